@@ -1,0 +1,44 @@
+import { test as base, expect, Page } from '@playwright/test';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export function isLoopback(address: string): boolean {
+  try {
+    const url = new URL(address);
+    if (url.protocol === 'data:' || url.protocol === 'blob:' || url.protocol === 'about:') return true;
+    return LOOPBACK_HOSTS.has(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+export const BACKEND = 'http://127.0.0.1:4200';
+
+/** Every test runs with requests off the loopback aborted and the back end reset. */
+export const test = base.extend<{ blockedRequests: string[] }>({
+  blockedRequests: [
+    async ({ context, request }, use) => {
+      const blocked: string[] = [];
+      await context.route(
+        (url) => !isLoopback(url.toString()),
+        (route) => {
+          blocked.push(route.request().url());
+          return route.abort('blockedbyclient');
+        },
+      );
+      await request.post(`${BACKEND}/__control/reset`);
+      await use(blocked);
+    },
+    { auto: true },
+  ],
+});
+
+/** Waits until the app has chosen its language, which happens before its first page. */
+export async function waitForAppStart(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const w = window as unknown as { __talvo?: { state?: { currentLang: () => string | null } } };
+    return !!w.__talvo?.state?.currentLang();
+  });
+}
+
+export { expect };

@@ -1,0 +1,48 @@
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import localeDe from '@angular/common/locales/de';
+import localeEn from '@angular/common/locales/en';
+import localeFr from '@angular/common/locales/fr';
+import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
+import {
+  LIBRARY_CONFIGURATION_PROVIDERS,
+  LISTE_CONTRATS_CONFIGURATION_PROVIDER,
+} from '../core/environment/library-configuration.providers';
+import { AppTranslateLoader } from '../core/language/app-translate-loader';
+import { initApp } from '../core/language/init-app';
+import { LanguageService } from '../core/language/language.service';
+import { PLATFORM_PROVIDERS } from '../core/platform/platform.providers';
+import { environment } from '../environments/environment';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { registerAppTestControl } from './test-host/app-test-control';
+
+@NgModule({
+  imports: [BrowserModule, AppRoutingModule, AppComponent],
+  providers: [
+    provideZoneChangeDetection(),
+    provideIonicAngular({ animated: false }),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideAppInitializer(() => initApp(inject(LanguageService))()),
+    { provide: APP_ENVIRONMENT, useValue: environment },
+    ...LIBRARY_CONFIGURATION_PROVIDERS,
+    LISTE_CONTRATS_CONFIGURATION_PROVIDER,
+    ...PLATFORM_PROVIDERS,
+    provideHttpClient(withInterceptorsFromDi()),
+    provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) }),
+    provideAppInitializer(registerAppTestControl),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {
+  constructor() {
+    registerLocaleData(localeFr, 'fr');
+    registerLocaleData(localeEn, 'en');
+    registerLocaleData(localeDe, 'de');
+  }
+}

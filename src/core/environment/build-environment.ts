@@ -1,0 +1,59 @@
+import { API_GATEWAY_PATHS } from './api-gateway';
+import { Environment, MonitoringSettings } from './environment.model';
+
+/** The deployment-specific part of the settings: hosts, secrets and store pages. */
+export interface DeploymentSettings {
+  production: boolean;
+  testControls: boolean;
+  gatewayUrl: string;
+  identityProviderOrigin: string;
+  userProfileOrigin: string;
+  oidcClientSecret: string;
+  portalUrl: string;
+  appStore: string;
+  playStore: string;
+  appCallback: string;
+  publicSiteUrl: string;
+  intranetOrigin: string;
+  serviceDeskUrl: string;
+  agentBackOfficeOrigin: string;
+  menuImagesUrl: string;
+  monitoring: MonitoringSettings;
+}
+
+/** Builds the settings record from the deployment's hosts and the fixed paths. */
+export function buildEnvironment(d: DeploymentSettings): Environment {
+  return {
+    production: d.production,
+    testControls: d.testControls,
+    url: d.gatewayUrl,
+    apiGw: API_GATEWAY_PATHS,
+    authentication: {
+      clientId: 'PELORA',
+      issuer: `${d.identityProviderOrigin}/form/oidc/`,
+      scope: 'openid profile email',
+      logoutUrl: `${d.identityProviderOrigin}/form/oidc/endsession`,
+      authBackUri: `${d.userProfileOrigin}/v1/user-profile`,
+    },
+    oidcClientSecret: d.oidcClientSecret,
+    wamDomain: d.identityProviderOrigin,
+    wzWebUrl: d.portalUrl,
+    wzWebCreateAccountUrl: `${d.portalUrl}/fr/login/creer-compte`,
+    appStore: d.appStore,
+    playStore: d.playStore,
+    appCallback: d.appCallback,
+    personResourceName: 'personnes',
+    translationResourceName: 'translation',
+    cgUrl: `${d.publicSiteUrl}/cg/cg.php?ref=`,
+    structuredFormsUrl: `${d.intranetOrigin}/structured-forms`,
+    derogationUrl: `${d.serviceDeskUrl}/derogation`,
+    nerloUrl: `${d.intranetOrigin}/nerlo`,
+    delfoUrl: `${d.intranetOrigin}/delfo`,
+    twebUrl: `${d.intranetOrigin}/tweb`,
+    syntheseUrl: `${d.agentBackOfficeOrigin}/consult/:nbClient/synthese`,
+    pravikDebranchementUrl: `${d.intranetOrigin}/pravik/debranchement`,
+    declarationDegatElectriqueUrl: `${d.agentBackOfficeOrigin}/degat-electrique`,
+    menuImagesUrl: d.menuImagesUrl,
+    monitoring: d.monitoring,
+  };
+}

@@ -1,0 +1,71 @@
+/** Gateway path of each back end, appended to the gateway base address. */
+export interface ApiGateway {
+  wz: string;
+  wzPublic: string;
+  redButton: string;
+  sante: string;
+  sigdoc: string;
+  vie: string;
+  translation: string;
+  person: string;
+  procuration: string;
+  fileTransfert: string;
+  situationsContracts: string;
+  sepaMandate: string;
+  ordonnancementAttestation: string;
+  address: string;
+  contracts: string;
+  leads: string;
+  intermediaire: string;
+  sinistre: string;
+  pravik: string;
+  encashment: string;
+}
+
+/** Settings of the authentication library. */
+export interface AuthenticationSettings {
+  clientId: string;
+  issuer: string;
+  scope: string;
+  logoutUrl: string;
+  authBackUri: string;
+}
+
+/** The end-user monitoring agent; empty values leave it unloaded. */
+export interface MonitoringSettings {
+  reportingUrl: string;
+  apiKey: string;
+  agentUrl: string;
+  allowedOrigins: string[];
+}
+
+export interface Environment {
+  production: boolean;
+  /** Exposes the test-control object on `window` (local build only). */
+  testControls: boolean;
+  url: string;
+  apiGw: ApiGateway;
+  authentication: AuthenticationSettings;
+  /** Secret of the app's own OpenID Connect client; belongs to the deployment. */
+  oidcClientSecret: string;
+  wamDomain: string;
+  wzWebUrl: string;
+  wzWebCreateAccountUrl: string;
+  appStore: string;
+  playStore: string;
+  appCallback: string;
+  personResourceName: string;
+  translationResourceName: string;
+  cgUrl: string;
+  structuredFormsUrl: string;
+  derogationUrl: string;
+  nerloUrl: string;
+  delfoUrl: string;
+  twebUrl: string;
+  syntheseUrl: string;
+  pravikDebranchementUrl: string;
+  declarationDegatElectriqueUrl: string;
+  /** Folder of the menu pictures menu-item-4 to menu-item-8. */
+  menuImagesUrl: string;
+  monitoring: MonitoringSettings;
+}

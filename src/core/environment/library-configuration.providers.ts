@@ -1,0 +1,118 @@
+import { Provider } from '@angular/core';
+import { AuthConfig } from '@libs/authentication';
+import { DetailsContratConfiguration } from '@libs/contract-detail';
+import { ListeContratsConfiguration } from '@libs/contract-list';
+import { SignatureConfiguration } from '@libs/e-signature';
+import { FileTransferConfiguration } from '@libs/file-input';
+import { HouseholdConfiguration } from '@libs/household';
+import { LifeConfiguration } from '@libs/life-contract';
+import { PersonneConfiguration } from '@libs/person';
+import { SecuriteSocialeConfiguration } from '@libs/social-security';
+import { APP_ENVIRONMENT } from './app-environment.token';
+import { Environment } from './environment.model';
+
+export function authConfigFactory(env: Environment, origin = window.location.origin): AuthConfig {
+  const appAddress = `${origin}/`;
+  return AuthConfig.of({
+    ...env.authentication,
+    postLogoutRedirectUri: appAddress,
+    redirectUri: appAddress,
+  });
+}
+
+export function householdConfigurationFactory(env: Environment): HouseholdConfiguration {
+  return HouseholdConfiguration.of(
+    env.apiGw.person,
+    env.apiGw.procuration,
+    env.wzWebCreateAccountUrl,
+    env.wzWebUrl,
+  );
+}
+
+export function signatureConfigurationFactory(env: Environment): SignatureConfiguration {
+  return SignatureConfiguration.of(
+    env.apiGw.sigdoc,
+    env.apiGw.person,
+    env.personResourceName,
+    env.apiGw.translation,
+    env.translationResourceName,
+  );
+}
+
+export function securiteSocialeConfigurationFactory(env: Environment): SecuriteSocialeConfiguration {
+  return SecuriteSocialeConfiguration.of(env.apiGw.ordonnancementAttestation, env.apiGw.fileTransfert);
+}
+
+export function detailsContratConfigurationFactory(env: Environment): DetailsContratConfiguration {
+  return DetailsContratConfiguration.of(
+    env.apiGw.situationsContracts,
+    env.apiGw.person,
+    env.apiGw.address,
+    env.apiGw.contracts,
+  );
+}
+
+export function fileTransferConfigurationFactory(env: Environment): FileTransferConfiguration {
+  return FileTransferConfiguration.of(env.apiGw.fileTransfert);
+}
+
+export function personneConfigurationFactory(env: Environment): PersonneConfiguration {
+  return PersonneConfiguration.of(env.apiGw.person, env.apiGw.address);
+}
+
+export function lifeConfigurationFactory(env: Environment): LifeConfiguration {
+  return LifeConfiguration.of(
+    env.apiGw.vie,
+    env.apiGw.person,
+    env.cgUrl,
+    env.apiGw.leads,
+    env.apiGw.intermediaire,
+    env.apiGw.fileTransfert,
+    env.structuredFormsUrl,
+  );
+}
+
+export function listeContratsConfigurationFactory(env: Environment): ListeContratsConfiguration {
+  const g = env.apiGw;
+  return ListeContratsConfiguration.of(
+    g.contracts,
+    g.procuration,
+    g.situationsContracts,
+    g.vie,
+    g.person,
+    env.structuredFormsUrl,
+    env.derogationUrl,
+    env.nerloUrl,
+    env.declarationDegatElectriqueUrl,
+    env.delfoUrl,
+    env.twebUrl,
+    g.leads,
+    g.fileTransfert,
+    g.address,
+    g.intermediaire,
+    g.pravik,
+    g.sinistre,
+    env.syntheseUrl,
+    env.pravikDebranchementUrl,
+  );
+}
+
+const deps = [APP_ENVIRONMENT];
+
+/** The eight library records bound in the app module, in the order they are bound there. */
+export const LIBRARY_CONFIGURATION_PROVIDERS: Provider[] = [
+  { provide: AuthConfig, useFactory: authConfigFactory, deps },
+  { provide: HouseholdConfiguration, useFactory: householdConfigurationFactory, deps },
+  { provide: SignatureConfiguration, useFactory: signatureConfigurationFactory, deps },
+  { provide: SecuriteSocialeConfiguration, useFactory: securiteSocialeConfigurationFactory, deps },
+  { provide: DetailsContratConfiguration, useFactory: detailsContratConfigurationFactory, deps },
+  { provide: FileTransferConfiguration, useFactory: fileTransferConfigurationFactory, deps },
+  { provide: PersonneConfiguration, useFactory: personneConfigurationFactory, deps },
+  { provide: LifeConfiguration, useFactory: lifeConfigurationFactory, deps },
+];
+
+export const LISTE_CONTRATS_CONFIGURATION_PROVIDER: Provider = {
+  provide: ListeContratsConfiguration,
+  useFactory: listeContratsConfigurationFactory,
+  deps,
+};

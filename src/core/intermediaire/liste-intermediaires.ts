@@ -1,0 +1,2 @@
+/** The client's agents, brokers and direct account. */
+export class ListeIntermediaires {}

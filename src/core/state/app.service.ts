@@ -1,0 +1,73 @@
+import { Injectable } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { Client } from '../client/client';
+import { ListeIntermediaires } from '../intermediaire/liste-intermediaires';
+import { NbDemandesSante } from './nb-demandes-sante';
+
+/** Receives the current user for the monitoring agent. */
+export interface MonitoringUserSink {
+  setUser(client: Client | null | undefined, account: string | undefined): void;
+}
+
+/** What many pages need after login: the client, intermediaries, counts, version and the bar flag. */
+@Injectable({ providedIn: 'root' })
+export class AppService {
+  versionNumber?: string;
+  versionCode?: string | number;
+  intermediaires?: ListeIntermediaires;
+  account?: string;
+  nbDemandesSante?: NbDemandesSante;
+
+  private readonly _client = new BehaviorSubject<Client | null>(null);
+  private readonly _displayNavbar = new BehaviorSubject<boolean>(false);
+  private _monitoring?: MonitoringUserSink;
+  private _currentClient: Client | null = null;
+
+  readonly client$: Observable<Client | null> = this._client.asObservable();
+  readonly displayNavbar$: Observable<boolean> = this._displayNavbar.asObservable();
+
+  /** Connects the monitoring agent that is told of each new client. */
+  connectMonitoring(sink: MonitoringUserSink): void {
+    this._monitoring = sink;
+  }
+
+  setClient(client: Client | null | undefined): void {
+    const current = client ?? null;
+    this._currentClient = current;
+    this._monitoring?.setUser(current, this.account);
+    this._client.next(current);
+  }
+
+  getClient(): Client | null {
+    return this._currentClient;
+  }
+
+  get client(): Client | null {
+    return this._currentClient;
+  }
+
+  getClientNumber(): string | number | undefined {
+    return this._currentClient?.numero ?? undefined;
+  }
+
+  getCurrentClientNumber(): string | number {
+    const numero = this._currentClient?.numero;
+    if (numero === undefined) {
+      throw new Error('getCurrentClientNumber called without a current client');
+    }
+    return numero;
+  }
+
+  hasDemandesSante(): boolean {
+    const nb = this.nbDemandesSante;
+    return !!nb && (nb.hasDemandesEnCours() || nb.hasDemandesTraitees());
+  }
+
+  get displayNavbar(): boolean {
+    return this._displayNavbar.value;
+  }
+
+  set displayNavbar(value: boolean) {
+    this._displayNavbar.next(value);
+  }
+}

@@ -1,0 +1,54 @@
+/**
+ * Test controls: hooks that end-to-end tests use to drive the browser stand-ins of the phone
+ * facilities. They exist only in the local build (`testControls` of the environment); in every
+ * other build `registerTestControl` does nothing and `readTestInit` gives nothing.
+ *
+ * Each control lives under `window.__talvo[name]` and is called from a test with
+ * `page.evaluate(() => window.__talvo.platform.setOnline(false))`.
+ * Settings needed before the app starts are given to `page.addInitScript` as
+ * `window.__talvoInit = { <name>: { ... } }`; the controls read them when they are created.
+ *
+ * Control `platform` (the browser stand-ins of src/core/platform/):
+ * - `setOnline(online: boolean | null)`: the network state reports this connection; `null`
+ *   follows the browser's own `navigator.onLine` again.
+ * - `failKeyValueStore(ops: Array<'get' | 'set' | 'remove' | 'keys'> | false)`: the listed
+ *   operations of the key-value store reject with an Error; `false` ends all failures.
+ * - `failSecureStore(fail: boolean)`: opening the secure store (and every operation of a store
+ *   already opened) rejects with an Error.
+ * - `setPreferredLanguageFailure(fail: boolean)`: asking for the preferred language rejects.
+ * - `resume()`: the app comes back to the foreground (the platform's resume event).
+ * - `showKeyboard(keyboardHeight?: number)` / `hideKeyboard()`: the keyboard events.
+ * - `calls()`: the calls made to the status bar, splash screen, screen orientation and
+ *   keyboard settings, in order, as `{ name, args }` records, for example
+ *   `{ name: 'statusBar.setBackgroundColor', args: ['#ffffff'] }`.
+ *
+ * Start settings of `platform` (`window.__talvoInit.platform`), all optional:
+ * `{ online: boolean, failKeyValueStore: Array<'get' | 'set' | 'remove' | 'keys'>,
+ *    failSecureStore: boolean, preferredLanguageFailure: boolean }`.
+ * The browser's language itself comes from the browser (Playwright's `locale` option).
+ */
+import { environment } from '../../environments/environment';
+
+declare global {
+  interface Window {
+    __talvo?: Record<string, object>;
+    __talvoInit?: Record<string, unknown>;
+  }
+}
+
+/** Publishes `api` as `window.__talvo[name]` in the local build; does nothing elsewhere. */
+export function registerTestControl(name: string, api: object): void {
+  if (!environment.testControls || typeof window === 'undefined') {
+    return;
+  }
+  window.__talvo ??= {};
+  window.__talvo[name] = api;
+}
+
+/** The start settings given to control `name` before the app started (local build only). */
+export function readTestInit(name: string): unknown {
+  if (!environment.testControls || typeof window === 'undefined') {
+    return undefined;
+  }
+  return window.__talvoInit?.[name];
+}

@@ -1,0 +1,21 @@
+import { buildEnvironment } from '../core/environment/build-environment';
+
+/** Settings of the local back end (see local-backend/). */
+export const environment = buildEnvironment({
+  production: true,
+  testControls: true,
+  gatewayUrl: 'http://127.0.0.1:4200/gw/',
+  identityProviderOrigin: 'http://127.0.0.1:4201',
+  userProfileOrigin: 'http://127.0.0.1:4200',
+  oidcClientSecret: 'local-demo-secret',
+  portalUrl: 'http://127.0.0.1:4200/portal',
+  appStore: 'http://127.0.0.1:4200/portal/stores/app-store',
+  playStore: 'http://127.0.0.1:4200/portal/stores/play-store?id=local.talvo.app',
+  appCallback: 'http://127.0.0.1:4200/app-callback',
+  publicSiteUrl: 'http://127.0.0.1:4200/portal/site',
+  intranetOrigin: 'http://127.0.0.1:4200/portal/intranet',
+  serviceDeskUrl: 'http://127.0.0.1:4200/portal/servicedesk',
+  agentBackOfficeOrigin: 'http://127.0.0.1:4200/portal/backoffice',
+  menuImagesUrl: 'assets/talvo-material/img/',
+  monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
+});

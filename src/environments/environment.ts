@@ -1,0 +1,24 @@
+import { buildEnvironment } from '../core/environment/build-environment';
+
+/**
+ * Production settings. Every host below is a placeholder of the deployment, which
+ * replaces this file (or its values) when it builds the app for its stores.
+ */
+export const environment = buildEnvironment({
+  production: true,
+  testControls: false,
+  gatewayUrl: 'https://api.deployment.invalid/',
+  identityProviderOrigin: 'https://login.deployment.invalid:443',
+  userProfileOrigin: 'https://api2.deployment.invalid',
+  oidcClientSecret: '',
+  portalUrl: 'https://portal.deployment.invalid',
+  appStore: 'https://apps.apple.com/app/deployment-invalid',
+  playStore: 'https://play.google.com/store/apps/details?id=invalid.deployment.app',
+  appCallback: 'zudedazari://dashboard',
+  publicSiteUrl: 'https://www.deployment.invalid',
+  intranetOrigin: 'https://intranet.deployment.invalid',
+  serviceDeskUrl: 'https://servicedesk.deployment.invalid',
+  agentBackOfficeOrigin: 'https://backoffice.deployment.invalid',
+  menuImagesUrl: 'https://static.deployment.invalid/img/',
+  monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
+});

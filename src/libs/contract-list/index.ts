@@ -1,0 +1,2 @@
+export { ListeContratsConfiguration } from './data-access/liste-contrats-configuration';
+export { LISTE_CONTRATS_TRANSLATIONS } from './i18n/liste-contrats.translations';

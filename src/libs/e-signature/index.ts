@@ -1,0 +1,2 @@
+export { SignatureConfiguration } from './data-access/signature-configuration';
+export { signatureTranslations } from './i18n/signature.translations';

@@ -1,0 +1,14 @@
+/** Addresses of the library's back ends, fixed when the app starts. */
+export class FileTransferConfiguration {
+  private constructor(
+    private readonly _endpoint: string,
+  ) {}
+
+  static of(endpoint: string): FileTransferConfiguration {
+    return Object.freeze(new FileTransferConfiguration(endpoint));
+  }
+
+  get endpoint(): string {
+    return this._endpoint;
+  }
+}

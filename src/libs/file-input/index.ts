@@ -1,0 +1,1 @@
+export { FileTransferConfiguration } from './data-access/file-transfer-configuration';

@@ -1,0 +1,8 @@
+import { TranslationTable } from '../../../core/language/translation-table';
+
+/** Texts of the library, by language. */
+export const householdTranslations: TranslationTable = {
+  fr: {},
+  en: {},
+  de: {},
+};

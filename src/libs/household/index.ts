@@ -1,0 +1,2 @@
+export { HouseholdConfiguration } from './data-access/household-configuration';
+export { householdTranslations } from './i18n/household.translations';

@@ -1,0 +1,19 @@
+/** Addresses of the library's back ends, fixed when the app starts. */
+export class PersonneConfiguration {
+  private constructor(
+    private readonly _personneEndpoint: string,
+    private readonly _kwoEndpoint: string,
+  ) {}
+
+  static of(personneEndpoint: string, kwoEndpoint: string): PersonneConfiguration {
+    return Object.freeze(new PersonneConfiguration(personneEndpoint, kwoEndpoint));
+  }
+
+  get personneEndpoint(): string {
+    return this._personneEndpoint;
+  }
+
+  get kwoEndpoint(): string {
+    return this._kwoEndpoint;
+  }
+}

@@ -1,0 +1,1 @@
+export { PersonneConfiguration } from './data-access/personne-configuration';
