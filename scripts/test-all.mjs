@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-const only = process.argv[2]; // "unit" or "e2e" to run one set
+const only = process.argv[2]; // "unit", "backend" or "e2e" to run one set
 mkdirSync('test-results', { recursive: true });
 
 function run(cmd, args, env = {}) {
@@ -28,7 +28,7 @@ function e2eCounts() {
 const lines = [];
 let failed = false;
 
-if (only !== 'e2e') {
+if (!only || only === 'unit') {
   rmSync('test-results/unit.json', { force: true });
   // A zone far from the app's own, so that no test depends on the machine's zone.
   const status = run('npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=test-results/unit.json'], {
@@ -41,7 +41,18 @@ if (only !== 'e2e') {
   lines.push(`unit: ${counts.passed} passed, ${counts.failed} failed`);
 }
 
-if (only !== 'unit') {
+if (!only || only === 'backend') {
+  const result = spawnSync('node', ['--test', '--test-reporter=tap', 'local-backend/'], { encoding: 'utf8' });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  const count = (name) => Number((result.stdout ?? '').match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
+  const counts = { passed: count('pass'), failed: count('fail') };
+  if (result.status !== 0 && counts.failed === 0) counts.failed = 1;
+  failed ||= result.status !== 0;
+  lines.push(`backend: ${counts.passed} passed, ${counts.failed} failed`);
+}
+
+if (!only || only === 'e2e') {
   rmSync('test-results/e2e.json', { force: true });
   let status = run('npx', ['ng', 'build', '--configuration', 'local']);
   if (status === 0) status = run('npx', ['playwright', 'test']);

@@ -13,6 +13,7 @@ export function registerAppTestControl(): void {
     dateLocale: () => getDateLocale(),
     timeZone: () => getDefaultTimeZone(),
     rawStore: (key: string) => storage.getThrough(key),
+    setRawStore: (key: string, value: unknown) => storage.setThrough(key, value),
     storeKeys: () => storage.keys(),
   });
 }
