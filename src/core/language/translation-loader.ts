@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, Injector, Type } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
 import { TranslateLoader } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { flattenTranslations } from './flatten-translations';
@@ -18,7 +18,7 @@ export function joinTranslations(tables: readonly TranslationTable[], lang: stri
 }
 
 /** A loader class for the translation service over an ordered list of tables. */
-export function TranslationLoaderMixin(tables: readonly TranslationTable[]): Type<TranslateLoader> {
+export function TranslationLoaderMixin(tables: readonly TranslationTable[]) {
   @Injectable()
   class TablesTranslateLoader implements TranslateLoader {
     getTranslation(lang: string): Observable<FlatTranslations> {

@@ -6,5 +6,6 @@ import { CapacitorAppVersion } from './capacitor-app-version';
 
 export const APP_VERSION_PROVIDER: Provider = {
   provide: APP_VERSION,
-  useFactory: (): AppVersion => (Capacitor.isNativePlatform() ? inject(CapacitorAppVersion) : inject(BrowserAppVersion)),
+  useFactory: (): AppVersion =>
+    Capacitor.isNativePlatform() ? inject(CapacitorAppVersion) : inject(BrowserAppVersion),
 };

@@ -6,5 +6,6 @@ import { SECURE_STORE, SecureStore } from './secure-store';
 
 export const SECURE_STORE_PROVIDER: Provider = {
   provide: SECURE_STORE,
-  useFactory: (): SecureStore => (Capacitor.isNativePlatform() ? inject(CapacitorSecureStore) : inject(BrowserSecureStore)),
+  useFactory: (): SecureStore =>
+    Capacitor.isNativePlatform() ? inject(CapacitorSecureStore) : inject(BrowserSecureStore),
 };

@@ -14,7 +14,7 @@ export class AuthConfig {
   private constructor(private readonly _values: Readonly<AuthConfigValues>) {}
 
   static of(values: AuthConfigValues): AuthConfig {
-    return Object.freeze(new AuthConfig(Object.freeze({ ...values })));
+    return Object.freeze(new AuthConfig(Object.freeze({ ...values }))) as AuthConfig;
   }
 
   get clientId(): string {

@@ -13,7 +13,9 @@ export class DetailsContratConfiguration {
     adressesApiUrl: string,
     contratsApiUrl: string,
   ): DetailsContratConfiguration {
-    return Object.freeze(new DetailsContratConfiguration(situationsContratsApiUrl, personnesApiUrl, adressesApiUrl, contratsApiUrl));
+    return Object.freeze(
+      new DetailsContratConfiguration(situationsContratsApiUrl, personnesApiUrl, adressesApiUrl, contratsApiUrl),
+    ) as DetailsContratConfiguration;
   }
 
   get situationsContratsEndPoint(): string {

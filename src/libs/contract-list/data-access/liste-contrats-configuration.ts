@@ -43,7 +43,29 @@ export class ListeContratsConfiguration {
     urlSynthese: string,
     urlDebranchementPravik: string,
   ): ListeContratsConfiguration {
-    return Object.freeze(new ListeContratsConfiguration(urlApiContract, urlApiProcuration, urlApiSituationContract, urlApiLifeContract, urlApiRefClient, urlStructuredForms, urlDerogation, urlNerlo, urlDeclarationDE, urlDelfo, urlTweb, urlApiLeads, urlApiFileTransfer, urlApiAddress, intermediaireUrl, urlApiPravik, urlSinistreAuto, urlSynthese, urlDebranchementPravik));
+    return Object.freeze(
+      new ListeContratsConfiguration(
+        urlApiContract,
+        urlApiProcuration,
+        urlApiSituationContract,
+        urlApiLifeContract,
+        urlApiRefClient,
+        urlStructuredForms,
+        urlDerogation,
+        urlNerlo,
+        urlDeclarationDE,
+        urlDelfo,
+        urlTweb,
+        urlApiLeads,
+        urlApiFileTransfer,
+        urlApiAddress,
+        intermediaireUrl,
+        urlApiPravik,
+        urlSinistreAuto,
+        urlSynthese,
+        urlDebranchementPravik,
+      ),
+    ) as ListeContratsConfiguration;
   }
 
   get urlApiContract(): string {

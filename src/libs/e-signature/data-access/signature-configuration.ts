@@ -15,7 +15,15 @@ export class SignatureConfiguration {
     translationBaseUrl: string,
     translationResourceName: string,
   ): SignatureConfiguration {
-    return Object.freeze(new SignatureConfiguration(sigdocApiEndpoint, refPersonneBaseUrl, refPersonneResourceName, translationBaseUrl, translationResourceName));
+    return Object.freeze(
+      new SignatureConfiguration(
+        sigdocApiEndpoint,
+        refPersonneBaseUrl,
+        refPersonneResourceName,
+        translationBaseUrl,
+        translationResourceName,
+      ),
+    ) as SignatureConfiguration;
   }
 
   get sigdocApiEndpoint(): string {

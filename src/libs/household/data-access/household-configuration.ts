@@ -13,7 +13,14 @@ export class HouseholdConfiguration {
     urlCreateAccount: string,
     urlAccessWithAccount: string,
   ): HouseholdConfiguration {
-    return Object.freeze(new HouseholdConfiguration(referentielPersonneApiEndpoint, procurationApiEndpoint, urlCreateAccount, urlAccessWithAccount));
+    return Object.freeze(
+      new HouseholdConfiguration(
+        referentielPersonneApiEndpoint,
+        procurationApiEndpoint,
+        urlCreateAccount,
+        urlAccessWithAccount,
+      ),
+    ) as HouseholdConfiguration;
   }
 
   get referentielPersonneApiEndpoint(): string {

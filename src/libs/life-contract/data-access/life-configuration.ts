@@ -19,7 +19,17 @@ export class LifeConfiguration {
     urlfileTransfert: string,
     urlStructuredForms: string,
   ): LifeConfiguration {
-    return Object.freeze(new LifeConfiguration(lifeApiEndpoint, personApiEndpoint, cgUrl, urlApiLeads, urlIntermediaire, urlfileTransfert, urlStructuredForms));
+    return Object.freeze(
+      new LifeConfiguration(
+        lifeApiEndpoint,
+        personApiEndpoint,
+        cgUrl,
+        urlApiLeads,
+        urlIntermediaire,
+        urlfileTransfert,
+        urlStructuredForms,
+      ),
+    ) as LifeConfiguration;
   }
 
   get lifeApiEndpoint(): string {

@@ -6,7 +6,7 @@ export class PersonneConfiguration {
   ) {}
 
   static of(personneEndpoint: string, kwoEndpoint: string): PersonneConfiguration {
-    return Object.freeze(new PersonneConfiguration(personneEndpoint, kwoEndpoint));
+    return Object.freeze(new PersonneConfiguration(personneEndpoint, kwoEndpoint)) as PersonneConfiguration;
   }
 
   get personneEndpoint(): string {

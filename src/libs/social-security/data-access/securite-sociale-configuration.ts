@@ -6,7 +6,9 @@ export class SecuriteSocialeConfiguration {
   ) {}
 
   static of(ordonnancementAttestationApiUrl: string, fileTransferApiUrl: string): SecuriteSocialeConfiguration {
-    return Object.freeze(new SecuriteSocialeConfiguration(ordonnancementAttestationApiUrl, fileTransferApiUrl));
+    return Object.freeze(
+      new SecuriteSocialeConfiguration(ordonnancementAttestationApiUrl, fileTransferApiUrl),
+    ) as SecuriteSocialeConfiguration;
   }
 
   get ordonnancementAttestationApiEndpoint(): string {

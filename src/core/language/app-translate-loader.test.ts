@@ -1,0 +1,32 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AppTranslateLoader } from './app-translate-loader';
+
+describe('the app loader under the translation service', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) })],
+    });
+  });
+
+  it.each([
+    ['fr', 'annuler', 'Annuler'],
+    ['en', 'annuler', 'Cancel'],
+    ['de', 'annuler', 'Abbrechen'],
+    ['fr', 'liaison.heure', ' à '],
+    ['en', 'liaison.heure', ' to '],
+    ['de', 'liaison.heure', ' bis '],
+  ])('gives in %s the text of %s', async (lang, key, text) => {
+    const translate = TestBed.inject(TranslateService);
+    await firstValueFrom(translate.use(lang));
+    expect(translate.instant(key)).toBe(text);
+  });
+
+  it('shows a missing key as the key itself, with no fallback language', async () => {
+    const translate = TestBed.inject(TranslateService);
+    await firstValueFrom(translate.use('de'));
+    expect(translate.instant('cle.inconnue')).toBe('cle.inconnue');
+  });
+});
