@@ -26,7 +26,13 @@ for (const file of initial) {
   gzip += gzipSync(bytes, { level: 9 }).length;
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
 const server = createServer((req, res) => {
   const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
   let file = join(DIST, path);
@@ -44,13 +50,18 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: CH
 const samples = [];
 for (let i = 0; i < RUNS; i++) {
   const context = await browser.newContext();
-  await context.route((url) => !url.toString().startsWith(origin), (route) => route.abort());
+  await context.route(
+    (url) => !url.toString().startsWith(origin),
+    (route) => route.abort(),
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(origin, { waitUntil: 'commit' });
   const fcp = await page
-    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, { timeout: 20000 })
+    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, {
+      timeout: 20000,
+    })
     .then((h) => h.jsonValue())
     .catch(() => null);
   if (fcp !== null) samples.push(fcp);
@@ -61,7 +72,9 @@ server.close();
 
 samples.sort((a, b) => a - b);
 const median = samples.length ? samples[Math.floor(samples.length / 2)] : null;
-console.log(`initial bundle: ${(raw / 1024).toFixed(1)} kB raw, ${(gzip / 1024).toFixed(1)} kB gzip (${initial.length} files)`);
+console.log(
+  `initial bundle: ${(raw / 1024).toFixed(1)} kB raw, ${(gzip / 1024).toFixed(1)} kB gzip (${initial.length} files)`,
+);
 console.log(
   median === null
     ? 'first contentful paint: none within 20 s'

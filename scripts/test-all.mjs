@@ -15,7 +15,10 @@ function unitCounts() {
   const file = 'test-results/unit.json';
   if (!existsSync(file)) return null;
   const report = JSON.parse(readFileSync(file, 'utf8'));
-  return { passed: report.numPassedTests ?? 0, failed: (report.numFailedTests ?? 0) + (report.numFailedTestSuites ?? 0) };
+  return {
+    passed: report.numPassedTests ?? 0,
+    failed: (report.numFailedTests ?? 0) + (report.numFailedTestSuites ?? 0),
+  };
 }
 
 function e2eCounts() {
@@ -31,10 +34,14 @@ let failed = false;
 if (!only || only === 'unit') {
   rmSync('test-results/unit.json', { force: true });
   // A zone far from the app's own, so that no test depends on the machine's zone.
-  const status = run('npx', ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=test-results/unit.json'], {
-    NO_COLOR: '1',
-    TZ: 'America/Santiago',
-  });
+  const status = run(
+    'npx',
+    ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=test-results/unit.json'],
+    {
+      NO_COLOR: '1',
+      TZ: 'America/Santiago',
+    },
+  );
   const counts = unitCounts() ?? { passed: 0, failed: 1 };
   if (status !== 0 && counts.failed === 0) counts.failed = 1;
   failed ||= status !== 0 || counts.failed > 0;

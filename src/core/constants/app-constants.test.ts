@@ -25,7 +25,11 @@ describe('navigation tabs', () => {
   });
 
   it('marks portal tabs with an empty route and their portal path', () => {
-    expect(TAB_DOCUMENTS.redirectTo).toEqual({ route: '', isWZWeb: true, externalLinkOptions: { route: '/fr/documents' } });
+    expect(TAB_DOCUMENTS.redirectTo).toEqual({
+      route: '',
+      isWZWeb: true,
+      externalLinkOptions: { route: '/fr/documents' },
+    });
     expect(TAB_URGENCE.redirectTo).toEqual({ route: '', isWZWeb: false });
     expect(TAB_CONTRATS.redirectTo.externalLinkOptions).toBeUndefined();
   });

@@ -21,12 +21,7 @@ export function authConfigFactory(env: Environment, origin = window.location.ori
 }
 
 export function householdConfigurationFactory(env: Environment): HouseholdConfiguration {
-  return HouseholdConfiguration.of(
-    env.apiGw.person,
-    env.apiGw.procuration,
-    env.wzWebCreateAccountUrl,
-    env.wzWebUrl,
-  );
+  return HouseholdConfiguration.of(env.apiGw.person, env.apiGw.procuration, env.wzWebCreateAccountUrl, env.wzWebUrl);
 }
 
 export function signatureConfigurationFactory(env: Environment): SignatureConfiguration {

@@ -54,13 +54,16 @@ describe('LanguageService start-up choice', () => {
     [{ phone: 'lb-LU' }, 'fr', 'fr'],
     [{ phone: 'DE-de' }, 'fr', 'fr'],
     [{ phone: new Error('no language') }, 'fr', 'fr'],
-  ] as [Options, string, string][])('on a first launch with %o chooses %s and stores %s', async (options, lang, stored) => {
-    const { data, translate, language } = setUp(options);
-    await initApp(language)();
-    expect(translate.getCurrentLang()).toBe(lang);
-    expect(getDateLocale()).toBe(lang);
-    expect(data.get('LANG')).toBe(stored);
-  });
+  ] as [Options, string, string][])(
+    'on a first launch with %o chooses %s and stores %s',
+    async (options, lang, stored) => {
+      const { data, translate, language } = setUp(options);
+      await initApp(language)();
+      expect(translate.getCurrentLang()).toBe(lang);
+      expect(getDateLocale()).toBe(lang);
+      expect(data.get('LANG')).toBe(stored);
+    },
+  );
 
   it('uses the stored choice without asking the phone', async () => {
     const { preferred, translate, language } = setUp({ stored: 'en', phone: 'fr-FR' });

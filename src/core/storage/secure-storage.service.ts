@@ -33,11 +33,19 @@ export class SecureStorageService {
   }
 
   set(key: string, value: string): Promise<void> {
-    return this.withFallback(key, (s) => s.set(key, value), () => this._localStorage.setThrough(key, value));
+    return this.withFallback(
+      key,
+      (s) => s.set(key, value),
+      () => this._localStorage.setThrough(key, value),
+    );
   }
 
   remove(key: string): Promise<void> {
-    return this.withFallback(key, (s) => s.remove(key), () => this._localStorage.removeThrough(key));
+    return this.withFallback(
+      key,
+      (s) => s.remove(key),
+      () => this._localStorage.removeThrough(key),
+    );
   }
 
   async keys(): Promise<string[]> {

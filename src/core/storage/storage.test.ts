@@ -87,7 +87,14 @@ describe('LocalStorageService clearing', () => {
 
   it('clearAll removes only the raw copies of the secure keys', async () => {
     const { plain, local } = setUp();
-    for (const k of ['LANG', 'activebiometric', 'tokensencrypt', 'USER_INFO', 'TALVO--NUMERO_URGENCE', 'TALVO-CLIENT-ID-1-http://a']) {
+    for (const k of [
+      'LANG',
+      'activebiometric',
+      'tokensencrypt',
+      'USER_INFO',
+      'TALVO--NUMERO_URGENCE',
+      'TALVO-CLIENT-ID-1-http://a',
+    ]) {
       plain.data.set(k, 'v');
     }
     await local.clearAll();
