@@ -1,0 +1,37 @@
+// Stand-in pages of the client web portal, opened by the app in its in-app browser.
+import express from 'express';
+
+import { escapeHtml, htmlPage } from '../html-page.mjs';
+
+function queryOf(req) {
+  const at = req.originalUrl.indexOf('?');
+  return at === -1 ? '' : req.originalUrl.slice(at + 1);
+}
+
+function closePage(req, res) {
+  res.type('html').send(
+    htmlPage({
+      title: 'Portail client',
+      bodyHtml: '<h1>Portail client</h1>\n<p>Page de fermeture.</p>',
+    }),
+  );
+}
+
+function portalPage(req, res) {
+  const query = queryOf(req);
+  const bodyHtml = [
+    '<h1>Portail client</h1>',
+    `<p>Page : <code data-portal-path>${escapeHtml(req.path)}</code></p>`,
+    `<p>Paramètres : <code data-portal-query>${escapeHtml(query)}</code></p>`,
+    '<p><a href="/portal/close">Fermer</a></p>',
+  ].join('\n');
+  const lang = /^[a-z]{2}$/.test(req.params.lang) ? req.params.lang : 'fr';
+  res.type('html').send(htmlPage({ title: 'Portail client', bodyHtml, lang }));
+}
+
+export function portalRouter() {
+  const portal = express.Router();
+  portal.get('/close', closePage);
+  portal.get(['/:lang', '/:lang/*rest'], portalPage);
+  return portal;
+}

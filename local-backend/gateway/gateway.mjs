@@ -1,0 +1,32 @@
+// The API gateway under /gw/: one route module per back end, each mounted at its gateway path.
+// A module exports `backEnd` (its gateway path, e.g. "wz-public" or "v1/situations-contrats") and
+// `register(router, { sendFixture })`, where `sendFixture(req, res, resourcePath)` answers with the
+// fixture of the scenario's client.
+import express from 'express';
+
+import { FIXTURES_ROOT, fixtureSender } from './fixtures.mjs';
+import { scenarioMiddleware } from './scenario-middleware.mjs';
+import * as wz from './wz.mjs';
+import * as wzPublic from './wz-public.mjs';
+
+export const BACK_ENDS = [wzPublic, wz];
+
+export function gatewayRouter({ scenarios, requestLog, backEnds = BACK_ENDS, fixturesRoot = FIXTURES_ROOT }) {
+  const gateway = express.Router();
+  gateway.use(scenarioMiddleware({ scenarios, requestLog }));
+
+  for (const module of backEnds) {
+    const router = express.Router();
+    module.register(router, { sendFixture: fixtureSender(module.backEnd, fixturesRoot) });
+    gateway.use(`/${module.backEnd}`, router);
+  }
+
+  gateway.use((req, res) => {
+    res.status(404).json({ message: `No local answer for ${req.method} ${req.originalUrl}` });
+  });
+  gateway.use((error, req, res, _next) => {
+    const status = Number.isInteger(error.status) && error.status >= 400 ? error.status : 500;
+    res.status(status).json({ message: error.message });
+  });
+  return gateway;
+}
