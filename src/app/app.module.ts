@@ -3,16 +3,29 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import localeDe from '@angular/common/locales/de';
 import localeEn from '@angular/common/locales/en';
 import localeFr from '@angular/common/locales/fr';
-import { inject, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import {
+  DOCUMENT,
+  ErrorHandler,
+  inject,
+  NgModule,
+  provideAppInitializer,
+  provideEnvironmentInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { ListeContratsModule } from '@libs/contract-list';
 import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
 import {
   LIBRARY_CONFIGURATION_PROVIDERS,
   LISTE_CONTRATS_CONFIGURATION_PROVIDER,
 } from '../core/environment/library-configuration.providers';
+import { GlobalErrorHandler } from '../core/errors/global-error-handler';
+import { loadMonitoringAgent } from '../core/errors/monitoring-agent';
+import { APP_HTTP_INTERCEPTOR_PROVIDER } from '../core/http/app-http-interceptor.provider';
+import { AuthenticationStepsPlaceholderModule } from '../core/http/authentication-steps-placeholder.module';
 import { AppTranslateLoader } from '../core/language/app-translate-loader';
 import { initApp } from '../core/language/init-app';
 import { LanguageService } from '../core/language/language.service';
@@ -23,12 +36,16 @@ import { AppRoutingModule } from './app-routing.module';
 import { registerAppTestControl } from './test-host/app-test-control';
 
 @NgModule({
-  imports: [BrowserModule, AppRoutingModule, AppComponent],
+  // Request steps run in the order their modules are imported, the app module's own last:
+  // the authentication steps, the contract list library's language step, then the app's.
+  imports: [BrowserModule, AppRoutingModule, AppComponent, AuthenticationStepsPlaceholderModule, ListeContratsModule],
   providers: [
     provideZoneChangeDetection(),
     provideIonicAngular({ animated: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(() => initApp(inject(LanguageService))()),
+    APP_HTTP_INTERCEPTOR_PROVIDER,
+    { provide: ErrorHandler, useClass: GlobalErrorHandler },
     { provide: APP_ENVIRONMENT, useValue: environment },
     ...LIBRARY_CONFIGURATION_PROVIDERS,
     LISTE_CONTRATS_CONFIGURATION_PROVIDER,
@@ -36,6 +53,7 @@ import { registerAppTestControl } from './test-host/app-test-control';
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) }),
     provideAppInitializer(registerAppTestControl),
+    provideEnvironmentInitializer(() => loadMonitoringAgent(inject(APP_ENVIRONMENT).monitoring, inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],
 })

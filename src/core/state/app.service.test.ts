@@ -1,4 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { Client } from '../client/client';
+import { InstanaService } from '../errors/instana.service';
 import { AppService } from './app.service';
 import { NbDemandesSante } from './nb-demandes-sante';
 
@@ -6,11 +8,15 @@ function client(numero: string): Client {
   return Object.assign(new Client(), { numero });
 }
 
+function appService(setUser = vi.fn()): AppService {
+  TestBed.configureTestingModule({ providers: [{ provide: InstanaService, useValue: { setUser } }] });
+  return TestBed.inject(AppService);
+}
+
 describe('AppService', () => {
   it('publishes the client to watchers and hands it with the account to monitoring', () => {
-    const app = new AppService();
     const setUser = vi.fn();
-    app.connectMonitoring({ setUser });
+    const app = appService(setUser);
     app.account = 'jdoe';
     const seen: (Client | null)[] = [];
     app.client$.subscribe((c) => seen.push(c));
@@ -34,13 +40,13 @@ describe('AppService', () => {
     [new NbDemandesSante(0, 3), true],
     [new NbDemandesSante(1, 0), true],
   ])('hasDemandesSante with %o is %s', (nb, expected) => {
-    const app = new AppService();
+    const app = appService();
     app.nbDemandesSante = nb;
     expect(app.hasDemandesSante()).toBe(expected);
   });
 
   it('gives the navigation-bar flag at once to a new watcher', () => {
-    const app = new AppService();
+    const app = appService();
     app.displayNavbar = true;
     let last: boolean | undefined;
     app.displayNavbar$.subscribe((v) => (last = v));

@@ -1,13 +1,9 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { Client } from '../client/client';
+import { InstanaService } from '../errors/instana.service';
 import { ListeIntermediaires } from '../intermediaire/liste-intermediaires';
 import { NbDemandesSante } from './nb-demandes-sante';
-
-/** Receives the current user for the monitoring agent. */
-export interface MonitoringUserSink {
-  setUser(client: Client | null | undefined, account: string | undefined): void;
-}
 
 /** What many pages need after login: the client, intermediaries, counts, version and the bar flag. */
 @Injectable({ providedIn: 'root' })
@@ -18,23 +14,18 @@ export class AppService {
   account?: string;
   nbDemandesSante?: NbDemandesSante;
 
+  private readonly _instanaService = inject(InstanaService);
   private readonly _client = new BehaviorSubject<Client | null>(null);
   private readonly _displayNavbar = new BehaviorSubject<boolean>(false);
-  private _monitoring?: MonitoringUserSink;
   private _currentClient: Client | null = null;
 
   readonly client$: Observable<Client | null> = this._client.asObservable();
   readonly displayNavbar$: Observable<boolean> = this._displayNavbar.asObservable();
 
-  /** Connects the monitoring agent that is told of each new client. */
-  connectMonitoring(sink: MonitoringUserSink): void {
-    this._monitoring = sink;
-  }
-
   setClient(client: Client | null | undefined): void {
     const current = client ?? null;
     this._currentClient = current;
-    this._monitoring?.setUser(current, this.account);
+    this._instanaService.setUser(current, this.account);
     this._client.next(current);
   }
 

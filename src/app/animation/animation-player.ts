@@ -1,0 +1,27 @@
+import { InjectionToken } from '@angular/core';
+
+/** The record of one vector animation in the Lottie JSON format. */
+export type AnimationRecord = object;
+
+export interface AnimationLoadOptions {
+  container: Element;
+  renderer: 'svg';
+  loop: boolean;
+  autoplay: boolean;
+  name: string;
+  animationData: AnimationRecord;
+  rendererSettings: { preserveAspectRatio: string };
+}
+
+/** What the animation view needs of the vector-animation player. */
+export interface AnimationPlayer {
+  loadAnimation(options: AnimationLoadOptions): unknown;
+  /** Destroys every animation registered under `name`. */
+  destroy(name: string): void;
+}
+
+/** Loads the player on first use, so that it stays out of the start bundle. */
+export const ANIMATION_PLAYER = new InjectionToken<() => Promise<AnimationPlayer>>('AnimationPlayerLoader', {
+  providedIn: 'root',
+  factory: () => () => import('lottie-web').then((m) => m.default as unknown as AnimationPlayer),
+});

@@ -1,0 +1,63 @@
+import { Component, ElementRef, inject, Input, OnChanges, OnDestroy, viewChild } from '@angular/core';
+import { ANIMATION_PLAYER, AnimationPlayer, AnimationRecord } from './animation-player';
+
+/** Plays vector animations, drawn as SVG, in a drawing area of the given size. */
+@Component({
+  selector: 'animation',
+  template: `<div
+    #area
+    class="animation-area"
+    [style.height.px]="height ?? null"
+    [style.width.px]="width ?? null"
+  ></div>`,
+  styles: ':host { display: block; } .animation-area { overflow: hidden; }',
+})
+export class AnimationComponent implements OnChanges, OnDestroy {
+  private readonly _loadPlayer = inject(ANIMATION_PLAYER);
+  private readonly _area = viewChild.required<ElementRef<HTMLElement>>('area');
+  private _player?: AnimationPlayer;
+  private _destroyed = false;
+  private _generation = 0;
+
+  @Input() animation?: AnimationRecord | AnimationRecord[];
+  @Input() height?: number;
+  @Input() width?: number;
+  @Input() loop = false;
+  @Input() name = 'animation';
+
+  ngOnChanges(): void {
+    const generation = ++this._generation;
+    this._loadPlayer().then(
+      (player) => {
+        if (this._destroyed || generation !== this._generation) {
+          return;
+        }
+        this._player = player;
+        this.play(player);
+      },
+      (failure: unknown) => console.error('Animation player unavailable', failure),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this._destroyed = true;
+    this._player?.destroy(this.name);
+  }
+
+  private play(player: AnimationPlayer): void {
+    player.destroy(this.name);
+    const records = Array.isArray(this.animation) ? this.animation : this.animation ? [this.animation] : [];
+    for (const record of records) {
+      player.loadAnimation({
+        container: this._area().nativeElement,
+        renderer: 'svg',
+        loop: this.loop,
+        autoplay: true,
+        name: this.name,
+        // The player writes into the data it is given; each start gets its own copy.
+        animationData: structuredClone(record),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+    }
+  }
+}

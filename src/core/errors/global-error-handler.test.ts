@@ -1,0 +1,81 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { AlertModalComponent } from '../../shared/modal/alert-modal/alert-modal.component';
+import { ModalRefusal } from '../modal/modal-refusal';
+import { ModalService } from '../modal/modal.service';
+import { ErrorsService } from './errors.service';
+import { failureMessage, GlobalErrorHandler } from './global-error-handler';
+import { InstanaService } from './instana.service';
+
+function setUp(create = vi.fn(() => Promise.resolve({}))) {
+  const sendError = vi.fn();
+  const logError = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      GlobalErrorHandler,
+      { provide: ErrorsService, useValue: { sendError } },
+      { provide: InstanaService, useValue: { logError } },
+      { provide: ModalService, useValue: { create } },
+    ],
+  });
+  const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  return { handler: TestBed.inject(GlobalErrorHandler), sendError, logError, create, consoleError };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('GlobalErrorHandler', () => {
+  it('writes the failure and its message, reports it, hands it to monitoring and shows the technical-error modal', () => {
+    const { handler, sendError, logError, create, consoleError } = setUp();
+    const failure = new TypeError('x is undefined');
+
+    handler.handleError(failure);
+
+    expect(consoleError.mock.calls).toEqual([[failure], ['x is undefined']]);
+    expect(sendError).toHaveBeenCalledWith('x is undefined', 'N/A', 'Erreur JS', 'Pelora');
+    expect(logError).toHaveBeenCalledWith(failure);
+    expect(create).toHaveBeenCalledWith(AlertModalComponent, {
+      title: 'erreur.technique.title',
+      message: 'erreur.technique.message',
+      dismiss: 'Ok',
+    });
+  });
+
+  it('does not report an HTTP failure, but still writes, monitors and shows the modal', () => {
+    const { handler, sendError, logError, create } = setUp();
+    const failure = new HttpErrorResponse({ status: 500, url: 'https://api.example.test/wz/x' });
+
+    handler.handleError(failure);
+
+    expect(failure.message).toMatch(/^Http failure/);
+    expect(sendError).not.toHaveBeenCalled();
+    expect(logError).toHaveBeenCalledWith(failure);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the refusal when a modal is already showing', async () => {
+    const { handler, sendError } = setUp(vi.fn(() => Promise.reject(new ModalRefusal('busy'))));
+    handler.handleError(new Error('second'));
+    await Promise.resolve();
+    expect(sendError).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the rejection out of an unhandled promise failure, and ignores modal refusals', () => {
+    const { handler, sendError, create } = setUp();
+    const rejection = new Error('inner');
+    handler.handleError(Object.assign(new Error('Uncaught (in promise): inner'), { rejection }));
+    expect(sendError).toHaveBeenCalledWith('inner', 'N/A', 'Erreur JS', 'Pelora');
+
+    handler.handleError(Object.assign(new Error('Uncaught (in promise)'), { rejection: new ModalRefusal('busy') }));
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a text', 'plain text', 'plain text'],
+    ['an error without message', new RangeError(''), 'RangeError'],
+    ['a record with a message', { message: 'from a record' }, 'from a record'],
+    ['nothing', undefined, 'undefined'],
+  ])('describes %s', (_, failure, expected) => {
+    expect(failureMessage(failure)).toBe(expected);
+  });
+});

@@ -1,0 +1,176 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { inject, Injectable, Injector } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, defer, finalize, from, Observable, of, switchMap, tap, throwError, timeout } from 'rxjs';
+import { AuthService } from '../../session/auth/auth.service';
+import { AppConstants } from '../constants/app-constants';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
+import { InstanaService } from '../errors/instana.service';
+import { CANAL_APP } from '../language/language.constants';
+import { NotificationContent } from '../notification/notification-content';
+import { NotificationService } from '../notification/notification.service';
+import { GlobalSpinnerService } from '../spinner/global-spinner.service';
+import { AppService } from '../state/app.service';
+import { EXPIRING_AT } from './expiring-at';
+import { HttpAnswerStore } from './http-answer-store';
+import { requestTimeout, TIMEOUT_HEADER } from './http-request-markers';
+import { originOf, prepareUrl } from './prepare-url';
+
+/**
+ * The app's own request step, last before the network: the app's headers and full address,
+ * the time-out, the global spinner for marked requests, and the logged-in client's stored GET
+ * answers (reused while a caller-given expiry lasts, and in place of a failed answer).
+ */
+@Injectable()
+export class AppHttpInterceptor implements HttpInterceptor {
+  private readonly _appService = inject(AppService);
+  private readonly _globalSpinnerService = inject(GlobalSpinnerService);
+  private readonly _answerStore = inject(HttpAnswerStore);
+  private readonly _notificationService = inject(NotificationService);
+  private readonly _environment = inject(APP_ENVIRONMENT);
+  private readonly _injector = inject(Injector);
+
+  /** The offline notice has been shown since the last answer of status 200. */
+  showNotifConnection = false;
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const withLoader = !!request.headers.get(AppConstants.APP_LOADER_HEADER);
+    const prepared = this.isLeftUnchanged(request.url) ? request : this.prepare(request);
+    const expiringAt = prepared.headers.get(EXPIRING_AT);
+    if (!expiringAt) {
+      return this.doRequest(prepared, next, withLoader);
+    }
+    const url = prepared.urlWithParams;
+    return defer(async () =>
+      (await this._answerStore.isUnexpired(url)) ? this._answerStore.readAnswer(url) : null,
+    ).pipe(
+      switchMap((stored) =>
+        stored ? of(this.storedAnswer(stored)) : this.doRequest(prepared, next, withLoader, expiringAt),
+      ),
+    );
+  }
+
+  /** Requests to the identity provider and for translation files keep their headers and address. */
+  private isLeftUnchanged(url: string): boolean {
+    return this.isIdentityProviderUrl(url) || url.includes('i18n');
+  }
+
+  private isIdentityProviderUrl(url: string): boolean {
+    const wamDomain = this._environment.wamDomain;
+    return !!wamDomain && url.includes(wamDomain);
+  }
+
+  private prepare(request: HttpRequest<unknown>): HttpRequest<unknown> {
+    const accessToken = this._injector.get(AuthService).getAccessToken();
+    const url = prepareUrl(request.url, {
+      baseUrl: this._environment.url,
+      privatePath: this._environment.apiGw.wz,
+      publicPath: this._environment.apiGw.wzPublic,
+      hasAccessToken: !!accessToken,
+    });
+    return request.clone({ url, headers: this.setHeaders(request, url, accessToken) });
+  }
+
+  private setHeaders(request: HttpRequest<unknown>, url: string, accessToken: string | null) {
+    let headers = request.headers.set('X-Talvo-Canal', CANAL_APP);
+    const version = this._appService.versionNumber;
+    if (version) {
+      headers = headers.set('X-Talvo-App-Version', version);
+    }
+    const lang = this._injector.get(TranslateService).getCurrentLang();
+    if (lang) {
+      headers = headers.set('Accept-Language', lang);
+    }
+    if (accessToken && this.mayCarryToken(url)) {
+      headers = headers.set('Authorization', `Bearer ${accessToken}`);
+    }
+    return headers.delete(AppConstants.APP_LOADER_HEADER);
+  }
+
+  /** The access token goes only to the gateway's origin and to the user-profile origin. */
+  private mayCarryToken(url: string): boolean {
+    const origin = originOf(url);
+    if (!origin) {
+      return false;
+    }
+    const trusted = [this._environment.url, this._environment.authentication.authBackUri].map(originOf);
+    return trusted.includes(origin);
+  }
+
+  private doRequest(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    withLoader: boolean,
+    expiringAt?: string,
+  ): Observable<HttpEvent<unknown>> {
+    return defer(() => {
+      if (withLoader) {
+        this._globalSpinnerService.incrementAppLoader();
+      }
+      return next.handle(request).pipe(
+        timeout({ each: requestTimeout(request.headers.get(TIMEOUT_HEADER)) }),
+        tap((event) => this.onAnswer(event, request, expiringAt)),
+        catchError((failure: unknown) =>
+          failure instanceof HttpErrorResponse ? this.onHttpFailure(failure, request) : throwError(() => failure),
+        ),
+        finalize(() => {
+          if (withLoader) {
+            this._globalSpinnerService.decrementeAppLoader();
+          }
+        }),
+      );
+    });
+  }
+
+  private onAnswer(event: HttpEvent<unknown>, request: HttpRequest<unknown>, expiringAt?: string): void {
+    if (!(event instanceof HttpResponse) || event.status !== 200) {
+      return;
+    }
+    this.showNotifConnection = false;
+    if (this.isCallStorable(request)) {
+      this._answerStore.write(request.urlWithParams, event.body, expiringAt);
+    }
+  }
+
+  private onHttpFailure(failure: HttpErrorResponse, request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+    this._injector.get(InstanaService).logError(failure);
+    if (!this.isCallStorable(request)) {
+      return throwError(() => failure);
+    }
+    return from(this._answerStore.readAnswer(request.urlWithParams)).pipe(
+      switchMap((stored) => {
+        if (!stored) {
+          return throwError(() => failure);
+        }
+        if (!this.showNotifConnection) {
+          this.showNotificationConnection();
+        }
+        return of(this.storedAnswer(stored));
+      }),
+    );
+  }
+
+  /** A GET of a logged-in client, not addressed to the identity provider. */
+  private isCallStorable(request: HttpRequest<unknown>): boolean {
+    const numero = this._appService.getClientNumber();
+    const hasClient = numero !== undefined && numero !== null && numero !== '' && Number(numero) !== 0;
+    return hasClient && request.method === 'GET' && !this.isIdentityProviderUrl(request.urlWithParams);
+  }
+
+  private storedAnswer(body: unknown): HttpResponse<unknown> {
+    return new HttpResponse({ status: 200, body });
+  }
+
+  private showNotificationConnection(): void {
+    this._notificationService.notificationContent = new NotificationContent('impossible.rafraichir.donnees', '', true);
+    this._notificationService.toggleIsActive();
+    this.showNotifConnection = true;
+  }
+}

@@ -1,0 +1,49 @@
+import { HTTP_INTERCEPTORS, HttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { AcceptLanguageInterceptor } from '@libs/contract-list';
+import { firstValueFrom } from 'rxjs';
+import { AppModule } from '../../app/app.module';
+import { environment } from '../../environments/environment';
+import { GlobalErrorHandler } from '../errors/global-error-handler';
+import { AppHttpInterceptor } from './app-http-interceptor';
+import { PassThroughInterceptor } from './pass-through.interceptor';
+
+describe('the request chain of the app module', () => {
+  function setUp() {
+    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideHttpClientTesting()] });
+    return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController) };
+  }
+
+  it('runs the authentication places, then the language step, then the app step last', () => {
+    setUp();
+    const steps = TestBed.inject(HTTP_INTERCEPTORS).map((step) => step.constructor);
+    expect(steps).toEqual([
+      PassThroughInterceptor,
+      PassThroughInterceptor,
+      PassThroughInterceptor,
+      AcceptLanguageInterceptor,
+      AppHttpInterceptor,
+    ]);
+    expect(TestBed.inject(ErrorHandler)).toBeInstanceOf(GlobalErrorHandler);
+  });
+
+  it("gives gateway requests the app headers, and translation files the language step's header alone", async () => {
+    const { http, backend } = setUp();
+    await firstValueFrom(TestBed.inject(TranslateService).use('de'));
+
+    http.get('wz/parametres/infosMaintenance', { headers: { appLoader: 'true' } }).subscribe();
+    const gateway = backend.expectOne(`${environment.url}wz-public/parametres/infosMaintenance`);
+    expect(gateway.request.headers.get('Accept-Language')).toBe('de');
+    expect(gateway.request.headers.get('X-Talvo-Canal')).toBe('ZUDEDAZARI');
+    expect(gateway.request.headers.has('appLoader')).toBe(false);
+    gateway.flush({});
+
+    http.get('assets/i18n/fr.json').subscribe();
+    const file = backend.expectOne('assets/i18n/fr.json').request;
+    expect(file.headers.get('Accept-Language')).toBe('de');
+    expect(file.headers.has('X-Talvo-Canal')).toBe(false);
+  });
+});

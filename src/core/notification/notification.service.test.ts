@@ -1,0 +1,53 @@
+import { NotificationContent } from './notification-content';
+import { NotificationService } from './notification.service';
+
+describe('NotificationService.toggleIsActive', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function withNotice(): NotificationService {
+    const service = new NotificationService();
+    service.notificationContent = new NotificationContent('titre', '', false);
+    return service;
+  }
+
+  it('does nothing before any notice was set', () => {
+    const service = new NotificationService();
+    service.toggleIsActive();
+    expect(service.isActive).toBe(false);
+  });
+
+  it('closes an auto-closing notice 4000 ms after it opened', () => {
+    const service = withNotice();
+    service.toggleIsActive();
+    vi.advanceTimersByTime(3999);
+    expect(service.isActive).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(service.isActive).toBe(false);
+  });
+
+  it('keeps a notice shown without auto-close until it is toggled again', () => {
+    const service = withNotice();
+    service.toggleIsActive(false);
+    vi.advanceTimersByTime(60_000);
+    expect(service.isActive).toBe(true);
+    service.toggleIsActive(false);
+    expect(service.isActive).toBe(false);
+  });
+
+  it('closes an open snackbar when a new notice is toggled, keeping the new content', () => {
+    const service = withNotice();
+    service.toggleIsActive(false);
+    service.notificationContent = new NotificationContent('', 'autre', true);
+    service.toggleIsActive();
+    expect(service.isActive).toBe(false);
+    expect(service.message).toBe('autre');
+    service.toggleIsActive(false);
+    expect(service.isActive).toBe(true);
+  });
+
+  it('reads an empty notice as an error with empty texts', () => {
+    const service = new NotificationService();
+    expect([service.title, service.message, service.isError, service.action]).toEqual(['', '', true, undefined]);
+  });
+});

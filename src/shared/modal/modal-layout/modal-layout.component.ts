@@ -1,0 +1,26 @@
+import { Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/**
+ * The frame the generic modals share: a backdrop and a centred panel with the translated
+ * title, the message as sanitised markup, the optional sub-message and the projected footer.
+ */
+@Component({
+  selector: 'modal-layout',
+  imports: [TranslatePipe],
+  templateUrl: './modal-layout.component.html',
+  styleUrl: './modal-layout.component.scss',
+})
+export class ModalLayoutComponent {
+  readonly title = input<string>();
+  readonly message = input<string>();
+  readonly subMessage = input<string>();
+  readonly isShowed = input(false);
+  readonly backdropTap = output<void>();
+  readonly backdropPress = output<void>();
+
+  onBackdropPress(event: Event): void {
+    event.preventDefault();
+    this.backdropPress.emit();
+  }
+}
