@@ -1,4 +1,133 @@
-/** The logged-in client as the client platform returns it. */
+import { AppConstants } from '../constants/app-constants';
+import {
+  AdresseClient,
+  ClientRecord,
+  ContratDuClient,
+  EmailClient,
+  SecuriteSociale,
+  TelephoneClient,
+} from './client-record';
+
+const TITRES_PERSONNE_SEULE = ['1', '2'];
+
+/** Fields of the class itself (methods, read-only properties) that a record never overwrites. */
+const RESERVED = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** The logged-in client: the back end's record plus contact pickers, names and product-line flags. */
 export class Client {
-  numero?: string | number;
+  numero?: number | string;
+  nom?: string;
+  prenom?: string;
+  codeTitre?: string;
+  emails?: EmailClient[];
+  tels?: TelephoneClient[];
+  adresseResidence?: AdresseClient;
+  adresseCorrespondance?: AdresseClient;
+  langueCorrespondance?: string;
+  securitesSociales: Map<string, SecuriteSociale> = new Map();
+  dematerialisation?: boolean;
+  hasConsentementActualites?: boolean;
+  hasConsentementOffresPersonnalises?: boolean;
+  contrats?: ContratDuClient[];
+  hasContratSarvine?: boolean;
+  hasContratMobile?: boolean;
+  hasContratKalmet?: boolean;
+  [champ: string]: unknown;
+
+  constructor(record: ClientRecord | Client = {}) {
+    for (const [key, value] of Object.entries(record)) {
+      if (!RESERVED.has(key) && !(key in Client.prototype)) {
+        this[key] = value;
+      }
+    }
+    this.securitesSociales = toMap(record.securitesSociales);
+  }
+
+  static getEmailPrincipal(client: Client): EmailClient | undefined {
+    return client.emails?.find((e) => !!e.isPrincipal);
+  }
+
+  static getEmailPro(client: Client): EmailClient | undefined {
+    return client.emails?.find((e) => !!e.isPro);
+  }
+
+  static getTelPrincipal(client: Client): TelephoneClient | undefined {
+    return client.tels?.find((t) => !t.isGSM && !!t.isPrincipal);
+  }
+
+  static getTelPro(client: Client): TelephoneClient | undefined {
+    return client.tels?.find((t) => !t.isGSM && !!t.isPro);
+  }
+
+  static getGsmPrincipal(client: Client): TelephoneClient | undefined {
+    return client.tels?.find((t) => !!t.isGSM && !!t.isPrincipal);
+  }
+
+  static getGsmPro(client: Client): TelephoneClient | undefined {
+    return client.tels?.find((t) => !!t.isGSM && !!t.isPro);
+  }
+
+  /** Private before professional, then principal first; equal entries keep their order. */
+  getEmails(): EmailClient[] {
+    return [...(this.emails ?? [])].sort(
+      (a, b) => ascending(a.isPro, b.isPro) || descending(a.isPrincipal, b.isPrincipal),
+    );
+  }
+
+  /** Mobiles first, then private before professional, then principal first. */
+  getTels(): TelephoneClient[] {
+    return [...(this.tels ?? [])].sort(
+      (a, b) => descending(a.isGSM, b.isGSM) || ascending(a.isPro, b.isPro) || descending(a.isPrincipal, b.isPrincipal),
+    );
+  }
+
+  getNomPrenom(): string {
+    return joinNames(this.nom, this.prenom);
+  }
+
+  getPrenomNom(): string {
+    return joinNames(this.prenom, this.nom);
+  }
+
+  get isPersonneSeule(): boolean {
+    return TITRES_PERSONNE_SEULE.includes(this.codeTitre ?? '');
+  }
+
+  getContrats(udb?: string): ContratDuClient[] {
+    const contrats = this.contrats ?? [];
+    return udb === undefined ? contrats : contrats.filter((c) => c.udb === udb);
+  }
+
+  setContratsIARDSante(contrats: ContratDuClient[]): void {
+    this.contrats = contrats;
+    this.hasContratSarvine = contrats.some((c) => c.udb === AppConstants.UDB.sante);
+    this.hasContratMobile = contrats.some((c) => c.udb === AppConstants.UDB.auto);
+    this.hasContratKalmet = contrats.some((c) => c.udb === AppConstants.UDB.habitation);
+  }
+
+  /** Property, casualty and health contracts first (they set the flags), then the life contracts in their order. */
+  setContrats(contrats: ContratDuClient[]): void {
+    const vie = AppConstants.UDB.vie;
+    this.setContratsIARDSante(contrats.filter((c) => c.udb !== vie));
+    this.contrats = [...(this.contrats ?? []), ...contrats.filter((c) => c.udb === vie)];
+  }
+}
+
+function toMap(value: ClientRecord['securitesSociales']): Map<string, SecuriteSociale> {
+  if (value instanceof Map) {
+    return new Map(value);
+  }
+  return new Map(value && typeof value === 'object' ? Object.entries(value) : []);
+}
+
+function ascending(a?: boolean, b?: boolean): number {
+  return Number(!!a) - Number(!!b);
+}
+
+function descending(a?: boolean, b?: boolean): number {
+  return Number(!!b) - Number(!!a);
+}
+
+function joinNames(first?: string, second?: string): string {
+  return first ? `${first} ${second ?? ''}` : (second ?? '');
 }
