@@ -2,6 +2,7 @@
 import express from 'express';
 
 import { escapeHtml, htmlPage } from '../html-page.mjs';
+import { registerAppActionPages } from './portal-app-actions.mjs';
 
 function queryOf(req) {
   const at = req.originalUrl.indexOf('?');
@@ -32,6 +33,7 @@ function portalPage(req, res) {
 export function portalRouter() {
   const portal = express.Router();
   portal.get('/close', closePage);
+  registerAppActionPages(portal);
   portal.get(['/:lang', '/:lang/*rest'], portalPage);
   return portal;
 }

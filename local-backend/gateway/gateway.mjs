@@ -4,12 +4,15 @@
 // fixture of the scenario's client.
 import express from 'express';
 
+import { CLIENT_RECORD_BACK_ENDS } from './client-record-back-ends.mjs';
 import { FIXTURES_ROOT, fixtureSender } from './fixtures.mjs';
 import { scenarioMiddleware } from './scenario-middleware.mjs';
+import * as situationsContrats from './situations-contrats.mjs';
 import * as wz from './wz.mjs';
+import * as wzContractData from './wz-contract-data.mjs';
 import * as wzPublic from './wz-public.mjs';
 
-export const BACK_ENDS = [wzPublic, wz];
+export const BACK_ENDS = [wzPublic, wz, wzContractData, situationsContrats, ...CLIENT_RECORD_BACK_ENDS];
 
 export function gatewayRouter({ scenarios, requestLog, backEnds = BACK_ENDS, fixturesRoot = FIXTURES_ROOT }) {
   const gateway = express.Router();

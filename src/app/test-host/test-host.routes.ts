@@ -1,7 +1,18 @@
 import { Routes } from '@angular/router';
+import { DOCUMENTS_HOST_PROVIDERS } from './documents-host/documents-host.providers';
 
 /**
  * Pages of the local build that show one component on its own, for end-to-end tests,
  * under "__test/<name>". Never part of the production build's routes.
  */
-export const TEST_HOST_ROUTES: Routes = [];
+export const TEST_HOST_ROUTES: Routes = [
+  {
+    path: '__test/documents',
+    providers: DOCUMENTS_HOST_PROVIDERS,
+    loadComponent: () => import('./documents-host/documents-host.component').then((m) => m.DocumentsHostComponent),
+  },
+  {
+    path: '__test/navigation',
+    loadComponent: () => import('./navigation-host/navigation-host.component').then((m) => m.NavigationHostComponent),
+  },
+];

@@ -1,0 +1,15 @@
+// The back ends of the client's record, life contracts, documents, file transfer and referentials.
+import * as contratsDocuments from './contrats-documents.mjs';
+import * as fileTransfert from './file-transfert.mjs';
+import { adresses, personnes } from './referentiels.mjs';
+import * as vieIndividuelle from './vie-individuelle.mjs';
+import * as wzClient from './wz-client.mjs';
+
+export const CLIENT_RECORD_BACK_ENDS = [
+  wzClient,
+  vieIndividuelle,
+  contratsDocuments,
+  fileTransfert,
+  adresses,
+  personnes,
+];

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import { after, before, describe, it } from 'node:test';
+import express from 'express';
+
+import { RequestLog } from '../request-log.mjs';
+import { ScenarioStore } from '../scenarios.mjs';
+import { gatewayRouter } from './gateway.mjs';
+
+const LIFE_LIST = '/v1/vie-individuelle/contrats?filter[codeProduit]=!8560,8564&page[size]=50';
+
+describe('client record, life contracts, documents and files of the demo client', () => {
+  let server;
+  let gateway;
+
+  before(async () => {
+    const app = express();
+    app.use('/gw', gatewayRouter({ scenarios: new ScenarioStore(), requestLog: new RequestLog() }));
+    server = createServer(app);
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+    gateway = `http://127.0.0.1:${server.address().port}/gw`;
+  });
+
+  after(() => new Promise((resolve) => server.close(resolve)));
+
+  const send = (path, init) => fetch(`${gateway}${path}`, init);
+  const read = async (path, init) => {
+    const response = await send(path, init);
+    assert.ok(response.ok, `${path}: ${response.status}`);
+    return response;
+  };
+
+  it('gives the client record with contact data, addresses, accounts and social-security numbers', async () => {
+    const client = await (await read('/wz/personnes/me?includes=detailClient,comptesBancaires')).json();
+    assert.equal(client.numero, 100200);
+    assert.ok(client.emails.some((e) => e.isPrincipal) && client.tels.some((t) => t.isGSM));
+    assert.deepEqual(Object.keys(client.securitesSociales), ['LU', 'FR']);
+    assert.equal(client.comptesBancaires.length, 2);
+  });
+
+  it('gives the persons the client holds a proxy for or is grouped with', async () => {
+    const person = await (await read('/v1/referentiel-personnes/personnes/100200')).json();
+    assert.deepEqual(person.data.attributes.personnesAutoriseesPersonnesGroupees, [100377, 100412]);
+    assert.equal((await send('/v1/referentiel-personnes/personnes/..%2F..%2Fx')).status, 404);
+  });
+
+  it('lists the life contracts without the excluded products, in one page or several', async () => {
+    const all = await (await read(LIFE_LIST)).json();
+    assert.deepEqual(
+      all.data.map((c) => c.attributes.produit.numeroProduit),
+      [8013, 5306, 60],
+    );
+    const first = await (
+      await read('/v1/vie-individuelle/contrats?filter[codeProduit]=!8560,8564&page[size]=2')
+    ).json();
+    assert.equal(first.data.length, 2);
+    const next = await (await read(`/v1/vie-individuelle/${first.links.next}`)).json();
+    assert.deepEqual(
+      next.data.map((c) => c.id),
+      ['1000000000000060'],
+    );
+    assert.equal(next.links.next, undefined);
+  });
+
+  it('produces a contract document under the gateway and serves it as a PDF', async () => {
+    const answer = await read('/v1/contrats/demande-document/commands/creer/automatique', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ contrat: '40010001', codeDocument: 'CONDIPARTIACTU' }),
+    });
+    const url = (await answer.json()).data.attributes.url;
+    assert.equal(url, `${gateway}/v1/contrats/documents/CONDIPARTIACTU-40010001.pdf`);
+    const pdf = Buffer.from(await (await fetch(url)).arrayBuffer());
+    assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
+    const cg = await read('/wz/contrats/40010001/CG');
+    assert.equal(cg.headers.get('content-type'), 'application/pdf');
+    assert.equal((await send('/wz/contrats/products-categorized')).status, 200);
+  });
+
+  it('keeps an uploaded file and gives it back by its id', async () => {
+    const form = new FormData();
+    form.append('wz-uploaded-file', new Blob(['%PDF-1.4 test'], { type: 'application/pdf' }), 'scan.pdf');
+    const upload = await (
+      await read('/v1/file-transfert/upload?retentionPolicy=short', { method: 'POST', body: form })
+    ).json();
+    const id = upload.items[0].id;
+    const file = await read(`/v1/file-transfert/download/${id}`);
+    assert.equal(await file.text(), '%PDF-1.4 test');
+    assert.equal(file.headers.get('content-type'), 'application/pdf');
+    assert.equal((await send('/v1/file-transfert/download/unknown')).status, 404);
+  });
+
+  it('gives the addresses of the referential', async () => {
+    const address = await (await read('/v1/referentiel-adresses/adresses/ADR-1002')).json();
+    assert.equal(address.data.attributes.rue, 'QUAI DE LA MOSELLE');
+  });
+});

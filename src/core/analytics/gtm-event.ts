@@ -1,0 +1,6 @@
+/** The texts of one analytics event, as the tag manager receives them. */
+export interface GtmEvent {
+  appEventCategory: string;
+  appEventAction: string;
+  appEventLabel: string;
+}

@@ -1,0 +1,25 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { AppConstants } from '../constants/app-constants';
+import { AppService } from '../state/app.service';
+
+/** Changes the client's paperless preference in the person referential. */
+@Injectable({ providedIn: 'root' })
+export class PersonnesService {
+  private readonly _http = inject(HttpClient);
+  private readonly _appService = inject(AppService);
+
+  getPersonneUrl(): string {
+    return `${environment.apiGw.person}/personnes/${this._appService.getClientNumber()}`;
+  }
+
+  updateActivationDematerialisation(dematerialisation: boolean): Observable<unknown> {
+    return this._http.put(
+      `${this.getPersonneUrl()}/commands/modifier-preferences-dematerialisation`,
+      { dematerialisation },
+      { headers: new HttpHeaders({ [AppConstants.APP_LOADER_HEADER]: 'true' }) },
+    );
+  }
+}

@@ -1,0 +1,152 @@
+import { HttpClient } from '@angular/common/http';
+import { inject, Injectable, Injector } from '@angular/core';
+import { Observable } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { TransPipe } from '../../shared/pipes/trans.pipe';
+import { AppService } from '../state/app.service';
+import { CodeLabel } from './code-label';
+import * as acces from './contrat-acces';
+import { ContratARisques } from './contrat-acces';
+import { ContratDocumentsService, ResultatDocument, TypeDocumentContrat } from './contrat-documents.service';
+import * as fractionnement from './contrat-fractionnement';
+import { ContratFractionne } from './contrat-fractionnement';
+import { ContratsVieService, PAGE_SIZE_VIE } from './contrats-vie.service';
+import { LifeContract } from './life-contract';
+import { ProductCodes } from './product-codes';
+
+const TABLE_PRODUITS = 'CPRODUIT';
+
+/**
+ * What the app's own pages need about contracts beyond the situations. The life contracts, the
+ * documents and the code labels come from services of their own, reached only when first used.
+ */
+@Injectable({ providedIn: 'root' })
+export class ContratService {
+  private readonly _http = inject(HttpClient);
+  private readonly _injector = inject(Injector);
+  private readonly _appService = inject(AppService);
+
+  /** The product codes by line of business, stored by the login chain before anything else is loaded. */
+  productCodes?: ProductCodes;
+  readonly pageSize = PAGE_SIZE_VIE;
+  readonly CODE_DOMICILIATION = acces.CODE_DOMICILIATION;
+
+  getProductCodes(): Observable<ProductCodes> {
+    return this._http.get<ProductCodes>(`${environment.apiGw.wz}/contrats/products-categorized`);
+  }
+
+  /** The addresses of the particular-conditions documents already produced, by contract number. */
+  get CPs(): Map<string, string> {
+    return this.documents().CPs;
+  }
+
+  getContratsVie(preneur?: number | string | null): Observable<LifeContract[]> {
+    return this._injector.get(ContratsVieService).getContratsVie(preneur);
+  }
+
+  getContratVie(numero: number | string): Observable<LifeContract> {
+    return this._injector.get(ContratsVieService).getContratVie(numero);
+  }
+
+  getContrat(numero: number | string, numeroPersonne?: number | string | null): Observable<unknown> {
+    return this.documents().getContrat(numero, numeroPersonne);
+  }
+
+  getCSList(numero: number | string): Observable<unknown> {
+    return this.documents().getCSList(numero);
+  }
+
+  generateDocument(numero: number | string, codeDocument: string): Observable<ResultatDocument> {
+    return this.documents().generateDocument(numero, codeDocument);
+  }
+
+  getCP(numero: string): Promise<void> {
+    return this.documents().getCP(numero);
+  }
+
+  getCG(numero: number | string): Promise<void> {
+    return this.documents().getCG(numero);
+  }
+
+  getDocument(numero: number | string, codeCS?: string | null): Promise<void> {
+    return this.documents().getDocument(numero, codeCS);
+  }
+
+  downloadPDF(numero: number | string, type: TypeDocumentContrat, code?: string | null): Promise<void> {
+    return this.documents().downloadPDF(numero, type, code);
+  }
+
+  downloadPDFFile(nom: string, url: string): Promise<void> {
+    return this.documents().downloadPDFFile(nom, url);
+  }
+
+  getContratLibelle(contrat: { libelleProduit?: string; codeProduit?: string }): string {
+    return contrat.libelleProduit || this.libelleProduit(contrat.codeProduit ?? '');
+  }
+
+  getSituationContratLibelle(situation: { produit?: CodeLabel | null }): string {
+    const produit = situation.produit;
+    return produit?.label || (produit?.code ? this.libelleProduit(produit.code) : '');
+  }
+
+  getLabelPrelevement(contrat: ContratFractionne): string {
+    return fractionnement.getLabelPrelevement(contrat);
+  }
+
+  getLabelFractionnement(contrat: ContratFractionne): string {
+    return fractionnement.getLabelFractionnement(contrat);
+  }
+
+  isFractionnementAnnuel(contrat: ContratFractionne): boolean {
+    return fractionnement.isFractionnementAnnuel(contrat);
+  }
+
+  isFractionnementSemestriel(contrat: ContratFractionne): boolean {
+    return fractionnement.isFractionnementSemestriel(contrat);
+  }
+
+  isFractionnementTrimestriel(contrat: ContratFractionne): boolean {
+    return fractionnement.isFractionnementTrimestriel(contrat);
+  }
+
+  isFractionnementMensuel(contrat: ContratFractionne): boolean {
+    return fractionnement.isFractionnementMensuel(contrat);
+  }
+
+  isFractionnementPrimeUnique(contrat: ContratFractionne): boolean {
+    return fractionnement.isFractionnementPrimeUnique(contrat);
+  }
+
+  isFractionnementVersementLibre(contrat: ContratFractionne): boolean {
+    return fractionnement.isFractionnementVersementLibre(contrat);
+  }
+
+  /** Settled from the current client: see `canActivateContrat` of the contract rules. */
+  canActivateContrat(numero: number | string): Promise<boolean> {
+    return Promise.resolve(acces.canActivateContrat(this._appService.getClient(), numero));
+  }
+
+  isDomicilie(branche: string): boolean {
+    return acces.isDomicilie(this._appService.getClient(), branche);
+  }
+
+  isContratVie(numero: number | string): boolean {
+    return acces.isContratVie(numero);
+  }
+
+  displaySubtitle(contrat: ContratARisques, numeroPersonne: number | string | null | undefined): boolean {
+    return acces.displaySubtitle(contrat, numeroPersonne);
+  }
+
+  displaySubtitleContrat(contrat: ContratARisques, numeroPersonne: number | string | null | undefined): boolean {
+    return acces.displaySubtitle(contrat, numeroPersonne);
+  }
+
+  private documents(): ContratDocumentsService {
+    return this._injector.get(ContratDocumentsService);
+  }
+
+  private libelleProduit(code: string): string {
+    return this._injector.get(TransPipe).transform(code, TABLE_PRODUITS);
+  }
+}

@@ -1,0 +1,24 @@
+import { Injectable } from '@angular/core';
+import { FileSystem } from './file-system';
+
+/** Where the desktop stand-in keeps the app's files: in memory, for the life of the page. */
+export const BROWSER_FILES_ROOT = 'browser-files:/app/';
+
+/** The files of the desktop stand-in; the file transfer writes them and the file opener reads them. */
+@Injectable({ providedIn: 'root' })
+export class BrowserFileSystem implements FileSystem {
+  private readonly _files = new Map<string, Blob>();
+
+  async appFileUri(fileName: string): Promise<string> {
+    return `${BROWSER_FILES_ROOT}${fileName}`;
+  }
+
+  /** Writes the file, replacing an earlier one of the same address. */
+  write(fileUri: string, content: Blob): void {
+    this._files.set(fileUri, content);
+  }
+
+  read(fileUri: string): Blob | undefined {
+    return this._files.get(fileUri);
+  }
+}

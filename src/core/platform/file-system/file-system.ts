@@ -1,0 +1,12 @@
+import { InjectionToken } from '@angular/core';
+
+/** The phone's file system, as far as the app keeps files of its own. */
+export interface FileSystem {
+  /**
+   * The address (file URI) of the file `fileName` in the app's download folder: the app's
+   * documents folder on iOS, the app's external data folder on Android.
+   */
+  appFileUri(fileName: string): Promise<string>;
+}
+
+export const FILE_SYSTEM = new InjectionToken<FileSystem>('FileSystem');

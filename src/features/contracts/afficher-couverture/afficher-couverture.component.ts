@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+/** Stands for the page "contrat/AfficherCouvertureComponent" until it is built: shows its route key. */
+@Component({
+  selector: 'afficher-couverture',
+  imports: [IonContent],
+  template: `<ion-content class="ion-padding">
+    <p data-route-key="contrat/AfficherCouvertureComponent">contrat/AfficherCouvertureComponent</p>
+  </ion-content>`,
+})
+export class AfficherCouvertureComponent {}

@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+/** Stands for the page "sinistre-sante/AfficherSinistreSanteComponent" until it is built: shows its route key. */
+@Component({
+  selector: 'afficher-sinistre-sante',
+  imports: [IonContent],
+  template: `<ion-content class="ion-padding">
+    <p data-route-key="sinistre-sante/AfficherSinistreSanteComponent">sinistre-sante/AfficherSinistreSanteComponent</p>
+  </ion-content>`,
+})
+export class AfficherSinistreSanteComponent {}

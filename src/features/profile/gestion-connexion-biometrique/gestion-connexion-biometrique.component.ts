@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+/** Stands for the page "profil/GestionConnexionBiometriqueComponent" until it is built: shows its route key. */
+@Component({
+  selector: 'gestion-connexion-biometrique',
+  imports: [IonContent],
+  template: `<ion-content class="ion-padding">
+    <p data-route-key="profil/GestionConnexionBiometriqueComponent">profil/GestionConnexionBiometriqueComponent</p>
+  </ion-content>`,
+})
+export class GestionConnexionBiometriqueComponent {}

@@ -1,0 +1,50 @@
+import { inject, Injectable } from '@angular/core';
+import { defer, Observable } from 'rxjs';
+import { FILE_OPENER } from '../../../core/platform/file-opener/file-opener';
+import { FILE_SYSTEM } from '../../../core/platform/file-system/file-system';
+import { FILE_TRANSFER } from '../../../core/platform/file-transfer/file-transfer';
+import { environment } from '../../../environments/environment';
+import { AuthService } from '../../../session/auth/auth.service';
+import { safeFileName } from '../../../shared/file-transfer/safe-file-name';
+import { FileDownloadService, FileNaming } from './file-download.service';
+
+/**
+ * The app's downloads: straight into a file of the phone, with the client's bearer token for
+ * addresses of the API gateway, then opened with the phone's viewer.
+ */
+@Injectable({ providedIn: 'root' })
+export class MobileFileDownloadService extends FileDownloadService {
+  private readonly _fileSystem = inject(FILE_SYSTEM);
+  private readonly _fileTransfer = inject(FILE_TRANSFER);
+  private readonly _fileOpener = inject(FILE_OPENER);
+  private readonly _authService = inject(AuthService);
+
+  /**
+   * Downloads `url` into the file `name` + the media type's extension (the name cleaned of any
+   * path), replacing it, and opens it when asked. Fails with the download's or the opener's failure.
+   */
+  async downloadFileIonic(url: string, name: string, mediaType: string, open = false): Promise<void> {
+    const fileUri = await this._fileSystem.appFileUri(safeFileName(name, mediaType));
+    await this._fileTransfer.download(url, fileUri, this.headersFor(url));
+    if (open) {
+      await this._fileOpener.open(fileUri, mediaType);
+    }
+  }
+
+  /** A naming function gives "file" and the current milliseconds; `force` changes nothing (no cache). */
+  override downloadFile(
+    url: string,
+    naming: FileNaming,
+    contentType = 'application/pdf',
+    _force = false,
+  ): Observable<void> {
+    const name = typeof naming === 'function' ? `file${Date.now()}` : naming;
+    return defer(() => this.downloadFileIonic(url, name, contentType, true));
+  }
+
+  /** The access token goes only to the API gateway. */
+  private headersFor(url: string): Record<string, string> {
+    const token = this._authService.getAccessToken();
+    return token && url.startsWith(environment.url) ? { Authorization: `Bearer ${token}` } : {};
+  }
+}

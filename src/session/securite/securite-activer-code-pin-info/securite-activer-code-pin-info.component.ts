@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+/** Stands for the page "securite/SecuriteActiverCodePinInfoComponent" until it is built: shows its route key. */
+@Component({
+  selector: 'securite-activer-code-pin-info',
+  imports: [IonContent],
+  template: `<ion-content class="ion-padding">
+    <p data-route-key="securite/SecuriteActiverCodePinInfoComponent">securite/SecuriteActiverCodePinInfoComponent</p>
+  </ion-content>`,
+})
+export class SecuriteActiverCodePinInfoComponent {}

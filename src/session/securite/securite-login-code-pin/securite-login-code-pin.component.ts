@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+
+/** Stands for the page "securite/SecuriteLoginCodePinComponent" until it is built: shows its route key. */
+@Component({
+  selector: 'securite-login-code-pin',
+  imports: [IonContent],
+  template: `<ion-content class="ion-padding">
+    <p data-route-key="securite/SecuriteLoginCodePinComponent">securite/SecuriteLoginCodePinComponent</p>
+  </ion-content>`,
+})
+export class SecuriteLoginCodePinComponent {}

@@ -1,0 +1,10 @@
+import { Injectable, Pipe, PipeTransform } from '@angular/core';
+import { capitalizeText } from './capitalize-text';
+
+@Pipe({ name: 'capitalizeText' })
+@Injectable({ providedIn: 'root' })
+export class CapitalizeTextPipe implements PipeTransform {
+  transform<T extends string | null | undefined>(text: T): T | string {
+    return text ? capitalizeText(text) : text;
+  }
+}
