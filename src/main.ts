@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
+import { defineTdsElements } from './shared/tooltip/define-tds-elements';
 
 if (environment.production) {
   enableProdMode();
@@ -10,3 +11,5 @@ if (environment.production) {
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((failure: unknown) => console.error(failure));
+
+defineTdsElements().catch((failure: unknown) => console.error(failure));

@@ -15,4 +15,8 @@ export const TEST_HOST_ROUTES: Routes = [
     path: '__test/navigation',
     loadComponent: () => import('./navigation-host/navigation-host.component').then((m) => m.NavigationHostComponent),
   },
+  {
+    path: '__test/tooltip',
+    loadComponent: () => import('./tooltip-host/tooltip-host.component').then((m) => m.TooltipHostComponent),
+  },
 ];

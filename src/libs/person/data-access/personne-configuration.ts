@@ -16,4 +16,14 @@ export class PersonneConfiguration {
   get kwoEndpoint(): string {
     return this._kwoEndpoint;
   }
+
+  /** Base path of the person referential, as the library's services read it. */
+  get personneApiEndpoint(): string {
+    return this._personneEndpoint;
+  }
+
+  /** Base address of the agent back office, used only to open a contract there. */
+  get kwoApiEndpoint(): string {
+    return this._kwoEndpoint;
+  }
 }

@@ -1,0 +1,15 @@
+export { LibCommonModule } from './lib-common.module';
+export { CapitalizePipe } from './ui/capitalize.pipe';
+export { CapitalizeCustomPipe } from './ui/capitalize-custom.pipe';
+export { capitalize, capitalizeCustom } from './data-access/capitalize';
+export { DateService } from './data-access/date.service';
+export type { DateInput } from './data-access/read-date';
+export { PhoneService } from './data-access/phone.service';
+export { MailService } from './data-access/mail.service';
+export type { MailContact, TelephoneContact } from './data-access/contacts';
+export { LANGUAGE_FLAGS } from './data-access/language-flags';
+export type { LanguageFlag } from './data-access/language-flags';
+export { DEVICE_DETECTION, isDesktopNavigator } from './data-access/device-detection';
+export type { DeviceDetection } from './data-access/device-detection';
+export { CALL_ADDRESS_OPENER } from './data-access/call-address-opener';
+export type { CallAddressOpener } from './data-access/call-address-opener';
