@@ -11,8 +11,9 @@ import * as situationsContrats from './situations-contrats.mjs';
 import * as wz from './wz.mjs';
 import * as wzContractData from './wz-contract-data.mjs';
 import * as wzPublic from './wz-public.mjs';
+import * as wzPublicStart from './wz-public-start.mjs';
 
-export const BACK_ENDS = [wzPublic, wz, wzContractData, situationsContrats, ...CLIENT_RECORD_BACK_ENDS];
+export const BACK_ENDS = [wzPublic, wzPublicStart, wz, wzContractData, situationsContrats, ...CLIENT_RECORD_BACK_ENDS];
 
 export function gatewayRouter({ scenarios, requestLog, backEnds = BACK_ENDS, fixturesRoot = FIXTURES_ROOT }) {
   const gateway = express.Router();

@@ -17,6 +17,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { ListeContratsModule } from '@libs/contract-list';
+import { FILE_DOWNLOAD_PROVIDER } from '@libs/file-download';
 import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
 import {
   LIBRARY_CONFIGURATION_PROVIDERS,
@@ -29,27 +30,66 @@ import { AuthenticationStepsPlaceholderModule } from '../core/http/authenticatio
 import { AppTranslateLoader } from '../core/language/app-translate-loader';
 import { initApp } from '../core/language/init-app';
 import { LanguageService } from '../core/language/language.service';
+import { LibellesService } from '../core/libelles/libelles.service';
 import { PLATFORM_PROVIDERS } from '../core/platform/platform.providers';
 import { environment } from '../environments/environment';
+import { SinistreIardModule } from '../features/claims/sinistre-iard.module';
+import { ContratModule } from '../features/contracts/contrat.module';
+import { DashboardModule } from '../features/dashboard/dashboard.module';
+import { SinistreSanteModule } from '../features/health/sinistre-sante.module';
+import { GdprModule } from '../features/profile/gdpr/gdpr.module';
+import { ProfilModule } from '../features/profile/profil.module';
+import { RedButtonModule } from '../features/red-button/red-button.module';
+import { provideAuthenticationInitializer } from '../session/auth/authentication-initializer';
+import { CGUModule } from '../session/cgu/cgu.module';
+import { LoginModule } from '../session/login/login.module';
+import { SecuriteModule } from '../session/securite/securite.module';
+import { LibellesLookup } from '../shared/pipes/libelles-lookup';
+import { SharedPipesModule } from '../shared/pipes/shared-pipes.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { AppShellModule } from './app-shell.module';
 import { registerAppTestControl } from './test-host/app-test-control';
 
 @NgModule({
   // Request steps run in the order their modules are imported, the app module's own last:
   // the authentication steps, the contract list library's language step, then the app's.
-  imports: [BrowserModule, AppRoutingModule, AppComponent, AuthenticationStepsPlaceholderModule, ListeContratsModule],
+  // Every feature module is loaded at start, so its services exist from the first request.
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    SharedPipesModule,
+    AppShellModule,
+    SinistreIardModule,
+    SinistreSanteModule,
+    ProfilModule,
+    LoginModule,
+    DashboardModule,
+    RedButtonModule,
+    CGUModule,
+    GdprModule,
+    SecuriteModule,
+    AuthenticationStepsPlaceholderModule,
+    ListeContratsModule,
+    ContratModule,
+    AppComponent,
+  ],
   providers: [
     provideZoneChangeDetection(),
     provideIonicAngular({ animated: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The authentication library's start-up hook first, then the app's own; the root page
+    // waits for both.
+    provideAuthenticationInitializer(),
     provideAppInitializer(() => initApp(inject(LanguageService))()),
     APP_HTTP_INTERCEPTOR_PROVIDER,
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     { provide: APP_ENVIRONMENT, useValue: environment },
     ...LIBRARY_CONFIGURATION_PROVIDERS,
+    FILE_DOWNLOAD_PROVIDER,
     LISTE_CONTRATS_CONFIGURATION_PROVIDER,
     ...PLATFORM_PROVIDERS,
+    { provide: LibellesLookup, useExisting: LibellesService },
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) }),
     provideAppInitializer(registerAppTestControl),

@@ -1,0 +1,259 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Observable, of, Subject, Subscription, throwError } from 'rxjs';
+import { GtmService } from '../core/analytics/gtm.service';
+import { CacheRequestFailure } from '../core/cache/cache-request-failure';
+import { CacheService } from '../core/cache/cache.service';
+import { DeeplinkRegistrationService } from '../core/deeplink/deeplink-registration.service';
+import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
+import { ErrorsService } from '../core/errors/errors.service';
+import { LibellesService } from '../core/libelles/libelles.service';
+import { NavService } from '../core/nav/nav.service';
+import { InfosMaintenance } from '../core/parameters/infos-maintenance';
+import { ParameterService } from '../core/parameters/parameter.service';
+import { PLATFORM_EVENTS } from '../core/platform/platform-events/platform-events';
+import { AppService } from '../core/state/app.service';
+import { InstanaService } from '../core/errors/instana.service';
+import { environment } from '../environments/environment';
+import { AuthService } from '../session/auth/auth.service';
+import { LoginService } from '../session/login/login.service';
+import { AppComponent } from './app.component';
+import { PhoneChromeService } from './start/phone-chrome.service';
+import { StartingMessageService } from './start/starting-message.service';
+
+const RECORD: InfosMaintenance = {
+  show: false,
+  title: { fr: 'Maintenance du soir', en: 'Evening maintenance', de: 'Abendwartung' },
+  description: { fr: 'Plus tard', en: 'Later', de: 'Später' },
+};
+
+/** What the start did, in order. */
+let journal: string[];
+let maintenance: Subject<InfosMaintenance | null>;
+let libelles: Subject<void>;
+let cacheActive: Observable<boolean>;
+let sendError: ReturnType<typeof vi.fn>;
+let fixture: ComponentFixture<AppComponent>;
+let navService: { setAndPushRoot: ReturnType<typeof vi.fn>; routerOutlet?: unknown };
+let errorPage: BehaviorSubject<boolean>;
+
+function setUp(): void {
+  journal = [];
+  maintenance = new Subject();
+  libelles = new Subject();
+  cacheActive = of(false);
+  errorPage = new BehaviorSubject(false);
+  sendError = vi.fn((message: string) => journal.push(`report ${message}`));
+  navService = {
+    setAndPushRoot: vi.fn(async (url: string, data: object, animated: boolean) => {
+      journal.push(`root ${url} ${JSON.stringify(data)} ${animated}`);
+      return true;
+    }),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideIonicAngular({ animated: false }),
+      provideTranslateService({ lang: 'fr' }),
+      { provide: APP_ENVIRONMENT, useValue: environment },
+      { provide: PLATFORM_EVENTS, useValue: { ready: async () => void journal.push('ready') } },
+      { provide: PhoneChromeService, useValue: { prepare: () => journal.push('chrome') } },
+      {
+        provide: ParameterService,
+        useValue: {
+          get infosMaintenance$() {
+            journal.push('maintenance?');
+            return maintenance;
+          },
+        },
+      },
+      {
+        provide: StartingMessageService,
+        useValue: { show: () => (journal.push('starting message'), new Subscription()) },
+      },
+      {
+        provide: CacheService,
+        useValue: {
+          isCacheResetActive: () => (journal.push('cache reset?'), cacheActive),
+          hasCheckedCacheReset: () => of(true),
+        },
+      },
+      { provide: NavService, useValue: navService },
+      {
+        provide: DeeplinkRegistrationService,
+        useValue: { setDeeplinkRedirection: () => (journal.push('deep links'), new Subscription()) },
+      },
+      { provide: LibellesService, useValue: { fetchLibelles: () => (journal.push('code tables'), libelles) } },
+      { provide: ErrorsService, useValue: { sendError } },
+      { provide: LoginService, useValue: { displayErrorPage$: errorPage, logIn: async () => undefined } },
+      { provide: GtmService, useValue: { addEvent: vi.fn() } },
+      { provide: InstanaService, useValue: { setUser: vi.fn(), logError: vi.fn() } },
+    ],
+  });
+  fixture = TestBed.createComponent(AppComponent);
+}
+
+async function started(): Promise<void> {
+  fixture.detectChanges();
+  await settle();
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await Promise.resolve();
+  }
+  fixture.detectChanges();
+}
+
+function page(): { maintenance: string | null; outletCovered: boolean } {
+  const element = fixture.nativeElement as HTMLElement;
+  return {
+    maintenance: element.querySelector('app-afficher-maintenance h1')?.textContent?.trim() ?? null,
+    outletCovered: element.querySelector('ion-router-outlet')?.classList.contains('is-covered') ?? false,
+  };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  setUp();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('the start of the app', () => {
+  it('waits for the platform, prepares the phone, then asks the maintenance record before anything else', async () => {
+    await started();
+    expect(journal).toEqual(['ready', 'chrome', 'maintenance?']);
+    expect(page()).toEqual({ maintenance: null, outletCovered: false });
+  });
+
+  it('without maintenance: starting message, cache check, login page as root, deep links, and the code tables at once', async () => {
+    await started();
+    maintenance.next(RECORD);
+    maintenance.complete();
+    await settle();
+    expect(journal.slice(3)).toEqual([
+      'starting message',
+      'cache reset?',
+      'code tables',
+      'root /login/AfficherLoginPageComponent {} false',
+      'deep links',
+    ]);
+    expect(navService.routerOutlet).toBe(fixture.componentInstance.routerOutlet);
+    expect(navService.routerOutlet).toBeDefined();
+    expect(page()).toEqual({ maintenance: null, outletCovered: false });
+  });
+
+  it('under maintenance: only the maintenance page, no login page, and the code tables are still loaded', async () => {
+    await started();
+    maintenance.next({ ...RECORD, show: true });
+    maintenance.complete();
+    await settle();
+    expect(journal.slice(3)).toEqual(['code tables']);
+    expect(page()).toEqual({ maintenance: 'Maintenance du soir', outletCovered: true });
+    libelles.complete();
+    await settle();
+    expect(navService.setAndPushRoot).not.toHaveBeenCalled();
+  });
+
+  it('when the maintenance request fails: one report, the built-in texts, and no code tables', async () => {
+    await started();
+    maintenance.error({ status: 0, message: 'Http failure response' });
+    await settle();
+    expect(sendError.mock.calls).toEqual([
+      [
+        'Erreur de récupération de la config de maintenance',
+        'Initialisation',
+        'wz-public/parametres/infosMaintenance',
+        'Pelora',
+      ],
+    ]);
+    expect(journal).not.toContain('code tables');
+    expect(page()).toEqual({ maintenance: 'Votre espace talvo est en cours de maintenance', outletCovered: true });
+    expect(console.error).toHaveBeenCalledWith('{"status":0,"message":"Http failure response"}');
+  });
+
+  it('when the code tables fail after a good answer: the maintenance page with the received texts, over the login page', async () => {
+    await started();
+    maintenance.next(RECORD);
+    maintenance.complete();
+    await settle();
+    libelles.error(new Error('Erreur lors de la récupération des libellés de'));
+    await settle();
+    expect(page()).toEqual({ maintenance: 'Maintenance du soir', outletCovered: true });
+    expect(navService.setAndPushRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('when a cache-reset request fails: one report with its path, then the login page as root and the deep links', async () => {
+    cacheActive = throwError(() => new CacheRequestFailure('wz-public/appCache/active', { status: 500 }));
+    await started();
+    maintenance.next(RECORD);
+    maintenance.complete();
+    await settle();
+    expect(sendError.mock.calls).toEqual([
+      ['Erreur lors de la vérification du reset du cache', 'Initialisation', 'wz-public/appCache/active', 'Pelora'],
+    ]);
+    expect(journal.slice(-3)).toEqual([
+      'report Erreur lors de la vérification du reset du cache',
+      'root /login/AfficherLoginPageComponent {} false',
+      'deep links',
+    ]);
+  });
+
+  it('when the cache stores cannot be cleared: no report, and the login page as root all the same', async () => {
+    cacheActive = throwError(() => new Error('secure store unavailable'));
+    await started();
+    maintenance.next(null);
+    maintenance.complete();
+    await settle();
+    expect(sendError).not.toHaveBeenCalled();
+    expect(journal).toContain('root /login/AfficherLoginPageComponent {} false');
+  });
+});
+
+describe('the error page of the root page', () => {
+  it('shows over the pages while the post-login loading has failed, then the pages again', async () => {
+    await started();
+    maintenance.next(RECORD);
+    maintenance.complete();
+    await settle();
+
+    errorPage.next(true);
+    fixture.detectChanges();
+    expect(page()).toEqual({ maintenance: 'erreur.technique.title', outletCovered: true });
+    expect(fixture.componentInstance.infosErreur).toEqual({
+      title: 'erreur.technique.title',
+      description: 'dashboard.erreur.client.message',
+    });
+
+    errorPage.next(false);
+    fixture.detectChanges();
+    expect(page()).toEqual({ maintenance: null, outletCovered: false });
+  });
+});
+
+describe('the header and bottom bar', () => {
+  it.each([
+    [false, false, false],
+    [false, true, false],
+    [true, false, false],
+    [true, true, true],
+  ])('authenticated %s, navigation bar %s: shown %s', async (authenticated, navbar, expected) => {
+    await started();
+    maintenance.next(RECORD);
+    maintenance.complete();
+    await settle();
+    TestBed.inject(AuthService).isAuthenticated = authenticated;
+    TestBed.inject(AppService).displayNavbar = navbar;
+    expect(fixture.componentInstance.displayNavbarAndBottomNav()).toBe(expected);
+  });
+
+  it('does not follow the navigation bar flag under maintenance', async () => {
+    await started();
+    maintenance.next({ ...RECORD, show: true });
+    await settle();
+    TestBed.inject(AppService).displayNavbar = true;
+    expect(fixture.componentInstance.displayNavbar).toBe(false);
+  });
+});

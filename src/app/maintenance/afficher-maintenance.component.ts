@@ -1,0 +1,71 @@
+import { Component, inject, Input } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { GtmEventKey } from '../../core/analytics/gtm-event-key';
+import { GtmService } from '../../core/analytics/gtm.service';
+import { InfosMaintenance } from '../../core/parameters/infos-maintenance';
+import { texteDansLangue } from '../../core/parameters/texte-par-langue';
+import { LoginService } from '../../session/login/login.service';
+import { DEFAULT_INFOS_MAINTENANCE } from './default-infos-maintenance';
+import { InfosErreur } from './infos-erreur';
+
+/**
+ * The full-screen page shown instead of the app: the maintenance page, with the texts of a
+ * maintenance record in the current language, or the error page after a failed post-login
+ * loading, with translated texts and a reload button.
+ */
+@Component({
+  selector: 'app-afficher-maintenance',
+  imports: [IonButton, TranslatePipe],
+  templateUrl: './afficher-maintenance.component.html',
+  styleUrl: './afficher-maintenance.component.scss',
+})
+export class AfficherMaintenanceComponent {
+  private readonly _translateService = inject(TranslateService);
+  private readonly _gtmService = inject(GtmService);
+  private readonly _loginService = inject(LoginService);
+  private _infosMaintenance: InfosMaintenance = DEFAULT_INFOS_MAINTENANCE;
+  private _reloading = false;
+
+  @Input() isErrorPage = false;
+  @Input() infosErreur?: InfosErreur;
+
+  /** The record in force: the built-in one until a received one is given; an absent one is ignored. */
+  @Input()
+  set infosMaintenance(infos: InfosMaintenance | null | undefined) {
+    if (infos) {
+      this._infosMaintenance = infos;
+    }
+  }
+
+  get infosMaintenance(): InfosMaintenance {
+    return this._infosMaintenance;
+  }
+
+  getIllustration(): string | undefined {
+    if (this.isErrorPage) {
+      return this.infosErreur?.illustration || DEFAULT_INFOS_MAINTENANCE.illustration;
+    }
+    return this._infosMaintenance.illustration || undefined;
+  }
+
+  /** The record's title in the current language; empty when it has none. */
+  getTranslatedTitle(): string {
+    return texteDansLangue(this._infosMaintenance.title, this._translateService.getCurrentLang());
+  }
+
+  /** The record's description in the current language; empty when it has none. */
+  getTranslatedDescription(): string {
+    return texteDansLangue(this._infosMaintenance.description, this._translateService.getCurrentLang());
+  }
+
+  /** Records the reload and runs the post-login loading again, once at a time. */
+  reload(): void {
+    this._gtmService.addEvent(GtmEventKey.Dashboard_ErreurGlobaleReload);
+    if (this._reloading) {
+      return;
+    }
+    this._reloading = true;
+    this._loginService.logIn().finally(() => (this._reloading = false));
+  }
+}
