@@ -1,5 +1,7 @@
 // The file-transfer back end ("v1/file-transfert"): uploads are kept in memory under a new id and
-// can be downloaded again by it. The id "demo-attestation" always gives a small PDF.
+// can be downloaded again by it, with the media type they were sent with. The app's attachments send
+// their file in the part "wz-uploaded-file", the file input widget in "my-file".
+// The id "demo-attestation" always gives a small PDF.
 import { randomUUID } from 'node:crypto';
 
 import { tinyPdf } from '../foreign/tiny-pdf.mjs';
@@ -7,7 +9,7 @@ import { multipartParts } from './multipart.mjs';
 
 export const backEnd = 'v1/file-transfert';
 
-const UPLOAD_FIELD = 'wz-uploaded-file';
+const UPLOAD_FIELDS = ['wz-uploaded-file', 'my-file'];
 const MAX_FILES = 200;
 const stored = new Map();
 
@@ -15,9 +17,9 @@ stored.set('demo-attestation', { content: tinyPdf('Attestation de test'), type: 
 
 export function register(router) {
   router.post('/upload', (req, res) => {
-    const file = multipartParts(req).find((part) => part.name === UPLOAD_FIELD && part.fileName !== undefined);
+    const file = multipartParts(req).find((part) => UPLOAD_FIELDS.includes(part.name) && part.fileName !== undefined);
     if (!file) {
-      res.status(400).json({ message: `One file part "${UPLOAD_FIELD}" is expected` });
+      res.status(400).json({ message: `One file part "${UPLOAD_FIELDS.join('" or "')}" is expected` });
       return;
     }
     const id = randomUUID();
@@ -32,6 +34,8 @@ export function register(router) {
       res.status(404).json({ message: `No stored file ${req.params.id}` });
       return;
     }
+    // The type is the uploader's word: never let the browser sniff it or run it as a page.
+    res.set({ 'X-Content-Type-Options': 'nosniff', 'Content-Security-Policy': 'sandbox' });
     res.type(file.type).send(file.content);
   });
 }

@@ -16,6 +16,11 @@ export const TEST_HOST_ROUTES: Routes = [
     loadComponent: () => import('./navigation-host/navigation-host.component').then((m) => m.NavigationHostComponent),
   },
   {
+    path: '__test/attachments',
+    loadComponent: () =>
+      import('./attachments-host/attachments-host.component').then((m) => m.AttachmentsHostComponent),
+  },
+  {
     path: '__test/tooltip',
     loadComponent: () => import('./tooltip-host/tooltip-host.component').then((m) => m.TooltipHostComponent),
   },

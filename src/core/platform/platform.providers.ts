@@ -1,7 +1,9 @@
 import { Provider } from '@angular/core';
 import { APP_VERSION_PROVIDER } from './app-version/app-version.provider';
+import { CAMERA_PROVIDER } from './camera/camera.provider';
 import { DEEPLINKS_PROVIDER } from './deeplinks/deeplinks.provider';
 import { DEVICE_ID_PROVIDER } from './device-id/device-id.provider';
+import { DOCUMENT_CHOOSER_PROVIDER } from './document-chooser/document-chooser.provider';
 import { FILE_OPENER_PROVIDER } from './file-opener/file-opener.provider';
 import { FILE_SYSTEM_PROVIDER } from './file-system/file-system.provider';
 import { FILE_TRANSFER_PROVIDER } from './file-transfer/file-transfer.provider';
@@ -42,4 +44,6 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   FILE_OPENER_PROVIDER,
   FILE_TRANSFER_PROVIDER,
   NATIVE_DIALOG_PROVIDER,
+  CAMERA_PROVIDER,
+  DOCUMENT_CHOOSER_PROVIDER,
 ];

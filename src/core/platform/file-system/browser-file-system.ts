@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { blobToDataUrl } from './blob-data-url';
 import { FileSystem } from './file-system';
 
 /** Where the desktop stand-in keeps the app's files: in memory, for the life of the page. */
@@ -11,6 +12,18 @@ export class BrowserFileSystem implements FileSystem {
 
   async appFileUri(fileName: string): Promise<string> {
     return `${BROWSER_FILES_ROOT}${fileName}`;
+  }
+
+  async writeFile(fileUri: string, content: Blob): Promise<void> {
+    this.write(fileUri, content);
+  }
+
+  async readAsDataUrl(fileUri: string, mediaType: string): Promise<string> {
+    const content = this.read(fileUri);
+    if (!content) {
+      throw new Error('No such file');
+    }
+    return blobToDataUrl(new Blob([content], { type: mediaType }));
   }
 
   /** Writes the file, replacing an earlier one of the same address. */

@@ -7,6 +7,10 @@ export interface FileSystem {
    * documents folder on iOS, the app's external data folder on Android.
    */
   appFileUri(fileName: string): Promise<string>;
+  /** Writes `content` into the file at `fileUri`, replacing an earlier file of that address. */
+  writeFile(fileUri: string, content: Blob): Promise<void>;
+  /** The content of the file at `fileUri` as a base64 data URL of `mediaType`; fails when it cannot be read. */
+  readAsDataUrl(fileUri: string, mediaType: string): Promise<string>;
 }
 
 export const FILE_SYSTEM = new InjectionToken<FileSystem>('FileSystem');

@@ -1,0 +1,47 @@
+import { JsonPipe } from '@angular/common';
+import { Component, signal } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular';
+import { FileInputModule, FileInputProgress } from '@libs/file-input';
+import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
+import { FilePreviewComponent } from '../../../shared/file-preview/file-preview.component';
+
+/**
+ * An attachment page: the basket's files with their previews and the picker, and beside it the
+ * file input widget bound to a form control, with the control's value and the widget's progress.
+ */
+@Component({
+  selector: 'app-attachments-host',
+  imports: [IonContent, ReactiveFormsModule, JsonPipe, FileInputModule, FilePreviewComponent],
+  template: `<ion-content class="ion-padding">
+    <h1>Pièces jointes</h1>
+    <button id="ajouter" type="button" (click)="add()">Ajouter</button>
+    <div id="photos">
+      @for (photo of photos; track photo.date) {
+        <file-preview [photo]="photo" (onDelete)="remove($event)" />
+      }
+      @for (upload of pictureUploading; track $index) {
+        <span class="chargement">…</span>
+      }
+    </div>
+    <p id="nombre">{{ photos.length }}</p>
+    <p id="taille">{{ sizeInfo?.currentSize }} / {{ sizeInfo?.maxSize }} ({{ sizeInfo?.percentage }})</p>
+    <h2>Documents</h2>
+    <lib-file-input [formControl]="documents" (progress)="progress.set($event)" />
+    <button id="desactiver" type="button" (click)="toggleDocuments()">Activer / désactiver</button>
+    <pre id="ids">{{ documents.value | json }}</pre>
+    <pre id="progress">{{ progress() | json }}</pre>
+  </ion-content>`,
+})
+export class AttachmentsHostComponent extends AttachmentPickerDirective {
+  protected readonly documents = new FormControl<string[]>([], { nonNullable: true });
+  protected readonly progress = signal<FileInputProgress[]>([]);
+
+  protected toggleDocuments(): void {
+    if (this.documents.disabled) {
+      this.documents.enable();
+    } else {
+      this.documents.disable();
+    }
+  }
+}

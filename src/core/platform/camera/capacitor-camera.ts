@@ -1,0 +1,41 @@
+import { Injectable } from '@angular/core';
+import { Camera as CameraPlugin, EncodingType, MediaResult, MediaTypeSelection } from '@capacitor/camera';
+import { Camera, PhotoOptions } from './camera';
+import { whileStatusBarHiddenOnIos } from './ios-status-bar';
+
+/** The plugin's codes of a photo or a gallery choice cancelled by the user. */
+const CANCELLATIONS: readonly string[] = ['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0020'];
+
+@Injectable({ providedIn: 'root' })
+export class CapacitorCamera implements Camera {
+  getPhoto(options: PhotoOptions): Promise<string | null> {
+    return whileStatusBarHiddenOnIos(async () => {
+      try {
+        const photo = await this.photoOf(options);
+        return photo?.uri ?? null;
+      } catch (failure) {
+        if (CANCELLATIONS.includes((failure as { code?: string } | null)?.code ?? '')) {
+          return null;
+        }
+        throw failure;
+      }
+    });
+  }
+
+  private async photoOf(options: PhotoOptions): Promise<MediaResult | undefined> {
+    const settings = {
+      quality: options.quality,
+      correctOrientation: options.correctOrientation,
+      editable: options.allowEditing ? ('in-app' as const) : ('no' as const),
+    };
+    if (options.source === 'camera') {
+      return CameraPlugin.takePhoto({ ...settings, encodingType: EncodingType.JPEG });
+    }
+    const chosen = await CameraPlugin.chooseFromGallery({
+      ...settings,
+      mediaType: MediaTypeSelection.Photo,
+      allowMultipleSelection: false,
+    });
+    return chosen.results[0];
+  }
+}

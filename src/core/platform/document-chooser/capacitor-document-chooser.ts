@@ -1,0 +1,33 @@
+import { Injectable } from '@angular/core';
+import { FilePicker } from '@capawesome/capacitor-file-picker';
+import { whileStatusBarHiddenOnIos } from '../camera/ios-status-bar';
+import { ChosenDocument, DocumentChooser } from './document-chooser';
+
+/** The plugin's message when the user closes the picker without a file. */
+const CANCELLED = 'pickFiles canceled.';
+
+@Injectable({ providedIn: 'root' })
+export class CapacitorDocumentChooser implements DocumentChooser {
+  choose(mediaType: string): Promise<ChosenDocument | null> {
+    return whileStatusBarHiddenOnIos(async () => {
+      try {
+        const { files } = await FilePicker.pickFiles({ types: [mediaType], limit: 1, readData: true });
+        const file = files[0];
+        if (!file) {
+          return null;
+        }
+        return {
+          uri: file.path ?? '',
+          name: file.name,
+          mediaType: file.mimeType,
+          dataUri: `data:${file.mimeType};base64,${file.data ?? ''}`,
+        };
+      } catch (failure) {
+        if ((failure as { message?: string } | null)?.message === CANCELLED) {
+          return null;
+        }
+        throw failure;
+      }
+    });
+  }
+}

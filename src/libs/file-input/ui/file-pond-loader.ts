@@ -1,0 +1,40 @@
+import { Injectable } from '@angular/core';
+import type { FilePond, FilePondOptions } from 'filepond';
+
+/** What the component uses of the widget's code. */
+export interface FilePondModule {
+  create(element: HTMLInputElement, options: FilePondOptions): FilePond;
+}
+
+interface FilePondApi extends FilePondModule {
+  registerPlugin(...plugins: unknown[]): void;
+}
+
+/** The widget ships as a CommonJS bundle: its exports may sit under `default` of the loaded module. */
+function apiOf(loaded: object): FilePondApi {
+  const { default: exports } = loaded as { default?: FilePondApi };
+  return exports && typeof exports.create === 'function' ? exports : (loaded as FilePondApi);
+}
+
+/**
+ * Gives the drop-and-upload widget's code, loaded the first time it is asked for, with its
+ * file-size and file-type validations registered.
+ */
+@Injectable()
+export class FilePondLoader {
+  private _filePond?: Promise<FilePondModule>;
+
+  /** Loads the widget and registers its validations, once. */
+  load(): Promise<FilePondModule> {
+    this._filePond ??= Promise.all([
+      import('filepond'),
+      import('filepond-plugin-file-validate-size'),
+      import('filepond-plugin-file-validate-type'),
+    ]).then(([loaded, validateSize, validateType]) => {
+      const filePond = apiOf(loaded);
+      filePond.registerPlugin(validateSize.default, validateType.default);
+      return filePond;
+    });
+    return this._filePond;
+  }
+}

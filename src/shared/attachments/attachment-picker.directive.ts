@@ -1,0 +1,142 @@
+import { DestroyRef, Directive, ErrorHandler, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActionSheetController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ModalService } from '../../core/modal/modal.service';
+import { ConfirmationModalComponent } from '../modal/confirmation-modal/confirmation-modal.component';
+import { AttachedFile, AttachedFileType } from './attached-file';
+import { MediaService, PickedFile } from './media.service';
+import { PhotoService } from './photo.service';
+import { SizeInfo } from './size-info';
+
+/** The action the removal confirmation answers when the user confirms. */
+export const DELETE_PHOTO_ACTION = 'deletePhoto';
+
+/**
+ * The base of every attachment page: it offers the camera, the photo library and the document
+ * chooser in an action sheet, hands the chosen file to the attachment basket, counts the uploads
+ * in progress and mirrors the basket's files and size for the page's template. While the sheet
+ * or the removal confirmation is open, `add()` and `remove()` do nothing.
+ * A page that has its own `ngOnInit` calls `super.ngOnInit()`.
+ */
+@Directive()
+export abstract class AttachmentPickerDirective implements OnInit {
+  protected readonly _photoService = inject(PhotoService);
+  protected readonly _mediaService = inject(MediaService);
+  private readonly _actionSheetController = inject(ActionSheetController);
+  private readonly _translateService = inject(TranslateService);
+  private readonly _modalService = inject(ModalService);
+  private readonly _errorHandler = inject(ErrorHandler);
+  private readonly _destroyRef = inject(DestroyRef);
+  private _inProcess = false;
+
+  /** The basket's files, as last published. */
+  photos: AttachedFile[] = [];
+  /** The basket's size, as last published. */
+  sizeInfo?: SizeInfo;
+  /** One entry per upload in progress; only their count means something. */
+  pictureUploading: true[] = [];
+
+  ngOnInit(): void {
+    this._inProcess = false;
+    this._photoService.photos$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((photos) => (this.photos = photos));
+    this._photoService.sizeInfo$
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((sizeInfo) => (this.sizeInfo = sizeInfo));
+    this._photoService.loadPhotos();
+  }
+
+  /** Offers a photo taken now, a photo of the phone or a PDF document. */
+  async add(): Promise<void> {
+    if (this._inProcess) {
+      return;
+    }
+    this._inProcess = true;
+    try {
+      const sheet = await this._actionSheetController.create({
+        buttons: [
+          { text: this.text('prendre.photo'), handler: () => void this.takePicture() },
+          { text: this.text('choisir.photo'), handler: () => void this.pickPicture() },
+          { text: this.text('choisir.document.pdf'), handler: () => void this.pickDocument() },
+          { text: this.text('annuler'), role: 'cancel' },
+        ],
+      });
+      void sheet.onDidDismiss().then(() => (this._inProcess = false));
+      await sheet.present();
+    } catch (failure) {
+      this._inProcess = false;
+      this._errorHandler.handleError(failure);
+    }
+  }
+
+  /** Asks for confirmation, then removes the file from the basket. */
+  async remove(file: AttachedFile): Promise<void> {
+    if (this._inProcess) {
+      return;
+    }
+    this._inProcess = true;
+    try {
+      const confirmation = await this._modalService.create(ConfirmationModalComponent, {
+        title: 'supprimer.document.title',
+        message: 'supprimer.document.message',
+        subMessage: file.name,
+        action: DELETE_PHOTO_ACTION,
+        dismiss: 'annuler',
+        confirm: 'supprimer.title',
+      });
+      confirmation.onDidDismiss((result) => {
+        this._inProcess = false;
+        if (result?.action === DELETE_PHOTO_ACTION) {
+          this._photoService.removePhoto(file);
+        }
+      });
+    } catch {
+      // Another modal is showing: nothing opens, and the page may ask again.
+      this._inProcess = false;
+    }
+  }
+
+  private async takePicture(): Promise<void> {
+    const picked = await this._mediaService.takePicture();
+    if (picked) {
+      await this.upload(picked.uri, true, picked.base64 ?? '', AttachedFileType.JPEG);
+    }
+  }
+
+  /** A failure of the document chooser here is not the page's to handle: the app's handler shows it. */
+  private async pickPicture(): Promise<void> {
+    let picked: PickedFile | undefined;
+    try {
+      picked = await this._mediaService.pickPicture();
+    } catch (failure) {
+      this._errorHandler.handleError(failure);
+      return;
+    }
+    if (picked) {
+      await this.upload(picked.uri, false, picked.base64 || picked.dataURI || '', AttachedFileType.JPEG);
+    }
+  }
+
+  private async pickDocument(): Promise<void> {
+    const picked = await this._mediaService.pickDocument();
+    if (picked) {
+      await this.upload(picked.uri, false, picked.dataURI ?? '', AttachedFileType.PDF);
+    }
+  }
+
+  /** Counts the upload while it runs; a failed upload leaves the basket as it was and shows nothing. */
+  private async upload(uri: string, fromCamera: boolean, base64: string, type: AttachedFileType): Promise<void> {
+    this.pictureUploading = [...this.pictureUploading, true];
+    try {
+      await this._photoService.addPhoto(uri, fromCamera, base64, type);
+    } catch {
+      // The basket keeps its files; the placeholder goes.
+    } finally {
+      this.pictureUploading = this.pictureUploading.slice(1);
+    }
+  }
+
+  private text(key: string): string {
+    return this._translateService.instant(key) as string;
+  }
+}

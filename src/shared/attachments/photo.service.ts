@@ -1,0 +1,86 @@
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom, Observable, Subject } from 'rxjs';
+import { FileService } from '../file-transfer/file.service';
+import { FileTransfertService } from '../file-transfer/file-transfert.service';
+import { AttachedFile, AttachedFileType } from './attached-file';
+import { SizeInfo, sizeInfoOf } from './size-info';
+
+/**
+ * The app's attachment basket: each file is uploaded to the file-transfer back end as soon as it
+ * is chosen and kept in the order in which the uploads finished, beside a free comment. The
+ * basket never refuses a file for its size; it reports the total against `SIZE_LIMIT`.
+ * Its streams keep no last value: subscribe first, then call `loadPhotos()`.
+ */
+@Injectable({ providedIn: 'root' })
+export class PhotoService {
+  /** 35 MiB. */
+  static readonly SIZE_LIMIT = 35 * 1024 * 1024;
+
+  private readonly _fileService = inject(FileService);
+  private readonly _fileTransfertService = inject(FileTransfertService);
+  private readonly _photos$ = new Subject<AttachedFile[]>();
+  private readonly _comment$ = new Subject<string>();
+  private readonly _sizeInfo$ = new Subject<SizeInfo>();
+  private _photos: AttachedFile[] = [];
+  private _comment = '';
+
+  readonly photos$: Observable<AttachedFile[]> = this._photos$.asObservable();
+  readonly comment$: Observable<string> = this._comment$.asObservable();
+  readonly sizeInfo$: Observable<SizeInfo> = this._sizeInfo$.asObservable();
+
+  get comment(): string {
+    return this._comment;
+  }
+
+  set comment(comment: string) {
+    this._comment = comment;
+    this._comment$.next(comment);
+  }
+
+  get totalFileSize(): number {
+    return this._photos.reduce((total, photo) => total + photo.size, 0);
+  }
+
+  get percentage(): number {
+    return this.sizeInfo().percentage;
+  }
+
+  get isMaxSizeReached(): boolean {
+    return this.sizeInfo().maxSizeReached;
+  }
+
+  /** Emits the current list, then the current size information. */
+  loadPhotos(): void {
+    this._photos$.next([...this._photos]);
+    this._sizeInfo$.next(this.sizeInfo());
+  }
+
+  /**
+   * Uploads the file under the name "file-<Unix seconds>.<type>" and, once the upload answers,
+   * adds it at the end of the list current at that moment. Fails with the upload's failure,
+   * leaving the basket as it was.
+   */
+  async addPhoto(uri: string, fromCamera: boolean, base64 = '', type = AttachedFileType.JPEG): Promise<void> {
+    const name = `file-${Math.floor(Date.now() / 1000)}.${type}`;
+    const content = this._fileService.base64ToFile(base64, name);
+    const id = await firstValueFrom(this._fileTransfertService.uploadFile(content));
+    this._photos = [...this._photos, new AttachedFile(uri, base64, fromCamera, '', id, content.size, type)];
+    this.loadPhotos();
+  }
+
+  /** Drops every entry of the same `uri` and `date`; the upload stays on the back end. */
+  removePhoto(file: AttachedFile): void {
+    this._photos = this._photos.filter((photo) => photo.uri !== file.uri || photo.date !== file.date);
+    this.loadPhotos();
+  }
+
+  /** Empties the list; the comment stays. */
+  clearPhotos(): void {
+    this._photos = [];
+    this.loadPhotos();
+  }
+
+  private sizeInfo(): SizeInfo {
+    return sizeInfoOf(this.totalFileSize, PhotoService.SIZE_LIMIT);
+  }
+}

@@ -1,0 +1,53 @@
+import { Directive, OnDestroy, output } from '@angular/core';
+
+/** How long a finger rests on the element before the touch counts as a press. */
+export const PRESS_DELAY_MS = 500;
+
+/**
+ * Tells a tap (`tap`) from a press (`press`, a touch held for `PRESS_DELAY_MS`); the click that
+ * ends a press is not a tap.
+ */
+@Directive({
+  selector: '[tapPress]',
+  host: {
+    '(pointerdown)': 'startPress()',
+    '(pointerup)': 'stopPress()',
+    '(pointercancel)': 'stopPress()',
+    '(pointerleave)': 'stopPress()',
+    '(click)': 'click()',
+    '(contextmenu)': '$event.preventDefault()',
+  },
+})
+export class TapPressDirective implements OnDestroy {
+  readonly tap = output<void>();
+  readonly press = output<void>();
+  private _timer?: ReturnType<typeof setTimeout>;
+  private _pressed = false;
+
+  protected startPress(): void {
+    this.stopPress();
+    this._pressed = false;
+    this._timer = setTimeout(() => {
+      this._timer = undefined;
+      this._pressed = true;
+      this.press.emit();
+    }, PRESS_DELAY_MS);
+  }
+
+  protected stopPress(): void {
+    clearTimeout(this._timer);
+    this._timer = undefined;
+  }
+
+  protected click(): void {
+    if (this._pressed) {
+      this._pressed = false;
+      return;
+    }
+    this.tap.emit();
+  }
+
+  ngOnDestroy(): void {
+    this.stopPress();
+  }
+}
