@@ -48,7 +48,10 @@ test.describe('request pipeline and user feedback at start', () => {
 
     const logged = (await (await request.get(`${BACKEND}/__control/requests`)).json()) as LoggedRequest[];
     const gateway = logged.filter((entry) => entry.origin === 'gateway');
-    test.skip(gateway.length === 0, 'the app makes no gateway request at start yet');
+    // The start always asks the public settings for the maintenance record.
+    expect(gateway.map((entry) => entry.path)).toContainEqual(
+      expect.stringMatching(/\/wz-public\/parametres\/infosMaintenance$/),
+    );
 
     for (const entry of gateway) {
       expect(entry.headers['x-talvo-canal'], entry.path).toBe('ZUDEDAZARI');

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test, waitForAppStart } from './fixtures';
+import { LOGIN_PAGE } from './startup-helpers';
 
 interface StateControl {
   currentLang(): string | null;
@@ -19,6 +20,17 @@ async function readLanguage(page: Page) {
       zone: state.timeZone(),
     };
   });
+}
+
+/** Start settings of the browser's phone stand-ins, read when the app starts. */
+async function startWith(page: Page, platform: object): Promise<void> {
+  await page.addInitScript((init) => {
+    (window as unknown as { __talvoInit: object }).__talvoInit = { platform: init };
+  }, platform);
+}
+
+async function currentLanguage(page: Page): Promise<string | null> {
+  return page.evaluate(() => (window as unknown as { __talvo: { state: StateControl } }).__talvo.state.currentLang());
 }
 
 function watchConsoleErrors(page: Page): string[] {
@@ -65,6 +77,28 @@ test.describe('language chosen at start', () => {
       await page.reload();
       await waitForAppStart(page);
       expect(await readLanguage(page)).toMatchObject({ translation: 'en', dateLocale: 'en', stored: 'en' });
+    });
+  });
+
+  test.describe('on a German-Swiss phone whose store cannot be read or written', () => {
+    test.use({ locale: 'de-CH' });
+    test('starts in German all the same and shows the login page', async ({ page }) => {
+      await startWith(page, { failKeyValueStore: ['get', 'set'] });
+      await page.goto('/');
+      await waitForAppStart(page);
+      expect(await currentLanguage(page)).toBe('de');
+      await expect(page.locator(LOGIN_PAGE)).toBeVisible();
+    });
+  });
+
+  test.describe('on a phone that cannot tell its language', () => {
+    test.use({ locale: 'de-CH' });
+    test('starts in French, stores it and shows the login page', async ({ page }) => {
+      await startWith(page, { preferredLanguageFailure: true });
+      await page.goto('/');
+      await waitForAppStart(page);
+      expect(await readLanguage(page)).toMatchObject({ translation: 'fr', dateLocale: 'fr', stored: 'fr' });
+      await expect(page.locator(LOGIN_PAGE)).toBeVisible();
     });
   });
 });

@@ -62,6 +62,13 @@ describe('client record, life contracts, documents and files of the demo client'
     assert.equal(next.links.next, undefined);
   });
 
+  it('links the next life page with the parameters exactly as sent', async () => {
+    const first = await (
+      await read('/v1/vie-individuelle/contrats?filter[codeProduit]=!8560%2C8564&page[number]=1&page[size]=2')
+    ).json();
+    assert.equal(first.links.next, 'contrats?filter[codeProduit]=!8560%2C8564&page[size]=2&page[number]=2');
+  });
+
   it('produces a contract document under the gateway and serves it as a PDF', async () => {
     const answer = await read('/v1/contrats/demande-document/commands/creer/automatique', {
       method: 'POST',

@@ -4,22 +4,12 @@
 // the contracts of filter[contrat] when it is given.
 import { DEFAULT_CLIENT } from '../scenarios.mjs';
 import { loadFixture } from './fixtures.mjs';
+import { nextPageQuery, whole } from './paging.mjs';
 
 export const backEnd = 'v1/situations-contrats';
 
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
-
-function whole(text, fallback, min, max) {
-  const n = Number(text);
-  return text !== null && Number.isInteger(n) ? Math.min(Math.max(n, min), max) : fallback;
-}
-
-/** The request's query parameters as sent, split but not decoded, so that the next link repeats them. */
-function rawParameters(req) {
-  const query = req.originalUrl.includes('?') ? req.originalUrl.slice(req.originalUrl.indexOf('?') + 1) : '';
-  return query.split('&').filter((p) => p !== '');
-}
 
 function contractFilter(params) {
   const value = params.get('filter[contrat]');
@@ -35,8 +25,7 @@ export function situationsPage(document, req) {
 
   const page = { data: all.slice(offset, offset + limit), links: {}, meta: { totalItems: all.length } };
   if (offset + limit < all.length) {
-    const kept = rawParameters(req).filter((p) => !p.startsWith('page[offset]=') && !p.startsWith('page%5Boffset%5D='));
-    page.links.next = `situations-contrats?${[...kept, `page[offset]=${offset + limit}`].join('&')}`;
+    page.links.next = `situations-contrats?${nextPageQuery(req, 'offset', offset + limit)}`;
   }
   return page;
 }

@@ -3,13 +3,9 @@
 // the negated filter[codeProduit] and the filter[preneur].
 import { DEFAULT_CLIENT } from '../scenarios.mjs';
 import { loadFixture } from './fixtures.mjs';
+import { nextPageQuery, whole } from './paging.mjs';
 
 export const backEnd = 'v1/vie-individuelle';
-
-function whole(text, fallback, min, max) {
-  const n = Number(text);
-  return text !== null && Number.isInteger(n) ? Math.min(Math.max(n, min), max) : fallback;
-}
 
 async function contracts(res) {
   const client = res.locals.scenario?.client ?? DEFAULT_CLIENT;
@@ -41,8 +37,7 @@ export function register(router) {
     const list = kept(all, params);
     const page = { data: list.slice((number - 1) * size, number * size), links: {}, meta: { totalItems: list.length } };
     if (number * size < list.length) {
-      params.set('page[number]', String(number + 1));
-      page.links.next = `contrats?${decodeURIComponent(params.toString())}`;
+      page.links.next = `contrats?${nextPageQuery(req, 'number', number + 1)}`;
     }
     res.json(page);
   });

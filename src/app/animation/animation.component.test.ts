@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, NgZone, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ANIMATION_PLAYER, AnimationLoadOptions, AnimationPlayer } from './animation-player';
 import { AnimationComponent } from './animation.component';
@@ -55,6 +55,26 @@ describe('animation view', () => {
     ]);
     expect(loaded.map((o) => o.loop)).toEqual([false, true, true]);
     expect(loaded.every((o) => o.renderer === 'svg' && o.autoplay && o.name === 'demo')).toBe(true);
+  });
+
+  it('starts the player outside the zone, so that its frames run no change detection', async () => {
+    const { fixture, events } = setUp();
+    const zone = TestBed.inject(NgZone);
+    const run = zone.runOutsideAngular.bind(zone);
+    vi.spyOn(zone, 'runOutsideAngular').mockImplementation((work) =>
+      run(() => {
+        events.push('outside:');
+        try {
+          return work();
+        } finally {
+          events.push(':outside');
+        }
+      }),
+    );
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const joined = events.join(' ');
+    expect(joined).toContain('outside: destroy demo load {"v":"a"} :outside');
   });
 
   it('plays nothing when it is gone before the player has loaded', async () => {

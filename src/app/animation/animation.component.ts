@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, Input, OnChanges, OnDestroy, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, Input, NgZone, OnChanges, OnDestroy, viewChild } from '@angular/core';
 import { ANIMATION_PLAYER, AnimationPlayer, AnimationRecord } from './animation-player';
 
 /** Plays vector animations, drawn as SVG, in a drawing area of the given size. */
@@ -14,6 +14,7 @@ import { ANIMATION_PLAYER, AnimationPlayer, AnimationRecord } from './animation-
 })
 export class AnimationComponent implements OnChanges, OnDestroy {
   private readonly _loadPlayer = inject(ANIMATION_PLAYER);
+  private readonly _zone = inject(NgZone);
   private readonly _area = viewChild.required<ElementRef<HTMLElement>>('area');
   private _player?: AnimationPlayer;
   private _destroyed = false;
@@ -33,7 +34,9 @@ export class AnimationComponent implements OnChanges, OnDestroy {
           return;
         }
         this._player = player;
-        this.play(player);
+        // The player draws on every animation frame; outside the zone those frames do not run
+        // the app's change detection.
+        this._zone.runOutsideAngular(() => this.play(player));
       },
       (failure: unknown) => console.error('Animation player unavailable', failure),
     );

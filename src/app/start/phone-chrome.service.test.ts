@@ -58,14 +58,14 @@ function setUp(refusing: string[] = []) {
 }
 
 describe('the phone around the app at start', () => {
-  it('locks portrait, sets a white status bar above the page, hides the splash, keeps the accessory bar and stores the version', async () => {
+  it('locks portrait, sets a white status bar with dark text above the page, hides the splash, keeps the accessory bar and stores the version', async () => {
     const { chrome, app, calls } = setUp();
     chrome.prepare();
     expect(calls).toEqual([
       'lock ["portrait"]',
       'overlay [false]',
       'colour ["#ffffff"]',
-      'style ["default"]',
+      'style ["light"]',
       'splash []',
       'accessory [true]',
     ]);

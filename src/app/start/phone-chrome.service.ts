@@ -8,8 +8,9 @@ import { AppService } from '../../core/state/app.service';
 
 /**
  * Prepares the phone around the app once the platform is ready: portrait only, a white status
- * bar above the page, no splash screen, the app version in the app state and the keyboard's
- * accessory bar. Nothing is waited for; a phone facility that refuses is written to the console.
+ * bar with dark text above the page, no splash screen, the app version in the app state and the
+ * keyboard's accessory bar. Nothing is waited for; a phone facility that refuses is written to
+ * the console.
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneChromeService {
@@ -24,7 +25,8 @@ export class PhoneChromeService {
     this.start('screen orientation lock', () => this._screenOrientationLock.lock('portrait'));
     this.start('status bar overlay', () => this._statusBar.setOverlaysWebView(false));
     this.start('status bar colour', () => this._statusBar.setBackgroundColor('#ffffff'));
-    this.start('status bar style', () => this._statusBar.setStyle('default'));
+    // Dark text on the white bar: the phone's own default would turn it light in dark mode.
+    this.start('status bar style', () => this._statusBar.setStyle('light'));
     this.start('splash screen', () => this._splashScreen.hide());
     this.start('version number', async () => {
       this._appService.versionNumber = await this._appVersion.getVersionNumber();

@@ -1,4 +1,5 @@
 import { AppConstants } from '../constants/app-constants';
+import { copyFields } from '../contrat/copy-fields';
 import {
   AdresseClient,
   ClientRecord,
@@ -9,9 +10,6 @@ import {
 } from './client-record';
 
 const TITRES_PERSONNE_SEULE = ['1', '2'];
-
-/** Fields of the class itself (methods, read-only properties) that a record never overwrites. */
-const RESERVED = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** The logged-in client: the back end's record plus contact pickers, names and product-line flags. */
 export class Client {
@@ -35,11 +33,7 @@ export class Client {
   [champ: string]: unknown;
 
   constructor(record: ClientRecord | Client = {}) {
-    for (const [key, value] of Object.entries(record)) {
-      if (!RESERVED.has(key) && !(key in Client.prototype)) {
-        this[key] = value;
-      }
-    }
+    copyFields(this, record, Client.prototype);
     this.securitesSociales = toMap(record.securitesSociales);
   }
 

@@ -53,11 +53,17 @@ describe('GlobalErrorHandler', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
-  it('drops the refusal when a modal is already showing', async () => {
-    const { handler, sendError } = setUp(vi.fn(() => Promise.reject(new ModalRefusal('busy'))));
+  it.each([
+    ['drops the refusal when a modal is already showing', new ModalRefusal('busy'), false],
+    ['only writes down a technical-error modal that failed to build', new TypeError('no template'), true],
+  ])('%s', async (_, rejection, writtenDown) => {
+    const { handler, sendError, logError, consoleError } = setUp(vi.fn(() => Promise.reject(rejection)));
     handler.handleError(new Error('second'));
     await Promise.resolve();
+    await Promise.resolve();
     expect(sendError).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(consoleError.mock.calls.slice(2)).toEqual(writtenDown ? [[rejection]] : []);
   });
 
   it('takes the rejection out of an unhandled promise failure, and ignores modal refusals', () => {

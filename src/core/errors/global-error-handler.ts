@@ -60,6 +60,12 @@ export class GlobalErrorHandler implements ErrorHandler {
         message: 'erreur.technique.message',
         dismiss: 'Ok',
       })
-      .catch(() => undefined);
+      .catch((refusal: unknown) => {
+        // A refusal means another modal is showing; a modal that failed to build is only written
+        // down, so that it cannot come back here in a loop.
+        if (!(refusal instanceof ModalRefusal)) {
+          console.error(refusal);
+        }
+      });
   }
 }

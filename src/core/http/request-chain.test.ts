@@ -30,6 +30,16 @@ describe('the request chain of the app module', () => {
     expect(TestBed.inject(ErrorHandler)).toBeInstanceOf(GlobalErrorHandler);
   });
 
+  it('sends "fr" before the app has chosen its language, over a caller\'s own value', () => {
+    const { http, backend } = setUp();
+    vi.spyOn(TestBed.inject(TranslateService), 'getCurrentLang').mockReturnValue('');
+
+    http.get('wz/parametres/infosMaintenance', { headers: { 'Accept-Language': 'en' } }).subscribe();
+    const gateway = backend.expectOne(`${environment.url}wz-public/parametres/infosMaintenance`);
+    expect(gateway.request.headers.get('Accept-Language')).toBe('fr');
+    expect(gateway.request.headers.get('X-Talvo-Canal')).toBe('ZUDEDAZARI');
+  });
+
   it("gives gateway requests the app headers, and translation files the language step's header alone", async () => {
     const { http, backend } = setUp();
     await firstValueFrom(TestBed.inject(TranslateService).use('de'));

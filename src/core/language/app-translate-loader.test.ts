@@ -18,6 +18,10 @@ describe('the app loader under the translation service', () => {
     ['fr', 'liaison.heure', ' à '],
     ['en', 'liaison.heure', ' to '],
     ['de', 'liaison.heure', ' bis '],
+    ['fr', 'adresse', 'Adresse'],
+    ['fr', 'adresse.residence', 'Adresse de résidence'],
+    ['en', 'adresse.residence', 'Residential address'],
+    ['fr', 'demande.detail.erreur.title', 'Erreur technique'],
   ])('gives in %s the text of %s', async (lang, key, text) => {
     const translate = TestBed.inject(TranslateService);
     await firstValueFrom(translate.use(lang));

@@ -1,11 +1,24 @@
-import { ApplicationRef } from '@angular/core';
+import { ApplicationRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { AlertModalComponent } from '../../shared/modal/alert-modal/alert-modal.component';
 import { ConfirmationModalComponent } from '../../shared/modal/confirmation-modal/confirmation-modal.component';
 import { RefusModalComponent } from '../../shared/modal/refus-modal/refus-modal.component';
+import { BaseModal } from './base-modal';
+import { ModalData } from './modal-data';
 import { ModalRefusal } from './modal-refusal';
 import { ModalService } from './modal.service';
+
+/** A modal that fails on data it cannot read. */
+@Component({ selector: 'broken-modal', template: '' })
+class BrokenModalComponent extends BaseModal {
+  override set data(data: ModalData) {
+    if (!data.customData) {
+      throw new TypeError('customData is undefined');
+    }
+  }
+}
 
 function setUp(): ModalService {
   TestBed.configureTestingModule({ providers: [provideTranslateService()] });
@@ -75,6 +88,15 @@ describe('ModalService', () => {
     await expect(service.create(RefusModalComponent, {})).resolves.toBeInstanceOf(RefusModalComponent);
   });
 
+  it('rejects with the failure of a modal that cannot be built, removes it, and opens the next one', async () => {
+    const service = setUp();
+    await expect(service.create(BrokenModalComponent, {})).rejects.toThrow('customData is undefined');
+    expect(document.body.querySelector('broken-modal')).toBeNull();
+    expect(service.currentModal).toBeUndefined();
+
+    await expect(service.create(AlertModalComponent, { dismiss: 'Ok' })).resolves.toBeInstanceOf(AlertModalComponent);
+  });
+
   it('refuses a tap during the first 100 ms: the modal stays and no callback runs', async () => {
     const service = setUp();
     const modal = await service.create(AlertModalComponent, { dismiss: 'Ok' });
@@ -123,6 +145,24 @@ describe('generic modal texts', () => {
     expect(message.querySelector('script')).toBeNull();
     expect(document.body.querySelector('.modal-sub-message')?.textContent?.trim()).toBe('Continuer ?');
     expect(document.body.querySelector('h2')?.textContent).toBe('Supprimer');
+  });
+
+  it('shows a translated message holding markup formatted, without the addresses the sanitiser refused', async () => {
+    const service = setUp();
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('fr', {
+      cgu: { refus: 'Vous devez <b>accepter</b> les <a href="javascript:alert(1)">conditions</a>' },
+    });
+    await firstValueFrom(translate.use('fr'));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await service.create(AlertModalComponent, { message: 'cgu.refus' });
+    render();
+
+    const message = document.body.querySelector('.modal-message')!;
+    expect(message.querySelector('b')?.textContent).toBe('accepter');
+    expect(message.querySelector('a')?.textContent).toBe('conditions');
+    expect(message.querySelector('a')?.hasAttribute('href')).toBe(false);
   });
 
   it('shows no second line without a sub-message', async () => {

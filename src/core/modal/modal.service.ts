@@ -42,14 +42,24 @@ export class ModalService {
     }
     this._isProcessing = true;
     const identifier = this.identifierOf(component);
-    const modal = this._domService.appendComponentToBody(component, identifier);
+    let modal: T | undefined;
+    try {
+      modal = this._domService.appendComponentToBody(component, identifier);
+      if (modal) {
+        modal.data = data;
+        modal.identifier = identifier;
+      }
+    } catch (failure: unknown) {
+      // A modal that cannot be built must not keep every later one from opening.
+      this._domService.removeComponentInBody(identifier);
+      this._isProcessing = false;
+      return Promise.reject(failure);
+    }
     if (!modal) {
       this._isProcessing = false;
       return Promise.reject(new ModalRefusal('A modal of this kind is still attached'));
     }
     this._currentModal = modal;
-    modal.data = data;
-    modal.identifier = identifier;
     setTimeout(() => {
       modal.isShowed = true;
       this._isProcessing = false;

@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 
+const REVOKE_AFTER_MS = 40_000;
+
 /** Saves content as a file through the browser's own download. */
 @Injectable({ providedIn: 'root' })
 export class BrowserFileSaver {
@@ -16,6 +18,8 @@ export class BrowserFileSaver {
     this._document.body.appendChild(link);
     link.click();
     link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 0);
+    // The browser reads the content after the click returns: an address revoked at once can
+    // cancel the download, so it is released a while later.
+    setTimeout(() => URL.revokeObjectURL(url), REVOKE_AFTER_MS);
   }
 }

@@ -120,6 +120,16 @@ describe('FileDownloadService in a portal page opened by the app', () => {
     );
   });
 
+  it('hands over once per subscription, nothing before it', () => {
+    const { service, location } = setUp('https://portal.test/doc?from=zudedazari');
+    FileDownloadService.isMobileApp = true;
+    const download = service.downloadFile('https://x.test/f', 'f');
+    expect(location.assign).not.toHaveBeenCalled();
+    download.subscribe();
+    download.subscribe();
+    expect(location.assign).toHaveBeenCalledTimes(2);
+  });
+
   it('on iOS posts the download to the in-app browser', () => {
     const { service, location, postMessage } = setUp('https://portal.test/doc', true);
     FileDownloadService.isMobileApp = true;

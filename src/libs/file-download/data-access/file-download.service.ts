@@ -1,7 +1,7 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { map, Observable, of, shareReplay, Subscription } from 'rxjs';
+import { defer, map, Observable, of, shareReplay, Subscription } from 'rxjs';
 import { BrowserFileSaver } from './browser-file-saver';
 import { PageLocation } from './page-location';
 import { portalDownloadQuery } from './portal-download-query';
@@ -49,8 +49,10 @@ export class FileDownloadService {
   /** Emits one empty value once the file is saved or handed to the app, then completes. */
   downloadFile(url: string, naming: FileNaming, contentType = 'application/pdf', force = false): Observable<void> {
     if (FileDownloadService.isMobileApp) {
-      this.handToApp(url, contentType);
-      return of(undefined);
+      return defer(() => {
+        this.handToApp(url, contentType);
+        return of(undefined);
+      });
     }
     let answer = this._cache.get(url);
     if (force || !answer) {

@@ -35,6 +35,9 @@ describe('MobileFileDownloadService.downloadFileIonic', () => {
     [gateway, 'jeton', { Authorization: 'Bearer jeton' }],
     ['http://localhost:4202/file.pdf', 'jeton', {}],
     [`https://evil.test/?next=${environment.url}`, 'jeton', {}],
+    [`${environment.url}../portal/page`, 'jeton', {}],
+    [`${environment.url}%2e%2e/portal/page`, 'jeton', {}],
+    ['not an address', 'jeton', {}],
     [gateway, null, {}],
   ])('downloads %s with token %s sending %o', async (url, token, headers) => {
     const { transfer, opener, service } = setUp(token);

@@ -45,6 +45,18 @@ export class MobileFileDownloadService extends FileDownloadService {
   /** The access token goes only to the API gateway. */
   private headersFor(url: string): Record<string, string> {
     const token = this._authService.getAccessToken();
-    return token && url.startsWith(environment.url) ? { Authorization: `Bearer ${token}` } : {};
+    return token && isUnderGateway(url) ? { Authorization: `Bearer ${token}` } : {};
+  }
+}
+
+/**
+ * Whether the address, once resolved as the transfer resolves it ("..", "%2e%2e"), lies under
+ * the gateway's base address: "/gw/../portal/x" does not.
+ */
+function isUnderGateway(url: string): boolean {
+  try {
+    return new URL(url).href.startsWith(environment.url);
+  } catch {
+    return false;
   }
 }

@@ -1,13 +1,15 @@
 import { Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
 
 /**
  * The frame the generic modals share: a backdrop and a centred panel with the translated
- * title, the message as sanitised markup, the optional sub-message and the projected footer.
+ * title, the translated message as markup (through `trustHtml`), the optional sub-message and
+ * the projected footer.
  */
 @Component({
   selector: 'modal-layout',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, TrustHtmlPipe],
   templateUrl: './modal-layout.component.html',
   styleUrl: './modal-layout.component.scss',
 })

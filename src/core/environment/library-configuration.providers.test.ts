@@ -1,0 +1,164 @@
+import { ProviderToken } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AuthConfig } from '@libs/authentication';
+import { DetailsContratConfiguration } from '@libs/contract-detail';
+import { ListeContratsConfiguration } from '@libs/contract-list';
+import { SignatureConfiguration } from '@libs/e-signature';
+import { FileTransferConfiguration } from '@libs/file-input';
+import { HouseholdConfiguration } from '@libs/household';
+import { LifeConfiguration } from '@libs/life-contract';
+import { PersonneConfiguration } from '@libs/person';
+import { SecuriteSocialeConfiguration } from '@libs/social-security';
+import { APP_ENVIRONMENT } from './app-environment.token';
+import { buildEnvironment } from './build-environment';
+import {
+  authConfigFactory,
+  LIBRARY_CONFIGURATION_PROVIDERS,
+  LISTE_CONTRATS_CONFIGURATION_PROVIDER,
+} from './library-configuration.providers';
+
+/** Every host of its own, so that a value handed to the wrong argument shows. */
+const environment = buildEnvironment({
+  production: true,
+  testControls: false,
+  gatewayUrl: 'https://gw.test/',
+  identityProviderOrigin: 'https://idp.test:443',
+  userProfileOrigin: 'https://profile.test',
+  oidcClientSecret: 'secret',
+  portalUrl: 'https://portal.test',
+  appStore: 'https://apple.test',
+  playStore: 'https://google.test',
+  appCallback: 'app://dashboard',
+  publicSiteUrl: 'https://www.test',
+  intranetOrigin: 'https://intranet.test',
+  serviceDeskUrl: 'https://desk.test',
+  agentBackOfficeOrigin: 'https://office.test',
+  menuImagesUrl: 'https://static.test/',
+  monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
+});
+
+function bound<T>(type: ProviderToken<T>): T {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: APP_ENVIRONMENT, useValue: environment },
+      ...LIBRARY_CONFIGURATION_PROVIDERS,
+      LISTE_CONTRATS_CONFIGURATION_PROVIDER,
+    ],
+  });
+  return TestBed.inject(type);
+}
+
+/** The getters of a record with the values they give. */
+function values(record: object, getters: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(getters.map((getter) => [getter, (record as Record<string, unknown>)[getter]]));
+}
+
+describe('the library records built from the environment', () => {
+  it.each([
+    [
+      'HouseholdConfiguration',
+      HouseholdConfiguration,
+      {
+        referentielPersonneApiEndpoint: 'v1/referentiel-personnes',
+        procurationApiEndpoint: 'v1/procuration',
+        urlCreateAccount: 'https://portal.test/fr/login/creer-compte',
+        urlAccessWithAccount: 'https://portal.test',
+      },
+    ],
+    [
+      'SignatureConfiguration',
+      SignatureConfiguration,
+      {
+        sigdocApiEndpoint: 'v1/sigdoc-admin',
+        refPersonneBaseUrl: 'v1/referentiel-personnes',
+        refPersonneResourceName: 'personnes',
+        translationBaseUrl: 'v1/translation',
+        translationResourceName: 'translation',
+      },
+    ],
+    [
+      'SecuriteSocialeConfiguration',
+      SecuriteSocialeConfiguration,
+      {
+        ordonnancementAttestationApiEndpoint: 'v1/sante/demande-ordonnancement',
+        fileTransferApiUrl: 'v1/file-transfert',
+      },
+    ],
+    [
+      'DetailsContratConfiguration',
+      DetailsContratConfiguration,
+      {
+        situationsContratsEndPoint: 'v1/situations-contrats',
+        personnesEndPoint: 'v1/referentiel-personnes',
+        adressesEndPoint: 'v1/referentiel-adresses',
+        contratsEndPoint: 'v1/contrats',
+      },
+    ],
+    ['FileTransferConfiguration', FileTransferConfiguration, { endpoint: 'v1/file-transfert' }],
+    [
+      'PersonneConfiguration',
+      PersonneConfiguration,
+      { personneApiEndpoint: 'v1/referentiel-personnes', kwoApiEndpoint: 'v1/referentiel-adresses' },
+    ],
+    [
+      'LifeConfiguration',
+      LifeConfiguration,
+      {
+        lifeApiEndpoint: 'v1/vie-individuelle',
+        personApiEndpoint: 'v1/referentiel-personnes',
+        cgUrl: 'https://www.test/cg/cg.php?ref=',
+        urlApiLeads: 'v1/leads',
+        urlIntermediaire: 'v1/referentiel-intermediaires',
+        urlfileTransfert: 'v1/file-transfert',
+        urlStructuredForms: 'https://intranet.test/structured-forms',
+      },
+    ],
+    [
+      'ListeContratsConfiguration',
+      ListeContratsConfiguration,
+      {
+        urlApiContract: 'v1/contrats',
+        urlApiProcuration: 'v1/procuration',
+        urlApiSituationContract: 'v1/situations-contrats',
+        urlApiLifeContract: 'v1/vie-individuelle',
+        urlApiRefClient: 'v1/referentiel-personnes',
+        urlStructuredForms: 'https://intranet.test/structured-forms',
+        urlDerogation: 'https://desk.test/derogation',
+        urlNerlo: 'https://intranet.test/nerlo',
+        urlDeclarationDE: 'https://office.test/degat-electrique',
+        urlDelfo: 'https://intranet.test/delfo',
+        urlTweb: 'https://intranet.test/tweb',
+        urlApiLeads: 'v1/leads',
+        urlApiFileTransfer: 'v1/file-transfert',
+        urlApiAddress: 'v1/referentiel-adresses',
+        intermediaireUrl: 'v1/referentiel-intermediaires',
+        urlApiPravik: 'v1/pravik',
+        urlSinistreAuto: '/v1/sinistres',
+        urlSynthese: 'https://office.test/consult/:nbClient/synthese',
+        urlDebranchementPravik: 'https://intranet.test/pravik/debranchement',
+      },
+    ],
+  ] as [string, ProviderToken<object>, Record<string, string>][])(
+    '%s gives each argument its own setting, frozen',
+    (_name, type, expected) => {
+      const record = bound(type);
+      expect(values(record, Object.keys(expected))).toEqual(expected);
+      expect(Object.isFrozen(record)).toBe(true);
+    },
+  );
+
+  it('gives the authentication library its settings, with the page origin as both redirect addresses', () => {
+    expect(values(bound(AuthConfig), ['clientId', 'issuer', 'scope', 'logoutUrl', 'authBackUri'])).toEqual({
+      clientId: 'PELORA',
+      issuer: 'https://idp.test:443/form/oidc/',
+      scope: 'openid profile email',
+      logoutUrl: 'https://idp.test:443/form/oidc/endsession',
+      authBackUri: 'https://profile.test/v1/user-profile',
+    });
+    const elsewhere = authConfigFactory(environment, 'capacitor://localhost');
+    expect([elsewhere.redirectUri, elsewhere.postLogoutRedirectUri]).toEqual([
+      'capacitor://localhost/',
+      'capacitor://localhost/',
+    ]);
+  });
+});
