@@ -166,6 +166,26 @@ test.describe('the portal in the in-app browser', () => {
     await expectPage(page, 'dashboard/AfficherDashboardComponent');
   });
 
+  test('"esign-wrong-user" returns to the root with a notice that stays, even over an earlier one', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await nav(page, 'setAndPushRoot', 'dashboard/AfficherDashboardComponent');
+    await nav(page, 'push', 'contrat/AfficherDetailContratComponent');
+    const notice = page.locator('.notification-band:not(.is-closed)');
+    for (let closing = 1; closing <= 2; closing++) {
+      const frame = await openActions(page);
+      await frame.locator('#fermer-mauvais-client').click();
+      await expect(browserOverlay(page)).toHaveCount(0);
+      await expect.poll(async () => (await state(page)).portalClosings).toBe(closing);
+      await expectPage(page, 'dashboard/AfficherDashboardComponent');
+      await expect(notice).toHaveClass(/is-danger/);
+      await expect(notice).toContainText("Ce client n'a aucun document à signer.");
+    }
+    await notice.click();
+    await expect(notice).toHaveCount(0);
+  });
+
   test('a download from the portal reaches the phone, with the token only for the gateway', async ({ page }) => {
     await startApp(page);
     const frame = await openActions(page, { fichier: `${FOREIGN}/file.pdf` });

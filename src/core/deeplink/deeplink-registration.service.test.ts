@@ -103,6 +103,25 @@ describe('deep links', () => {
     expect(redirections.hasRedirect()).toBe(true);
   });
 
+  it.each([
+    ['https://app.talvo.test/declaration-iard', 'sinistre-iard/ChoisirRisqueComponent'],
+    ['https://app.talvo.test/en/login/forgotten-password?token=w', 'login/ResetPasswordComponent'],
+  ])('takes the web link %s like the link of the app', async (link, url) => {
+    register();
+    links.open(link);
+    await settle();
+    expect(redirections.redirectionAfterDeeplink.url).toBe(url);
+  });
+
+  it('hands a failed push of a link followed at once to the failure handler', async () => {
+    register();
+    bed.stack.failNext = true;
+    links.open('/login/passwort-vergessen?token=t');
+    await settle();
+    expect(bed.failures).toEqual([expect.objectContaining({ message: 'navigation failed' })]);
+    expect(redirections.hasRedirect()).toBe(false);
+  });
+
   it('follows only the last of two links taken before login', async () => {
     register();
     links.open('/declaration-sante');

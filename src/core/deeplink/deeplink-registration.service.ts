@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { DEEPLINKS, DeeplinkMatch } from '../platform/deeplinks/deeplinks';
@@ -11,6 +11,7 @@ export class DeeplinkRegistrationService {
   private readonly _deeplinks = inject(DEEPLINKS);
   private readonly _router = inject(Router);
   private readonly _deeplinksRedirectionService = inject(DeeplinksRedirectionService);
+  private readonly _errorHandler = inject(ErrorHandler);
 
   /**
    * Handles every link until the subscription ends: an accepted link becomes the pending
@@ -35,6 +36,9 @@ export class DeeplinkRegistrationService {
       return;
     }
     this._deeplinksRedirectionService.redirectionAfterDeeplink = redirection;
-    this._deeplinksRedirectionService.tryRedirect(this._router.url, match.path.includes('login'));
+    // Nobody waits for the page the link opens: a failed navigation goes to the failure handler.
+    this._deeplinksRedirectionService
+      .tryRedirect(this._router.url, match.path.includes('login'))
+      ?.catch((failure: unknown) => this._errorHandler.handleError(failure));
   }
 }

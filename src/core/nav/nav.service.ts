@@ -255,8 +255,12 @@ export class NavService {
     this.toggleNotification();
   }
 
-  /** An error notice stays until the user taps it; a success notice closes by itself. */
+  /**
+   * An error notice stays until the user taps it; a success notice closes by itself. A notice
+   * still open is closed first, so that the toggle opens the new one.
+   */
   private showNotice(message: string, isError: boolean): void {
+    this.toggleNotification();
     this._notificationService.notificationContent = new NotificationContent('', message, isError);
     this._notificationService.toggleIsActive(!isError);
   }

@@ -22,7 +22,8 @@ const MAILTO = 'mailto:';
 /**
  * Watches one window of the in-app browser; the promise resolves when a page of it loads a
  * "/close" address, and never rejects. The portal's download hand-off and its messages are
- * obeyed only from pages on the portal's origin (`portalBase`).
+ * obeyed only while the page in the window is on the portal's origin (`portalBase`): the last
+ * page loaded, replaced by the next one as soon as that one starts loading.
  */
 export function watchPortalBrowser(
   browser: InAppBrowserWindow,
@@ -30,20 +31,23 @@ export function watchPortalBrowser(
   actions: PortalBrowserActions,
 ): Promise<void> {
   return new Promise<void>((resolve) => {
-    let lastLoaded: string | undefined;
+    let shown: string | undefined;
     browser.events$.subscribe((event) => {
       switch (event.type) {
         case 'loadstart':
           onLoadStart(event.url);
+          if (isPageLoad(event.url)) {
+            shown = event.url;
+          }
           break;
         case 'loadstop':
-          lastLoaded = event.url;
+          shown = event.url;
           break;
         case 'loaderror':
           console.error('error ', describeError(event));
           break;
         case 'message':
-          if (isOnOrigin(lastLoaded, portalBase)) {
+          if (isOnOrigin(shown, portalBase)) {
             onMessage(event.data ?? {});
           }
           break;
@@ -60,8 +64,8 @@ export function watchPortalBrowser(
         }
         resolve();
       }
-      if (address.includes(FILE_DOWNLOAD) && isOnOrigin(address, portalBase)) {
-        const query = new URL(address).searchParams;
+      if (address.includes(FILE_DOWNLOAD) && isOnOrigin(shown, portalBase)) {
+        const query = queryOf(address);
         const downloadUrl = query.get('downloadUrl');
         if (downloadUrl) {
           actions.download(browser, downloadUrl, query.get('contentType') ?? '');
@@ -85,6 +89,20 @@ export function watchPortalBrowser(
       }
     }
   });
+}
+
+/** False for the addresses handed to the phone ("tel:", "mailto:"), which leave the page in place. */
+function isPageLoad(address: string): boolean {
+  return !address.startsWith(TEL) && !address.startsWith(MAILTO);
+}
+
+/** The query parameters of an address; none when it cannot be read. */
+function queryOf(address: string): URLSearchParams {
+  try {
+    return new URL(address).searchParams;
+  } catch {
+    return new URLSearchParams();
+  }
 }
 
 /** The load error as the console shows it, without the tokens of its address. */

@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { NotificationService } from '../notification/notification.service';
 import { isAddressUnder, portalAddress, withoutTokens } from './portal-address';
-import { BrowserWindowStandIn, NavTestBed, TEST_PORTAL, setUpNavService, settle } from './testing/nav-test-bed';
+import {
+  BrowserWindowStandIn,
+  NavTestBed,
+  TEST_GATEWAY,
+  TEST_PORTAL,
+  setUpNavService,
+  settle,
+} from './testing/nav-test-bed';
 
 const ACTIONS = `${TEST_PORTAL}/fr/app-actions`;
 
@@ -110,6 +117,15 @@ describe('the addresses the portal loads', () => {
     }
   });
 
+  it('a notice still open when the portal closes gives way to the signature notice', async () => {
+    await bed.navService.setAndPushRoot('dashboard/AfficherDashboardComponent');
+    const notifications = TestBed.inject(NotificationService);
+    await bed.navService.redirect('esign-wrong-user');
+    await bed.navService.redirect('esign-wrong-user');
+    expect(notifications.isActive).toBe(true);
+    expect(notifications.message).toBe('signature.notif.wrong.user');
+  });
+
   it('an address holding both "/close" and "tel:" closes the browser and dials', async () => {
     const { window, closed } = openPortal();
     window.send('loadstart', `${TEST_PORTAL}/close?next=tel:+35226262626`);
@@ -130,17 +146,19 @@ describe('the addresses the portal loads', () => {
     expect(closed.done).toBe(false);
   });
 
-  it('the download hand-off on the portal starts the download with the token of the portal page', async () => {
+  it('the download hand-off asked by a portal page starts the download with the token of the portal page', async () => {
     const { window } = openPortal();
-    const file = encodeURIComponent('https://api.test/gw/v1/file-transfert/download/7');
-    window.send('loadstart', `${TEST_PORTAL}/ionic-file-download?downloadUrl=${file}&contentType=application%2Fpdf`);
-    window.send(
-      'loadstart',
-      `https://evil.example/ionic-file-download?downloadUrl=${file}&contentType=application%2Fpdf`,
-    );
+    const handOff = (id: number): string =>
+      `ionic-file-download?downloadUrl=${encodeURIComponent(`${TEST_GATEWAY}download/${id}`)}&contentType=application%2Fpdf`;
+    window.send('loadstart', `${TEST_PORTAL}/${handOff(1)}`);
+    window.send('loadstop', `${TEST_PORTAL}/${handOff(1)}`);
+    window.send('loadstart', `https://files.test/${handOff(2)}`);
+    window.send('loadstop', 'https://evil.example/page');
+    window.send('loadstart', `${TEST_PORTAL}/${handOff(3)}`);
     await settle();
     expect(bed.downloads).toEqual([
-      [window, 'at', 'https://api.test/gw/v1/file-transfert/download/7', 'application/pdf'],
+      [window, 'at', `${TEST_GATEWAY}download/1`, 'application/pdf'],
+      [window, 'at', `${TEST_GATEWAY}download/2`, 'application/pdf'],
     ]);
   });
 
@@ -192,5 +210,17 @@ describe("the portal's messages", () => {
     await settle();
     expect(bed.systemBrowser).toEqual([]);
     expect(bed.downloads).toEqual([]);
+  });
+
+  it('ignores a page off the portal from the start of its load, and follows the portal again from the start of its', async () => {
+    const { window } = openPortal();
+    window.send('loadstart', 'tel:+352123456');
+    window.send('message', ACTIONS, { externalUrl: 'https://www.talvo.test/1' });
+    window.send('loadstart', 'https://evil.example/page');
+    window.send('message', 'https://evil.example/page', { externalUrl: 'https://www.talvo.test/2' });
+    window.send('loadstart', ACTIONS);
+    window.send('message', ACTIONS, { externalUrl: 'https://www.talvo.test/3' });
+    await settle();
+    expect(bed.systemBrowser).toEqual(['https://www.talvo.test/1', 'https://www.talvo.test/3']);
   });
 });

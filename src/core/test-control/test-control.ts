@@ -26,6 +26,37 @@
  * `{ online: boolean, failKeyValueStore: Array<'get' | 'set' | 'remove' | 'keys'>,
  *    failSecureStore: boolean, preferredLanguageFailure: boolean }`.
  * The browser's language itself comes from the browser (Playwright's `locale` option).
+ *
+ * Control `state` (the app's state, registered at start):
+ * - `currentLang()`, `dateLocale()`, `timeZone()`: the language, date locale and default time
+ *   zone in use;
+ * - `rawStore(key)` / `setRawStore(key, value)`: read or write a key of the key-value store as
+ *   it is stored; `storeKeys()`: the keys stored.
+ *
+ * Control `login` (the post-login loading):
+ * - `setDisplayErrorPage(display: boolean)`: sets the error flag the root page follows;
+ * - `logInCalls()`: the number of runs of the post-login loading since the app started.
+ *
+ * Control `navigation` (the page "__test/navigation", once shown):
+ * - `start()`: what the root page does at start (the outlet handed to the navigation, the
+ *   login page as root, the deep links registered);
+ * - `push(url, data?)`, `back(url, data?)`, `pop()`, `popToRoot()`, `replace(url, data?)`,
+ *   `setAndPushRoot(url, data?)`: the navigation operations;
+ * - `openWZWeb(path, params?)`: opens a portal page (`wzWebUrl` and `path`) with test tokens;
+ *   `openExternalUrl(url)`: opens any address in the in-app browser;
+ * - `goToDashboard()`: the end of the post-login chain (dashboard as root, then a pending link);
+ * - `state()`: `{ url, rootUrl, activeTab, displayBackButton, displayNavbar, data,
+ *   pendingDeeplink, portalClosings }`.
+ *
+ * Controls of the other phone facilities' browser stand-ins:
+ * - `inAppBrowser.windows()`: the open windows of the in-app browser, as `{ hidden }` records;
+ * - `fileTransfer.downloads()`: every download, as `{ url, fileUri, headerNames, ok }`;
+ * - `fileOpener.opened()`: the files opened, as `{ fileUri, contentType, size }`;
+ * - `phoneCall.calls()`: the calls, as `{ number, bypassAppChooser }`;
+ * - `mail.opened()`: the "mailto:" addresses handed to the mail app;
+ * - `systemBrowser.opened()`: the addresses opened in the phone's own browser;
+ * - `deeplinks.open(link)`: opens the app with a link, whole or as a path of the app's scheme
+ *   ("/declaration-sante"); links opened before the app listens are kept for it.
  */
 import { environment } from '../../environments/environment';
 

@@ -17,7 +17,13 @@ describe('matchDeeplink', () => {
       '/de/signature-electronique/wf%2042',
       { id: 'wf 42', x: '1' },
     ],
-    ['https://app.talvo.test/signature-electronique/7', 'app.talvo.test', '/signature-electronique/7', { id: '7' }],
+    [
+      'https://app.talvo.test/signature-electronique/7',
+      '/signature-electronique',
+      '/signature-electronique/7',
+      { id: '7' },
+    ],
+    ['https://app.talvo.test/declaration-sante', '/declaration-sante', '/declaration-sante', {}],
   ])('reports %s with its host, path and arguments', (url, host, path, args) => {
     expect(matchDeeplink(PATTERNS, url)).toEqual({
       matched: true,

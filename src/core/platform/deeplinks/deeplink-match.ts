@@ -11,7 +11,8 @@ export function readDeeplink(url: string): (DeeplinkLink & { query: URLSearchPar
     return null;
   }
   if (WEB_SCHEMES.has(parsed.protocol)) {
-    return { url, host: parsed.host, path: parsed.pathname, query: parsed.searchParams };
+    const first = segments(parsed.pathname)[0];
+    return { url, host: first ? `/${first}` : '', path: parsed.pathname, query: parsed.searchParams };
   }
   const rest = parsed.pathname === '/' ? '' : parsed.pathname;
   return { url, host: `/${parsed.host}`, path: `/${parsed.host}${rest}`, query: parsed.searchParams };

@@ -6,8 +6,9 @@ export interface DeeplinkLink {
   /** The whole link. */
   url: string;
   /**
-   * For a link of the app's own scheme ("talvo://declaration-sante"), "/" and the link's host
-   * ("/declaration-sante"); for a web link, its host name.
+   * "/" and the first segment of the path the patterns are matched on: the same
+   * "/declaration-sante" for "talvo://declaration-sante" (where it is the link's host) and for
+   * the web link "https://app.example/declaration-sante"; empty for a web link without a path.
    */
   host: string;
   /** The path the patterns are matched on: for a link of the app's own scheme, host and path. */
