@@ -103,6 +103,8 @@ test.describe('attachments picked for a page', () => {
     const [opened] = await openedFiles(page);
     expect(opened).toEqual({ fileUri: `browser-files:/app/${id}.jpeg`, contentType: 'image/jpeg', size: photo.length });
 
+    await expect(page.locator('.file-preview-delete svg.mi-close')).toBeVisible();
+    await expect(page.locator('.file-preview-delete svg.mi-close path')).toHaveAttribute('d', /\S/);
     await page.click('.file-preview-delete');
     await expect(page.locator('.modal-panel.is-showed')).toContainText("Suppression d'un document");
     await page.click('.modal-dismiss');
@@ -163,6 +165,7 @@ test.describe('the file input widget', () => {
     const widget = page.locator('lib-file-input');
     await expect(widget).toContainText('Faites glisser le(s) fichier(s) ici');
     await expect(widget).toHaveClass(/has-no-file/);
+    await expect(widget.locator('.filepond--drop-label svg.mi-cloud_upload')).toBeVisible();
 
     await page.setInputFiles(input, {
       name: 'grand.jpg',

@@ -1,10 +1,9 @@
-import mime from 'mime/lite';
+import { safeFileName } from '../../shared/file-transfer/safe-file-name';
 
 /**
  * The file a download from the portal is saved as: "file." and the usual extension of its media
- * type ("file.pdf" for "application/pdf"); a later download of the same type replaces it.
+ * type ("file.pdf", "file.jpeg"); a later download of the same type replaces it.
  */
 export function downloadFileName(contentType: string): string {
-  const extension = mime.getExtension(contentType);
-  return extension ? `file.${extension}` : 'file';
+  return safeFileName('file', contentType);
 }

@@ -15,13 +15,28 @@ export interface PortalAddressRequest {
   portalBase: string;
 }
 
+/** A web address with its dot segments resolved ("/gw/../x" is "/x"), or null when it is none. */
+function resolvedAddress(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * True when `address` is `base` itself or continues it with "/", "?" or "#" (a base ending
- * with "/" is continued by anything). "https://portal.example.evil" is not under
- * "https://portal.example".
+ * with "/" is continued by anything), once dot segments are resolved.
+ * "https://portal.example.evil" is not under "https://portal.example", nor is
+ * "https://portal.example/app/../other" under "https://portal.example/app".
  */
 export function isAddressUnder(address: string, base: string): boolean {
-  if (!base || !address.startsWith(base)) {
+  if (!base) {
+    return false;
+  }
+  const resolved = resolvedAddress(address);
+  if (resolved === null || !resolved.startsWith(base)) {
     return false;
   }
   if (address.length === base.length || base.endsWith('/')) {

@@ -62,6 +62,10 @@ describe('openWZWeb', () => {
   it('treats a base address ending with "/" as continued by anything', () => {
     expect(isAddressUnder('https://api.test/gw/v1/download/1', 'https://api.test/gw/')).toBe(true);
     expect(isAddressUnder('https://api.test/gwx', 'https://api.test/gw/')).toBe(false);
+    expect(isAddressUnder('https://api.test/gw/../portal/x', 'https://api.test/gw/')).toBe(false);
+    expect(isAddressUnder('https://api.test/gw/%2e%2e/portal/x', 'https://api.test/gw/')).toBe(false);
+    expect(isAddressUnder('https://api.test/gw/a/../v1/x', 'https://api.test/gw/')).toBe(true);
+    expect(isAddressUnder('javascript:alert(1)//https://api.test/gw/', 'https://api.test/gw/')).toBe(false);
   });
 });
 

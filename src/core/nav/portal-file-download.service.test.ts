@@ -89,7 +89,7 @@ describe('downloadFile', () => {
   ])('sends no Authorization header for %s', async (_case, url, token) => {
     const service = setUp();
     await service.downloadFile(browserLogging(), token, url, 'image/jpeg');
-    expect(log).toContain(`download ${url} -> file:///app/file.jpg {}`);
+    expect(log).toContain(`download ${url} -> file:///app/file.jpeg {}`);
   });
 
   it('on a failure shows the browser, waits for the alert, fails, and dismisses the overlay at the end', async () => {

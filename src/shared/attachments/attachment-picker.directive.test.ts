@@ -89,7 +89,7 @@ async function setUp() {
   const fixture = TestBed.createComponent(AttachmentPage);
   fixture.detectChanges();
   await fixture.whenStable();
-  return { page: fixture.componentInstance, basket, sheets, modals, media, uploads, errorHandler };
+  return { fixture, page: fixture.componentInstance, basket, sheets, modals, media, uploads, errorHandler };
 }
 
 /** Lets the picking and the upload it starts run. */
@@ -121,6 +121,19 @@ describe('AttachmentPickerDirective on start', () => {
     const page = fixture.componentInstance;
     expect(page.photos.map((photo) => photo.fileTransfertId)).toEqual(['earlier']);
     expect(page.sizeInfo).toMatchObject({ currentSize: '0.0', percentage: 0, maxSizeReached: false });
+  });
+});
+
+describe('AttachmentPickerDirective on destruction', () => {
+  it('no longer follows the basket, which keeps its files', async () => {
+    const { fixture, page, basket, uploads } = await setUp();
+    fixture.destroy();
+    const added = basket.addPhoto('file:///after.jpg', true, 'data:image/jpeg;base64,AAAA');
+    uploads.next('after');
+    await added;
+    basket.loadPhotos();
+    expect(page.photos).toEqual([]);
+    expect(basket.totalFileSize).toBe(3);
   });
 });
 
@@ -243,6 +256,22 @@ describe('AttachmentPickerDirective.remove', () => {
     expect(page.photos).toHaveLength(2);
     await page.remove(a);
     expect(modals.opened).toHaveLength(2);
+  });
+
+  it('is ignored while the action sheet is open, and the sheet while the confirmation is', async () => {
+    const { page, modals, sheets, a } = await withTwoFiles();
+    await page.add();
+    await page.remove(a);
+    expect(modals.opened).toHaveLength(0);
+    sheets.opened[0].close();
+    await settle();
+
+    await page.remove(a);
+    await page.add();
+    expect(sheets.controller.create).toHaveBeenCalledTimes(1);
+    modals.opened[0].choose();
+    await page.add();
+    expect(sheets.controller.create).toHaveBeenCalledTimes(2);
   });
 
   it('clears its guard at once when another modal is showing', async () => {

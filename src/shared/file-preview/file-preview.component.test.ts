@@ -74,6 +74,8 @@ describe('FilePreviewComponent delete control', () => {
     const photo = attached('f');
     const { element, deleted, http } = setUp(photo);
     const control = element.querySelector<HTMLButtonElement>('.file-preview-delete');
+    // The close glyph is drawn by the control itself: the app loads no icon font.
+    expect(control?.querySelector('svg.mi-close path')).not.toBeNull();
     control?.click();
     expect(deleted).toEqual([photo]);
 

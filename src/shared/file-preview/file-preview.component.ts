@@ -9,6 +9,7 @@ import { environment } from '../../environments/environment';
 import { AttachedFile } from '../attachments/attached-file';
 import { FileTransfertService } from '../file-transfer/file-transfert.service';
 import { safeIdFileName } from '../file-transfer/safe-file-name';
+import { CLOSE_ICON_PATH } from '../ui/close-icon';
 import { TapPressDirective } from './tap-press.directive';
 
 /** The design kit's picture of a PDF document. */
@@ -32,6 +33,7 @@ export class FilePreviewComponent {
   private readonly _errorsService = inject(ErrorsService);
 
   protected readonly pdfThumbnail = PDF_THUMBNAIL;
+  protected readonly closeIconPath = CLOSE_ICON_PATH;
 
   readonly photo = input.required<AttachedFile>();
   // The attachment pages bind this name.

@@ -294,4 +294,27 @@ describe('the upload zone texts of the social-security table', () => {
     expect(texts['FILE_TRANSFER.UPLOAD_ZONE.VALID_FILE_TYPE']).toMatch(/\{allButLastType\}.*\{lastType\}/);
     expect(texts['FILE_TRANSFER.UPLOAD_ZONE.RESPONSE_ERROR']).toBe('');
   });
+
+  it.each([
+    [
+      'MESSAGE.TITLE',
+      'Faites glisser le(s) fichier(s) ici',
+      'Drag the file(s) here',
+      'Fügen Sie die Datei(en) hier ein',
+    ],
+    ['MESSAGE.SEPARATOR', 'ou', 'or', 'oder'],
+    ['MESSAGE.CTA', 'Sélectionner', 'Select', 'Auswählen'],
+    ['FILE_TOO_BIG', 'Le fichier est trop volumineux', 'The file is too big', 'Die Datei ist zu groß'],
+    [
+      'INVALID_FILE_TYPE',
+      "Le fichier n'est pas un type valide",
+      'The file type is not valid',
+      'Der Dateityp wird nicht akzeptiert',
+    ],
+    ['UPLOAD_COMPLETE', 'Téléchargement terminé', 'Upload completed', 'Upload beendet'],
+  ])('give %s in French, English and German', (key, fr, en, de) => {
+    const text = (lang: string) =>
+      joinTranslations([securiteSocialeTranslations], lang)[`FILE_TRANSFER.UPLOAD_ZONE.${key}`];
+    expect([text('fr'), text('en'), text('de')]).toEqual([fr, en, de]);
+  });
 });

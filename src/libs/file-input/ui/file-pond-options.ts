@@ -24,13 +24,19 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
 }
 
+/** The kit's upload icon ("mi-cloud_upload"), drawn inline so that it shows without an icon font. */
+const UPLOAD_ICON =
+  '<svg class="mi mi-cloud_upload file-input-icon" viewBox="0 0 24 24" aria-hidden="true">' +
+  '<path d="M19.35 10.04A7.49 7.49 0 0 0 12 4C9.11 4 6.6 5.64 5.35 8.04A5.994 5.994 0 0 0 0 14c0 3.31 ' +
+  '2.69 6 6 6h13c2.76 0 5-2.24 5-5 0-2.64-2.05-4.78-4.65-4.96ZM14 13v4h-4v-4H7l5-5 5 5h-3Z"/></svg>';
+
 /**
  * The drop zone's content: the upload icon, the idle message, a separator line and the
  * select button. The widget writes it as markup, so each text is escaped.
  */
 export function dropZoneLabel(text: (key: string) => string): string {
   return (
-    '<i class="mi mi-cloud_upload file-input-icon" aria-hidden="true"></i>' +
+    UPLOAD_ICON +
     `<span class="file-input-title">${escapeHtml(text(UPLOAD_ZONE_KEYS.title))}</span>` +
     `<span class="file-input-separator">${escapeHtml(text(UPLOAD_ZONE_KEYS.separator))}</span>` +
     `<span class="file-input-cta">${escapeHtml(text(UPLOAD_ZONE_KEYS.cta))}</span>`
@@ -44,6 +50,9 @@ export function widgetOptions(settings: FileInputSettings, text: (key: string) =
     allowImagePreview: false,
     instantUpload: settings.autoUpload,
     disabled: settings.disabled,
+    // The widget reads a size text in base 1000 ("800KB" is 800 000 bytes) and writes the limit in
+    // its message in its default size base, 1000 too: a base of 1024 would only change the
+    // written size ("781 KB"), not the limit.
     maxFileSize: settings.maxFileSize,
     acceptedFileTypes: [...settings.acceptedFileTypes],
     fileValidateTypeLabelExpectedTypesMap: { ...MEDIA_TYPE_SHORT_NAMES },

@@ -30,8 +30,14 @@ describe('date service formats, on the clock of the app zone', () => {
   it.each([
     ['05/01/2023', '2023-01-05'],
     ['31/12/1999', '1999-12-31'],
+    ['29/02/2024', '2024-02-29'],
+    [' 05/01/2023 ', '2023-01-05'],
     ['', ''],
     ['no date', ''],
+    ['31/02/2023', ''],
+    ['29/02/2023', ''],
+    ['32/13/2023', ''],
+    ['05/01/2023 10:00', ''],
   ])('formatFrToTalvoDate of %j gives %j', (text, expected) => {
     expect(DateService.formatFrToTalvoDate(text)).toBe(expected);
   });

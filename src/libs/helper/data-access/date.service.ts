@@ -39,8 +39,13 @@ export class DateService {
     if (!text) {
       return '';
     }
-    const read = dateInZone(text.trim(), 'DD/MM/YYYY');
-    return read.isValid() ? formatUnicode(read.valueOf(), DateService.TALVO_DATE_FORMAT) : '';
+    const trimmed = text.trim();
+    const read = dateInZone(trimmed, 'DD/MM/YYYY');
+    // The reading rolls a day or month out of range over ("31/02" gives 3 March): only a text
+    // written back the same is a date.
+    return read.isValid() && read.format('DD/MM/YYYY') === trimmed
+      ? formatUnicode(read.valueOf(), DateService.TALVO_DATE_FORMAT)
+      : '';
   }
 
   /** True when `a` is strictly later than `b`; false when either cannot be read. */
