@@ -101,9 +101,23 @@ test.describe('tooltip with a mouse', () => {
     await page.mouse.move(5, 650);
     await expectHidden(tooltip);
     // Hidden, it takes no part in the keyboard order.
-    await page.locator('#i-frais').focus();
+    await page.locator('#i-bord-droit').focus();
     await page.keyboard.press('Shift+Tab');
+    await expect(page.locator('#i-frais')).toBeFocused();
     await expect(tooltip).not.toBeFocused();
+  });
+
+  test('shows while its trigger holds the keyboard focus, and hides when the focus moves on', async ({ page }) => {
+    await openHost(page);
+    const tooltip = page.locator('#tooltip-frais');
+    await expectHidden(tooltip);
+    await page.locator('#i-frais').focus();
+    await expectShown(tooltip);
+    // The focus may move into the bubble without closing it.
+    await tooltip.focus();
+    await expectShown(tooltip);
+    await page.locator('#i-bord-droit').focus();
+    await expectHidden(tooltip);
   });
 });
 

@@ -48,6 +48,14 @@ export class TdsTooltip extends HTMLElement {
   private readonly _onEnter = (): void => this.show();
   private readonly _onLeave = (): void => this.hide();
   private readonly _onTouchStart = (): void => (this._positioning ? this.hide() : this.show());
+  /** Keyboard users see the bubble while the trigger, or the bubble itself, holds the focus. */
+  private readonly _onFocusOut = (event: FocusEvent): void => {
+    const next = event.relatedTarget;
+    const stays = next instanceof Node && (this.contains(next) || !!this._trigger?.contains(next));
+    if (!stays) {
+      this.hide();
+    }
+  };
   /** A touch that ends inside the trigger (on the trigger or on one of its children) keeps the bubble. */
   private readonly _onTouchEnd = (event: Event): void => {
     if (!(event.target instanceof Node) || !this._trigger?.contains(event.target)) {
@@ -188,12 +196,18 @@ export class TdsTooltip extends HTMLElement {
     trigger.addEventListener('mouseenter', this._onEnter);
     trigger.addEventListener('mouseleave', this._onLeave);
     trigger.addEventListener('touchstart', this._onTouchStart, { passive: true });
+    trigger.addEventListener('focusin', this._onEnter);
+    trigger.addEventListener('focusout', this._onFocusOut as EventListener);
+    this.addEventListener('focusout', this._onFocusOut as EventListener);
   }
 
   private unlisten(trigger: Element | null): void {
     trigger?.removeEventListener('mouseenter', this._onEnter);
     trigger?.removeEventListener('mouseleave', this._onLeave);
     trigger?.removeEventListener('touchstart', this._onTouchStart);
+    trigger?.removeEventListener('focusin', this._onEnter);
+    trigger?.removeEventListener('focusout', this._onFocusOut as EventListener);
+    this.removeEventListener('focusout', this._onFocusOut as EventListener);
   }
 
   private show(): void {
