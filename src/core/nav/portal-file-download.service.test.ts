@@ -32,7 +32,13 @@ function setUp(): PortalFileDownloadService {
         },
       },
       { provide: TranslateService, useValue: { instant: (key: string) => `<${key}>` } },
-      { provide: FILE_SYSTEM, useValue: { appFileUri: async (name: string) => `file:///app/${name}` } },
+      {
+        provide: FILE_SYSTEM,
+        useValue: {
+          appFileUri: async (name: string) => `file:///app/${name}`,
+          downloadFileUri: async (name: string) => `file:///Download/${name}`,
+        },
+      },
       {
         provide: FILE_TRANSFER,
         useValue: {

@@ -14,6 +14,11 @@ export class BrowserFileSystem implements FileSystem {
     return `${BROWSER_FILES_ROOT}${fileName}`;
   }
 
+  /** The desktop has one folder for all the app's files: downloads go there too. */
+  downloadFileUri(fileName: string): Promise<string> {
+    return this.appFileUri(fileName);
+  }
+
   async writeFile(fileUri: string, content: Blob): Promise<void> {
     this.write(fileUri, content);
   }

@@ -18,7 +18,13 @@ function setUp(token: string | null = 'jeton') {
     providers: [
       provideHttpClient(),
       provideRouter([]),
-      { provide: FILE_SYSTEM, useValue: { appFileUri: async (name: string) => `file:///docs/${name}` } },
+      {
+        provide: FILE_SYSTEM,
+        useValue: {
+          appFileUri: async (name: string) => `file:///app/${name}`,
+          downloadFileUri: async (name: string) => `file:///docs/${name}`,
+        },
+      },
       { provide: FILE_TRANSFER, useValue: transfer },
       { provide: FILE_OPENER, useValue: opener },
       { provide: AuthService, useValue: { getAccessToken: () => token } },

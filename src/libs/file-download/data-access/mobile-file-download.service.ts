@@ -9,8 +9,9 @@ import { safeFileName } from '../../../shared/file-transfer/safe-file-name';
 import { FileDownloadService, FileNaming } from './file-download.service';
 
 /**
- * The app's downloads: straight into a file of the phone, with the client's bearer token for
- * addresses of the API gateway, then opened with the phone's viewer.
+ * The app's downloads: straight into the phone's downloads folder (the shared "Download" folder
+ * on Android), with the client's bearer token for addresses of the API gateway, then opened with
+ * the phone's viewer.
  */
 @Injectable({ providedIn: 'root' })
 export class MobileFileDownloadService extends FileDownloadService {
@@ -24,7 +25,7 @@ export class MobileFileDownloadService extends FileDownloadService {
    * path), replacing it, and opens it when asked. Fails with the download's or the opener's failure.
    */
   async downloadFileIonic(url: string, name: string, mediaType: string, open = false): Promise<void> {
-    const fileUri = await this._fileSystem.appFileUri(safeFileName(name, mediaType));
+    const fileUri = await this._fileSystem.downloadFileUri(safeFileName(name, mediaType));
     await this._fileTransfer.download(url, fileUri, this.headersFor(url));
     if (open) {
       await this._fileOpener.open(fileUri, mediaType);
