@@ -7,8 +7,8 @@ import { FILE_OPENER } from '../../core/platform/file-opener/file-opener';
 import { FILE_SYSTEM } from '../../core/platform/file-system/file-system';
 import { GlobalSpinnerService } from '../../core/spinner/global-spinner.service';
 import { AttachedFile, AttachedFileType } from '../attachments/attached-file';
+import { PRESS_DELAY_MS } from '../gestures/tap-press.directive';
 import { FilePreviewComponent, PDF_THUMBNAIL } from './file-preview.component';
-import { PRESS_DELAY_MS } from './tap-press.directive';
 
 const JPEG_DATA = 'data:image/jpeg;base64,/9j/4AAQ';
 

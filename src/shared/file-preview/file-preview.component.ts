@@ -9,8 +9,8 @@ import { environment } from '../../environments/environment';
 import { AttachedFile } from '../attachments/attached-file';
 import { FileTransfertService } from '../file-transfer/file-transfert.service';
 import { safeIdFileName } from '../file-transfer/safe-file-name';
+import { TapPressDirective } from '../gestures/tap-press.directive';
 import { CLOSE_ICON_PATH } from '../ui/close-icon';
-import { TapPressDirective } from './tap-press.directive';
 
 /** The design kit's picture of a PDF document. */
 export const PDF_THUMBNAIL = 'assets/talvo-material/img/PDF.svg';

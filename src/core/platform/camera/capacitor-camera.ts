@@ -1,15 +1,18 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Camera as CameraPlugin, EncodingType, MediaResult, MediaTypeSelection } from '@capacitor/camera';
 import { Camera, PhotoOptions } from './camera';
-import { whileStatusBarHiddenOnIos } from './ios-status-bar';
+import { STATUS_BAR } from '../status-bar/status-bar';
+import { whileStatusBarHiddenOnIos } from '../status-bar/status-bar-hidden-on-ios';
 
 /** The plugin's codes of a photo or a gallery choice cancelled by the user. */
 const CANCELLATIONS: readonly string[] = ['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0020'];
 
 @Injectable({ providedIn: 'root' })
 export class CapacitorCamera implements Camera {
+  private readonly _statusBar = inject(STATUS_BAR);
+
   getPhoto(options: PhotoOptions): Promise<string | null> {
-    return whileStatusBarHiddenOnIos(async () => {
+    return whileStatusBarHiddenOnIos(this._statusBar, async () => {
       try {
         const photo = await this.photoOf(options);
         return photo?.uri ?? null;

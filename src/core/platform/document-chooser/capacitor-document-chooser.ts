@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { FilePicker } from '@capawesome/capacitor-file-picker';
-import { whileStatusBarHiddenOnIos } from '../camera/ios-status-bar';
+import { STATUS_BAR } from '../status-bar/status-bar';
+import { whileStatusBarHiddenOnIos } from '../status-bar/status-bar-hidden-on-ios';
 import { ChosenDocument, DocumentChooser } from './document-chooser';
 
 /** The plugin's message when the user closes the picker without a file. */
@@ -8,8 +9,10 @@ const CANCELLED = 'pickFiles canceled.';
 
 @Injectable({ providedIn: 'root' })
 export class CapacitorDocumentChooser implements DocumentChooser {
+  private readonly _statusBar = inject(STATUS_BAR);
+
   choose(mediaType: string): Promise<ChosenDocument | null> {
-    return whileStatusBarHiddenOnIos(async () => {
+    return whileStatusBarHiddenOnIos(this._statusBar, async () => {
       try {
         const { files } = await FilePicker.pickFiles({ types: [mediaType], limit: 1, readData: true });
         const file = files[0];

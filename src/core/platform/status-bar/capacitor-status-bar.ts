@@ -21,4 +21,12 @@ export class CapacitorStatusBar implements StatusBar {
   setStyle(style: StatusBarStyle): Promise<void> {
     return StatusBarPlugin.setStyle({ style: PLUGIN_STYLES[style] });
   }
+
+  hide(): Promise<void> {
+    return StatusBarPlugin.hide();
+  }
+
+  show(): Promise<void> {
+    return StatusBarPlugin.show();
+  }
 }

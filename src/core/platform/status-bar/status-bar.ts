@@ -13,6 +13,10 @@ export interface StatusBar {
   /** Background colour as a hex text such as "#ffffff". */
   setBackgroundColor(color: string): Promise<void>;
   setStyle(style: StatusBarStyle): Promise<void>;
+  /** Takes the status bar off the screen, as a full-screen picker wants it. */
+  hide(): Promise<void>;
+  /** Puts a hidden status bar back on the screen. */
+  show(): Promise<void>;
 }
 
 export const STATUS_BAR = new InjectionToken<StatusBar>('StatusBar');

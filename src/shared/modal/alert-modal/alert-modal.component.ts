@@ -2,12 +2,13 @@ import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BaseModal } from '../../../core/modal/base-modal';
+import { TapPressDirective } from '../../gestures/tap-press.directive';
 import { ModalLayoutComponent } from '../modal-layout/modal-layout.component';
 
-/** A message with one button; every way out gives nothing. */
+/** A message with one button; every way out (a tap or a long press) gives nothing. */
 @Component({
   selector: 'alert-modal',
-  imports: [ModalLayoutComponent, IonButton, TranslatePipe],
+  imports: [ModalLayoutComponent, IonButton, TapPressDirective, TranslatePipe],
   template: `
     <modal-layout
       [title]="title"
@@ -17,15 +18,10 @@ import { ModalLayoutComponent } from '../modal-layout/modal-layout.component';
       (backdropTap)="tryDismiss()"
       (backdropPress)="tryDismiss()"
     >
-      <ion-button class="modal-dismiss" (click)="tryDismiss()" (contextmenu)="onPress($event)">
+      <ion-button class="modal-dismiss" (tap)="tryDismiss()" (press)="tryDismiss()">
         {{ dismissLabel ?? '' | translate }}
       </ion-button>
     </modal-layout>
   `,
 })
-export class AlertModalComponent extends BaseModal {
-  onPress(event: Event): void {
-    event.preventDefault();
-    this.tryDismiss();
-  }
-}
+export class AlertModalComponent extends BaseModal {}

@@ -1,15 +1,16 @@
 import { Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TapPressDirective } from '../../gestures/tap-press.directive';
 import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
 
 /**
  * The frame the generic modals share: a backdrop and a centred panel with the translated
  * title, the translated message as markup (through `trustHtml`), the optional sub-message and
- * the projected footer.
+ * the projected footer. A tap on the backdrop gives `backdropTap`, a long press `backdropPress`.
  */
 @Component({
   selector: 'modal-layout',
-  imports: [TranslatePipe, TrustHtmlPipe],
+  imports: [TapPressDirective, TranslatePipe, TrustHtmlPipe],
   templateUrl: './modal-layout.component.html',
   styleUrl: './modal-layout.component.scss',
 })
@@ -20,9 +21,4 @@ export class ModalLayoutComponent {
   readonly isShowed = input(false);
   readonly backdropTap = output<void>();
   readonly backdropPress = output<void>();
-
-  onBackdropPress(event: Event): void {
-    event.preventDefault();
-    this.backdropPress.emit();
-  }
 }

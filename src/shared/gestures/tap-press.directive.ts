@@ -4,11 +4,13 @@ import { Directive, OnDestroy, output } from '@angular/core';
 export const PRESS_DELAY_MS = 500;
 
 /**
- * Tells a tap (`tap`) from a press (`press`, a touch held for `PRESS_DELAY_MS`); the click that
- * ends a press is not a tap.
+ * The app's touch gestures: gives any element that binds `(tap)` or `(press)` both events.
+ * A press is a touch held for `PRESS_DELAY_MS`; the click that ends a press is not a tap. The
+ * press is told by its own timer, not by the browser's `contextmenu` event (which some web
+ * views never send), and the browser's own long-press menu is kept off the element.
  */
 @Directive({
-  selector: '[tapPress]',
+  selector: '[tap], [press]',
   host: {
     '(pointerdown)': 'startPress()',
     '(pointerup)': 'stopPress()',

@@ -1,22 +1,16 @@
 import { Capacitor } from '@capacitor/core';
-import { StatusBar } from '@capacitor/status-bar';
-
-/** What a native picker needs of the status bar. */
-export interface StatusBarVisibility {
-  hide(): Promise<void>;
-  show(): Promise<void>;
-}
+import { StatusBar } from './status-bar';
 
 /**
  * Runs `work` (a full-screen native picker) with the status bar hidden on iOS, and shows the
- * status bar again once the work has ended, however it ended. Other platforms keep their bar.
+ * status bar again once the work has ended, however it ended. A status bar that cannot be hidden
+ * or shown does not stop the work. Other platforms keep their bar.
  */
 export async function whileStatusBarHiddenOnIos<T>(
+  statusBar: Pick<StatusBar, 'hide' | 'show'>,
   work: () => Promise<T>,
-  statusBar: StatusBarVisibility = StatusBar,
-  platform = Capacitor.getPlatform(),
 ): Promise<T> {
-  if (platform !== 'ios') {
+  if (Capacitor.getPlatform() !== 'ios') {
     return work();
   }
   await statusBar.hide().catch(() => undefined);
