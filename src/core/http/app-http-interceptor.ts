@@ -159,9 +159,11 @@ export class AppHttpInterceptor implements HttpInterceptor {
 
   /** A GET of a logged-in client, not addressed to the identity provider. */
   private isCallStorable(request: HttpRequest<unknown>): boolean {
-    const numero = this._appService.getClientNumber();
-    const hasClient = numero !== undefined && numero !== null && numero !== '' && Number(numero) !== 0;
-    return hasClient && request.method === 'GET' && !this.isIdentityProviderUrl(request.urlWithParams);
+    return (
+      this._appService.hasClientNumber() &&
+      request.method === 'GET' &&
+      !this.isIdentityProviderUrl(request.urlWithParams)
+    );
   }
 
   private storedAnswer(body: unknown): HttpResponse<unknown> {

@@ -41,6 +41,12 @@ export class AppService {
     return this._currentClient?.numero ?? undefined;
   }
 
+  /** A client number is set when it is neither empty nor zero. */
+  hasClientNumber(): boolean {
+    const numero = this.getClientNumber();
+    return numero !== undefined && numero !== null && numero !== '' && Number(numero) !== 0;
+  }
+
   getCurrentClientNumber(): string | number {
     const numero = this._currentClient?.numero;
     if (numero === undefined) {

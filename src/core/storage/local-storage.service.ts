@@ -13,9 +13,7 @@ export class LocalStorageService {
   private readonly _appService = inject(AppService);
 
   getBaseKeyStorage(): string {
-    const numero = this._appService.getClientNumber();
-    const known = numero !== undefined && numero !== null && numero !== '' && numero !== 0 && numero !== '0';
-    return known ? `TALVO-CLIENT-ID-${numero}` : 'TALVO-';
+    return this._appService.hasClientNumber() ? `TALVO-CLIENT-ID-${this._appService.getClientNumber()}` : 'TALVO-';
   }
 
   private clientKey(key: string): string {
