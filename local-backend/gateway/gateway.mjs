@@ -7,13 +7,22 @@ import express from 'express';
 import { CLIENT_RECORD_BACK_ENDS } from './client-record-back-ends.mjs';
 import { FIXTURES_ROOT, fixtureSender } from './fixtures.mjs';
 import { scenarioMiddleware } from './scenario-middleware.mjs';
+import * as leads from './leads.mjs';
 import * as situationsContrats from './situations-contrats.mjs';
 import * as wz from './wz.mjs';
 import * as wzContractData from './wz-contract-data.mjs';
 import * as wzPublic from './wz-public.mjs';
 import * as wzPublicStart from './wz-public-start.mjs';
 
-export const BACK_ENDS = [wzPublic, wzPublicStart, wz, wzContractData, situationsContrats, ...CLIENT_RECORD_BACK_ENDS];
+export const BACK_ENDS = [
+  wzPublic,
+  wzPublicStart,
+  wz,
+  wzContractData,
+  situationsContrats,
+  ...CLIENT_RECORD_BACK_ENDS,
+  leads,
+];
 
 export function gatewayRouter({ scenarios, requestLog, backEnds = BACK_ENDS, fixturesRoot = FIXTURES_ROOT }) {
   const gateway = express.Router();
