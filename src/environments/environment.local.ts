@@ -17,5 +17,12 @@ export const environment = buildEnvironment({
   serviceDeskUrl: 'http://127.0.0.1:4200/portal/servicedesk',
   agentBackOfficeOrigin: 'http://127.0.0.1:4200/portal/backoffice',
   menuImagesUrl: 'assets/talvo-material/img/',
+  householdMail: {
+    emailNoReply: 'no-reply@talvo.invalid',
+    templateWithAccountFr: '4100001',
+    templateWithAccountEn: '4100002',
+    templateWithAccountDe: '4100003',
+  },
+  healthInsuranceSiteUrl: 'http://localhost:4202/',
   monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
 });

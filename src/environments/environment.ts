@@ -20,5 +20,12 @@ export const environment = buildEnvironment({
   serviceDeskUrl: 'https://servicedesk.deployment.invalid',
   agentBackOfficeOrigin: 'https://backoffice.deployment.invalid',
   menuImagesUrl: 'https://static.deployment.invalid/img/',
+  householdMail: {
+    emailNoReply: 'no-reply@deployment.invalid',
+    templateWithAccountFr: '0',
+    templateWithAccountEn: '0',
+    templateWithAccountDe: '0',
+  },
+  healthInsuranceSiteUrl: 'https://health-insurance.deployment.invalid/',
   monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
 });

@@ -1,5 +1,5 @@
 import { API_GATEWAY_PATHS } from './api-gateway';
-import { Environment, MonitoringSettings } from './environment.model';
+import { Environment, HouseholdMailSettings, MonitoringSettings } from './environment.model';
 
 /** The deployment-specific part of the settings: hosts, secrets and store pages. */
 export interface DeploymentSettings {
@@ -18,6 +18,8 @@ export interface DeploymentSettings {
   serviceDeskUrl: string;
   agentBackOfficeOrigin: string;
   menuImagesUrl: string;
+  householdMail: HouseholdMailSettings;
+  healthInsuranceSiteUrl: string;
   monitoring: MonitoringSettings;
 }
 
@@ -54,6 +56,8 @@ export function buildEnvironment(d: DeploymentSettings): Environment {
     pravikDebranchementUrl: `${d.intranetOrigin}/pravik/debranchement`,
     declarationDegatElectriqueUrl: `${d.agentBackOfficeOrigin}/degat-electrique`,
     menuImagesUrl: d.menuImagesUrl,
+    householdMail: d.householdMail,
+    healthInsuranceSiteUrl: d.healthInsuranceSiteUrl,
     monitoring: d.monitoring,
   };
 }

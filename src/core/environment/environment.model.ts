@@ -39,6 +39,14 @@ export interface MonitoringSettings {
   allowedOrigins: string[];
 }
 
+/** The access-request mail of the household library: its sender and its templates. */
+export interface HouseholdMailSettings {
+  emailNoReply: string;
+  templateWithAccountFr: string;
+  templateWithAccountEn: string;
+  templateWithAccountDe: string;
+}
+
 export interface Environment {
   production: boolean;
   /** Exposes the test-control object on `window` (local build only). */
@@ -67,5 +75,8 @@ export interface Environment {
   declarationDegatElectriqueUrl: string;
   /** Folder of the menu pictures menu-item-4 to menu-item-8. */
   menuImagesUrl: string;
+  householdMail: HouseholdMailSettings;
+  /** Home page of the national health insurance's public site. */
+  healthInsuranceSiteUrl: string;
   monitoring: MonitoringSettings;
 }

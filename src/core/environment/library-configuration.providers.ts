@@ -4,7 +4,7 @@ import { DetailsContratConfiguration } from '@libs/contract-detail';
 import { ListeContratsConfiguration } from '@libs/contract-list';
 import { SignatureConfiguration } from '@libs/e-signature';
 import { FileTransferConfiguration } from '@libs/file-input';
-import { HouseholdConfiguration } from '@libs/household';
+import { HOUSEHOLD_SETTINGS, HouseholdConfiguration, HouseholdSettings } from '@libs/household';
 import { LifeConfiguration } from '@libs/life-contract';
 import { PersonneConfiguration } from '@libs/person';
 import { SecuriteSocialeConfiguration } from '@libs/social-security';
@@ -22,6 +22,22 @@ export function authConfigFactory(env: Environment, origin = window.location.ori
 
 export function householdConfigurationFactory(env: Environment): HouseholdConfiguration {
   return HouseholdConfiguration.of(env.apiGw.person, env.apiGw.procuration, env.wzWebCreateAccountUrl, env.wzWebUrl);
+}
+
+/** Folder of the household library's person pictures under the static image host. */
+export const HOUSEHOLD_PICTURES_PATH = '/images/static/household/';
+
+export function householdSettingsFactory(env: Environment): HouseholdSettings {
+  const mail = env.householdMail;
+  return Object.freeze({
+    emailNoReply: mail.emailNoReply,
+    templateWithAccount: Object.freeze({
+      fr: mail.templateWithAccountFr,
+      en: mail.templateWithAccountEn,
+      de: mail.templateWithAccountDe,
+    }),
+    personPicturesUrl: HOUSEHOLD_PICTURES_PATH,
+  });
 }
 
 export function signatureConfigurationFactory(env: Environment): SignatureConfiguration {
@@ -98,6 +114,7 @@ const deps = [APP_ENVIRONMENT];
 export const LIBRARY_CONFIGURATION_PROVIDERS: Provider[] = [
   { provide: AuthConfig, useFactory: authConfigFactory, deps },
   { provide: HouseholdConfiguration, useFactory: householdConfigurationFactory, deps },
+  { provide: HOUSEHOLD_SETTINGS, useFactory: householdSettingsFactory, deps },
   { provide: SignatureConfiguration, useFactory: signatureConfigurationFactory, deps },
   { provide: SecuriteSocialeConfiguration, useFactory: securiteSocialeConfigurationFactory, deps },
   { provide: DetailsContratConfiguration, useFactory: detailsContratConfigurationFactory, deps },

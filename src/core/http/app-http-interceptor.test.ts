@@ -42,6 +42,8 @@ const environment = buildEnvironment({
   serviceDeskUrl: '',
   agentBackOfficeOrigin: '',
   menuImagesUrl: '',
+  householdMail: { emailNoReply: 'no-reply@test.invalid', templateWithAccountFr: '1', templateWithAccountEn: '2', templateWithAccountDe: '3' },
+  healthInsuranceSiteUrl: 'https://health.test/',
   monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
 });
 

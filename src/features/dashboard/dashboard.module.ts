@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { HouseholdModule } from '@libs/household';
 
 /** The pages under "dashboard/", each at its class name. */
 export const DASHBOARD_ROUTES: Routes = [
@@ -26,6 +27,6 @@ export const DASHBOARD_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(DASHBOARD_ROUTES)],
+  imports: [RouterModule.forChild(DASHBOARD_ROUTES), HouseholdModule],
 })
 export class DashboardModule {}

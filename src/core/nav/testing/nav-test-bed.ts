@@ -33,6 +33,8 @@ export function testEnvironment(): Environment {
     serviceDeskUrl: 'https://servicedesk.test',
     agentBackOfficeOrigin: 'https://backoffice.test',
     menuImagesUrl: 'https://static.test/img/',
+    householdMail: { emailNoReply: 'no-reply@test.invalid', templateWithAccountFr: '1', templateWithAccountEn: '2', templateWithAccountDe: '3' },
+    healthInsuranceSiteUrl: 'https://health.test/',
     monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
   });
 }
