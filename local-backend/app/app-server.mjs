@@ -4,6 +4,7 @@ import express from 'express';
 import { gatewayRouter } from '../gateway/gateway.mjs';
 import { controlRouter } from './control.mjs';
 import { portalRouter } from './portal.mjs';
+import { staticImages } from './static-images.mjs';
 import { staticSite } from './static-site.mjs';
 
 const BLANK_PAGE =
@@ -16,6 +17,7 @@ export function createAppServer({ settings, scenarios, requestLog }) {
   app.use('/__control', controlRouter({ scenarios, requestLog }));
   app.use('/gw', gatewayRouter({ scenarios, requestLog }));
   app.use('/portal', portalRouter());
+  app.use('/images', staticImages());
 
   // The login callback address of the local build: the app reads the answer from its address.
   app.get(['/app-callback', '/app-callback/*rest'], (req, res) => {

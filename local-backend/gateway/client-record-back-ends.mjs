@@ -1,6 +1,7 @@
 // The back ends of the client's record, life contracts, documents, file transfer and referentials.
 import * as contratsDocuments from './contrats-documents.mjs';
 import * as fileTransfert from './file-transfert.mjs';
+import * as procuration from './procuration.mjs';
 import { adresses, personnes } from './referentiels.mjs';
 import * as vieIndividuelle from './vie-individuelle.mjs';
 import * as wzClient from './wz-client.mjs';
@@ -12,4 +13,5 @@ export const CLIENT_RECORD_BACK_ENDS = [
   fileTransfert,
   adresses,
   personnes,
+  procuration,
 ];

@@ -21,6 +21,10 @@ export const TEST_HOST_ROUTES: Routes = [
       import('./attachments-host/attachments-host.component').then((m) => m.AttachmentsHostComponent),
   },
   {
+    path: '__test/household',
+    loadComponent: () => import('./household-host/household-host.component').then((m) => m.HouseholdHostComponent),
+  },
+  {
     path: '__test/tooltip',
     loadComponent: () => import('./tooltip-host/tooltip-host.component').then((m) => m.TooltipHostComponent),
   },

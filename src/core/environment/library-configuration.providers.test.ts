@@ -34,7 +34,12 @@ const environment = buildEnvironment({
   serviceDeskUrl: 'https://desk.test',
   agentBackOfficeOrigin: 'https://office.test',
   menuImagesUrl: 'https://static.test/',
-  householdMail: { emailNoReply: 'no-reply@test.invalid', templateWithAccountFr: '1', templateWithAccountEn: '2', templateWithAccountDe: '3' },
+  householdMail: {
+    emailNoReply: 'no-reply@test.invalid',
+    templateWithAccountFr: '1',
+    templateWithAccountEn: '2',
+    templateWithAccountDe: '3',
+  },
   healthInsuranceSiteUrl: 'https://health.test/',
   monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
 });

@@ -42,7 +42,12 @@ const environment = buildEnvironment({
   serviceDeskUrl: '',
   agentBackOfficeOrigin: '',
   menuImagesUrl: '',
-  householdMail: { emailNoReply: 'no-reply@test.invalid', templateWithAccountFr: '1', templateWithAccountEn: '2', templateWithAccountDe: '3' },
+  householdMail: {
+    emailNoReply: 'no-reply@test.invalid',
+    templateWithAccountFr: '1',
+    templateWithAccountEn: '2',
+    templateWithAccountDe: '3',
+  },
   healthInsuranceSiteUrl: 'https://health.test/',
   monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
 });

@@ -6,4 +6,3 @@ export { HOUSEHOLD_SETTINGS } from './data-access/household-settings';
 export type { HouseholdSettings } from './data-access/household-settings';
 export { HouseholdModule } from './household.module';
 export { householdTranslations } from './i18n/household.translations';
-export { HouseholdLightContentComponent } from './ui/household-light-content.component';

@@ -33,7 +33,12 @@ export function testEnvironment(): Environment {
     serviceDeskUrl: 'https://servicedesk.test',
     agentBackOfficeOrigin: 'https://backoffice.test',
     menuImagesUrl: 'https://static.test/img/',
-    householdMail: { emailNoReply: 'no-reply@test.invalid', templateWithAccountFr: '1', templateWithAccountEn: '2', templateWithAccountDe: '3' },
+    householdMail: {
+      emailNoReply: 'no-reply@test.invalid',
+      templateWithAccountFr: '1',
+      templateWithAccountEn: '2',
+      templateWithAccountDe: '3',
+    },
     healthInsuranceSiteUrl: 'https://health.test/',
     monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
   });

@@ -14,14 +14,9 @@ export interface HouseholdErrorEntry {
  * The queue with one more entry: a full-page error replaces the full-page ones already queued
  * (the snackbars stay); then a queue of three entries or more is cut down to its oldest entry.
  */
-export function queueError(
-  queue: readonly HouseholdErrorEntry[],
-  entry: HouseholdErrorEntry,
-): HouseholdErrorEntry[] {
+export function queueError(queue: readonly HouseholdErrorEntry[], entry: HouseholdErrorEntry): HouseholdErrorEntry[] {
   const isFullPage = (e: HouseholdErrorEntry) => e.errorType !== HouseholdErrorType.snackbar;
   const next =
-    isFullPage(entry) && queue.some(isFullPage)
-      ? [...queue.filter((e) => !isFullPage(e)), entry]
-      : [...queue, entry];
+    isFullPage(entry) && queue.some(isFullPage) ? [...queue.filter((e) => !isFullPage(e)), entry] : [...queue, entry];
   return next.length >= 3 ? next.slice(0, 1) : next;
 }

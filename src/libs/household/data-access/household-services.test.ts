@@ -27,13 +27,37 @@ describe('the error queue', () => {
     errors = TestBed.inject(HouseholdErrorService);
   });
 
-  const queued = async () =>
-    (await firstValueFrom(errors.errors$)).map((e) => [e.errorType, e.messageCode] as const);
+  const queued = async () => (await firstValueFrom(errors.errors$)).map((e) => [e.errorType, e.messageCode] as const);
 
   it.each<[string, [HouseholdErrorType, string][], [HouseholdErrorType, string][]]>([
-    ['two snackbars then a full page leaves the first snackbar', [[snackbar, 's1'], [snackbar, 's2'], [fullPage, 'f']], [[snackbar, 's1']]],
-    ['two full pages leave the second', [[fullPage, 'f1'], [fullPage, 'f2']], [[fullPage, 'f2']]],
-    ['a snackbar after a full page gives both', [[fullPage, 'f'], [snackbar, 's']], [[fullPage, 'f'], [snackbar, 's']]],
+    [
+      'two snackbars then a full page leaves the first snackbar',
+      [
+        [snackbar, 's1'],
+        [snackbar, 's2'],
+        [fullPage, 'f'],
+      ],
+      [[snackbar, 's1']],
+    ],
+    [
+      'two full pages leave the second',
+      [
+        [fullPage, 'f1'],
+        [fullPage, 'f2'],
+      ],
+      [[fullPage, 'f2']],
+    ],
+    [
+      'a snackbar after a full page gives both',
+      [
+        [fullPage, 'f'],
+        [snackbar, 's'],
+      ],
+      [
+        [fullPage, 'f'],
+        [snackbar, 's'],
+      ],
+    ],
   ])('%s', async (_case, calls, expected) => {
     for (const [type, code] of calls) {
       errors.displayError(type, code);

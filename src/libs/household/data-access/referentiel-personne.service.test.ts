@@ -87,8 +87,24 @@ describe('the household of the person referential', () => {
 describe('the recipient of an access request', () => {
   it.each<[string, HouseholdPerson['emails'], string | undefined, string]>([
     ['the given address', [{ adresse: 'a@x.test', officiel: true }], 'given@x.test', 'given@x.test'],
-    ['else the first official one', [{ adresse: 'a@x.test', officiel: false }, { adresse: 'b@x.test', officiel: true }], undefined, 'b@x.test'],
-    ['else the first one', [{ adresse: 'a@x.test', officiel: false }, { adresse: 'b@x.test', officiel: false }], '', 'a@x.test'],
+    [
+      'else the first official one',
+      [
+        { adresse: 'a@x.test', officiel: false },
+        { adresse: 'b@x.test', officiel: true },
+      ],
+      undefined,
+      'b@x.test',
+    ],
+    [
+      'else the first one',
+      [
+        { adresse: 'a@x.test', officiel: false },
+        { adresse: 'b@x.test', officiel: false },
+      ],
+      '',
+      'a@x.test',
+    ],
     ['else the empty text', [], undefined, ''],
     ['without e-mails at all', undefined, undefined, ''],
   ])('%s', (_case, emails, given, expected) => {

@@ -47,8 +47,7 @@ export const householdTranslations: TranslationTable = {
     },
     ACCESS_REQUESTED: {
       TITLE: "Demande d'accès à vos informations",
-      DESCRIPTION:
-        '<b>{{name}}</b>, souhaite avoir accès à vos informations personelles !<br/>Celles-ci comprennent :',
+      DESCRIPTION: '<b>{{name}}</b>, souhaite avoir accès à vos informations personelles !<br/>Celles-ci comprennent :',
       DESCRIPTION1: 'vos contrats',
       DESCRIPTION2: 'vos sinistres auto et habitation',
       DESCRIPTION3: 'vos demandes de remboursement santé',
@@ -71,7 +70,7 @@ export const householdTranslations: TranslationTable = {
       ME: 'Moi',
     },
     PROXY_MODIFY: {
-      TITLE: "Modifier le partage de vos informations",
+      TITLE: 'Modifier le partage de vos informations',
       STOP: 'Arrêter le partage',
       CONTINUE: 'Continuer le partage',
       ACCEPT: 'Accepter le partage',
@@ -96,8 +95,7 @@ export const householdTranslations: TranslationTable = {
       RETRY_LATER: 'Merci de réessayer plus tard.',
     },
     PROXY_CANCELLATION: {
-      DESCRIPTION:
-        'Vous avez actuellement accès aux informations personnelles de <strong>{{name}}</strong>',
+      DESCRIPTION: 'Vous avez actuellement accès aux informations personnelles de <strong>{{name}}</strong>',
       TEXT1: 'ses contrats',
       TEXT2: 'ses sinistres auto et habitation',
       TEXT3: 'ses demandes de remboursement santé',

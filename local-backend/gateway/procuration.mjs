@@ -1,0 +1,29 @@
+// The proxies back end ("v1/procuration"): the client's proxies between household members, and
+// the commands on one proxy. The list is asked for all needs and without the deleted proxies;
+// like the real back end, it answers one deleted proxy all the same.
+const COMMANDS = new Set(['refuser', 'invalider', 'accepter', 'valider', 'supprimer']);
+const ID = /^[A-Za-z0-9-]{1,40}$/;
+
+export const backEnd = 'v1/procuration';
+
+export function register(router, { sendFixture }) {
+  router.get('/procurations', (req, res) => {
+    const params = new URL(req.originalUrl, 'http://gateway.invalid').searchParams;
+    if (params.get('filter[universDeBesoin]') !== 'urn:api:all' || params.get('filter[status]') !== '!supprimee') {
+      res
+        .status(400)
+        .json({ errors: [{ status: '400', detail: 'filter[universDeBesoin] and filter[status] are expected' }] });
+      return;
+    }
+    sendFixture(req, res, 'procurations');
+  });
+
+  router.put('/procurations/:id/commands/:command', (req, res) => {
+    const { id, command } = req.params;
+    if (!ID.test(id) || !COMMANDS.has(command)) {
+      res.status(404).json({ errors: [{ status: '404', detail: `No command ${command} on ${id}` }] });
+      return;
+    }
+    res.json({ data: { id, type: 'procurations', attributes: { command } } });
+  });
+}
