@@ -1,15 +1,29 @@
-// The contract-situation back end ("v1/situations-contrats"). The fixture "situations-contrats"
-// holds every current situation of the client as one JSON:API document; the route answers it page
-// by page (page[limit], page[offset]) with `links.next` while situations remain, and keeps only
-// the contracts of filter[contrat] when it is given.
+// The contract-situation back end ("v1/situations-contrats").
+// - "situations-contrats" (fixture of the same name): every current situation of the client as one
+//   JSON:API document, answered page by page (page[limit], page[offset]) with `links.next` while
+//   situations remain; filter[contrat] keeps only those contracts.
+// - "situations-contrats/<contract>-<emission>" (fixtures "situations/<id>"): one situation.
+// - "situations-contrats?filter[contrat]=…&filter[dateRecherche]=…" alone: the situations of that
+//   contract in force at that date (from the "situations/" fixtures).
+// - "risques?filter[contrat]=…&filter[emission]=…" (fixtures "risques/<id>"): the risks of one
+//   situation, in pages of 20 with a relative `links.next` and `meta.totalRecords`.
+import { readdir } from 'node:fs/promises';
+
 import { DEFAULT_CLIENT } from '../scenarios.mjs';
-import { loadFixture } from './fixtures.mjs';
+import { fixtureFile, loadFixture } from './fixtures.mjs';
 import { nextPageQuery, whole } from './paging.mjs';
 
 export const backEnd = 'v1/situations-contrats';
 
 const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
+const RISK_PAGE = 20;
+const SITUATION_ID = /^\d+-\d+$/;
+const NUMBER = /^\d+$/;
+
+function queryOf(req) {
+  return new URL(req.originalUrl, 'http://gateway.invalid').searchParams;
+}
 
 function contractFilter(params) {
   const value = params.get('filter[contrat]');
@@ -17,7 +31,7 @@ function contractFilter(params) {
 }
 
 export function situationsPage(document, req) {
-  const params = new URL(req.originalUrl, 'http://gateway.invalid').searchParams;
+  const params = queryOf(req);
   const limit = whole(params.get('page[limit]'), DEFAULT_LIMIT, 1, MAX_LIMIT);
   const offset = whole(params.get('page[offset]'), 0, 0, Number.MAX_SAFE_INTEGER);
   const contrats = contractFilter(params);
@@ -30,14 +44,116 @@ export function situationsPage(document, req) {
   return page;
 }
 
-export function register(router) {
+/** The query of the contract detail's current situation: a contract and a search date, nothing else. */
+function isCurrentSituationQuery(params) {
+  const names = [...params.keys()].sort();
+  return names.length === 2 && names[0] === 'filter[contrat]' && names[1] === 'filter[dateRecherche]';
+}
+
+function clientOf(res) {
+  return res.locals.scenario?.client ?? DEFAULT_CLIENT;
+}
+
+/** The ids of the one-situation fixtures of a contract, in the client's set and in "demo". */
+async function situationIdsOf(client, contrat) {
+  const ids = new Set();
+  for (const set of new Set([client, DEFAULT_CLIENT])) {
+    const probe = fixtureFile(backEnd, set, 'situations/probe');
+    if (!probe) continue;
+    const folder = probe.slice(0, probe.lastIndexOf('/'));
+    const files = await readdir(folder).catch(() => []);
+    for (const file of files) {
+      const id = file.replace(/\.json$/, '');
+      if (SITUATION_ID.test(id) && id.split('-')[0] === contrat) ids.add(id);
+    }
+  }
+  return [...ids].sort();
+}
+
+/** A situation is in force from its `dateEffet` until before its `dateFinEffet`, when it has one. */
+function inForceAt(situation, day) {
+  const from = String(situation.attributes?.dateEffet ?? '').slice(0, 10);
+  const until = String(situation.attributes?.dateFinEffet ?? '').slice(0, 10);
+  return from !== '' && from <= day && (until === '' || day < until);
+}
+
+async function currentSituations(req, res, params) {
+  const contrat = params.get('filter[contrat]');
+  const day = String(params.get('filter[dateRecherche]') ?? '').slice(0, 10);
+  if (!NUMBER.test(contrat) || !/^\d{4}-\d{2}-\d{2}$/.test(day)) {
+    res.status(400).json({ message: 'filter[contrat] and filter[dateRecherche] are required' });
+    return;
+  }
+  const client = clientOf(res);
+  const data = [];
+  for (const id of await situationIdsOf(client, contrat)) {
+    const document = await loadFixture(backEnd, client, `situations/${id}`);
+    if (document?.data && inForceAt(document.data, day)) data.push(document.data);
+  }
+  res.json({ data, links: {}, meta: { totalRecords: data.length, totalPages: data.length > 0 ? 1 : 0 } });
+}
+
+function risksPage(document, req, situation) {
+  const params = queryOf(req);
+  const offset = whole(params.get('page[offset]'), 0, 0, Number.MAX_SAFE_INTEGER);
+  let all = [...(document?.data ?? [])];
+  if (params.get('filter[etatRisque]')) {
+    all = all.filter((r) => r.attributes?.etatRisque?.code === params.get('filter[etatRisque]'));
+  }
+  const etatContrat = params.get('filter[etatContrat]');
+  if (etatContrat && situation?.attributes?.etatContrat?.code !== etatContrat) {
+    all = [];
+  }
+  all.sort((a, b) => (a.attributes?.numeroRisque ?? 0) - (b.attributes?.numeroRisque ?? 0));
+  const page = {
+    data: all.slice(offset, offset + RISK_PAGE),
+    links: {},
+    meta: { totalRecords: all.length, totalPages: Math.ceil(all.length / RISK_PAGE) },
+  };
+  if (offset + RISK_PAGE < all.length) {
+    page.links.next = `risques?${nextPageQuery(req, 'offset', offset + RISK_PAGE)}`;
+  }
+  return page;
+}
+
+export function register(router, { sendFixture }) {
   router.get('/situations-contrats', async (req, res) => {
-    const client = res.locals.scenario?.client ?? DEFAULT_CLIENT;
+    const params = queryOf(req);
+    if (isCurrentSituationQuery(params)) {
+      await currentSituations(req, res, params);
+      return;
+    }
+    const client = clientOf(res);
     const document = await loadFixture(backEnd, client, 'situations-contrats');
     if (document === undefined) {
       res.status(404).json({ message: `No fixture ${backEnd}/${client}/situations-contrats.json` });
       return;
     }
     res.json(situationsPage(document, req));
+  });
+
+  router.get('/situations-contrats/:id', (req, res) => {
+    if (!SITUATION_ID.test(req.params.id)) {
+      res.status(404).json({ message: `No situation ${req.params.id}` });
+      return;
+    }
+    sendFixture(req, res, `situations/${req.params.id}`);
+  });
+
+  router.get('/risques', async (req, res) => {
+    const params = queryOf(req);
+    const contrat = params.get('filter[contrat]');
+    const emission = params.get('filter[emission]');
+    if (!NUMBER.test(contrat ?? '') || !NUMBER.test(emission ?? '')) {
+      res.status(400).json({ message: 'filter[contrat] and filter[emission] must be whole numbers' });
+      return;
+    }
+    const client = clientOf(res);
+    const id = `${contrat}-${emission}`;
+    const [document, situation] = await Promise.all([
+      loadFixture(backEnd, client, `risques/${id}`),
+      loadFixture(backEnd, client, `situations/${id}`),
+    ]);
+    res.json(risksPage(document, req, situation?.data));
   });
 }

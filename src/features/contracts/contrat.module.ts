@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { FileDownloadModule } from '@libs/file-download';
 
 /** The pages under "contrat/", each at its class name. */
 export const CONTRAT_ROUTES: Routes = [
@@ -22,7 +23,8 @@ export const CONTRAT_ROUTES: Routes = [
   },
 ];
 
+/** Loaded at start: it also registers the route by which a portal page hands a download to the app. */
 @NgModule({
-  imports: [RouterModule.forChild(CONTRAT_ROUTES)],
+  imports: [RouterModule.forChild(CONTRAT_ROUTES), FileDownloadModule],
 })
 export class ContratModule {}

@@ -1,3 +1,67 @@
+export { DetailsContratModule } from './details-contrat.module';
+export { CalculBonusMalusModule } from './bonus-malus/calcul-bonus-malus.module';
 export { DetailsContratConfiguration } from './data-access/details-contrat-configuration';
+export { SituationsContratService } from './data-access/situations-contrat.service';
+export { PersonnesForRoleService } from './data-access/personnes-for-role.service';
+export { AdressesService } from './data-access/adresses.service';
+export { RisqueService } from './data-access/risque.service';
+export { DetailsContratService } from './data-access/details-contrat.service';
+export { PersonneDetailsService } from './data-access/personne-details.service';
+export { DetailsContratEventsService } from './data-access/details-contrat-events.service';
 export { detailsContratTranslations } from './i18n/details-contrat.translations';
 export { clientDetailTranslations } from './i18n/client-detail.translations';
+export { StatusResponse, isKo, failureMessage } from './model/status-response';
+export { situationFailure, risquesFailure, personneFailure, adresseFailure } from './model/failure-records';
+export type { ComponentEvent } from './model/component-event';
+export {
+  INPUT_DATA_ERROR,
+  INPUT_DATA_ERROR_MESSAGE,
+  HTTP_FAILED,
+  SAVE_DOCUMENT_ERROR,
+  OPEN_DOCUMENT_ERROR,
+} from './model/component-event';
+export {
+  CodeFamilleProduit,
+  Udb,
+  CodeTypeDocument,
+  CodeDocument,
+  CodeProduit,
+  TypeRisquePack,
+  CodeTypeRisque,
+  Formule,
+  CodeFormule,
+  TypeImmeuble,
+} from './model/codes';
+export { UDB_PAR_FAMILLE, udbOfFamille } from './model/udb-par-famille';
+export {
+  STATUT_CONTRAT_CLIENT,
+  STATUT_CONTRAT_AGENT,
+  STATUT_RISQUE,
+  STATUT_CLASSES,
+  STATUT_VIE_VERS_UNIFIE,
+  CODES_PAR_STATUT,
+  STATUTS_TOUS,
+  STATUTS_SANS_ANNULE,
+  STATUTS_EN_COURS,
+  statutLookup,
+} from './model/status-tables';
+export type { StatutLibelles } from './model/status-tables';
+export { currencySymbol, orDefault, capitalizeWords } from './model/text-functions';
+export type { CodeLabel, Montant, JsonApiResource, JsonApiDocument, JsonApiMeta } from './model/json-api';
+export type {
+  SituationContratRecord,
+  SituationContratAttributes,
+  RisqueResume,
+} from './model/situation-contrat.record';
+export type { RisqueRecord, RisqueAttributes, GarantieRisque } from './model/risque.record';
+export type { DocumentContratRecord, DocumentContratAttributes } from './model/document-contrat.record';
+export type { PersonneRecord, PersonneAttributes } from './model/personne.record';
+export type { AdresseRecord, AdresseAttributes } from './model/adresse.record';
+export type {
+  SituationData,
+  SituationAnswer,
+  SituationsAnswer,
+  RisquesAnswer,
+  PersonneAnswer,
+  AdresseAnswer,
+} from './model/situation-data';

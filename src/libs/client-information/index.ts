@@ -1,0 +1,1 @@
+export { ClientInformationModule } from './client-information.module';

@@ -1,0 +1,23 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { ClientInformationModule } from '@libs/client-information';
+import { FileDownloadModule } from '@libs/file-download';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ElementResizeModule } from '../../shared/ui/element-resize/element-resize.module';
+import { CalculBonusMalusModule } from './bonus-malus/calcul-bonus-malus.module';
+
+/**
+ * The contract detail library's public face. It has no providers of its own: each component
+ * provides the services it uses and takes the rest from its host.
+ */
+@NgModule({
+  imports: [
+    FileDownloadModule,
+    CommonModule,
+    TranslatePipe,
+    ElementResizeModule,
+    CalculBonusMalusModule,
+    ClientInformationModule,
+  ],
+})
+export class DetailsContratModule {}
