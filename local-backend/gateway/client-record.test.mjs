@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
-import { createServer } from 'node:http';
-import { after, before, describe, it } from 'node:test';
-import express from 'express';
+import { describe, it } from 'node:test';
 
-import { RequestLog } from '../request-log.mjs';
-import { ScenarioStore } from '../scenarios.mjs';
-import { gatewayRouter } from './gateway.mjs';
+import { gatewayUnderTest } from './testing/gateway-under-test.mjs';
 
 const LIFE_LIST = '/v1/vie-individuelle/contrats?filter[codeProduit]=!8560,8564&page[size]=50';
 
 describe('client record, life contracts, documents and files of the demo client', () => {
-  let server;
-  let gateway;
+  const served = gatewayUnderTest();
 
-  before(async () => {
-    const app = express();
-    app.use('/gw', gatewayRouter({ scenarios: new ScenarioStore(), requestLog: new RequestLog() }));
-    server = createServer(app);
-    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-    gateway = `http://127.0.0.1:${server.address().port}/gw`;
-  });
-
-  after(() => new Promise((resolve) => server.close(resolve)));
-
-  const send = (path, init) => fetch(`${gateway}${path}`, init);
+  const send = (path, init) => fetch(`${served.url}${path}`, init);
   const read = async (path, init) => {
     const response = await send(path, init);
     assert.ok(response.ok, `${path}: ${response.status}`);
@@ -76,7 +61,7 @@ describe('client record, life contracts, documents and files of the demo client'
       body: JSON.stringify({ contrat: '40010001', codeDocument: 'CONDIPARTIACTU' }),
     });
     const url = (await answer.json()).data.attributes.url;
-    assert.equal(url, `${gateway}/v1/contrats/documents/CONDIPARTIACTU-40010001.pdf`);
+    assert.equal(url, `${served.url}/v1/contrats/documents/CONDIPARTIACTU-40010001.pdf`);
     const pdf = Buffer.from(await (await fetch(url)).arrayBuffer());
     assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
     const cg = await read('/wz/contrats/40010001/CG');

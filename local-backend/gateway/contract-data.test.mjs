@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
-import { createServer } from 'node:http';
-import { after, before, describe, it } from 'node:test';
-import express from 'express';
+import { describe, it } from 'node:test';
 
-import { RequestLog } from '../request-log.mjs';
-import { ScenarioStore } from '../scenarios.mjs';
-import { gatewayRouter } from './gateway.mjs';
+import { gatewayUnderTest } from './testing/gateway-under-test.mjs';
 
 /** The first address the app asks for, as its query builder writes it. */
 const FIRST_PAGE =
@@ -15,21 +11,10 @@ const FIRST_PAGE =
   '&filter[familleProduit]=!ABEL,KLBE,RIMB,ENT,RPRO&page[limit]=20';
 
 describe('contract data of the demo client', () => {
-  let server;
-  let gateway;
-
-  before(async () => {
-    const app = express();
-    app.use('/gw', gatewayRouter({ scenarios: new ScenarioStore(), requestLog: new RequestLog() }));
-    server = createServer(app);
-    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-    gateway = `http://127.0.0.1:${server.address().port}/gw`;
-  });
-
-  after(() => new Promise((resolve) => server.close(resolve)));
+  const served = gatewayUnderTest();
 
   const read = async (path) => {
-    const response = await fetch(`${gateway}${path}`);
+    const response = await fetch(`${served.url}${path}`);
     assert.equal(response.status, 200, path);
     return response.json();
   };
@@ -53,9 +38,9 @@ describe('contract data of the demo client', () => {
   it('answers the situations in two pages linked by links.next, and one contract on request', async () => {
     const first = await read(FIRST_PAGE);
     assert.equal(first.data.length, 20);
-    const next = new URL(first.links.next, `${gateway}${FIRST_PAGE}`);
-    assert.ok(next.href.startsWith(`${gateway}/v1/situations-contrats/situations-contrats?`));
-    const second = await read(next.href.slice(gateway.length));
+    const next = new URL(first.links.next, `${served.url}${FIRST_PAGE}`);
+    assert.ok(next.href.startsWith(`${served.url}/v1/situations-contrats/situations-contrats?`));
+    const second = await read(next.href.slice(served.url.length));
     assert.equal(second.data.length, 2);
     assert.equal(second.links.next, undefined);
 

@@ -6,6 +6,7 @@ import express from 'express';
 
 import { CLIENT_RECORD_BACK_ENDS } from './client-record-back-ends.mjs';
 import { FIXTURES_ROOT, fixtureSender } from './fixtures.mjs';
+import * as prestamed from './prestamed.mjs';
 import { scenarioMiddleware } from './scenario-middleware.mjs';
 import * as leads from './leads.mjs';
 import * as situationsContrats from './situations-contrats.mjs';
@@ -13,13 +14,16 @@ import * as wz from './wz.mjs';
 import * as wzContractData from './wz-contract-data.mjs';
 import * as wzPublic from './wz-public.mjs';
 import * as wzPublicStart from './wz-public-start.mjs';
+import * as wzSession from './wz-session.mjs';
 
 export const BACK_ENDS = [
   wzPublic,
   wzPublicStart,
   wz,
   wzContractData,
+  wzSession,
   situationsContrats,
+  prestamed,
   ...CLIENT_RECORD_BACK_ENDS,
   leads,
 ];

@@ -25,6 +25,10 @@ export const TEST_HOST_ROUTES: Routes = [
     loadComponent: () => import('./household-host/household-host.component').then((m) => m.HouseholdHostComponent),
   },
   {
+    path: '__test/biometric',
+    loadComponent: () => import('./biometric-host/biometric-host.component').then((m) => m.BiometricHostComponent),
+  },
+  {
     path: '__test/tooltip',
     loadComponent: () => import('./tooltip-host/tooltip-host.component').then((m) => m.TooltipHostComponent),
   },

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { APP_VERSION_PROVIDER } from './app-version/app-version.provider';
+import { BIOMETRIC_PROVIDER } from './biometric/biometric.provider';
 import { CAMERA_PROVIDER } from './camera/camera.provider';
 import { DEEPLINKS_PROVIDER } from './deeplinks/deeplinks.provider';
 import { DEVICE_ID_PROVIDER } from './device-id/device-id.provider';
@@ -35,6 +36,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   DEVICE_ID_PROVIDER,
   KEY_VALUE_STORE_PROVIDER,
   SECURE_STORE_PROVIDER,
+  BIOMETRIC_PROVIDER,
   DEEPLINKS_PROVIDER,
   IN_APP_BROWSER_PROVIDER,
   PHONE_CALL_PROVIDER,

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { NbDemandesSanteSource } from '../../core/state/nb-demandes-sante-source';
+import { SinistreSanteService } from './sinistre-sante.service';
 
 /** The pages under "sinistre-sante/", each at its class name. */
 export const SINISTRE_SANTE_ROUTES: Routes = [
@@ -46,5 +48,6 @@ export const SINISTRE_SANTE_ROUTES: Routes = [
 
 @NgModule({
   imports: [RouterModule.forChild(SINISTRE_SANTE_ROUTES)],
+  providers: [SinistreSanteService, { provide: NbDemandesSanteSource, useExisting: SinistreSanteService }],
 })
 export class SinistreSanteModule {}

@@ -1,0 +1,11 @@
+/**
+ * Where the request steps and the downloads read the logged-in client's tokens. The app module
+ * binds it to the session's authentication service.
+ */
+export abstract class AccessTokenSource {
+  /** The access token, or null while no one is logged in. */
+  abstract getAccessToken(): string | null;
+
+  /** The ID token of the login, when there is one. */
+  abstract getIdToken(): string | null | undefined;
+}
