@@ -2,7 +2,7 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { BACKEND } from './fixtures';
 
 export interface LoggedRequest {
-  origin: 'gateway' | 'foreign';
+  origin: 'gateway' | 'identity' | 'foreign';
   method: string;
   path: string;
   headers: Record<string, string>;

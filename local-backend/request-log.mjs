@@ -13,7 +13,7 @@ export function loggedBody(body) {
 export class RequestLog {
   #entries = [];
 
-  /** Records one request; `origin` is "gateway" or "foreign". */
+  /** Records one request; `origin` is "gateway", "identity" or "foreign". */
   add({ origin, method, path, headers, body = null }) {
     this.#entries.push({
       origin,

@@ -1,11 +1,13 @@
 // The scenario the gateway plays: maintenance flag, the client's fixture set, and rules that make
 // chosen requests fail, wait or answer a given body. Rule keys are "<METHOD> <path-regex>"; the
 // method may be "*", the regex is tested against the request's path with its query
-// (for instance "/gw/wz-public/parametres/infosMaintenance").
+// (for instance "/gw/wz-public/parametres/infosMaintenance"). `tokens` gives the identity provider's
+// token lifetimes in seconds ({ accessTokenTtl, refreshTokenTtl }), read at each issuance.
 export const DEFAULT_CLIENT = 'demo';
 
 const RULE_KINDS = ['fail', 'slow', 'overrides'];
-const KNOWN_KEYS = new Set(['maintenance', 'client', ...RULE_KINDS]);
+const KNOWN_KEYS = new Set(['maintenance', 'client', 'tokens', ...RULE_KINDS]);
+const TOKEN_LIFETIMES = ['accessTokenTtl', 'refreshTokenTtl'];
 const FIXTURE_SET_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
 
 export class ScenarioError extends Error {}
@@ -49,6 +51,15 @@ export function parseScenario(input) {
   if (typeof scenario.maintenance !== 'boolean') throw new ScenarioError('maintenance must be true or false');
   if (typeof scenario.client !== 'string' || !FIXTURE_SET_NAME.test(scenario.client)) {
     throw new ScenarioError('client must be a fixture set name (letters, digits, "-" and "_")');
+  }
+  if (scenario.tokens !== undefined) {
+    if (!isPlainObject(scenario.tokens)) throw new ScenarioError('tokens must be an object');
+    for (const [name, value] of Object.entries(scenario.tokens)) {
+      if (!TOKEN_LIFETIMES.includes(name)) throw new ScenarioError(`tokens: unknown member ${name}`);
+      if (!(Number.isInteger(value) && value >= 1 && value <= 31_536_000)) {
+        throw new ScenarioError(`tokens: ${name} must give whole seconds from 1 to 31536000`);
+      }
+    }
   }
   const rules = {};
   for (const kind of RULE_KINDS) {

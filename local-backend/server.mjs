@@ -68,7 +68,7 @@ export async function startServers(options = {}) {
   const scenarios = new ScenarioStore();
   let identityServer;
   try {
-    identityServer = createIdentityServer({ settings, origins });
+    identityServer = createIdentityServer({ settings, origins, scenarios, requestLog });
     app.handle(createAppServer({ settings, scenarios, requestLog }));
     identity.handle(identityServer.app);
     foreign.handle(createForeignServer({ requestLog }));

@@ -275,18 +275,75 @@ describe('login through the provider form', () => {
     assert.match(response.headers.get('access-control-allow-methods'), /POST/);
   });
 
-  it('ends the session without a click and returns to the app; the refresh token dies with it', async () => {
+  it('ends the session at GET endsession and returns to the app; the refresh token dies, the next login asks again', async () => {
     const { browser, tokens } = await logInCompletely();
     const query = `id_token_hint=${tokens.id_token}&post_logout_redirect_uri=${encodeURIComponent(origins.appCallback)}`;
-    const page = await browser.follow(`${origins.issuer}endsession?${query}`);
-    assert.match(page.html, /\.submit\(\)/);
-    const fields = Object.fromEntries(
-      [...page.html.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]]),
-    );
-    assert.equal(fields.logout, 'yes');
-    const end = await browser.follow(formAction(page), { method: 'POST', headers: FORM_TYPE, body: form(fields) });
-    assert.equal(end.appAddress, origins.appCallback);
+    const response = await browser.go(`${origins.issuer}endsession?${query}`);
+    assert.equal(response.status, 303);
+    assert.equal(response.headers.get('location'), origins.appCallback);
     assert.equal((await refresh(tokens.refresh_token)).status, 400);
+    const again = await browser.follow(authorizeUrl({ state: 'state-2', nonce: 'nonce-2' }));
+    assert.match(again.html, /name="password"/);
+  });
+
+  for (const [label, hint, target] of [
+    ['an unsigned hint', () => 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJ4In0.', () => origins.appCallback],
+    ['an address the app did not register', (t) => t.id_token, () => `${origins.foreign}/`],
+  ]) {
+    it(`refuses to end the session for ${label}, which stays open`, async () => {
+      const { browser, tokens } = await logInCompletely();
+      const query = `id_token_hint=${hint(tokens)}&post_logout_redirect_uri=${encodeURIComponent(target())}`;
+      const response = await browser.go(`${origins.issuer}endsession?${query}`);
+      assert.equal(response.status, 400);
+      assert.equal((await refresh(tokens.refresh_token)).status, 200);
+    });
+  }
+
+  it('keeps the refresh token at a refresh, so that a saved pair serves again', async () => {
+    const { tokens } = await logInCompletely();
+    const first = await (await refresh(tokens.refresh_token)).json();
+    assert.equal(first.refresh_token, tokens.refresh_token);
+    assert.equal((await refresh(tokens.refresh_token)).status, 200);
+  });
+});
+
+describe('the identity provider under a scenario', () => {
+  after(() => control('/reset', { method: 'POST' }));
+
+  it('issues tokens with the lifetimes of the scenario, read at issuance', async () => {
+    await chooseScenario({ tokens: { accessTokenTtl: 120, refreshTokenTtl: 5 } });
+    const { tokens } = await logInCompletely();
+    const access = decodeJwt(tokens.access_token);
+    const refreshPayload = decodeJwt(tokens.refresh_token);
+    assert.equal(access.exp - access.iat, 120);
+    assert.equal(refreshPayload.exp - refreshPayload.iat, 5);
+  });
+
+  it('refuses token lifetimes that are not whole seconds', async () => {
+    const response = await chooseScenario({ tokens: { accessTokenTtl: 0.5 } });
+    assert.equal(response.status, 400);
+  });
+
+  it('fails and delays its paths as the rules say, and logs its requests with their bodies as text', async () => {
+    await control('/reset', { method: 'POST' });
+    await chooseScenario({ fail: { 'POST /form/oidc/token': 500 } });
+    const response = await refresh('a.b.c');
+    assert.equal(response.status, 500);
+    assert.equal(response.headers.get('access-control-allow-origin'), origins.app);
+    const logged = (await loggedRequests()).filter((entry) => entry.origin === 'identity');
+    assert.deepEqual(
+      logged.map((entry) => [entry.method, entry.path, entry.body]),
+      [
+        [
+          'POST',
+          '/form/oidc/token',
+          `grant_type=refresh_token&refresh_token=a.b.c&client_id=${OIDC_CLIENT_ID}&client_secret=${encodeURIComponent(servers.settings.clientSecret)}`,
+        ],
+      ],
+    );
+
+    await chooseScenario({ fail: { '* /form/oidc/': 'network' } });
+    await assert.rejects(fetch(`${origins.issuer}.well-known/openid-configuration`));
   });
 });
 

@@ -38,7 +38,8 @@ export function interactionRouter({ provider, settings }) {
     res.type('html').send(loginPage({ action: action(details.uid) }));
   });
 
-  router.post('/:uid/login', express.urlencoded({ extended: false }), async (req, res) => {
+  // The body has been read as text by the provider's first step.
+  router.post('/:uid/login', async (req, res) => {
     const details = await provider.interactionDetails(req, res);
     if (details.prompt.name !== 'login') {
       res
@@ -47,8 +48,9 @@ export function interactionRouter({ provider, settings }) {
         .send(errorPage({ error: 'Cette étape de connexion est déjà passée.' }));
       return;
     }
-    const login = String(req.body?.login ?? '');
-    const accountId = checkCredentials(settings, login, String(req.body?.password ?? ''));
+    const form = new URLSearchParams(typeof req.body === 'string' ? req.body : '');
+    const login = form.get('login') ?? '';
+    const accountId = checkCredentials(settings, login, form.get('password') ?? '');
     if (!accountId) {
       res.type('html').send(loginPage({ action: action(details.uid), login, error: WRONG_CREDENTIALS }));
       return;

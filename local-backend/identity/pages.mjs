@@ -1,4 +1,4 @@
-// The provider's own pages: login form, logout (sent at once), logged-out and error pages.
+// The provider's own pages: login form, logged-out and error pages.
 import { escapeHtml, htmlPage } from '../html-page.mjs';
 
 export const WRONG_CREDENTIALS = 'Identifiant ou mot de passe incorrect.';
@@ -14,19 +14,6 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <button type="submit">Se connecter</button>
 </form>`;
   return htmlPage({ title: 'Connexion', bodyHtml });
-}
-
-/**
- * The end-session confirmation, sent by itself: the app ends the session in a hidden window that
- * nobody can click. `form` is the provider's own form (with its anti-forgery field).
- */
-export function logoutPage(form) {
-  const confirmed = form.replace('</form>', '<input type="hidden" name="logout" value="yes"/></form>');
-  const bodyHtml = `<h1>Déconnexion</h1>
-${confirmed}
-<noscript><button type="submit" form="op.logoutForm">Se déconnecter</button></noscript>
-<script>document.getElementById('op.logoutForm').submit();</script>`;
-  return htmlPage({ title: 'Déconnexion', bodyHtml });
 }
 
 export function loggedOutPage() {

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { OIDC_CLIENT_ID, OIDC_MOUNT_PATH } from '../config.mjs';
 import { findAccount } from './demo-account.mjs';
-import { errorPage, loggedOutPage, logoutPage } from './pages.mjs';
+import { errorPage, loggedOutPage } from './pages.mjs';
 
 export const INTERACTION_PATH = `${OIDC_MOUNT_PATH}/interaction`;
 
@@ -12,8 +12,10 @@ const TWO_WEEKS = 14 * 24 * HOUR;
 const PROFILE_CLAIMS = ['given_name', 'family_name', 'name', 'preferred_username'];
 const EMAIL_CLAIMS = ['email', 'email_verified'];
 
-export function providerConfiguration({ settings, origins, signingKey }) {
+export function providerConfiguration({ settings, origins, signingKey, scenarios }) {
   const appUris = [origins.appCallback, origins.appRoot];
+  // The scenario may shorten the token lifetimes; they are read at each issuance.
+  const lifetime = (name) => () => scenarios?.current.tokens?.[name] ?? settings[name];
   return {
     clients: [
       {
@@ -37,9 +39,12 @@ export function providerConfiguration({ settings, origins, signingKey }) {
     async issueRefreshToken(ctx, client, code) {
       return client.grantTypeAllowed('refresh_token') && code.scopes.has('openid');
     },
+    // A refresh answers a new access token and keeps the refresh token: the PIN's saved pair can be
+    // reused at every unlock.
+    rotateRefreshToken: false,
     ttl: {
-      AccessToken: settings.accessTokenTtl,
-      RefreshToken: settings.refreshTokenTtl,
+      AccessToken: lifetime('accessTokenTtl'),
+      RefreshToken: lifetime('refreshTokenTtl'),
       IdToken: HOUR,
       Interaction: HOUR,
       Session: Math.max(settings.refreshTokenTtl, TWO_WEEKS),
@@ -62,10 +67,6 @@ export function providerConfiguration({ settings, origins, signingKey }) {
       devInteractions: { enabled: false },
       rpInitiatedLogout: {
         enabled: true,
-        async logoutSource(ctx, form) {
-          ctx.type = 'html';
-          ctx.body = logoutPage(form);
-        },
         async postLogoutSuccessSource(ctx) {
           ctx.type = 'html';
           ctx.body = loggedOutPage();

@@ -16,6 +16,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import { AUTHENTICATION_INTERCEPTOR_URL_FILTER, AuthenticationModule } from '@libs/authentication';
 import { ListeContratsModule } from '@libs/contract-list';
 import { FILE_DOWNLOAD_PROVIDER } from '@libs/file-download';
 import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
@@ -26,7 +27,6 @@ import {
 import { GlobalErrorHandler } from '../core/errors/global-error-handler';
 import { loadMonitoringAgent } from '../core/errors/monitoring-agent';
 import { APP_HTTP_INTERCEPTOR_PROVIDER } from '../core/http/app-http-interceptor.provider';
-import { AuthenticationStepsPlaceholderModule } from '../core/http/authentication-steps-placeholder.module';
 import { AppTranslateLoader } from '../core/language/app-translate-loader';
 import { initApp } from '../core/language/init-app';
 import { LanguageService } from '../core/language/language.service';
@@ -40,7 +40,10 @@ import { SinistreSanteModule } from '../features/health/sinistre-sante.module';
 import { GdprModule } from '../features/profile/gdpr/gdpr.module';
 import { ProfilModule } from '../features/profile/profil.module';
 import { RedButtonModule } from '../features/red-button/red-button.module';
-import { provideAuthenticationInitializer } from '../session/auth/authentication-initializer';
+import { RedButtonService } from '../features/red-button/red-button.service';
+import { EMERGENCY_POLLING } from '../session/auth/emergency-polling';
+import { MobileOidcClientService } from '../session/auth/mobile-oidc-client.service';
+import { OidcClientService } from '../session/auth/oidc-client.service';
 import { CGUModule } from '../session/cgu/cgu.module';
 import { LoginModule } from '../session/login/login.module';
 import { SecuriteModule } from '../session/securite/securite.module';
@@ -48,6 +51,7 @@ import { LibellesLookup } from '../shared/pipes/libelles-lookup';
 import { SharedPipesModule } from '../shared/pipes/shared-pipes.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { AppAuthenticationUrlFilter } from './authentication-url-filter';
 import { AppShellModule } from './app-shell.module';
 import { registerAppTestControl } from './test-host/app-test-control';
 
@@ -69,7 +73,7 @@ import { registerAppTestControl } from './test-host/app-test-control';
     CGUModule,
     GdprModule,
     SecuriteModule,
-    AuthenticationStepsPlaceholderModule,
+    AuthenticationModule.forRoot(),
     ListeContratsModule,
     ContratModule,
     AppComponent,
@@ -78,11 +82,13 @@ import { registerAppTestControl } from './test-host/app-test-control';
     provideZoneChangeDetection(),
     provideIonicAngular({ animated: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // The authentication library's start-up hook first, then the app's own; the root page
-    // waits for both.
-    provideAuthenticationInitializer(),
+    // The authentication library's start-up hook (from its module) first, then the app's own;
+    // the root page waits for both.
     provideAppInitializer(() => initApp(inject(LanguageService))()),
     APP_HTTP_INTERCEPTOR_PROVIDER,
+    { provide: AUTHENTICATION_INTERCEPTOR_URL_FILTER, useClass: AppAuthenticationUrlFilter },
+    { provide: OidcClientService, useClass: MobileOidcClientService },
+    { provide: EMERGENCY_POLLING, useExisting: RedButtonService },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     { provide: APP_ENVIRONMENT, useValue: environment },
     ...LIBRARY_CONFIGURATION_PROVIDERS,

@@ -8,6 +8,8 @@ export const environment = buildEnvironment({
   identityProviderOrigin: 'http://127.0.0.1:4201',
   userProfileOrigin: 'http://127.0.0.1:4200',
   oidcClientSecret: 'local-demo-secret',
+  // The facility allows plain http only for "localhost"; the local provider is on 127.0.0.1.
+  authenticationCustom: { requireHttps: false },
   portalUrl: 'http://127.0.0.1:4200/portal',
   appStore: 'http://127.0.0.1:4200/portal/stores/app-store',
   playStore: 'http://127.0.0.1:4200/portal/stores/play-store?id=local.talvo.app',

@@ -9,6 +9,8 @@ export interface DeploymentSettings {
   identityProviderOrigin: string;
   userProfileOrigin: string;
   oidcClientSecret: string;
+  /** Further settings of the authentication library's OpenID Connect facility. */
+  authenticationCustom?: Readonly<Record<string, unknown>>;
   portalUrl: string;
   appStore: string;
   playStore: string;
@@ -35,7 +37,8 @@ export function buildEnvironment(d: DeploymentSettings): Environment {
       issuer: `${d.identityProviderOrigin}/form/oidc/`,
       scope: 'openid profile email',
       logoutUrl: `${d.identityProviderOrigin}/form/oidc/endsession`,
-      authBackUri: `${d.userProfileOrigin}/v1/user-profile`,
+      authBackUri: `${d.userProfileOrigin}/v1`,
+      custom: d.authenticationCustom ?? {},
     },
     oidcClientSecret: d.oidcClientSecret,
     wamDomain: d.identityProviderOrigin,

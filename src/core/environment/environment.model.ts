@@ -28,7 +28,10 @@ export interface AuthenticationSettings {
   issuer: string;
   scope: string;
   logoutUrl: string;
+  /** The profile back end's base; the library appends "/user-profile". */
   authBackUri: string;
+  /** Further settings of the library's OpenID Connect facility. */
+  custom: Readonly<Record<string, unknown>>;
 }
 
 /** The end-user monitoring agent; empty values leave it unloaded. */

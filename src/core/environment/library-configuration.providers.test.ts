@@ -160,8 +160,10 @@ describe('the library records built from the environment', () => {
       issuer: 'https://idp.test:443/form/oidc/',
       scope: 'openid profile email',
       logoutUrl: 'https://idp.test:443/form/oidc/endsession',
-      authBackUri: 'https://profile.test/v1/user-profile',
+      authBackUri: 'https://profile.test/v1',
     });
+    expect(bound(AuthConfig).custom).toEqual({});
+    expect(bound(AuthConfig).toConfiguration()).not.toHaveProperty('authBackUri');
     const elsewhere = authConfigFactory(environment, 'capacitor://localhost');
     expect([elsewhere.redirectUri, elsewhere.postLogoutRedirectUri]).toEqual([
       'capacitor://localhost/',

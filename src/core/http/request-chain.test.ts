@@ -3,13 +3,14 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { AuthenticationErrorInterceptor, AuthenticationInterceptor } from '@libs/authentication';
 import { AcceptLanguageInterceptor } from '@libs/contract-list';
+import { DefaultOAuthInterceptor } from 'angular-oauth2-oidc';
 import { firstValueFrom } from 'rxjs';
 import { AppModule } from '../../app/app.module';
 import { environment } from '../../environments/environment';
 import { GlobalErrorHandler } from '../errors/global-error-handler';
 import { AppHttpInterceptor } from './app-http-interceptor';
-import { PassThroughInterceptor } from './pass-through.interceptor';
 
 describe('the request chain of the app module', () => {
   function setUp() {
@@ -17,13 +18,13 @@ describe('the request chain of the app module', () => {
     return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController) };
   }
 
-  it('runs the authentication places, then the language step, then the app step last', () => {
+  it("runs the OpenID facility's step and the authentication library's two, then the language step, then the app step last", () => {
     setUp();
     const steps = TestBed.inject(HTTP_INTERCEPTORS).map((step) => step.constructor);
     expect(steps).toEqual([
-      PassThroughInterceptor,
-      PassThroughInterceptor,
-      PassThroughInterceptor,
+      DefaultOAuthInterceptor,
+      AuthenticationErrorInterceptor,
+      AuthenticationInterceptor,
       AcceptLanguageInterceptor,
       AppHttpInterceptor,
     ]);

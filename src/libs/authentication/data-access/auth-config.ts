@@ -7,14 +7,36 @@ export interface AuthConfigValues {
   authBackUri: string;
   postLogoutRedirectUri: string;
   redirectUri: string;
+  /** Further settings of the OpenID Connect facility, laid over the others. */
+  custom?: Readonly<Record<string, unknown>>;
 }
+
+/** What the OpenID Connect facility is configured with. */
+export type AuthConfiguration = Record<string, unknown> & {
+  clientId?: unknown;
+  issuer?: unknown;
+  logoutUrl?: unknown;
+  scope?: unknown;
+  redirectUri?: unknown;
+  postLogoutRedirectUri?: unknown;
+};
 
 /** The authentication library's configuration, fixed when the app starts. */
 export class AuthConfig {
-  private constructor(private readonly _values: Readonly<AuthConfigValues>) {}
+  private constructor(private readonly _values: Readonly<Required<AuthConfigValues>>) {}
 
   static of(values: AuthConfigValues): AuthConfig {
-    return Object.freeze(new AuthConfig(Object.freeze({ ...values }))) as AuthConfig;
+    const kept: Required<AuthConfigValues> = {
+      clientId: values.clientId,
+      issuer: values.issuer,
+      scope: values.scope,
+      logoutUrl: values.logoutUrl,
+      postLogoutRedirectUri: values.postLogoutRedirectUri,
+      redirectUri: values.redirectUri,
+      authBackUri: values.authBackUri,
+      custom: Object.freeze({ ...values.custom }),
+    };
+    return Object.freeze(new AuthConfig(Object.freeze(kept))) as AuthConfig;
   }
 
   get clientId(): string {
@@ -43,5 +65,15 @@ export class AuthConfig {
 
   get redirectUri(): string {
     return this._values.redirectUri;
+  }
+
+  get custom(): Readonly<Record<string, unknown>> {
+    return this._values.custom;
+  }
+
+  /** The facility's configuration: the settings but `authBackUri`, with `custom` laid over them. */
+  toConfiguration(): AuthConfiguration {
+    const { clientId, issuer, logoutUrl, scope, redirectUri, postLogoutRedirectUri } = this._values;
+    return { clientId, issuer, logoutUrl, scope, redirectUri, postLogoutRedirectUri, ...this._values.custom };
   }
 }

@@ -1,0 +1,455 @@
+import { HttpBackend, HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { firstValueFrom, Observable, timeout } from 'rxjs';
+import { parseCallbackUrl } from './callback-url-parser';
+import { createUUID } from './create-uuid';
+import { decodeToken } from './jwt-payload';
+import { LongTimer } from './long-timer';
+import {
+  OidcCallback,
+  OidcCallbackError,
+  OidcClientConfiguration,
+  OidcClientHandlers,
+  OidcClientInformation,
+  OidcFlow,
+  OidcInitOptions,
+  OidcLoginOptions,
+  OidcLogoutOptions,
+  OidcTokenAnswer,
+} from './oidc-client.model';
+import { SessionTokens } from './session-tokens';
+import { LocalTokenStorage, MemoryTokenStorage, PAGE_STORAGE, TokenStorage } from './token-storage';
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+/** Requests sent straight to the identity provider get the same limit as those of the chain. */
+const DIRECT_REQUEST_TIMEOUT_MS = 60_000;
+const RESPONSE_TYPES: Record<OidcFlow, string> = {
+  standard: 'code',
+  implicit: 'id_token token',
+  hybrid: 'code id_token token',
+};
+
+interface WaitingCaller {
+  resolve: (refreshed: boolean) => void;
+  reject: (reason: boolean) => void;
+}
+
+/**
+ * The app's OpenID Connect relying party: login addresses and their state records, the
+ * callback, the code exchange, the refresh, the tokens' payloads, the clock skew, the access
+ * token's expiry timer and the end-session address. Opening the identity provider's pages
+ * belongs to a subclass.
+ */
+@Injectable()
+export abstract class OidcClientService {
+  private readonly _http = inject(HttpClient);
+  /** Refresh, user information and account go to the identity provider outside the request chain. */
+  private readonly _directHttp = new HttpClient(inject(HttpBackend));
+  private readonly _document = inject(DOCUMENT);
+  private readonly _pageStorage = inject(PAGE_STORAGE);
+
+  configuration?: OidcClientConfiguration;
+  information: OidcClientInformation = { authenticated: false };
+  handlers: OidcClientHandlers = {};
+  storage: TokenStorage = new LocalTokenStorage(this._pageStorage);
+  refreshQueue: WaitingCaller[] = [];
+  /** The access token's expiry on the phone's clock, in seconds since the epoch. */
+  tokenExpirationDate?: number;
+  readonly tokenTimeoutHandle = new LongTimer();
+
+  abstract login(options?: OidcLoginOptions): Promise<void>;
+  abstract logout(options?: OidcLogoutOptions): Promise<void>;
+  abstract redirectUri(options: OidcLoginOptions | OidcLogoutOptions, keepFragment?: boolean): string;
+
+  configure(configuration: OidcClientConfiguration): void {
+    this.configuration = { ...configuration };
+  }
+
+  async initialize(options: OidcInitOptions = {}): Promise<boolean> {
+    this.loadOptions(options);
+    this.loadConfiguration();
+    await this.processInitialization(options);
+    this.handlers.onReady?.(this.information.authenticated);
+    return true;
+  }
+
+  loadConfiguration(): void {
+    const configuration = this.configuration;
+    if (!configuration?.clientId) {
+      throw new Error('Client Id missing');
+    }
+    this.information.authServerUrl = configuration.url;
+    this.information.clientId = configuration.clientId;
+    this.information.clientSecret = configuration.clientSecret;
+  }
+
+  async processInitialization(options?: OidcInitOptions): Promise<void> {
+    const callback = this.parseCallback(this._document.location.href);
+    if (callback) {
+      this._document.defaultView?.history.replaceState(this._document.defaultView.history.state, '', callback.newUrl);
+      return this.processCallback(callback);
+    }
+    if (!options) {
+      return;
+    }
+    if (options.token && options.refreshToken) {
+      this.setToken(options.token, options.refreshToken, options.idToken);
+      try {
+        await this.updateToken(-1);
+      } catch {
+        this.handlers.onAuthError?.();
+        throw undefined;
+      }
+      this.handlers.onAuthSuccess?.();
+      return;
+    }
+    if (!options.onLoad) {
+      return;
+    }
+    let login: Promise<void>;
+    if (options.onLoad === 'check-sso') {
+      login = this.login({ prompt: 'none' });
+    } else if (options.onLoad === 'login-required') {
+      login = this.login({});
+    } else {
+      throw new Error('Invalid value for onLoad');
+    }
+    try {
+      await login;
+    } catch {
+      throw undefined;
+    }
+    this.handlers.onRefreshTokenSet?.();
+  }
+
+  /** The identity provider's answer to one of our login attempts, or nothing for any other address. */
+  parseCallback(url: string): OidcCallback | undefined {
+    const parsed = parseCallbackUrl(url, this.information.responseMode ?? 'fragment');
+    const record = this.storage.getState(parsed.state);
+    if (!record || !(parsed.code || parsed.error || parsed.access_token || parsed.id_token)) {
+      return undefined;
+    }
+    return {
+      ...parsed,
+      newUrl: parsed.fragment === undefined ? parsed.newUrl : `${parsed.newUrl}#${parsed.fragment}`,
+      redirectUri: record.redirectUri,
+      storedNonce: record.nonce,
+      prompt: record.prompt,
+    };
+  }
+
+  async processCallback(callback: OidcCallback | undefined): Promise<void> {
+    const start = Date.now();
+    if (!callback) {
+      throw undefined;
+    }
+    if (callback.error) {
+      if (callback.prompt === 'none') {
+        return;
+      }
+      const error: OidcCallbackError = { error: callback.error, error_description: callback.error_description };
+      this.handlers.onAuthError?.(error);
+      throw error;
+    }
+    try {
+      if (!callback.code) {
+        throw new Error('No code in the answer');
+      }
+      const answer = await firstValueFrom(this.requestToken(callback));
+      const localTime = (start + Date.now()) / 2;
+      if (!answer?.id_token || decodeToken(answer.id_token).nonce !== callback.storedNonce) {
+        throw new Error('The id token does not carry the nonce of the login');
+      }
+      this.setToken(answer.access_token, answer.refresh_token, answer.id_token, localTime);
+    } catch {
+      this.handlers.onAuthError?.();
+      throw undefined;
+    }
+    this.handlers.onAuthSuccess?.();
+  }
+
+  /** The code exchange, through the app's request chain. */
+  requestToken(callback: Pick<OidcCallback, 'code' | 'redirectUri'>): Observable<OidcTokenAnswer> {
+    const fields: [string, string][] = [
+      ['code', callback.code ?? ''],
+      ['grant_type', 'authorization_code'],
+      ['redirect_uri', decodeURIComponent(callback.redirectUri)],
+    ];
+    if (this.information.clientSecret) {
+      fields.push(['client_secret', this.information.clientSecret]);
+    }
+    fields.push(['client_id', this.information.clientId ?? '']);
+    const body = fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+    return this._http.post<OidcTokenAnswer>(this.endpoint('token'), body, {
+      headers: new HttpHeaders({ 'Content-type': FORM_CONTENT_TYPE }),
+    });
+  }
+
+  createLoginUrl(options: OidcLoginOptions = {}): string {
+    const state = createUUID();
+    const nonce = createUUID();
+    const redirectUri = this.redirectUri(options);
+    this.storage.addState({
+      state,
+      nonce,
+      redirectUri: encodeURIComponent(redirectUri),
+      ...(options.prompt ? { prompt: options.prompt } : {}),
+    });
+    const path = options.action === 'register' ? 'registrations' : 'authorize';
+    const scope = this.configuration?.scope || options.scope || 'openid';
+    const parameters: [string, string][] = [
+      ['client_id', this.information.clientId ?? this.configuration?.clientId ?? ''],
+      ['redirect_uri', redirectUri],
+      ['state', state],
+      ['nonce', nonce],
+      ['response_mode', this.information.responseMode ?? 'fragment'],
+      ['response_type', this.information.responseType ?? 'code'],
+      ['scope', scope],
+    ];
+    if (options.prompt) {
+      parameters.push(['prompt', options.prompt]);
+    }
+    if (options.maxAge !== undefined) {
+      parameters.push(['max_age', String(options.maxAge)]);
+    }
+    if (options.loginHint) {
+      parameters.push(['login_hint', options.loginHint]);
+    }
+    if (options.locale) {
+      parameters.push(['ui_locales', options.locale]);
+    }
+    const query = parameters.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+    return `${this.endpoint(path)}?${query}`;
+  }
+
+  createRegisterUrl(options: OidcLoginOptions = {}): string {
+    return this.createLoginUrl({ ...options, action: 'register' });
+  }
+
+  /** The end-session address; the hint is put in as it is. */
+  createLogoutUrl(options: OidcLogoutOptions = {}): string {
+    const hint = this.information.idToken ?? options.tokenId;
+    return (
+      `${this.endpoint('endsession')}?id_token_hint=${hint}` +
+      `&post_logout_redirect_uri=${encodeURIComponent(this.redirectUri(options, false))}`
+    );
+  }
+
+  createAccountUrl(options: OidcLoginOptions = {}): string {
+    return (
+      `${this.endpoint('account')}?referrer=${encodeURIComponent(this.information.clientId ?? '')}` +
+      `&referrer_uri=${encodeURIComponent(this.redirectUri(options))}`
+    );
+  }
+
+  isTokenExpired(minValidity?: number): boolean {
+    const parsed = this.information.tokenParsed;
+    if (!parsed || (!this.information.refreshToken && this.information.flow !== 'implicit')) {
+      throw new Error('Not authenticated');
+    }
+    if (this.information.timeSkew === undefined) {
+      return true;
+    }
+    let expiresIn = Number(parsed.exp) - Math.ceil(Date.now() / 1000) + this.information.timeSkew;
+    if (minValidity) {
+      expiresIn -= minValidity;
+    }
+    return !(expiresIn >= 0);
+  }
+
+  /** Refreshes the tokens when they expire within `minValidity` seconds (−1 forces it). */
+  updateToken(minValidity?: number): Promise<boolean> {
+    if (!this.information.refreshToken) {
+      return Promise.reject(new Error('No refresh token'));
+    }
+    const validity = minValidity || 5;
+    const needed = validity === -1 || !this.information.tokenParsed || this.isTokenExpired(validity);
+    if (!needed) {
+      return Promise.resolve(false);
+    }
+    return new Promise<boolean>((resolve, reject) => {
+      this.refreshQueue.push({ resolve, reject });
+      if (this.refreshQueue.length === 1) {
+        this.sendRefresh(this.information.refreshToken ?? '');
+      }
+    });
+  }
+
+  setToken(token?: string | null, refreshToken?: string | null, idToken?: string | null, timeLocal?: number): void {
+    this.tokenTimeoutHandle.cancel();
+    const info = this.information;
+    if (refreshToken) {
+      info.refreshTokenParsed = decodeToken(refreshToken);
+      info.refreshToken = refreshToken;
+    } else {
+      delete info.refreshToken;
+      delete info.refreshTokenParsed;
+    }
+    if (idToken) {
+      info.idTokenParsed = decodeToken(idToken);
+      info.idToken = idToken;
+      this.storage.addIdToken(idToken);
+    } else {
+      delete info.idToken;
+      delete info.idTokenParsed;
+    }
+    if (!token) {
+      delete info.token;
+      delete info.tokenParsed;
+      delete info.sessionId;
+      delete info.subject;
+      delete info.realmAccess;
+      delete info.resourceAccess;
+      this.tokenExpirationDate = undefined;
+      info.authenticated = false;
+      this.storage.removeTokens();
+      this.storage.removeIdToken();
+      return;
+    }
+    const parsed = decodeToken(token);
+    info.token = token;
+    info.tokenParsed = parsed;
+    info.sessionId = parsed.session_state;
+    info.subject = parsed.sub;
+    info.realmAccess = parsed.realm_access;
+    info.resourceAccess = parsed.resource_access;
+    info.authenticated = true;
+    if (timeLocal !== undefined) {
+      info.timeSkew = Math.floor(timeLocal / 1000) - Number(parsed.iat);
+    }
+    if (info.timeSkew !== undefined && this.handlers.onTokenExpired) {
+      this.tokenExpirationDate = Number(parsed.exp) + info.timeSkew;
+      const delay = 1000 * (this.tokenExpirationDate - Date.now() / 1000);
+      if (delay > 0) {
+        this.tokenTimeoutHandle.arm(delay, () => this.handlers.onTokenExpired?.());
+      }
+    }
+    this.storage.addTokens({ token, refreshToken: refreshToken ?? null });
+  }
+
+  clearToken(): void {
+    if (this.information.token) {
+      this.setToken(null, null, null);
+      this.handlers.onAuthLogout?.();
+    }
+  }
+
+  getToken(): string | null {
+    return this.storage.getTokens().token;
+  }
+
+  getRefreshToken(): string | null {
+    return this.storage.getTokens().refreshToken;
+  }
+
+  async loadUserProfile(): Promise<unknown> {
+    this.information.profile = await this.getDirect('account');
+    return this.information.profile;
+  }
+
+  async loadUserInfo(): Promise<unknown> {
+    this.information.userInfo = await this.getDirect('userinfo');
+    return this.information.userInfo;
+  }
+
+  /** Makes a new in-memory store current, starting with `tokens`. */
+  initEncryptStorage(tokens?: SessionTokens): void {
+    this.storage = new MemoryTokenStorage(this._pageStorage, tokens);
+  }
+
+  protected endpoint(path: string): string {
+    return `${this.configuration?.url ?? this.information.authServerUrl ?? ''}/${path}`;
+  }
+
+  private loadOptions(options: OidcInitOptions): void {
+    const info = this.information;
+    info.authenticated = false;
+    if (options.responseMode !== undefined) {
+      if (options.responseMode !== 'query' && options.responseMode !== 'fragment') {
+        throw new Error('Invalid value for responseMode');
+      }
+      info.responseMode = options.responseMode;
+    }
+    if (options.flow !== undefined) {
+      if (!(options.flow in RESPONSE_TYPES)) {
+        throw new Error('Invalid value for flow');
+      }
+      info.flow = options.flow as OidcFlow;
+      info.responseType = RESPONSE_TYPES[info.flow];
+    }
+    if (options.timeSkew !== undefined) {
+      info.timeSkew = options.timeSkew;
+    }
+    info.responseMode ??= 'fragment';
+    if (!info.responseType) {
+      info.responseType = RESPONSE_TYPES.standard;
+      info.flow = 'standard';
+    }
+  }
+
+  private sendRefresh(refreshToken: string): void {
+    let body = `grant_type=refresh_token&refresh_token=${refreshToken}`;
+    body += `&client_id=${encodeURIComponent(this.information.clientId ?? '')}`;
+    if (this.information.clientSecret) {
+      body += `&client_secret=${encodeURIComponent(this.information.clientSecret)}`;
+    }
+    const sent = Date.now();
+    this._directHttp
+      .post(this.endpoint('token'), body, {
+        headers: new HttpHeaders({ 'Content-type': FORM_CONTENT_TYPE }),
+        observe: 'response',
+        responseType: 'text',
+      })
+      .pipe(timeout(DIRECT_REQUEST_TIMEOUT_MS))
+      .subscribe({
+        next: (response) => this.onRefreshAnswer(response, (sent + Date.now()) / 2),
+        error: () => this.onRefreshFailure(),
+      });
+  }
+
+  private onRefreshAnswer(response: HttpResponse<string>, localTime: number): void {
+    try {
+      if (response.status !== 200) {
+        throw new Error(`Refresh answered ${response.status}`);
+      }
+      const answer = JSON.parse(response.body ?? '') as OidcTokenAnswer;
+      this.setToken(answer.access_token, answer.refresh_token, answer.id_token, localTime);
+    } catch {
+      this.onRefreshFailure();
+      return;
+    }
+    this.handlers.onAuthRefreshSuccess?.();
+    this.settleQueue((caller) => caller.resolve(true));
+  }
+
+  private onRefreshFailure(): void {
+    this.handlers.onAuthRefreshError?.();
+    this.settleQueue((caller) => caller.reject(true));
+  }
+
+  /** Settles every waiting caller, the last one first. */
+  private settleQueue(settle: (caller: WaitingCaller) => void): void {
+    for (let caller = this.refreshQueue.pop(); caller; caller = this.refreshQueue.pop()) {
+      settle(caller);
+    }
+  }
+
+  private async getDirect(path: string): Promise<unknown> {
+    try {
+      const response = await firstValueFrom(
+        this._directHttp
+          .get(this.endpoint(path), {
+            headers: new HttpHeaders({ Accept: 'application/json', Authorization: `bearer ${this.information.token}` }),
+            observe: 'response',
+          })
+          .pipe(timeout(DIRECT_REQUEST_TIMEOUT_MS)),
+      );
+      if (response.status !== 200) {
+        throw undefined;
+      }
+      return response.body;
+    } catch {
+      throw undefined;
+    }
+  }
+}
