@@ -60,6 +60,7 @@ function setUp(): void {
       { provide: APP_ENVIRONMENT, useValue: environment },
       { provide: PLATFORM_EVENTS, useValue: { ready: async () => void journal.push('ready') } },
       { provide: PhoneChromeService, useValue: { prepare: () => journal.push('chrome') } },
+      { provide: AuthService, useValue: { isAuthenticated: false } },
       {
         provide: ParameterService,
         useValue: {

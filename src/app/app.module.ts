@@ -54,6 +54,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppAuthenticationUrlFilter } from './authentication-url-filter';
 import { AppShellModule } from './app-shell.module';
 import { registerAppTestControl } from './test-host/app-test-control';
+import { registerSessionTestControl } from './test-host/session-test-control';
 
 @NgModule({
   // Request steps run in the order their modules are imported, the app module's own last:
@@ -99,6 +100,7 @@ import { registerAppTestControl } from './test-host/app-test-control';
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) }),
     provideAppInitializer(registerAppTestControl),
+    provideAppInitializer(registerSessionTestControl),
     provideEnvironmentInitializer(() => loadMonitoringAgent(inject(APP_ENVIRONMENT).monitoring, inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],

@@ -162,8 +162,9 @@ describe('the library records built from the environment', () => {
       logoutUrl: 'https://idp.test:443/form/oidc/endsession',
       authBackUri: 'https://profile.test/v1',
     });
-    expect(bound(AuthConfig).custom).toEqual({});
-    expect(bound(AuthConfig).toConfiguration()).not.toHaveProperty('authBackUri');
+    const config = TestBed.inject(AuthConfig);
+    expect(config.custom).toEqual({});
+    expect(config.toConfiguration()).not.toHaveProperty('authBackUri');
     const elsewhere = authConfigFactory(environment, 'capacitor://localhost');
     expect([elsewhere.redirectUri, elsewhere.postLogoutRedirectUri]).toEqual([
       'capacitor://localhost/',

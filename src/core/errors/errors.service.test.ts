@@ -11,6 +11,7 @@ import { MemoryKeyValueStore } from '../http/testing/memory-key-value-store';
 import { KEY_VALUE_STORE } from '../platform/key-value-store/key-value-store';
 import { AppService } from '../state/app.service';
 import { environment } from '../../environments/environment';
+import { AuthService } from '../../session/auth/auth.service';
 import { ErrorsService } from './errors.service';
 import { InstanaService } from './instana.service';
 import { LogAction, LogDomaine, LogService, LogType } from './log.service';
@@ -29,6 +30,7 @@ function setUp() {
       { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore() },
       { provide: ErrorHandler, useValue: { handleError } },
       { provide: InstanaService, useValue: { logError: vi.fn(), setUser: vi.fn() } },
+      { provide: AuthService, useValue: { getAccessToken: () => null } },
     ],
   });
   return {

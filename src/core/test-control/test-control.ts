@@ -48,8 +48,17 @@
  * - `state()`: `{ url, rootUrl, activeTab, displayBackButton, displayNavbar, data,
  *   pendingDeeplink, portalClosings }`.
  *
+ * Control `session` (the session service, registered at start):
+ * - `initFlowConfig()`, `endSession()`, `logIn()`: run the session service's operation and give
+ *   `{ ok, error? }` once it has settled; `logOut(force?)`;
+ * - `state()`: `{ isAuthenticated, account, accessToken, refreshToken, idToken, events,
+ *   libraryToken, secure }` (`secure`: the secure store's five keys);
+ *   `setSecure(key, value)`, `removeSecure(key)`: write the secure store;
+ * - `get(url)`: a GET through the app's request chain; gives the answer's status.
+ *
  * Controls of the other phone facilities' browser stand-ins:
  * - `inAppBrowser.windows()`: the open windows of the in-app browser, as `{ hidden }` records;
+ *   `inAppBrowser.opened()`: every window opened, as `{ url, target, options }` records;
  * - `fileTransfer.downloads()`: every download, as `{ url, fileUri, headerNames, ok }`;
  * - `fileOpener.opened()`: the files opened, as `{ fileUri, contentType, size }`;
  * - `phoneCall.calls()`: the calls, as `{ number, bypassAppChooser }`;
