@@ -16,6 +16,12 @@ import { call, LOGIN_PAGE, playScenario } from './startup-helpers';
 test.use({ locale: 'fr-FR' });
 
 const modal = (page: Page) => page.locator('alert-modal');
+
+/** Taps the modal's button once the modal has finished opening (it ignores taps until then). */
+async function dismissModal(page: Page): Promise<void> {
+  await expect(modal(page).locator('.modal-panel.is-showed')).toBeVisible();
+  await modal(page).locator('ion-button').click();
+}
 const LOGOUT_OPTIONS = 'location=no,hidden=yes,usewkwebview=yes';
 const EMPTY_SECURE = {
   tokensencrypt: null,
@@ -66,7 +72,7 @@ test.describe('the access token expiring', () => {
     await expect(modal(page).locator('.modal-title')).toHaveText('Votre session a expiré.');
     await expect(modal(page).locator('.modal-message')).toHaveText('Veuillez-vous reconnecter.');
     await expect(modal(page).locator('ion-button')).toHaveText('Ok');
-    await modal(page).locator('ion-button').click();
+    await dismissModal(page);
 
     await expectLoggedOut(page, consoleLines);
     const windows = await openedWindows(page);
@@ -83,7 +89,7 @@ test.describe('the access token expiring', () => {
     await call(page, 'session', 'setSecure', 'activepincode', '2580');
 
     await expect(modal(page).locator('.modal-title')).toHaveText('Votre session a expiré.');
-    await modal(page).locator('ion-button').click();
+    await dismissModal(page);
     await expect(modal(page)).toHaveCount(0);
     await expect.poll(async () => (await sessionState(page)).isAuthenticated).toBe(false);
     await expect(page.locator(LOGIN_PAGE)).toBeVisible();
@@ -105,7 +111,7 @@ test.describe('the refresh token', () => {
 
     await expect(modal(page).locator('.modal-title')).toHaveText('Votre Code PIN a expiré.');
     await expect(modal(page).locator('.modal-message')).toContainText('vos identifiants habituels');
-    await modal(page).locator('ion-button').click();
+    await dismissModal(page);
     await expectLoggedOut(page, consoleLines);
     expect((await sessionState(page)).events).toEqual([
       'TokensSet',
@@ -138,7 +144,7 @@ test.describe('the refresh token', () => {
     expect((await startLogIn(page)).ok).toBe(false);
     await expect(modal(page).locator('.modal-title')).toHaveText('Votre Code PIN a expiré.');
     await playScenario(request, {});
-    await modal(page).locator('ion-button').click();
+    await dismissModal(page);
     await expectLoggedOut(page, consoleLines);
   });
 });
