@@ -1,5 +1,6 @@
 // The back ends of the client's record, life contracts, documents, file transfer and referentials.
 import * as contratsDocuments from './contrats-documents.mjs';
+import * as demandeOrdonnancement from './demande-ordonnancement.mjs';
 import * as fileTransfert from './file-transfert.mjs';
 import * as procuration from './procuration.mjs';
 import { adresses, personnes } from './referentiels.mjs';
@@ -14,4 +15,5 @@ export const CLIENT_RECORD_BACK_ENDS = [
   adresses,
   personnes,
   procuration,
+  demandeOrdonnancement,
 ];

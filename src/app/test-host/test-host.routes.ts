@@ -29,6 +29,11 @@ export const TEST_HOST_ROUTES: Routes = [
     loadComponent: () => import('./biometric-host/biometric-host.component').then((m) => m.BiometricHostComponent),
   },
   {
+    path: '__test/securite-sociale',
+    loadComponent: () =>
+      import('./securite-sociale-host/securite-sociale-host.component').then((m) => m.SecuriteSocialeHostComponent),
+  },
+  {
     path: '__test/tooltip',
     loadComponent: () => import('./tooltip-host/tooltip-host.component').then((m) => m.TooltipHostComponent),
   },

@@ -7,7 +7,11 @@ import { FileTransferConfiguration } from '@libs/file-input';
 import { HOUSEHOLD_SETTINGS, HouseholdConfiguration, HouseholdSettings } from '@libs/household';
 import { LifeConfiguration } from '@libs/life-contract';
 import { PersonneConfiguration } from '@libs/person';
-import { SecuriteSocialeConfiguration } from '@libs/social-security';
+import {
+  SECURITE_SOCIALE_SETTINGS,
+  SecuriteSocialeConfiguration,
+  SecuriteSocialeSettings,
+} from '@libs/social-security';
 import { APP_ENVIRONMENT } from './app-environment.token';
 import { Environment } from './environment.model';
 
@@ -52,6 +56,16 @@ export function signatureConfigurationFactory(env: Environment): SignatureConfig
 
 export function securiteSocialeConfigurationFactory(env: Environment): SecuriteSocialeConfiguration {
   return SecuriteSocialeConfiguration.of(env.apiGw.ordonnancementAttestation, env.apiGw.fileTransfert);
+}
+
+/** The example certificate picture under the static image host. */
+export const EXAMPLE_CERTIFICATE_PATH = '/images/static/securite-sociale/attestation-exemple.svg';
+
+export function securiteSocialeSettingsFactory(env: Environment): SecuriteSocialeSettings {
+  return Object.freeze({
+    exampleCertificateUrl: EXAMPLE_CERTIFICATE_PATH,
+    healthInsuranceSiteUrl: env.healthInsuranceSiteUrl,
+  });
 }
 
 export function detailsContratConfigurationFactory(env: Environment): DetailsContratConfiguration {
@@ -117,6 +131,7 @@ export const LIBRARY_CONFIGURATION_PROVIDERS: Provider[] = [
   { provide: HOUSEHOLD_SETTINGS, useFactory: householdSettingsFactory, deps },
   { provide: SignatureConfiguration, useFactory: signatureConfigurationFactory, deps },
   { provide: SecuriteSocialeConfiguration, useFactory: securiteSocialeConfigurationFactory, deps },
+  { provide: SECURITE_SOCIALE_SETTINGS, useFactory: securiteSocialeSettingsFactory, deps },
   { provide: DetailsContratConfiguration, useFactory: detailsContratConfigurationFactory, deps },
   { provide: FileTransferConfiguration, useFactory: fileTransferConfigurationFactory, deps },
   { provide: PersonneConfiguration, useFactory: personneConfigurationFactory, deps },

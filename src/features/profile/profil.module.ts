@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SecuriteSocialeModule } from '@libs/social-security';
 import { GdprModule } from './gdpr/gdpr.module';
 
 /** The pages under "profil/", each at its class name. */
@@ -66,6 +67,6 @@ export const PROFIL_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(PROFIL_ROUTES), GdprModule],
+  imports: [RouterModule.forChild(PROFIL_ROUTES), GdprModule, SecuriteSocialeModule],
 })
 export class ProfilModule {}
