@@ -3,7 +3,10 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable, timeout } from 'rxjs';
 import { parseCallbackUrl } from './callback-url-parser';
 import { createUUID } from './create-uuid';
+import { formText } from './form-text';
+import { applyInitOptions } from './init-options';
 import { decodeToken } from './jwt-payload';
+import { loginParameters } from './login-address';
 import { LongTimer } from './long-timer';
 import {
   OidcCallback,
@@ -11,29 +14,18 @@ import {
   OidcClientConfiguration,
   OidcClientHandlers,
   OidcClientInformation,
-  OidcFlow,
   OidcInitOptions,
   OidcLoginOptions,
   OidcLogoutOptions,
   OidcTokenAnswer,
 } from './oidc-client.model';
+import { RefreshQueue } from './refresh-queue';
 import { SessionTokens } from './session-tokens';
 import { LocalTokenStorage, MemoryTokenStorage, PAGE_STORAGE, TokenStorage } from './token-storage';
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 /** Requests sent straight to the identity provider get the same limit as those of the chain. */
 const DIRECT_REQUEST_TIMEOUT_MS = 60_000;
-const RESPONSE_TYPES: Record<OidcFlow, string> = {
-  standard: 'code',
-  implicit: 'id_token token',
-  hybrid: 'code id_token token',
-};
-
-interface WaitingCaller {
-  resolve: (refreshed: boolean) => void;
-  reject: (reason: boolean) => void;
-}
-
 /**
  * The app's OpenID Connect relying party: login addresses and their state records, the
  * callback, the code exchange, the refresh, the tokens' payloads, the clock skew, the access
@@ -52,7 +44,7 @@ export abstract class OidcClientService {
   information: OidcClientInformation = { authenticated: false };
   handlers: OidcClientHandlers = {};
   storage: TokenStorage = new LocalTokenStorage(this._pageStorage);
-  refreshQueue: WaitingCaller[] = [];
+  readonly refreshQueue = new RefreshQueue();
   /** The access token's expiry on the phone's clock, in seconds since the epoch. */
   tokenExpirationDate?: number;
   readonly tokenTimeoutHandle = new LongTimer();
@@ -66,7 +58,7 @@ export abstract class OidcClientService {
   }
 
   async initialize(options: OidcInitOptions = {}): Promise<boolean> {
-    this.loadOptions(options);
+    applyInitOptions(this.information, options);
     this.loadConfiguration();
     await this.processInitialization(options);
     this.handlers.onReady?.(this.information.authenticated);
@@ -179,8 +171,7 @@ export abstract class OidcClientService {
       fields.push(['client_secret', this.information.clientSecret]);
     }
     fields.push(['client_id', this.information.clientId ?? '']);
-    const body = fields.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
-    return this._http.post<OidcTokenAnswer>(this.endpoint('token'), body, {
+    return this._http.post<OidcTokenAnswer>(this.endpoint('token'), formText(fields), {
       headers: new HttpHeaders({ 'Content-type': FORM_CONTENT_TYPE }),
     });
   }
@@ -196,30 +187,19 @@ export abstract class OidcClientService {
       ...(options.prompt ? { prompt: options.prompt } : {}),
     });
     const path = options.action === 'register' ? 'registrations' : 'authorize';
-    const scope = this.configuration?.scope || options.scope || 'openid';
-    const parameters: [string, string][] = [
-      ['client_id', this.information.clientId ?? this.configuration?.clientId ?? ''],
-      ['redirect_uri', redirectUri],
-      ['state', state],
-      ['nonce', nonce],
-      ['response_mode', this.information.responseMode ?? 'fragment'],
-      ['response_type', this.information.responseType ?? 'code'],
-      ['scope', scope],
-    ];
-    if (options.prompt) {
-      parameters.push(['prompt', options.prompt]);
-    }
-    if (options.maxAge !== undefined) {
-      parameters.push(['max_age', String(options.maxAge)]);
-    }
-    if (options.loginHint) {
-      parameters.push(['login_hint', options.loginHint]);
-    }
-    if (options.locale) {
-      parameters.push(['ui_locales', options.locale]);
-    }
-    const query = parameters.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
-    return `${this.endpoint(path)}?${query}`;
+    const parameters = loginParameters(
+      {
+        clientId: this.information.clientId ?? this.configuration?.clientId ?? '',
+        redirectUri,
+        state,
+        nonce,
+        responseMode: this.information.responseMode ?? 'fragment',
+        responseType: this.information.responseType ?? 'code',
+        configuredScope: this.configuration?.scope,
+      },
+      options,
+    );
+    return `${this.endpoint(path)}?${formText(parameters)}`;
   }
 
   createRegisterUrl(options: OidcLoginOptions = {}): string {
@@ -268,8 +248,7 @@ export abstract class OidcClientService {
       return Promise.resolve(false);
     }
     return new Promise<boolean>((resolve, reject) => {
-      this.refreshQueue.push({ resolve, reject });
-      if (this.refreshQueue.length === 1) {
+      if (this.refreshQueue.wait(resolve, reject)) {
         this.sendRefresh(this.information.refreshToken ?? '');
       }
     });
@@ -361,32 +340,6 @@ export abstract class OidcClientService {
     return `${this.configuration?.url ?? this.information.authServerUrl ?? ''}/${path}`;
   }
 
-  private loadOptions(options: OidcInitOptions): void {
-    const info = this.information;
-    info.authenticated = false;
-    if (options.responseMode !== undefined) {
-      if (options.responseMode !== 'query' && options.responseMode !== 'fragment') {
-        throw new Error('Invalid value for responseMode');
-      }
-      info.responseMode = options.responseMode;
-    }
-    if (options.flow !== undefined) {
-      if (!(options.flow in RESPONSE_TYPES)) {
-        throw new Error('Invalid value for flow');
-      }
-      info.flow = options.flow as OidcFlow;
-      info.responseType = RESPONSE_TYPES[info.flow];
-    }
-    if (options.timeSkew !== undefined) {
-      info.timeSkew = options.timeSkew;
-    }
-    info.responseMode ??= 'fragment';
-    if (!info.responseType) {
-      info.responseType = RESPONSE_TYPES.standard;
-      info.flow = 'standard';
-    }
-  }
-
   private sendRefresh(refreshToken: string): void {
     let body = `grant_type=refresh_token&refresh_token=${refreshToken}`;
     body += `&client_id=${encodeURIComponent(this.information.clientId ?? '')}`;
@@ -419,19 +372,12 @@ export abstract class OidcClientService {
       return;
     }
     this.handlers.onAuthRefreshSuccess?.();
-    this.settleQueue((caller) => caller.resolve(true));
+    this.refreshQueue.settle(true);
   }
 
   private onRefreshFailure(): void {
     this.handlers.onAuthRefreshError?.();
-    this.settleQueue((caller) => caller.reject(true));
-  }
-
-  /** Settles every waiting caller, the last one first. */
-  private settleQueue(settle: (caller: WaitingCaller) => void): void {
-    for (let caller = this.refreshQueue.pop(); caller; caller = this.refreshQueue.pop()) {
-      settle(caller);
-    }
+    this.refreshQueue.settle(false);
   }
 
   private async getDirect(path: string): Promise<unknown> {
