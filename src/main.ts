@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
-import { defineTdsElements } from './shared/tooltip/define-tds-elements';
+import { defineTdsElements } from './shared/tds-elements/define-tds-elements';
 
 if (environment.production) {
   enableProdMode();

@@ -22,6 +22,8 @@ describe('the app loader under the translation service', () => {
     ['fr', 'adresse.residence', 'Adresse de résidence'],
     ['en', 'adresse.residence', 'Residential address'],
     ['fr', 'demande.detail.erreur.title', 'Erreur technique'],
+    ['fr', 'CALCUL_BONUS_MALUS.MODAL.BACK', 'Retour'],
+    ['de', 'CALCUL_BONUS_MALUS.MODAL.MODAL_PERMIS.MONTHS.2', 'März'],
   ])('gives in %s the text of %s', async (lang, key, text) => {
     const translate = TestBed.inject(TranslateService);
     await firstValueFrom(translate.use(lang));

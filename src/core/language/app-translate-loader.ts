@@ -1,6 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
-import { clientDetailTranslations, detailsContratTranslations } from '@libs/contract-detail';
+import {
+  calculBonusMalusTranslations,
+  clientDetailTranslations,
+  detailsContratTranslations,
+} from '@libs/contract-detail';
 import { LISTE_CONTRATS_TRANSLATIONS } from '@libs/contract-list';
 import { signatureTranslations } from '@libs/e-signature';
 import { householdTranslations } from '@libs/household';
@@ -16,6 +20,7 @@ export const APP_LOADER_TABLES = [
   signatureTranslations,
   securiteSocialeTranslations,
   detailsContratTranslations,
+  calculBonusMalusTranslations,
   clientDetailTranslations,
   lifeContractTranslations,
   LISTE_CONTRATS_TRANSLATIONS,

@@ -65,3 +65,24 @@ export type {
   PersonneAnswer,
   AdresseAnswer,
 } from './model/situation-data';
+export { CalculBonusMalusComponent } from './bonus-malus/calcul-bonus-malus.component';
+export { BonusMalusModalService } from './bonus-malus/bonus-malus-modal.service';
+export { DynamicHostDirective } from './bonus-malus/dynamic-host.directive';
+export { calculBonusMalusTranslations } from './bonus-malus/calcul-bonus-malus.translations';
+export {
+  bonusMalusFromAntecedants,
+  clampBonusMalus,
+  minimumBonusMalus,
+  yearsSince,
+} from './bonus-malus/bonus-malus-arithmetic';
+export { BonusMalusMode, BonusMalusSource } from './bonus-malus/bonus-malus.model';
+export type {
+  AntecedantsResult,
+  BonusMalusState,
+  BonusMalusType,
+  PremiereAssuranceResult,
+} from './bonus-malus/bonus-malus.model';
+export { MODAL_HOST_TAG, MODAL_OPEN_CLASS } from './modal-host/library-modal';
+export type { LibraryModal } from './modal-host/library-modal';
+export { showModalComponent } from './modal-host/show-modal-component';
+export type { ModalHostContext } from './modal-host/show-modal-component';

@@ -1,4 +1,5 @@
-import { TDS_TOOLTIP_TAG, defineTdsElements } from './define-tds-elements';
+import { defineTdsElements } from '../tds-elements/define-tds-elements';
+import { TDS_TOOLTIP_TAG } from './tds-tooltip-tag';
 import { PLACEMENT_INVALID, TRIGGER_SELECTOR_REQUIRED } from './tooltip-placement';
 
 let errors: unknown[];

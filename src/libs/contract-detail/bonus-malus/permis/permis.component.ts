@@ -1,0 +1,50 @@
+import { Component, inject, input, OnChanges, output } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { calendarDay } from '../bonus-malus-arithmetic';
+import { DatePermis } from '../bonus-malus.model';
+import { MONTHS, yearsOffered } from './permis-lists';
+
+let nextId = 0;
+
+/** The wizard's licence page: the month and year the driving licence was obtained. */
+@Component({
+  selector: 'talvo-permis',
+  imports: [ReactiveFormsModule, TranslatePipe],
+  templateUrl: './permis.component.html',
+  styleUrl: '../wizard/wizard-page.scss',
+})
+export class PermisComponent implements OnChanges {
+  private readonly _formBuilder = inject(FormBuilder);
+
+  readonly datePermis = input<DatePermis | null | undefined>();
+  readonly datePermisChanged = output<Date>();
+
+  protected readonly id = `bm-permis-${nextId++}`;
+  readonly months = MONTHS;
+  private readonly _currentYear = new Date().getFullYear();
+  readonly years = yearsOffered(this._currentYear);
+
+  readonly form = this._formBuilder.group({
+    month: this._formBuilder.control<number | null>(null, Validators.required),
+    year: this._formBuilder.control<number | null>(null, [
+      Validators.required,
+      Validators.min(this._currentYear - 100),
+      Validators.max(this._currentYear),
+    ]),
+  });
+
+  ngOnChanges(): void {
+    const day = calendarDay(this.datePermis());
+    this.form.setValue({ month: day?.month ?? null, year: day?.year ?? null });
+  }
+
+  /** The first day of the chosen month, at local midnight. */
+  confirm(): void {
+    const { month, year } = this.form.getRawValue();
+    if (this.form.invalid || month === null || year === null) {
+      return;
+    }
+    this.datePermisChanged.emit(new Date(year, month, 1));
+  }
+}

@@ -1,0 +1,1 @@
+export { defineTdsElements } from './define-tds-elements';

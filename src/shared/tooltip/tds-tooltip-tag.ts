@@ -1,0 +1,1 @@
+export const TDS_TOOLTIP_TAG = 'tds-tooltip';
