@@ -37,4 +37,8 @@ export const TEST_HOST_ROUTES: Routes = [
     path: '__test/tooltip',
     loadComponent: () => import('./tooltip-host/tooltip-host.component').then((m) => m.TooltipHostComponent),
   },
+  {
+    path: '__test/bonus-malus',
+    loadComponent: () => import('./bonus-malus-host/bonus-malus-host.component').then((m) => m.BonusMalusHostComponent),
+  },
 ];

@@ -32,8 +32,10 @@ tds-slider:not(:defined) { display: none; }
   min-width: 0;
   padding-top: 10px;
   color: #33373d;
-  font-size: 11px;
+  font-size: 10px;
+  letter-spacing: -0.04em;
   line-height: 1.2;
+  white-space: nowrap;
   text-align: center;
 }
 .tds-slider-stop::before {
