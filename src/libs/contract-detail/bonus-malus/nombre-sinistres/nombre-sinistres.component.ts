@@ -1,6 +1,7 @@
 import { Component, inject, input, OnChanges, output } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CheckIconComponent } from '../wizard/check-icon.component';
 import { SINISTRE_COUNTS, SINISTRES_MAX } from './sinistre-counts';
 
 let nextId = 0;
@@ -8,7 +9,7 @@ let nextId = 0;
 /** The wizard's claims page: how many claims the driver had. */
 @Component({
   selector: 'talvo-sinistre',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [CheckIconComponent, ReactiveFormsModule, TranslatePipe],
   templateUrl: './nombre-sinistres.component.html',
   styleUrl: '../wizard/wizard-page.scss',
 })

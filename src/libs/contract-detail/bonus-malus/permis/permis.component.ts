@@ -1,6 +1,7 @@
 import { Component, inject, input, OnChanges, output } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CheckIconComponent } from '../wizard/check-icon.component';
 import { calendarDay } from '../bonus-malus-arithmetic';
 import { DatePermis } from '../bonus-malus.model';
 import { MONTHS, yearsOffered } from './permis-lists';
@@ -10,7 +11,7 @@ let nextId = 0;
 /** The wizard's licence page: the month and year the driving licence was obtained. */
 @Component({
   selector: 'talvo-permis',
-  imports: [ReactiveFormsModule, TranslatePipe],
+  imports: [CheckIconComponent, ReactiveFormsModule, TranslatePipe],
   templateUrl: './permis.component.html',
   styleUrl: '../wizard/wizard-page.scss',
 })
