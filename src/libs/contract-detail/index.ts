@@ -1,5 +1,3 @@
-export { DetailsContratModule } from './details-contrat.module';
-export { CalculBonusMalusModule } from './bonus-malus/calcul-bonus-malus.module';
 export { DetailsContratConfiguration } from './data-access/details-contrat-configuration';
 export { SituationsContratService } from './data-access/situations-contrat.service';
 export { PersonnesForRoleService } from './data-access/personnes-for-role.service';
@@ -65,9 +63,7 @@ export type {
   PersonneAnswer,
   AdresseAnswer,
 } from './model/situation-data';
-export { CalculBonusMalusComponent } from './bonus-malus/calcul-bonus-malus.component';
 export { BonusMalusModalService } from './bonus-malus/bonus-malus-modal.service';
-export { DynamicHostDirective } from './bonus-malus/dynamic-host.directive';
 export { calculBonusMalusTranslations } from './bonus-malus/calcul-bonus-malus.translations';
 export {
   bonusMalusFromAntecedants,

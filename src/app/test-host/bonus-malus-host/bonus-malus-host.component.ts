@@ -2,7 +2,8 @@ import { JsonPipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { BonusMalusMode, BonusMalusState, CalculBonusMalusModule } from '@libs/contract-detail';
+import { BonusMalusMode, BonusMalusState } from '@libs/contract-detail';
+import { CalculBonusMalusModule } from '@libs/contract-detail/ui';
 import { setDateLocale } from '../../../core/date/date';
 import { LANGUES } from '../../../core/language/language.constants';
 

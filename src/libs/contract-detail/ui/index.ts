@@ -1,0 +1,6 @@
+// The library's modules and views, for the lazy pages that show them; the start imports only
+// `@libs/contract-detail` (configuration, records, services, texts).
+export { DetailsContratModule } from '../details-contrat.module';
+export { CalculBonusMalusModule } from '../bonus-malus/calcul-bonus-malus.module';
+export { CalculBonusMalusComponent } from '../bonus-malus/calcul-bonus-malus.component';
+export { DynamicHostDirective } from '../bonus-malus/dynamic-host.directive';
