@@ -178,6 +178,18 @@ describe('the history wizard', () => {
     ]);
   });
 
+  it('takes the keyboard focus to its page headings, and gives it back to the opener when it closes', () => {
+    const opener = document.body.appendChild(document.createElement('button'));
+    opener.focus();
+    const wizard = open();
+    expect(document.activeElement?.textContent?.trim()).toBe('Est-ce votre première assurance auto ?');
+    wizard.q('.bm-choice-no')!.click();
+    wizard.render();
+    expect(document.activeElement?.textContent?.trim()).toBe('Quand avez-vous obtenu votre permis de conduire ?');
+    wizard.q<HTMLButtonElement>('.bm-close')!.click();
+    expect(document.activeElement).toBe(opener);
+  });
+
   it('closes without a result from its close button', () => {
     const wizard = open();
     const close = wizard.q<HTMLButtonElement>('.bm-close')!;

@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, inject, OnDestroy, output, viewChild } from '@angular/core';
+import { AfterViewInit, Component, DOCUMENT, inject, OnDestroy, output, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LibraryModal } from '../../modal-host/library-modal';
 import { calendarDay } from '../bonus-malus-arithmetic';
@@ -26,7 +26,7 @@ import { WizardDirective } from '../wizard/wizard.directive';
   templateUrl: './antecedents-modal.component.html',
   styleUrl: './antecedents-modal.component.scss',
 })
-export class AntecedentsModalComponent implements LibraryModal<BonusMalusWizardResult>, OnDestroy {
+export class AntecedentsModalComponent implements LibraryModal<BonusMalusWizardResult>, AfterViewInit, OnDestroy {
   private readonly _document = inject(DOCUMENT);
   /** Where the keyboard focus was when the wizard opened; it goes back there when the wizard closes. */
   private readonly _opener = this._document.activeElement as HTMLElement | null;
@@ -47,6 +47,11 @@ export class AntecedentsModalComponent implements LibraryModal<BonusMalusWizardR
     const research = inputs['researchState'];
     this.state = typeof research === 'object' && research !== null ? { ...(research as BonusMalusResearchState) } : {};
     this.withPermisPage = !(this.skipDatePermis && calendarDay(this.state.datePermis) !== null);
+  }
+
+  /** The keyboard focus moves into the wizard, on its first page's heading. */
+  ngAfterViewInit(): void {
+    this.wizard().current()?.focusHeading();
   }
 
   back(): void {
