@@ -91,6 +91,18 @@ test.describe('the social-security certificate of the client', () => {
     await dialog(page).locator('#checkbox-condtions-legales').check();
     await expect(submit).toBeEnabled();
 
+    const site = dialog(page).getByRole('link', { name: 'localhost:4202' });
+    await expect(site).toHaveAttribute('href', 'http://localhost:4202/');
+    const example = dialog(page).getByRole('link', { name: "Voir un exemple d'attestation" });
+    for (const link of [site, example]) {
+      await expect(link).toHaveAttribute('target', '_blank');
+      await expect(link).toHaveAttribute('rel', 'noopener');
+    }
+    const picture = await page.request.get(new URL((await example.getAttribute('href'))!, BACKEND).toString());
+    expect([picture.status(), picture.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+    const outside = await page.request.get('http://localhost:4202/');
+    expect(await outside.text()).toContain('Assurance Maladie');
+
     await dialog(page).getByRole('radio', { name: 'Oui' }).click();
     await expect(submit).toBeDisabled();
     const input = dialog(page).locator('lib-file-input input[type="file"]');
@@ -155,6 +167,16 @@ test.describe('the social-security certificate of the client', () => {
 
 test.describe('the upload modal in English', () => {
   test.use({ locale: 'en-GB' });
+
+  test('the agent panel speaks of the client with the "[EN]-" texts', async ({ page }) => {
+    await page.goto('/__test/securite-sociale?source=kwo&numero=200005');
+    await waitForAppStart(page);
+    const agent = page.locator('[data-test="securite-sociale-kwo"]');
+    await expect(agent).toHaveAttribute('data-view', 'progress');
+    await expect(agent).toContainText("[EN]-Nous avons bien reçu l'attestation de Sécurité Sociale du client.");
+    await expect(agent).toContainText('08.11.2026');
+    await expect(page.locator('[data-test="securite-sociale-wz"]')).toHaveCount(0);
+  });
 
   test('speaks English and refuses a file over 35MB', async ({ page }) => {
     await openPanel(page, '200001');

@@ -6,6 +6,11 @@ import { tinyPdf } from './tiny-pdf.mjs';
 
 export const PLAIN_TEXT = 'Un fichier texte d’un hôte étranger.\n';
 
+const OUTSIDE_SITE_PAGE =
+  '<!DOCTYPE html>\n<html lang="fr"><head><meta charset="utf-8"><link rel="icon" href="data:,">' +
+  '<title>Assurance Maladie</title></head><body><main><h1>Assurance Maladie</h1>' +
+  '<p>Site public de démonstration : votre compte et vos attestations.</p></main></body></html>\n';
+
 export function createForeignServer({ requestLog }) {
   const pdf = tinyPdf('Talvo - document de test');
   const app = express();
@@ -17,6 +22,11 @@ export function createForeignServer({ requestLog }) {
     if (req.method !== 'OPTIONS') return next();
     res.set({ 'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS', 'Access-Control-Max-Age': '600' });
     res.status(204).end();
+  });
+
+  // The home page of an outside public site, for links that leave the app (the national health insurance's site).
+  app.get('/', (req, res) => {
+    res.type('html').send(OUTSIDE_SITE_PAGE);
   });
 
   app.get('/file.pdf', (req, res) => {
