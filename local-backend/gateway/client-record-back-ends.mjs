@@ -3,7 +3,7 @@ import * as contratsDocuments from './contrats-documents.mjs';
 import * as demandeOrdonnancement from './demande-ordonnancement.mjs';
 import * as fileTransfert from './file-transfert.mjs';
 import * as procuration from './procuration.mjs';
-import { adresses, personnes } from './referentiels.mjs';
+import { adresses, intermediaires, personnes } from './referentiels.mjs';
 import * as vieIndividuelle from './vie-individuelle.mjs';
 import * as wzClient from './wz-client.mjs';
 
@@ -16,4 +16,5 @@ export const CLIENT_RECORD_BACK_ENDS = [
   personnes,
   procuration,
   demandeOrdonnancement,
+  intermediaires,
 ];

@@ -3,6 +3,7 @@
 // commands and writes answer with the record as changed, without keeping it. The to-do list
 // carries its totals in the headers "X-Talvo-Total-Items" and "X-Talvo-Total-Searched", taken
 // from the fixture "todos-totaux" (null: no headers, as in the client set "sans-totaux").
+import { tinyPdf } from '../foreign/tiny-pdf.mjs';
 import { loadFixture } from './fixtures.mjs';
 import { DEFAULT_CLIENT } from '../scenarios.mjs';
 
@@ -169,7 +170,50 @@ function registerNotes(router) {
   );
 }
 
+function sendPdf(res, name) {
+  res.set({
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Disposition': `attachment; filename="${name.replace(/[^\w. -]/g, '_')}"`,
+  });
+  res.type('application/pdf').send(tinyPdf(name));
+}
+
+function registerDocuments(router) {
+  const base = '/v2/docjoints';
+  router.get(`${base}/geddocument/:direction/*reference`, (req, res) => {
+    if (!['entrant', 'sortant'].includes(req.params.direction)) return notFound(res, 'direction');
+    sendPdf(res, String(req.query.name ?? req.params.reference.join('/')));
+  });
+  router.get(`${base}/:id`, (req, res) => sendPdf(res, `Document ${req.params.id}`));
+  router.delete(`${base}/:id`, (req, res) => res.status(204).end());
+}
+
+function registerLookups(router) {
+  router.get('/v2/listes/:key', async (req, res) => {
+    const entries = await fixture(res, `listes/${req.params.key}`);
+    if (!Array.isArray(entries)) return notFound(res, `list ${req.params.key}`);
+    res.json(entries);
+  });
+  router.get('/v2/campagnes/:id/documents', async (req, res) => res.json(await list(res, 'campagnes-documents')));
+  router.get('/v2/aidesaisie/:type/objetDescription', async (req, res) => {
+    const suggestions = await fixture(res, `aidesaisie/${req.params.type}`);
+    if (!Array.isArray(suggestions)) return notFound(res, `helper ${req.params.type}`);
+    res.json(suggestions);
+  });
+  router.get('/v2/clients', async (req, res) => {
+    const text = searchOf(req);
+    res.json(
+      (await list(res, 'clients')).filter((c) => `${c.prenom} ${c.nom} ${c.numero}`.toLowerCase().includes(text)),
+    );
+  });
+  router.get('/v2/email/signature', (req, res) => res.json({ return: 'Anne Bernard\nAgence 120' }));
+  router.get('/v2/email/convertedsignature', (req, res) => res.json({ return: '<p>Anne Bernard<br/>Agence 120</p>' }));
+  router.post('/v2/email/send', (req, res) => res.status(202).json({ sent: true }));
+}
+
 export function register(router) {
+  registerDocuments(router);
+  registerLookups(router);
   registerOpportunities(router);
   registerActors(router);
   registerTodos(router);

@@ -10,6 +10,7 @@ import { gatewayRouter } from './gateway.mjs';
 describe('the leads back end', () => {
   let server;
   let leads;
+  let gateway;
   const scenarios = new ScenarioStore();
 
   before(async () => {
@@ -17,7 +18,8 @@ describe('the leads back end', () => {
     app.use('/gw', gatewayRouter({ scenarios, requestLog: new RequestLog() }));
     server = createServer(app);
     await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-    leads = `http://127.0.0.1:${server.address().port}/gw/v1/leads/v2`;
+    gateway = `http://127.0.0.1:${server.address().port}/gw`;
+    leads = `${gateway}/v1/leads/v2`;
   });
 
   beforeEach(() => scenarios.reset());
@@ -79,5 +81,46 @@ describe('the leads back end', () => {
     assert.equal((await json('/notesuivi/3', { method: 'DELETE' })).status, 204);
     scenarios.set({ fail: { 'DELETE /gw/v1/leads/v2/notesuivi/': 500 } });
     assert.equal((await json('/notesuivi/3', { method: 'DELETE' })).status, 500);
+  });
+
+  it('answers an attached document and a document-management one as PDFs, and deletes or fails', async () => {
+    const document = await fetch(`${gateway}/v1/leads/v2/docjoints/801`);
+    assert.equal(document.headers.get('content-type'), 'application/pdf');
+    assert.match(Buffer.from(await document.arrayBuffer()).toString('latin1'), /^%PDF-1\.4/);
+    const ged = await fetch(`${gateway}/v1/leads/v2/docjoints/geddocument/entrant/GED/2021?name=a%20b.pdf`);
+    assert.equal(ged.status, 200);
+    assert.match(ged.headers.get('content-disposition'), /filename="a b\.pdf"/);
+    assert.equal((await fetch(`${gateway}/v1/leads/v2/docjoints/801`, { method: 'DELETE' })).status, 204);
+    scenarios.set({ fail: { 'DELETE /gw/v1/leads/v2/docjoints/': 500 } });
+    assert.equal((await fetch(`${gateway}/v1/leads/v2/docjoints/801`, { method: 'DELETE' })).status, 500);
+  });
+
+  it('gives reference lists, helpers, signatures and the client search', async () => {
+    const get = async (path) => (await fetch(`${gateway}/v1/leads/v2${path}`)).json();
+    assert.equal((await get('/listes/CPRIOLEADS'))[0].valeur, 'PRIO1');
+    assert.ok((await get('/aidesaisie/OPP/objetDescription')).includes('Assurance auto'));
+    assert.deepEqual(Object.keys(await get('/email/signature')), ['return']);
+    assert.deepEqual(
+      (await get('/clients?search=meyer')).map((c) => c.numero),
+      [100377],
+    );
+  });
+
+  it('gives the flagged collaborators of an intermediary and finds persons by quick search', async () => {
+    const intermediary = await (await fetch(`${gateway}/v1/referentiel-intermediaires/intermediaires/120`)).json();
+    assert.deepEqual(
+      intermediary.data.attributes.collaborateurs.map((c) => [c.personne, c.certifFSMA, c.labelRCPI]),
+      [
+        ['000451', true, true],
+        ['000452', false, false],
+      ],
+    );
+    const found = await (
+      await fetch(`${gateway}/v1/referentiel-personnes/personnes?filter[quickSearch]=marie*+o'neil*`)
+    ).json();
+    assert.deepEqual(
+      found.data.map((p) => p.id),
+      ['100200'],
+    );
   });
 });

@@ -1,7 +1,12 @@
-// The address and person referentials ("v1/referentiel-adresses", "v1/referentiel-personnes"):
-// one fixture per address or person, by id; the person referential also lists the household of
-// the scenario's client (first page only, "page[limit]" from 1 to 100) and takes access requests
-// between household members.
+// The address, person and intermediary referentials ("v1/referentiel-adresses",
+// "v1/referentiel-personnes", "v1/referentiel-intermediaires"): one fixture per record, by id;
+// the person referential also lists the household of the scenario's client (first page only,
+// "page[limit]" from 1 to 100), takes access requests between household members, and answers
+// the quick search ("?filter[quickSearch]=" words, each followed by "*", joined by "+") from the
+// fixture "personnes-recherche".
+import { loadFixture } from './fixtures.mjs';
+import { DEFAULT_CLIENT } from '../scenarios.mjs';
+
 const ID = /^[A-Za-z0-9-]{1,40}$/;
 
 function byId(folder) {
@@ -27,7 +32,19 @@ export const personnes = {
   register(router, { sendFixture }) {
     const send = byId('personnes');
     router.get('/personnes', async (req, res) => {
-      const limit = new URL(req.originalUrl, 'http://gateway.invalid').searchParams.get('page[limit]');
+      const params = new URL(req.originalUrl, 'http://gateway.invalid').searchParams;
+      if (params.has('filter[quickSearch]')) {
+        const client = res.locals.scenario?.client ?? DEFAULT_CLIENT;
+        const all = (await loadFixture('v1/referentiel-personnes', client, 'personnes-recherche'))?.data ?? [];
+        const words = String(req.query['filter[quickSearch]'] ?? '')
+          .split(/[*+\s]+/)
+          .filter(Boolean)
+          .map((word) => word.toLowerCase());
+        const name = (p) => `${p.attributes?.prenom ?? ''} ${p.attributes?.nom ?? ''}`.toLowerCase();
+        res.json({ data: all.filter((person) => words.every((word) => name(person).includes(word))) });
+        return;
+      }
+      const limit = params.get('page[limit]');
       if (!/^\d+$/.test(limit ?? '') || Number(limit) < 1 || Number(limit) > 100) {
         res.status(400).json({ errors: [{ status: '400', detail: 'page[limit] must be from 1 to 100' }] });
         return;
@@ -48,5 +65,13 @@ export const personnes = {
     router.put('/personnes/:id/commands/modifier-preferences-dematerialisation', (req, res) => {
       res.json({ dematerialisation: req.body?.dematerialisation === true });
     });
+  },
+};
+
+export const intermediaires = {
+  backEnd: 'v1/referentiel-intermediaires',
+  register(router, { sendFixture }) {
+    const send = byId('intermediaires');
+    router.get('/intermediaires/:id', (req, res) => send(req, res, sendFixture));
   },
 };

@@ -41,4 +41,8 @@ export const TEST_HOST_ROUTES: Routes = [
     path: '__test/bonus-malus',
     loadComponent: () => import('./bonus-malus-host/bonus-malus-host.component').then((m) => m.BonusMalusHostComponent),
   },
+  {
+    path: '__test/leads',
+    loadChildren: () => import('./leads-host/leads-host.routes').then((m) => m.LEADS_HOST_ROUTES),
+  },
 ];

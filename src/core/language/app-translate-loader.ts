@@ -5,6 +5,7 @@ import {
   clientDetailTranslations,
   detailsContratTranslations,
 } from '@libs/contract-detail';
+import { leadsTranslations } from '@libs/crm';
 import { LISTE_CONTRATS_TRANSLATIONS } from '@libs/contract-list';
 import { signatureTranslations } from '@libs/e-signature';
 import { householdTranslations } from '@libs/household';
@@ -24,6 +25,7 @@ export const APP_LOADER_TABLES = [
   clientDetailTranslations,
   lifeContractTranslations,
   LISTE_CONTRATS_TRANSLATIONS,
+  leadsTranslations,
 ];
 
 @Injectable()

@@ -34,7 +34,7 @@ export function leadsTestBed(options: LeadsTestBedOptions = {}): { http: HttpTes
         provide: TranslateService,
         useValue: { getCurrentLang: () => language.current, instant: (key: string) => key },
       },
-      { provide: LEADS_AUTHENTICATION_CONTEXT, useValue: () => options.context },
+      ...(options.context ? [{ provide: LEADS_AUTHENTICATION_CONTEXT, useValue: () => options.context }] : []),
       ...(options.providers ?? []),
     ],
   });

@@ -1,4 +1,5 @@
-import { InjectionToken } from '@angular/core';
+import { inject, InjectionToken } from '@angular/core';
+import { AuthenticationService } from '@libs/authentication';
 
 /** The part of the authentication library's context the library reads. */
 export interface LeadsAuthenticationContext {
@@ -7,11 +8,17 @@ export interface LeadsAuthenticationContext {
 
 /**
  * Reads the authentication library's current context (`authenticationContext` of its
- * `AuthenticationService`). Until a host binds it, there is no context and so no current user.
+ * `AuthenticationService`); without that service there is no context and so no current user.
  */
 export const LEADS_AUTHENTICATION_CONTEXT = new InjectionToken<() => LeadsAuthenticationContext | null | undefined>(
   'Leads authentication context',
-  { providedIn: 'root', factory: () => () => undefined },
+  {
+    providedIn: 'root',
+    factory: () => {
+      const authenticationService = inject(AuthenticationService, { optional: true });
+      return () => authenticationService?.authenticationContext;
+    },
+  },
 );
 
 /** The current agent's three-letter code, absent without a profile or its `meta`. */

@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { AuthenticationService } from '@libs/authentication';
 import { firstValueFrom } from 'rxjs';
 import { LEADS, leadsTestBed } from '../../testing/leads-test-bed';
 import { TEST_TIME_ZONES, useTimeZone } from '../../testing/time-zone';
@@ -107,6 +108,14 @@ describe('responsible of an opportunity', () => {
     leadsTestBed({ context });
     const opportunity = code ? { responsable: { idUtilisateur: code } } : {};
     expect(TestBed.inject(OpportunityService).isCurrentUser(opportunity)).toBe(expected);
+  });
+
+  it('reads the agent from the authentication library unless a host binds another context', () => {
+    const profile = { meta: { trigramme: 'ABC' } };
+    leadsTestBed({
+      providers: [{ provide: AuthenticationService, useValue: { authenticationContext: { token: null, profile } } }],
+    });
+    expect(TestBed.inject(OpportunityService).isCurrentUser({ responsable: { idUtilisateur: 'ABC' } })).toBe(true);
   });
 
   it('assigns through a lookup and gives the first opportunity of the answer', async () => {

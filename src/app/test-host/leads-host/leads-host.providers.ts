@@ -1,0 +1,31 @@
+import { EnvironmentProviders, importProvidersFrom, Provider } from '@angular/core';
+import {
+  LEADS_AUTHENTICATION_CONTEXT,
+  LeadsConfiguration,
+  NoteFormConfiguration,
+  NoteFormModule,
+  OpportunityFormService,
+  TodoFormService,
+} from '@libs/crm';
+import { FileTransferConfiguration } from '@libs/file-input';
+import { environment } from '../../../environments/environment';
+
+/** The agent whose code the page's requests carry. */
+const AGENT_CONTEXT = { profile: { meta: { trigramme: 'ABC' } } };
+
+/**
+ * What the contract list library's module will give the CRM library: its three gateway paths,
+ * the note library's path, the file-transfer path, and an agent in the authentication context.
+ */
+export const LEADS_HOST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  {
+    provide: LeadsConfiguration,
+    useValue: LeadsConfiguration.of(environment.apiGw.leads, environment.apiGw.person, environment.apiGw.intermediaire),
+  },
+  { provide: NoteFormConfiguration, useValue: NoteFormConfiguration.of(environment.apiGw.leads) },
+  { provide: FileTransferConfiguration, useValue: FileTransferConfiguration.of(environment.apiGw.fileTransfert) },
+  { provide: LEADS_AUTHENTICATION_CONTEXT, useValue: () => AGENT_CONTEXT },
+  importProvidersFrom(NoteFormModule),
+  TodoFormService,
+  OpportunityFormService,
+];

@@ -1,0 +1,77 @@
+import { Component, DestroyRef, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { FileInputModule, FileInputProgress } from '@libs/file-input';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
+import { LeadsFileTransferService } from '../data-access/file/leads-file-transfer.service';
+import { LeadsFileService } from '../data-access/file/leads-file.service';
+import { DocJoint, NoteSuivi } from '../data-access/note/note.model';
+import { FileComponent } from './file.component';
+import { NoteFormGroup } from './note-form-group';
+
+let nextId = 0;
+
+/** The block in which an agent writes a follow-up note: text, markers and attached documents. */
+@Component({
+  selector: 'note-form-content',
+  imports: [ReactiveFormsModule, TranslatePipe, TrustHtmlPipe, FileInputModule, FileComponent],
+  templateUrl: './note-form-content.component.html',
+  styleUrl: './note-form-content.component.scss',
+})
+export class NoteFormContentComponent implements OnInit {
+  private readonly _leadsFileService = inject(LeadsFileService);
+  private readonly _leadsFileTransferService = inject(LeadsFileTransferService);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  /** Translation key of the block's title. */
+  @Input() customTitle = 'NOTE_FORM.CONTENT';
+  /** The note being changed; none for a new note. */
+  @Input() note?: NoteSuivi | null;
+
+  @Output() readonly importantSelect = new EventEmitter<boolean>();
+  @Output() readonly privateSelect = new EventEmitter<boolean>();
+  @Output() readonly hasInProgressFile = new EventEmitter<boolean>();
+  @Output() readonly isFormValid = new EventEmitter<boolean>();
+
+  noteForm: NoteFormGroup = new NoteFormGroup();
+  /** File-transfer ids of the documents uploaded in the block. */
+  uploadedFiles: string[] = [];
+
+  protected readonly files = new FormControl<string[]>([], { nonNullable: true });
+  protected readonly acceptedTypes = this._leadsFileService.getAcceptedTypeFile();
+  protected readonly maxFileSize = this._leadsFileService.getMaxFileSize();
+  protected readonly textId = `note-form-content-${nextId++}`;
+  protected documents: DocJoint[] = [];
+
+  ngOnInit(): void {
+    this.noteForm = new NoteFormGroup(this.note);
+    this.documents = [...(this.note?.docJoints ?? [])];
+    this.isFormValid.emit(this.noteForm.valid);
+    this.noteForm.statusChanges
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((status) => this.isFormValid.emit(status === 'VALID'));
+    this.files.valueChanges.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((ids) => {
+      this.uploadedFiles = ids;
+      this.noteForm.controls.hasFile.setValue(ids.length > 0);
+    });
+  }
+
+  protected toggle(marker: 'important' | 'private'): void {
+    const control = this.noteForm.controls[marker];
+    control.setValue(!control.value);
+    (marker === 'important' ? this.importantSelect : this.privateSelect).emit(control.value);
+  }
+
+  protected onProgress(items: FileInputProgress[]): void {
+    this.hasInProgressFile.emit(this._leadsFileTransferService.hasFileInProgress(items));
+  }
+
+  /** The tile's document is gone from the note; the file flag keeps its value. */
+  protected onRemoved(id: DocJoint['docjointsId']): void {
+    this.documents = this.documents.filter((document) => document.docjointsId !== id);
+    if (this.note?.docJoints) {
+      this.note.docJoints = this.note.docJoints.filter((document) => document.docjointsId !== id);
+    }
+  }
+}

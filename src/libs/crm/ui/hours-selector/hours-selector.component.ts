@@ -1,0 +1,39 @@
+import { Component, Input } from '@angular/core';
+import { ControlValueAccessor } from '@angular/forms';
+import { LeadsControl, valueAccessor } from '../value-accessor';
+
+let nextId = 0;
+
+/** A time input ("HH:mm") as a form control; each change reports the input's value. */
+@Component({
+  selector: 'hours-selector',
+  template: `<input
+    class="hours-selector"
+    type="time"
+    placeholder="HH:mm"
+    [id]="inputId"
+    [attr.aria-label]="label"
+    [value]="value"
+    [disabled]="disabled"
+    (input)="changed($event)"
+  />`,
+  providers: [valueAccessor(() => HoursSelectorComponent)],
+})
+export class HoursSelectorComponent extends LeadsControl<string> implements ControlValueAccessor {
+  /** The day the hour belongs to; shown nowhere. */
+  @Input() date?: unknown;
+  /** The input's accessible name. */
+  @Input() label = 'HH:mm';
+  @Input() inputId = `hours-selector-${nextId++}`;
+
+  protected value = '';
+
+  writeValue(value: unknown): void {
+    this.value = typeof value === 'string' ? value : '';
+  }
+
+  protected changed(event: Event): void {
+    this.value = (event.target as HTMLInputElement).value;
+    this.onChange(this.value);
+  }
+}
