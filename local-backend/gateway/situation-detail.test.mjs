@@ -95,7 +95,7 @@ describe('situations, risks, persons and addresses of the contract detail', () =
 
   it('has for each situation its risks, and the persons and addresses they name', async () => {
     const ids = [];
-    for (let n = 40020001; n <= 40020010; n += 1) ids.push(`${n}-1`);
+    for (let n = 40020001; n <= 40020016; n += 1) ids.push(`${n}-1`);
     for (const id of ids) {
       const { body } = await get(`${BASE}/situations-contrats/${id}`);
       const [contrat, emission] = id.split('-');

@@ -18,6 +18,7 @@ export const environment = buildEnvironment({
   intranetOrigin: 'http://127.0.0.1:4200/portal/intranet',
   serviceDeskUrl: 'http://127.0.0.1:4200/portal/servicedesk',
   agentBackOfficeOrigin: 'http://127.0.0.1:4200/portal/backoffice',
+  staticImagesUrl: 'http://127.0.0.1:4200',
   menuImagesUrl: 'assets/talvo-material/img/',
   householdMail: {
     emailNoReply: 'no-reply@talvo.invalid',

@@ -19,6 +19,7 @@ export const environment = buildEnvironment({
   intranetOrigin: 'https://intranet.deployment.invalid',
   serviceDeskUrl: 'https://servicedesk.deployment.invalid',
   agentBackOfficeOrigin: 'https://backoffice.deployment.invalid',
+  staticImagesUrl: 'https://static.deployment.invalid',
   menuImagesUrl: 'https://static.deployment.invalid/img/',
   householdMail: {
     emailNoReply: 'no-reply@deployment.invalid',

@@ -34,6 +34,11 @@ export const TEST_HOST_ROUTES: Routes = [
       import('./securite-sociale-host/securite-sociale-host.component').then((m) => m.SecuriteSocialeHostComponent),
   },
   {
+    path: '__test/contract-header',
+    loadComponent: () =>
+      import('./contract-header-host/contract-header-host.component').then((m) => m.ContractHeaderHostComponent),
+  },
+  {
     path: '__test/tooltip',
     loadComponent: () => import('./tooltip-host/tooltip-host.component').then((m) => m.TooltipHostComponent),
   },

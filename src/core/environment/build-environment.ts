@@ -19,6 +19,8 @@ export interface DeploymentSettings {
   intranetOrigin: string;
   serviceDeskUrl: string;
   agentBackOfficeOrigin: string;
+  /** Base address of the group's static image host. */
+  staticImagesUrl: string;
   menuImagesUrl: string;
   householdMail: HouseholdMailSettings;
   healthInsuranceSiteUrl: string;
@@ -58,6 +60,7 @@ export function buildEnvironment(d: DeploymentSettings): Environment {
     syntheseUrl: `${d.agentBackOfficeOrigin}/consult/:nbClient/synthese`,
     pravikDebranchementUrl: `${d.intranetOrigin}/pravik/debranchement`,
     declarationDegatElectriqueUrl: `${d.agentBackOfficeOrigin}/degat-electrique`,
+    staticImagesUrl: d.staticImagesUrl,
     menuImagesUrl: d.menuImagesUrl,
     householdMail: d.householdMail,
     healthInsuranceSiteUrl: d.healthInsuranceSiteUrl,

@@ -76,6 +76,8 @@ export interface Environment {
   syntheseUrl: string;
   pravikDebranchementUrl: string;
   declarationDegatElectriqueUrl: string;
+  /** Base address of the group's static image host; pictures are named by their path under it. */
+  staticImagesUrl: string;
   /** Folder of the menu pictures menu-item-4 to menu-item-8. */
   menuImagesUrl: string;
   householdMail: HouseholdMailSettings;

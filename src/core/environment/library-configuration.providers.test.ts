@@ -33,6 +33,7 @@ const environment = buildEnvironment({
   intranetOrigin: 'https://intranet.test',
   serviceDeskUrl: 'https://desk.test',
   agentBackOfficeOrigin: 'https://office.test',
+  staticImagesUrl: 'https://static.test',
   menuImagesUrl: 'https://static.test/',
   householdMail: {
     emailNoReply: 'no-reply@test.invalid',

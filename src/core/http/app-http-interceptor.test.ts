@@ -41,6 +41,7 @@ const environment = buildEnvironment({
   intranetOrigin: '',
   serviceDeskUrl: '',
   agentBackOfficeOrigin: '',
+  staticImagesUrl: '',
   menuImagesUrl: '',
   householdMail: {
     emailNoReply: 'no-reply@test.invalid',

@@ -5,6 +5,9 @@ import { FileDownloadModule } from '@libs/file-download';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ElementResizeModule } from '../../shared/ui/element-resize/element-resize.module';
 import { CalculBonusMalusModule } from './bonus-malus/calcul-bonus-malus.module';
+import { HeaderContratComponent } from './header/header-contrat.component';
+
+const VIEWS = [HeaderContratComponent];
 
 /**
  * The contract detail library's public face. It has no providers of its own: each component
@@ -18,6 +21,8 @@ import { CalculBonusMalusModule } from './bonus-malus/calcul-bonus-malus.module'
     ElementResizeModule,
     CalculBonusMalusModule,
     ClientInformationModule,
+    ...VIEWS,
   ],
+  exports: VIEWS,
 })
 export class DetailsContratModule {}

@@ -82,3 +82,28 @@ export { MODAL_HOST_TAG, MODAL_OPEN_CLASS } from './modal-host/library-modal';
 export type { LibraryModal } from './modal-host/library-modal';
 export { showModalComponent } from './modal-host/show-modal-component';
 export type { ModalHostContext } from './modal-host/show-modal-component';
+export type { HeaderContratOptions } from './header/header-contrat-options';
+export { HORIZONTAL } from './header/header-contrat-options';
+export { RisqueDescriptionFormater } from './descriptions/risque-description-formater';
+export type { HeaderRisqueKeys, NombreRisques } from './descriptions/risque-description-formater';
+export { typeRisquesHabit, typeRisquesPacks } from './descriptions/product-packs';
+export { LogoService } from './logos/logo.service';
+export {
+  urlCodeProduitClientMap,
+  urlCodeFamilleProduitClientMap,
+  urlParDefautClient,
+  urlCodeFamilleProduitAgentMap,
+  urlCodeProduitAgentMap,
+  urlParDefautAgent,
+  urlParDefautAutoAgent,
+  brandsCarMap,
+} from './logos/logo-tables';
+export type { LogoMap } from './logos/logo-tables';
+export {
+  LOGOS_PAR_TYPE_RISQUE,
+  LOGOS_PAR_TYPE_IMMEUBLE,
+  FORMULES_ILLUSTREES,
+  ILLUSTRATIONS_FORMULE,
+} from './logos/illustration-tables';
+export type { LogoTypeRisque, LogoTypeImmeuble, IllustrationFormule } from './logos/illustration-tables';
+export { imageAddress } from './header/image-address';

@@ -32,6 +32,7 @@ export function testEnvironment(): Environment {
     intranetOrigin: 'https://intranet.test',
     serviceDeskUrl: 'https://servicedesk.test',
     agentBackOfficeOrigin: 'https://backoffice.test',
+    staticImagesUrl: 'https://static.test',
     menuImagesUrl: 'https://static.test/img/',
     householdMail: {
       emailNoReply: 'no-reply@test.invalid',

@@ -4,3 +4,5 @@ export { DetailsContratModule } from '../details-contrat.module';
 export { CalculBonusMalusModule } from '../bonus-malus/calcul-bonus-malus.module';
 export { CalculBonusMalusComponent } from '../bonus-malus/calcul-bonus-malus.component';
 export { DynamicHostDirective } from '../bonus-malus/dynamic-host.directive';
+export { HeaderContratComponent, headerKind } from '../header/header-contrat.component';
+export { AbstractHeaderContratComponent } from '../header/abstract-header-contrat.component';

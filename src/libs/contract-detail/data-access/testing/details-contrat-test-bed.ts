@@ -14,6 +14,7 @@ import { RisqueService } from '../risque.service';
 import { SituationsContratService } from '../situations-contrat.service';
 
 export const TEST_GATEWAY = 'https://gw.test/';
+export const TEST_IMAGES = 'https://images.test';
 
 /** The configuration the app builds from its gateway paths. */
 export const TEST_CONFIGURATION = DetailsContratConfiguration.of(
@@ -40,7 +41,7 @@ export function setUpSituationServices(extra: Provider[] = []) {
       provideHttpClientTesting(),
       provideTranslateService(),
       { provide: DetailsContratConfiguration, useValue: TEST_CONFIGURATION },
-      { provide: APP_ENVIRONMENT, useValue: { url: TEST_GATEWAY } as Environment },
+      { provide: APP_ENVIRONMENT, useValue: { url: TEST_GATEWAY, staticImagesUrl: TEST_IMAGES } as Environment },
       ...SITUATION_SERVICES,
       ...extra,
     ],

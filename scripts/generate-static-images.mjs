@@ -1,0 +1,113 @@
+// Writes the neutral pictures of the contract libraries into local-backend/images/ and the table of
+// content-addressed names of src/libs/contract-detail/logos/content-images.ts. Each content-addressed
+// file is named "<name>.<SHA-1 of its bytes>.svg" in a folder named after the hash's first two characters.
+// Run: node scripts/generate-static-images.mjs
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const IMAGES = resolve(ROOT, 'local-backend/images');
+export const BRAND_FOLDER = 'car-brands';
+
+const CONTENT = [
+  'logoproductrovanstart',
+  'logoproductrovan',
+  'logoproducttirell',
+  'logoproductkalmetfamily',
+  'logoproductkalmetstart',
+  'logoproductkalmetimmo',
+  'logoproductkalmetinvest',
+  'logoproductkalmetpro',
+  'logoproductkalmet',
+  'logoproductsarvine',
+  'logoproductvieprima',
+  'logoproductviesecunda',
+  'logoproductvietertia',
+  'logopartnerbanqueune',
+  'logopartnerbanquedeux',
+  'iconproductotherpleasure-craft',
+  'iconproductother',
+  'iconproductjuridic-protection',
+  'iconproductothertravel',
+  'icon-contrat-vie',
+  'vehiclesedan',
+  'accident',
+  'illustrationhouseactive',
+  'illustrationapartmentactive',
+  'boatsailboat',
+  'city',
+  'apartment',
+  'caravan',
+  'cabin',
+  'home',
+  'formulaexcellence',
+  'formulaintegral',
+  'formulaconfort',
+  'formulaessentiel',
+];
+const UDB_PRODUCTS = ['auto', 'maison', 'blesse', 'marteau', 'valise', 'infirmiere', 'chasse', 'document_talvo'];
+const LOGO_PRODUCTS = ['logo-product-rovan', 'logo-product-tirell', 'logo-product-kalmet'];
+/** The brand keys, as the logo table of the contract detail library holds them. */
+const LOGO_TABLES = readFileSync(resolve(ROOT, 'src/libs/contract-detail/logos/logo-tables.ts'), 'utf8');
+const BRAND_KEYS = LOGO_TABLES.slice(
+  LOGO_TABLES.indexOf('const BRAND_KEYS = ['),
+  LOGO_TABLES.indexOf('];', LOGO_TABLES.indexOf('const BRAND_KEYS = [')),
+);
+export const BRANDS = [...BRAND_KEYS.matchAll(/'([^']+)'/g)].map((m) => m[1]);
+
+/** The brand's file name in the brand folder. */
+export function brandFile(brand) {
+  return brand === 'HARLEY DAVIDSON' ? 'harley-davidson.svg' : `${brand.toLowerCase()}.svg`;
+}
+
+function hue(name) {
+  return createHash('sha1').update(name).digest()[0] * 1.4;
+}
+
+function picture(name, label) {
+  const letters = label
+    .replace(/[^A-Za-z0-9 -]/g, '')
+    .split(/[ -]/)
+    .filter(Boolean)
+    .map((w) => w[0].toUpperCase())
+    .join('')
+    .slice(0, 3);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48" role="img">\n` +
+    `  <title>${label}</title>\n` +
+    `  <rect width="48" height="48" rx="10" fill="hsl(${Math.round(hue(name))}, 45%, 42%)"/>\n` +
+    `  <text x="24" y="29" font-family="sans-serif" font-size="14" text-anchor="middle" fill="#ffffff">${letters}</text>\n` +
+    `</svg>\n`
+  );
+}
+
+function write(path, text) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, text);
+}
+
+const table = {};
+for (const name of CONTENT) {
+  const svg = picture(name, name);
+  const hash = createHash('sha1').update(svg).digest('hex');
+  const path = `/images/${hash.slice(0, 2)}/${name}.${hash}.svg`;
+  write(resolve(IMAGES, path.slice('/images/'.length)), svg);
+  table[name] = path;
+}
+for (const name of UDB_PRODUCTS) write(resolve(IMAGES, 'static/udb-products', `${name}.svg`), picture(name, name));
+for (const name of LOGO_PRODUCTS) write(resolve(IMAGES, 'static/logo-products', `${name}.svg`), picture(name, name));
+rmSync(resolve(IMAGES, 'static', BRAND_FOLDER), { recursive: true, force: true });
+for (const brand of BRANDS) write(resolve(IMAGES, 'static', BRAND_FOLDER, brandFile(brand)), picture(brand, brand));
+
+const lines = Object.entries(table).map(([name, path]) => `  '${name}': '${path}',`);
+write(
+  resolve(ROOT, 'src/libs/contract-detail/logos/content-images.ts'),
+  '// Written by scripts/generate-static-images.mjs: the content-addressed pictures of the static image host.\n' +
+    `export const CONTENT_IMAGES = {\n${lines.join('\n')}\n} as const;\n\n` +
+    `/** The folder of the car brand logos under "/images/static/". */\nexport const BRAND_LOGO_FOLDER = '${BRAND_FOLDER}';\n`,
+);
+console.log(
+  `${CONTENT.length} content-addressed, ${UDB_PRODUCTS.length + LOGO_PRODUCTS.length} fixed, ${BRANDS.length} brands`,
+);
