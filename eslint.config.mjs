@@ -2,6 +2,8 @@
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
+import boundaries from 'eslint-plugin-boundaries';
+import { FLOOR_ELEMENTS, FLOOR_POLICIES } from './floors.config.mjs';
 
 export default tseslint.config(
   { ignores: ['dist/', 'out-tsc/', 'node_modules/', 'test-results/', 'playwright-report/', '.angular/'] },
@@ -14,6 +16,18 @@ export default tseslint.config(
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The floors of src/ (see floors.config.mjs); type-only imports count as much as the others.
+    files: ['src/**/*.ts'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: 'tsconfig.json' } },
+      'boundaries/elements': FLOOR_ELEMENTS,
+    },
+    rules: {
+      'boundaries/dependencies': ['error', { default: 'disallow', policies: FLOOR_POLICIES }],
     },
   },
   {

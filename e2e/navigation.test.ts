@@ -83,7 +83,7 @@ test.describe('navigation', () => {
     await nav(page, 'push', 'profil/GererLangueComponent');
     await expectPage(page, 'profil/GererLangueComponent');
     expect(await dataLayer(page)).toEqual([
-      { screenPath: 'Paramètre - Langue', screenName: 'Langue', isProd: 1, sessionID: null },
+      { screenPath: 'Paramètre - Langue', screenName: 'Langue', isProd: 0, sessionID: null },
       { event: 'appScreenView' },
     ]);
     const keys = await page.evaluate(() => Object.keys(window.dataLayer![0] as object));

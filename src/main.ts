@@ -1,12 +1,15 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+import { openTestControlGate } from './app/test-host/test-control-gate';
 import { environment } from './environments/environment';
 import { defineTdsElements } from './shared/tds-elements/define-tds-elements';
 
 if (environment.production) {
   enableProdMode();
 }
+
+openTestControlGate();
 
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -16,7 +16,7 @@ import { ParameterService } from '../core/parameters/parameter.service';
 import { PLATFORM_EVENTS } from '../core/platform/platform-events/platform-events';
 import { AppService } from '../core/state/app.service';
 import { InstanaService } from '../core/errors/instana.service';
-import { environment } from '../environments/environment';
+import { TEST_ENVIRONMENT } from '../core/environment/testing/test-environment';
 import { AuthService } from '../session/auth/auth.service';
 import { LoginService } from '../session/login/login.service';
 import { AppComponent } from './app.component';
@@ -57,7 +57,7 @@ function setUp(): void {
       provideRouter([]),
       provideIonicAngular({ animated: false }),
       provideTranslateService({ lang: 'fr' }),
-      { provide: APP_ENVIRONMENT, useValue: environment },
+      { provide: APP_ENVIRONMENT, useValue: TEST_ENVIRONMENT },
       { provide: PLATFORM_EVENTS, useValue: { ready: async () => void journal.push('ready') } },
       { provide: PhoneChromeService, useValue: { prepare: () => journal.push('chrome') } },
       { provide: AuthService, useValue: { isAuthenticated: false } },

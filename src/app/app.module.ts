@@ -16,16 +16,15 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
-import { AUTHENTICATION_INTERCEPTOR_URL_FILTER, AuthenticationModule } from '@libs/authentication';
-import { ListeContratsModule } from '@libs/contract-list';
-import { FILE_DOWNLOAD_PROVIDER } from '@libs/file-download';
+import { AUTHENTICATION_INTERCEPTOR_URL_FILTER } from '@libs/authentication';
+import { FILE_DOWNLOAD_PROVIDER, MobileFileDownloadService } from '@libs/file-download';
 import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
-import {
-  LIBRARY_CONFIGURATION_PROVIDERS,
-  LISTE_CONTRATS_CONFIGURATION_PROVIDER,
-} from '../core/environment/library-configuration.providers';
+import { PhoneFileDownload } from '../core/download/phone-file-download';
 import { GlobalErrorHandler } from '../core/errors/global-error-handler';
 import { loadMonitoringAgent } from '../core/errors/monitoring-agent';
+import { TECHNICAL_ERROR_MODAL } from '../core/errors/technical-error-modal';
+import { routeWindowFailuresToErrorHandler } from '../core/errors/window-failures';
+import { AccessTokenSource } from '../core/http/access-token-source';
 import { APP_HTTP_INTERCEPTOR_PROVIDER } from '../core/http/app-http-interceptor.provider';
 import { AppTranslateLoader } from '../core/language/app-translate-loader';
 import { initApp } from '../core/language/init-app';
@@ -41,24 +40,31 @@ import { GdprModule } from '../features/profile/gdpr/gdpr.module';
 import { ProfilModule } from '../features/profile/profil.module';
 import { RedButtonModule } from '../features/red-button/red-button.module';
 import { RedButtonService } from '../features/red-button/red-button.service';
+import { AuthService } from '../session/auth/auth.service';
 import { EMERGENCY_POLLING } from '../session/auth/emergency-polling';
 import { MobileOidcClientService } from '../session/auth/mobile-oidc-client.service';
 import { OidcClientService } from '../session/auth/oidc-client.service';
 import { CGUModule } from '../session/cgu/cgu.module';
 import { LoginModule } from '../session/login/login.module';
 import { SecuriteModule } from '../session/securite/securite.module';
-import { LibellesLookup } from '../shared/pipes/libelles-lookup';
+import { LibellesLookup } from '../core/libelles/libelles-lookup';
+import { AlertModalComponent } from '../shared/modal/alert-modal/alert-modal.component';
 import { SharedPipesModule } from '../shared/pipes/shared-pipes.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AppAuthenticationUrlFilter } from './authentication-url-filter';
 import { AppShellModule } from './app-shell.module';
+import {
+  LIBRARY_CONFIGURATION_PROVIDERS,
+  LISTE_CONTRATS_CONFIGURATION_PROVIDER,
+} from './library-configuration.providers';
+import { REQUEST_CHAIN_MODULES } from './request-chain';
 import { registerAppTestControl } from './test-host/app-test-control';
 import { registerSessionTestControl } from './test-host/session-test-control';
+import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
 
 @NgModule({
-  // Request steps run in the order their modules are imported, the app module's own last:
-  // the authentication steps, the contract list library's language step, then the app's.
+  // The request steps' order is declared by REQUEST_CHAIN_MODULES (see there).
   // Every feature module is loaded at start, so its services exist from the first request.
   imports: [
     BrowserModule,
@@ -74,8 +80,7 @@ import { registerSessionTestControl } from './test-host/session-test-control';
     CGUModule,
     GdprModule,
     SecuriteModule,
-    AuthenticationModule.forRoot(),
-    ListeContratsModule,
+    ...REQUEST_CHAIN_MODULES,
     ContratModule,
     AppComponent,
   ],
@@ -91,13 +96,19 @@ import { registerSessionTestControl } from './test-host/session-test-control';
     { provide: OidcClientService, useClass: MobileOidcClientService },
     { provide: EMERGENCY_POLLING, useExisting: RedButtonService },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
+    // Failures thrown outside Angular's zone reach the same handler.
+    provideEnvironmentInitializer(routeWindowFailuresToErrorHandler),
     { provide: APP_ENVIRONMENT, useValue: environment },
     ...LIBRARY_CONFIGURATION_PROVIDERS,
     FILE_DOWNLOAD_PROVIDER,
+    { provide: PhoneFileDownload, useExisting: MobileFileDownloadService },
+    { provide: AccessTokenSource, useExisting: AuthService },
+    { provide: TECHNICAL_ERROR_MODAL, useValue: AlertModalComponent },
     LISTE_CONTRATS_CONFIGURATION_PROVIDER,
     ...PLATFORM_PROVIDERS,
     { provide: LibellesLookup, useExisting: LibellesService },
     provideHttpClient(withInterceptorsFromDi()),
+    ...TRANSLATION_TABLE_PROVIDERS,
     provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) }),
     provideAppInitializer(registerAppTestControl),
     provideAppInitializer(registerSessionTestControl),

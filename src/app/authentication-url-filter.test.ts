@@ -2,7 +2,6 @@ import { HttpHeaders, HttpRequest } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
 import { buildEnvironment } from '../core/environment/build-environment';
-import { environment } from '../environments/environment';
 import { AppAuthenticationUrlFilter } from './authentication-url-filter';
 
 const settings = buildEnvironment({
@@ -22,7 +21,7 @@ const settings = buildEnvironment({
   serviceDeskUrl: '',
   agentBackOfficeOrigin: '',
   menuImagesUrl: '',
-  monitoring: environment.monitoring,
+  monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
 });
 
 describe("the app's rule for the authentication library's bearer step", () => {

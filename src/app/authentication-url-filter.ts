@@ -2,7 +2,7 @@ import { HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import type { AuthenticationUrlFilter } from '@libs/authentication';
 import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
-import { originOf } from '../core/http/prepare-url';
+import { originOf } from '../core/http/token-audience';
 
 /**
  * Which requests the authentication library's bearer step may give its token: those without an

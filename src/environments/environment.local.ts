@@ -3,6 +3,7 @@ import { buildEnvironment } from '../core/environment/build-environment';
 /** Settings of the local back end (see local-backend/). */
 export const environment = buildEnvironment({
   production: true,
+  analyticsProduction: false,
   testControls: true,
   gatewayUrl: 'http://127.0.0.1:4200/gw/',
   identityProviderOrigin: 'http://127.0.0.1:4201',

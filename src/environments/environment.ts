@@ -6,6 +6,7 @@ import { buildEnvironment } from '../core/environment/build-environment';
  */
 export const environment = buildEnvironment({
   production: true,
+  analyticsProduction: true,
   testControls: false,
   gatewayUrl: 'https://api.deployment.invalid/',
   identityProviderOrigin: 'https://login.deployment.invalid:443',

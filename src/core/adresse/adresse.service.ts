@@ -1,22 +1,21 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
-import { suffixed } from '../../shared/pipes/address.pipe';
-import { CapitalizeTextPipe } from '../../shared/pipes/capitalize-text.pipe';
-import { escapeHtml, toTwoLines } from '../../shared/pipes/markup-text';
+import { API_GATEWAY_PATHS } from '../environment/api-gateway';
+import { capitalizeText } from '../text/capitalize-text';
+import { escapeHtml, toTwoLines } from '../text/markup-text';
+import { suffixed } from '../text/suffixed';
 import { AdresseReferentiel } from './adresse-referentiel';
 
 /** Reads addresses of the address referential and writes them as one line or as two lines of markup. */
 @Injectable({ providedIn: 'root' })
 export class AdresseService {
   private readonly _http = inject(HttpClient);
-  private readonly _capitalizeText = inject(CapitalizeTextPipe);
 
   getAddress(id: string | number): Observable<AdresseReferentiel | undefined> {
     return this._http
       .get<{ data?: { attributes?: AdresseReferentiel } }>(
-        `${environment.apiGw.address}/adresses/${encodeURIComponent(String(id))}`,
+        `${API_GATEWAY_PATHS.address}/adresses/${encodeURIComponent(String(id))}`,
       )
       .pipe(map((answer) => answer?.data?.attributes));
   }
@@ -26,7 +25,7 @@ export class AdresseService {
     if (!adresse) {
       return '';
     }
-    const text = this._capitalizeText.transform(
+    const text = capitalizeText(
       suffixed(adresse.numeroRue, ', ') +
         suffixed(adresse.rue, ', ') +
         suffixed(adresse.codePostal, ' ') +

@@ -10,7 +10,7 @@ import { GtmService } from './gtm.service';
 function setUp(options: { production: boolean; dataLayer?: unknown[] }): GtmService {
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_ENVIRONMENT, useValue: { ...testEnvironment(), production: options.production } },
+      { provide: APP_ENVIRONMENT, useValue: { ...testEnvironment(), analyticsProduction: options.production } },
       { provide: GTM_DATA_LAYER, useValue: () => options.dataLayer },
     ],
   });

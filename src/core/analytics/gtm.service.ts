@@ -58,7 +58,7 @@ export class GtmService {
   }
 
   private isProd(): 0 | 1 {
-    return this._environment.production ? 1 : 0;
+    return this._environment.analyticsProduction ? 1 : 0;
   }
 
   private append(record: object, event: object): void {

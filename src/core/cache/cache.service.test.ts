@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { TEST_ENVIRONMENT } from '../environment/testing/test-environment';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { MemoryKeyValueStore } from '../http/testing/memory-key-value-store';
 import { DEVICE_ID } from '../platform/device-id/device-id';
@@ -43,7 +43,7 @@ function setUp() {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: APP_ENVIRONMENT, useValue: environment },
+      { provide: APP_ENVIRONMENT, useValue: TEST_ENVIRONMENT },
       { provide: KEY_VALUE_STORE, useValue: plain },
       { provide: SECURE_STORE, useValue: { open: async () => handle } },
       { provide: DEVICE_ID, useValue: { getId: async () => DEVICE } },

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { API_GATEWAY_PATHS } from '../environment/api-gateway';
 import { AppConstants } from '../constants/app-constants';
 import { AppService } from '../state/app.service';
 import { ClientRecord, ConsentementGDPR, PersonneReferentiel } from './client-record';
@@ -14,7 +14,7 @@ const SPINNER = new HttpHeaders({ [AppConstants.APP_LOADER_HEADER]: 'true' });
 export class ClientService {
   private readonly _http = inject(HttpClient);
   private readonly _appService = inject(AppService);
-  private readonly _url = `${environment.apiGw.wz}/personnes/me`;
+  private readonly _url = `${API_GATEWAY_PATHS.wz}/personnes/me`;
 
   getClient(): Observable<ClientRecord> {
     return this._http.get<ClientRecord>(this._url, {
@@ -31,7 +31,7 @@ export class ClientService {
   getPerson(numero: number | string): Observable<PersonneReferentiel> {
     return this._http
       .get<{ data?: { attributes?: PersonneReferentiel } }>(
-        `${environment.apiGw.person}/personnes/${encodeURIComponent(String(numero))}`,
+        `${API_GATEWAY_PATHS.person}/personnes/${encodeURIComponent(String(numero))}`,
         {
           headers: SPINNER,
         },

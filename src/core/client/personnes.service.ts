@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { API_GATEWAY_PATHS } from '../environment/api-gateway';
 import { AppConstants } from '../constants/app-constants';
 import { AppService } from '../state/app.service';
 
@@ -12,7 +12,7 @@ export class PersonnesService {
   private readonly _appService = inject(AppService);
 
   getPersonneUrl(): string {
-    return `${environment.apiGw.person}/personnes/${this._appService.getClientNumber()}`;
+    return `${API_GATEWAY_PATHS.person}/personnes/${this._appService.getClientNumber()}`;
   }
 
   updateActivationDematerialisation(dematerialisation: boolean): Observable<unknown> {

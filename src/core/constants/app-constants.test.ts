@@ -1,5 +1,4 @@
 import { AppConstants } from './app-constants';
-import { BOTTOM_TABS, TAB_CONTRATS, TAB_DOCUMENTS, TAB_URGENCE } from './nav-bar-tab';
 
 describe('app constants', () => {
   it.each([
@@ -16,26 +15,5 @@ describe('app constants', () => {
     expect(AppConstants.JOURS_SEMAINE[1]).toBe('lundi');
     expect(AppConstants.JOURS_SEMAINE[7]).toBe('dimanche');
     expect(AppConstants.JOURS_SEMAINE[0]).toBeUndefined();
-  });
-});
-
-describe('navigation tabs', () => {
-  it('lists the bottom bar as home, contracts, emergency, menu', () => {
-    expect(BOTTOM_TABS.map((t) => t.id)).toEqual([1, 9, 12, 13]);
-  });
-
-  it('marks portal tabs with an empty route and their portal path', () => {
-    expect(TAB_DOCUMENTS.redirectTo).toEqual({
-      route: '',
-      isWZWeb: true,
-      externalLinkOptions: { route: '/fr/documents' },
-    });
-    expect(TAB_URGENCE.redirectTo).toEqual({ route: '', isWZWeb: false });
-    expect(TAB_CONTRATS.redirectTo.externalLinkOptions).toBeUndefined();
-  });
-
-  it('keeps its records immutable', () => {
-    expect(Object.isFrozen(TAB_CONTRATS)).toBe(true);
-    expect(Object.isFrozen(TAB_CONTRATS.redirectTo)).toBe(true);
   });
 });

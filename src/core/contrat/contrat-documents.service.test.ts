@@ -3,23 +3,24 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { MobileFileDownloadService } from '@libs/file-download';
-import { environment } from '../../environments/environment';
+import { TEST_ENVIRONMENT, TEST_ENVIRONMENT_PROVIDER } from '../environment/testing/test-environment';
 import { Client } from '../client/client';
+import { PhoneFileDownload } from '../download/phone-file-download';
 import { AppService } from '../state/app.service';
 import { ContratService } from './contrat.service';
 
-const CP_URL = `${environment.url}v1/contrats/documents/cp-123.pdf`;
+const CP_URL = `${TEST_ENVIRONMENT.url}v1/contrats/documents/cp-123.pdf`;
 const GENERATE = 'v1/contrats/demande-document/commands/creer/automatique';
 
 function setUp(lang: string | null = 'de') {
   const download = { downloadFileIonic: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
+      TEST_ENVIRONMENT_PROVIDER,
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService(),
-      { provide: MobileFileDownloadService, useValue: download },
+      { provide: PhoneFileDownload, useValue: download },
     ],
   });
   if (lang) {
@@ -104,10 +105,10 @@ describe('ContratService.getCP', () => {
 
 describe('ContratService general and special conditions', () => {
   it.each([
-    ['getCG', undefined, `${environment.url}wz/contrats/123/CG`, 'CG'],
-    ['getDocument', 'CS01', `${environment.url}wz/contrats/123/CS?codeCS=CS01`, 'CS'],
-    ['getDocument', undefined, `${environment.url}wz/contrats/123/CS`, 'CS'],
-    ['getDocument', 'A&B', `${environment.url}wz/contrats/123/CS?codeCS=A%26B`, 'CS'],
+    ['getCG', undefined, `${TEST_ENVIRONMENT.url}wz/contrats/123/CG`, 'CG'],
+    ['getDocument', 'CS01', `${TEST_ENVIRONMENT.url}wz/contrats/123/CS?codeCS=CS01`, 'CS'],
+    ['getDocument', undefined, `${TEST_ENVIRONMENT.url}wz/contrats/123/CS`, 'CS'],
+    ['getDocument', 'A&B', `${TEST_ENVIRONMENT.url}wz/contrats/123/CS?codeCS=A%26B`, 'CS'],
   ] as const)('%s with code %s downloads %s as %s', async (operation, code, url, name) => {
     const { service, download } = setUp();
     await (operation === 'getCG' ? service.getCG(123) : service.getDocument(123, code));

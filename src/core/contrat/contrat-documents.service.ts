@@ -2,8 +2,9 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, firstValueFrom, map, Observable, of } from 'rxjs';
-import { MobileFileDownloadService } from '@libs/file-download';
-import { environment } from '../../environments/environment';
+import { PhoneFileDownload } from '../download/phone-file-download';
+import { API_GATEWAY_PATHS } from '../environment/api-gateway';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { LANGUE_DEFAUT } from '../language/language.constants';
 import { AppService } from '../state/app.service';
 
@@ -31,7 +32,8 @@ export class ContratDocumentsService {
   private readonly _http = inject(HttpClient);
   private readonly _translateService = inject(TranslateService);
   private readonly _appService = inject(AppService);
-  private readonly _fileDownload = inject(MobileFileDownloadService);
+  private readonly _environment = inject(APP_ENVIRONMENT);
+  private readonly _fileDownload = inject(PhoneFileDownload);
 
   /** The address of each particular-conditions document already produced, by contract number. */
   readonly CPs = new Map<string, string>();
@@ -55,7 +57,7 @@ export class ContratDocumentsService {
     const langue = this._translateService.getCurrentLang() || LANGUE_DEFAUT;
     return this._http
       .post<{ data?: DocumentGenere }>(
-        `${environment.apiGw.contracts}/demande-document/commands/creer/automatique`,
+        `${API_GATEWAY_PATHS.contracts}/demande-document/commands/creer/automatique`,
         { contrat: numero, codeDocument },
         { headers: new HttpHeaders({ 'Accept-Language': langue }) },
       )
@@ -93,7 +95,7 @@ export class ContratDocumentsService {
   /** The general conditions or a special condition, at their absolute gateway address. */
   downloadPDF(numero: number | string, type: TypeDocumentContrat, code?: string | null): Promise<void> {
     const query = type === 'CS' && code ? `?codeCS=${encodeURIComponent(code)}` : '';
-    return this.downloadPDFFile(type, `${environment.url}${this.contratPath(numero)}/${type}${query}`);
+    return this.downloadPDFFile(type, `${this._environment.url}${this.contratPath(numero)}/${type}${query}`);
   }
 
   downloadPDFFile(nom: string, url: string): Promise<void> {
@@ -101,6 +103,6 @@ export class ContratDocumentsService {
   }
 
   private contratPath(numero: number | string): string {
-    return `${environment.apiGw.wz}/contrats/${encodeURIComponent(String(numero))}`;
+    return `${API_GATEWAY_PATHS.wz}/contrats/${encodeURIComponent(String(numero))}`;
   }
 }

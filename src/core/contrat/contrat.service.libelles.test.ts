@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { LibellesLookup } from '../../shared/pipes/libelles-lookup';
+import { LibellesLookup } from '../libelles/libelles-lookup';
 import { Client } from '../client/client';
 import { AppService } from '../state/app.service';
 import { ContractSituation, VueSituation } from './contract-situation';

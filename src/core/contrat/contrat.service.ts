@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
-import { TransPipe } from '../../shared/pipes/trans.pipe';
+import { API_GATEWAY_PATHS } from '../environment/api-gateway';
+import { LibellesLookup } from '../libelles/libelles-lookup';
 import { AppService } from '../state/app.service';
 import { CodeLabel } from './code-label';
 import * as acces from './contrat-acces';
@@ -32,7 +32,7 @@ export class ContratService {
   readonly CODE_DOMICILIATION = acces.CODE_DOMICILIATION;
 
   getProductCodes(): Observable<ProductCodes> {
-    return this._http.get<ProductCodes>(`${environment.apiGw.wz}/contrats/products-categorized`);
+    return this._http.get<ProductCodes>(`${API_GATEWAY_PATHS.wz}/contrats/products-categorized`);
   }
 
   /** The addresses of the particular-conditions documents already produced, by contract number. */
@@ -147,6 +147,6 @@ export class ContratService {
   }
 
   private libelleProduit(code: string): string {
-    return this._injector.get(TransPipe).transform(code, TABLE_PRODUITS);
+    return this._injector.get(LibellesLookup).getLibelle(code, TABLE_PRODUITS);
   }
 }

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { TEST_ENVIRONMENT, TEST_ENVIRONMENT_PROVIDER } from '../environment/testing/test-environment';
 import { ContratService } from './contrat.service';
 import { LifeContractResource } from './life-contract';
 
@@ -13,7 +13,9 @@ function resource(id: string, enVigueur = true, numeroProduit = 8013): LifeContr
 }
 
 function setUp() {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({
+    providers: [TEST_ENVIRONMENT_PROVIDER, provideHttpClient(), provideHttpClientTesting()],
+  });
   return { http: TestBed.inject(HttpTestingController), service: TestBed.inject(ContratService) };
 }
 
@@ -23,7 +25,7 @@ describe('ContratService.getContratsVie', () => {
     const contrats = firstValueFrom(service.getContratsVie());
     http.expectOne(FIRST).flush({
       data: [resource('A000000000000001'), resource('A000000000000002', false)],
-      links: { next: `${environment.url}v1/vie-individuelle/contrats?page[number]=2` },
+      links: { next: `${TEST_ENVIRONMENT.url}v1/vie-individuelle/contrats?page[number]=2` },
     });
     http
       .expectOne('v1/vie-individuelle/contrats?page[number]=2')
@@ -43,7 +45,7 @@ describe('ContratService.getContratsVie', () => {
 
   it.each([
     ['another host', 'https://evil.test/v1/vie-individuelle/contrats?page=2'],
-    ['another path', `${environment.url}wz/personnes/me`],
+    ['another path', `${TEST_ENVIRONMENT.url}wz/personnes/me`],
   ])('does not follow a next link to %s', async (_what, next) => {
     const { http, service } = setUp();
     const contrats = firstValueFrom(service.getContratsVie());

@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { EMPTY, expand, map, Observable, reduce } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { API_GATEWAY_PATHS } from '../environment/api-gateway';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { IGNORED_LIFE_PRODUCT_CODES } from '../jsonapi/excluded-products';
 import { JsonApiUrlBuilder } from '../jsonapi/json-api-url-builder';
 import { LifeContract, LifeContractResource } from './life-contract';
@@ -27,7 +28,8 @@ export const MAX_LIFE_PAGES = 50;
 @Injectable({ providedIn: 'root' })
 export class ContratsVieService {
   private readonly _http = inject(HttpClient);
-  private readonly _resourcePath = `${environment.apiGw.vie}/contrats`;
+  private readonly _environment = inject(APP_ENVIRONMENT);
+  private readonly _resourcePath = `${API_GATEWAY_PATHS.vie}/contrats`;
 
   /**
    * The life contracts in force (of a holder, when given), read page after page in answer order.
@@ -75,7 +77,7 @@ export class ContratsVieService {
     const read = new Set<string>([first]);
     return this.readPage(first).pipe(
       expand((page) => {
-        const next = nextPageAddress(page.links, page.address, environment.url, this._resourcePath);
+        const next = nextPageAddress(page.links, page.address, this._environment.url, this._resourcePath);
         if (!next || read.has(next) || read.size >= MAX_LIFE_PAGES) {
           return EMPTY;
         }

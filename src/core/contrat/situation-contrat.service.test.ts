@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { TEST_ENVIRONMENT, TEST_ENVIRONMENT_PROVIDER } from '../environment/testing/test-environment';
 import { setDefaultTimeZone } from '../date/date';
 import { ContractSituation } from './contract-situation';
 import { ContratService } from './contrat.service';
@@ -30,7 +30,9 @@ function resource(id: string, code?: string, attributes: Record<string, unknown>
 }
 
 function setUp({ productCodes }: { productCodes?: ProductCodes } = { productCodes: PRODUCT_CODES }) {
-  TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+  TestBed.configureTestingModule({
+    providers: [TEST_ENVIRONMENT_PROVIDER, provideHttpClient(), provideHttpClientTesting()],
+  });
   TestBed.inject(ContratService).productCodes = productCodes;
   return { http: TestBed.inject(HttpTestingController), service: TestBed.inject(SituationContratService) };
 }
@@ -126,7 +128,7 @@ describe('SituationContratService following pages', () => {
     });
     http.expectOne(`${base}?page[limit]=20&page[offset]=20`).flush({
       data: [resource('2', 'HL19')],
-      links: { next: { href: `${environment.url}${base}?page[limit]=20&page[offset]=40` } },
+      links: { next: { href: `${TEST_ENVIRONMENT.url}${base}?page[limit]=20&page[offset]=40` } },
     });
     http
       .expectOne(`${base}?page[limit]=20&page[offset]=40`)

@@ -1,7 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, EMPTY, expand, map, Observable, reduce, throwError } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { API_GATEWAY_PATHS } from '../environment/api-gateway';
+import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { AppConstants } from '../constants/app-constants';
 import { date } from '../date/date';
 import { IGNORED_FAMILY_PRODUCT_CODES, IGNORED_PRODUCT_CODES } from '../jsonapi/excluded-products';
@@ -41,7 +42,8 @@ interface Page {
 export class SituationContratService {
   private readonly _http = inject(HttpClient);
   private readonly _contratService = inject(ContratService);
-  private readonly _resourcePath = `${environment.apiGw.situationsContracts}/situations-contrats`;
+  private readonly _environment = inject(APP_ENVIRONMENT);
+  private readonly _resourcePath = `${API_GATEWAY_PATHS.situationsContracts}/situations-contrats`;
 
   /**
    * The current situations, read page after page, in the order of the answers. Fails when the
@@ -119,7 +121,7 @@ export class SituationContratService {
     const read = new Set<string>([first]);
     return this.readPage(first).pipe(
       expand((page) => {
-        const next = nextPageAddress(page.answer.links, page.address, environment.url, this._resourcePath);
+        const next = nextPageAddress(page.answer.links, page.address, this._environment.url, this._resourcePath);
         if (!next || read.has(next) || read.size >= MAX_SITUATION_PAGES) {
           return EMPTY;
         }

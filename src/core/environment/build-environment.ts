@@ -4,6 +4,8 @@ import { Environment, HouseholdMailSettings, MonitoringSettings } from './enviro
 /** The deployment-specific part of the settings: hosts, secrets and store pages. */
 export interface DeploymentSettings {
   production: boolean;
+  /** The analytics records' `isProd`: true only for the stores' build (false when left out). */
+  analyticsProduction?: boolean;
   testControls: boolean;
   gatewayUrl: string;
   identityProviderOrigin: string;
@@ -31,6 +33,7 @@ export interface DeploymentSettings {
 export function buildEnvironment(d: DeploymentSettings): Environment {
   return {
     production: d.production,
+    analyticsProduction: d.analyticsProduction ?? false,
     testControls: d.testControls,
     url: d.gatewayUrl,
     apiGw: API_GATEWAY_PATHS,

@@ -52,6 +52,8 @@ export interface HouseholdMailSettings {
 
 export interface Environment {
   production: boolean;
+  /** The analytics records carry `isProd` 1 only when this is true (the stores' build). */
+  analyticsProduction: boolean;
   /** Exposes the test-control object on `window` (local build only). */
   testControls: boolean;
   url: string;

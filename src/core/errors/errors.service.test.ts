@@ -10,13 +10,13 @@ import { APP_HTTP_INTERCEPTOR_PROVIDER } from '../http/app-http-interceptor.prov
 import { MemoryKeyValueStore } from '../http/testing/memory-key-value-store';
 import { KEY_VALUE_STORE } from '../platform/key-value-store/key-value-store';
 import { AppService } from '../state/app.service';
-import { environment } from '../../environments/environment';
-import { AuthService } from '../../session/auth/auth.service';
+import { TEST_ENVIRONMENT } from '../environment/testing/test-environment';
+import { AccessTokenSource } from '../http/access-token-source';
 import { ErrorsService } from './errors.service';
 import { InstanaService } from './instana.service';
 import { LogAction, LogDomaine, LogService, LogType } from './log.service';
 
-const ERREURS = `${environment.url}wz-public/erreurs`;
+const ERREURS = `${TEST_ENVIRONMENT.url}wz-public/erreurs`;
 
 function setUp() {
   const handleError = vi.fn();
@@ -26,11 +26,11 @@ function setUp() {
       provideHttpClientTesting(),
       APP_HTTP_INTERCEPTOR_PROVIDER,
       provideTranslateService(),
-      { provide: APP_ENVIRONMENT, useValue: environment },
+      { provide: APP_ENVIRONMENT, useValue: TEST_ENVIRONMENT },
       { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore() },
       { provide: ErrorHandler, useValue: { handleError } },
       { provide: InstanaService, useValue: { logError: vi.fn(), setUser: vi.fn() } },
-      { provide: AuthService, useValue: { getAccessToken: () => null } },
+      { provide: AccessTokenSource, useValue: { getAccessToken: () => null, getIdToken: () => null } },
     ],
   });
   return {
@@ -96,7 +96,7 @@ describe('ErrorsService.sendError', () => {
 });
 
 describe('LogService.log', () => {
-  const LOG = `${environment.url}wz-public/log`;
+  const LOG = `${TEST_ENVIRONMENT.url}wz-public/log`;
 
   it('posts the type first, then the caller data unchanged, and completes with the answer', async () => {
     const { backend } = setUp();

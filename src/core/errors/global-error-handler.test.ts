@@ -1,11 +1,15 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { AlertModalComponent } from '../../shared/modal/alert-modal/alert-modal.component';
+import { BaseModal } from '../modal/base-modal';
 import { ModalRefusal } from '../modal/modal-refusal';
 import { ModalService } from '../modal/modal.service';
 import { ErrorsService } from './errors.service';
 import { failureMessage, GlobalErrorHandler } from './global-error-handler';
 import { InstanaService } from './instana.service';
+import { TECHNICAL_ERROR_MODAL } from './technical-error-modal';
+
+/** Stands for the app's alert modal. */
+class AlertModalComponent extends BaseModal {}
 
 function setUp(create = vi.fn(() => Promise.resolve({}))) {
   const sendError = vi.fn();
@@ -16,6 +20,7 @@ function setUp(create = vi.fn(() => Promise.resolve({}))) {
       { provide: ErrorsService, useValue: { sendError } },
       { provide: InstanaService, useValue: { logError } },
       { provide: ModalService, useValue: { create } },
+      { provide: TECHNICAL_ERROR_MODAL, useValue: AlertModalComponent },
     ],
   });
   const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -83,5 +88,18 @@ describe('GlobalErrorHandler', () => {
     ['nothing', undefined, 'undefined'],
   ])('describes %s', (_, failure, expected) => {
     expect(failureMessage(failure)).toBe(expected);
+  });
+});
+
+describe('GlobalErrorHandler.wasHandled', () => {
+  it('knows the failures it took, unwrapped from a promise wrapper, and the last one of any kind', () => {
+    const { handler } = setUp();
+    const thrown = new Error('thrown');
+    const rejected = new Error('rejected');
+    handler.handleError(thrown);
+    handler.handleError({ rejection: rejected });
+    handler.handleError('plain text');
+    expect([thrown, rejected, 'plain text'].map((f) => handler.wasHandled(f))).toEqual([true, true, true]);
+    expect([new Error('thrown'), 'other text'].map((f) => handler.wasHandled(f))).toEqual([false, false]);
   });
 });

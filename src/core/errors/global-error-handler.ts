@@ -1,9 +1,9 @@
 import { ErrorHandler, inject, Injectable, Injector } from '@angular/core';
-import { AlertModalComponent } from '../../shared/modal/alert-modal/alert-modal.component';
 import { ModalRefusal } from '../modal/modal-refusal';
 import { ModalService } from '../modal/modal.service';
 import { ErrorsService } from './errors.service';
 import { InstanaService } from './instana.service';
+import { TECHNICAL_ERROR_MODAL } from './technical-error-modal';
 
 /** A failure left unhandled in a promise reaches the handler wrapped; this is what was thrown. */
 function unwrap(failure: unknown): unknown {
@@ -39,9 +39,21 @@ export class GlobalErrorHandler implements ErrorHandler {
   private readonly _injector = inject(Injector);
   private readonly _instanaService = inject(InstanaService);
   private readonly _errorsService = inject(ErrorsService);
+  /** The failures taken so far (objects), and the last one of any kind. */
+  private readonly _handled = new WeakSet<object>();
+  private _last: unknown = undefined;
+
+  /** Whether this failure, as thrown, has already been taken. */
+  wasHandled(failure: unknown): boolean {
+    return (typeof failure === 'object' && failure !== null && this._handled.has(failure)) || failure === this._last;
+  }
 
   handleError(error: unknown): void {
     const failure = unwrap(error);
+    this._last = failure;
+    if (typeof failure === 'object' && failure !== null) {
+      this._handled.add(failure);
+    }
     if (failure instanceof ModalRefusal) {
       // Another modal is showing: the refused one simply does not show.
       return;
@@ -55,7 +67,7 @@ export class GlobalErrorHandler implements ErrorHandler {
     this._instanaService.logError(failure);
     this._injector
       .get(ModalService)
-      .create(AlertModalComponent, {
+      .create(this._injector.get(TECHNICAL_ERROR_MODAL), {
         title: 'erreur.technique.title',
         message: 'erreur.technique.message',
         dismiss: 'Ok',

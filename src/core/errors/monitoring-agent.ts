@@ -1,19 +1,11 @@
 import { MonitoringSettings } from '../environment/environment.model';
+import { originOf } from '../http/token-audience';
 
 interface QueuedMonitoringCommand {
   (...args: unknown[]): void;
   q: unknown[][];
   v: number;
   l: number;
-}
-
-function originOf(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
-  } catch {
-    return null;
-  }
 }
 
 function escapeForPattern(text: string): string {

@@ -10,7 +10,6 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, Subscription, TimeoutError } from 'rxjs';
-import { AuthService } from '../../session/auth/auth.service';
 import { Client } from '../client/client';
 import { setDefaultTimeZone } from '../date/date';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
@@ -20,6 +19,7 @@ import { NotificationService } from '../notification/notification.service';
 import { KEY_VALUE_STORE } from '../platform/key-value-store/key-value-store';
 import { GlobalSpinnerService } from '../spinner/global-spinner.service';
 import { AppService } from '../state/app.service';
+import { AccessTokenSource } from './access-token-source';
 import { APP_HTTP_INTERCEPTOR_PROVIDER } from './app-http-interceptor.provider';
 import { MemoryKeyValueStore } from './testing/memory-key-value-store';
 
@@ -75,7 +75,7 @@ function setUp() {
       provideTranslateService(),
       { provide: APP_ENVIRONMENT, useValue: environment },
       { provide: KEY_VALUE_STORE, useValue: store },
-      { provide: AuthService, useValue: { getAccessToken: () => accessToken } },
+      { provide: AccessTokenSource, useValue: { getAccessToken: () => accessToken, getIdToken: () => null } },
       { provide: InstanaService, useValue: { logError, setUser: () => undefined } },
     ],
   });

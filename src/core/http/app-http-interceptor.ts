@@ -9,7 +9,6 @@ import {
 import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, defer, finalize, from, Observable, of, switchMap, tap, throwError, timeout } from 'rxjs';
-import { AuthService } from '../../session/auth/auth.service';
 import { AppConstants } from '../constants/app-constants';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { InstanaService } from '../errors/instana.service';
@@ -18,10 +17,12 @@ import { NotificationContent } from '../notification/notification-content';
 import { NotificationService } from '../notification/notification.service';
 import { GlobalSpinnerService } from '../spinner/global-spinner.service';
 import { AppService } from '../state/app.service';
+import { AccessTokenSource } from './access-token-source';
 import { EXPIRING_AT } from './expiring-at';
 import { HttpAnswerStore } from './http-answer-store';
 import { requestTimeout, TIMEOUT_HEADER } from './http-request-markers';
-import { originOf, prepareUrl } from './prepare-url';
+import { prepareUrl } from './prepare-url';
+import { originOf } from './token-audience';
 
 /**
  * The app's own request step, last before the network: the app's headers and full address,
@@ -68,7 +69,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
   }
 
   private prepare(request: HttpRequest<unknown>): HttpRequest<unknown> {
-    const accessToken = this._injector.get(AuthService).getAccessToken();
+    const accessToken = this._injector.get(AccessTokenSource).getAccessToken();
     const url = prepareUrl(request.url, {
       baseUrl: this._environment.url,
       privatePath: this._environment.apiGw.wz,

@@ -1,4 +1,5 @@
-import { isAbsoluteUrl, originOf, prepareUrl, UrlPreparation } from './prepare-url';
+import { isAbsoluteUrl, prepareUrl, UrlPreparation } from './prepare-url';
+import { originOf } from './token-audience';
 
 const gateway: UrlPreparation = {
   baseUrl: 'https://api.example.test/',

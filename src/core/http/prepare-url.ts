@@ -25,15 +25,3 @@ export function prepareUrl(url: string, preparation: UrlPreparation): string {
   }
   return collapsed.replace(`/${preparation.privatePath}/`, `/${preparation.publicPath}/`);
 }
-
-/** The origin of an absolute HTTP address, or null. */
-export function originOf(url: string): string | null {
-  if (!isAbsoluteUrl(url)) {
-    return null;
-  }
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { API_GATEWAY_PATHS } from '../environment/api-gateway';
 import { AppConstants, TypeIntermediaire } from '../constants/app-constants';
 import * as ouverture from './etat-ouverture';
 import { EtatOuverture, Instant } from './etat-ouverture';
@@ -13,7 +13,7 @@ export class IntermediaireService {
   private readonly _http = inject(HttpClient);
 
   getIntermediaires(): Observable<Intermediaire[]> {
-    return this._http.get<Intermediaire[]>(`${environment.apiGw.wz}/intermediaires`, {
+    return this._http.get<Intermediaire[]>(`${API_GATEWAY_PATHS.wz}/intermediaires`, {
       headers: new HttpHeaders({ [AppConstants.APP_LOADER_HEADER]: 'true' }),
     });
   }

@@ -1,35 +1,23 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable, Injector } from '@angular/core';
-import {
-  calculBonusMalusTranslations,
-  clientDetailTranslations,
-  detailsContratTranslations,
-} from '@libs/contract-detail';
-import { leadsTranslations } from '@libs/crm';
-import { LISTE_CONTRATS_TRANSLATIONS } from '@libs/contract-list';
-import { signatureTranslations } from '@libs/e-signature';
-import { householdTranslations } from '@libs/household';
-import { lifeContractTranslations } from '@libs/life-contract';
-import { securiteSocialeTranslations } from '@libs/social-security';
-import { APP_TRANSLATIONS } from '../../i18n/app-translations';
-import { TranslationLoaderMixin } from './translation-loader';
+import { inject, Injectable, InjectionToken, Injector } from '@angular/core';
+import { TranslateLoader } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
+import { joinTranslations } from './translation-loader';
+import { FlatTranslations, TranslationTable } from './translation-table';
 
-/** The app's catalogue first, then the libraries' tables. */
-export const APP_LOADER_TABLES = [
-  APP_TRANSLATIONS,
-  householdTranslations,
-  signatureTranslations,
-  securiteSocialeTranslations,
-  detailsContratTranslations,
-  calculBonusMalusTranslations,
-  clientDetailTranslations,
-  lifeContractTranslations,
-  LISTE_CONTRATS_TRANSLATIONS,
-  leadsTranslations,
-];
+/**
+ * The tables the app's loader joins, one provider each, in the order they are given: the app
+ * module gives the app's catalogue first, then the libraries' tables.
+ */
+export const APP_LOADER_TABLES = new InjectionToken<readonly TranslationTable[]>('Translation tables of the loader');
 
 @Injectable()
-export class AppTranslateLoader extends TranslationLoaderMixin(APP_LOADER_TABLES) {
+export class AppTranslateLoader implements TranslateLoader {
   protected readonly _injector = inject(Injector);
   protected readonly _http = inject(HttpClient);
+  private readonly _tables = inject(APP_LOADER_TABLES);
+
+  getTranslation(lang: string): Observable<FlatTranslations> {
+    return of(joinTranslations(this._tables, lang));
+  }
 }

@@ -1,7 +1,3 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, Injector } from '@angular/core';
-import { TranslateLoader } from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
 import { flattenTranslations } from './flatten-translations';
 import { FlatTranslations, TranslationTable } from './translation-table';
 
@@ -16,17 +12,3 @@ export function joinTranslations(tables: readonly TranslationTable[], lang: stri
   }
   return flat;
 }
-
-/** A loader class for the translation service over an ordered list of tables. */
-export function TranslationLoaderMixin(tables: readonly TranslationTable[]) {
-  @Injectable()
-  class TablesTranslateLoader implements TranslateLoader {
-    getTranslation(lang: string): Observable<FlatTranslations> {
-      return of(joinTranslations(tables, lang));
-    }
-  }
-  return TablesTranslateLoader;
-}
-
-/** The constructor arguments the app's loader is given; the tables it joins need neither. */
-export type AppTranslateLoaderDeps = [Injector, HttpClient];

@@ -1,5 +1,5 @@
 import { AppConstants } from '../constants/app-constants';
-import { IndicatifTelephonique } from '../../shared/pipes/indicatif-text.pipe';
+import { IndicatifTelephonique } from './indicatif-telephonique';
 import { LibellesParCode } from './libelles-mapper';
 
 /** The countries the phone forms offer first, in this order. */

@@ -1,5 +1,5 @@
 import { AppConstants } from '../constants/app-constants';
-import { LibelleParGenre } from '../../shared/pipes/libelles-lookup';
+import { LibelleParGenre } from './libelles-lookup';
 import { LANGUES } from '../language/language.constants';
 import { LibelleItem } from './libelle-item';
 

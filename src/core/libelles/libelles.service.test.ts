@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { TEST_ENVIRONMENT } from '../environment/testing/test-environment';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { ErrorsService } from '../errors/errors.service';
 import { LibelleItem } from './libelle-item';
@@ -23,7 +23,7 @@ function setUp(lang = 'fr') {
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService({ lang }),
-      { provide: APP_ENVIRONMENT, useValue: environment },
+      { provide: APP_ENVIRONMENT, useValue: TEST_ENVIRONMENT },
       { provide: ErrorsService, useValue: { sendError } },
     ],
   });

@@ -1,4 +1,4 @@
-import { safeFileName } from '../../shared/file-transfer/safe-file-name';
+import { safeFileName } from '../text/safe-file-name';
 
 /**
  * The file a download from the portal is saved as: "file." and the usual extension of its media

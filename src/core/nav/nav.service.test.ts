@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavBarTab, TAB_ACCUEIL, TAB_CONTRATS, TAB_MENU, TAB_PARAMETRES, TAB_URGENCE } from '../constants/nav-bar-tab';
+import { NavBarTab, TAB_ACCUEIL, TAB_CONTRATS, TAB_MENU, TAB_PARAMETRES, TAB_URGENCE } from './nav-bar-tab';
 import { NotificationContent } from '../notification/notification-content';
 import { NotificationService } from '../notification/notification.service';
 import { AppService } from '../state/app.service';

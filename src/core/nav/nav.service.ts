@@ -2,7 +2,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { GtmService } from '../analytics/gtm.service';
-import { NavBarTab, TAB_ACCUEIL } from '../constants/nav-bar-tab';
+import { NavBarTab, TAB_ACCUEIL } from './nav-bar-tab';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { NotificationContent } from '../notification/notification-content';
 import { NotificationService } from '../notification/notification.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Client } from '../client/client';
 import { ContratDuClient } from '../client/client-record';
-import { TAB_ACCUEIL, TAB_CONTRATS, TAB_PAIEMENTS } from '../constants/nav-bar-tab';
+import { TAB_ACCUEIL, TAB_CONTRATS, TAB_PAIEMENTS } from './nav-bar-tab';
 import { AccessTokenSource } from '../http/access-token-source';
 import { LanguageService } from '../language/language.service';
 import { AppService } from '../state/app.service';

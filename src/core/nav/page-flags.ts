@@ -1,4 +1,4 @@
-import { NavBarTab, TAB_ACCUEIL, TAB_MENU, TAB_URGENCE } from '../constants/nav-bar-tab';
+import { NavBarTab, TAB_ACCUEIL, TAB_MENU, TAB_URGENCE } from './nav-bar-tab';
 
 /** What showing a page changes: the active tab, the header's back button, the navigation bar. */
 export interface PageFlags {

@@ -1,3 +1,5 @@
+import { isAddressUnder, originOf } from '../http/token-audience';
+
 /** The app's name for the client web portal, sent as `from`. */
 export const PORTAL_FROM = 'zudedazari';
 
@@ -15,56 +17,15 @@ export interface PortalAddressRequest {
   portalBase: string;
 }
 
-/** A web address with its dot segments resolved ("/gw/../x" is "/x"), or null when it is none. */
-function resolvedAddress(address: string): string | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * True when `address` is `base` itself or continues it with "/", "?" or "#" (a base ending
- * with "/" is continued by anything), once dot segments are resolved.
- * "https://portal.example.evil" is not under "https://portal.example", nor is
- * "https://portal.example/app/../other" under "https://portal.example/app".
- */
-export function isAddressUnder(address: string, base: string): boolean {
-  if (!base) {
-    return false;
-  }
-  const resolved = resolvedAddress(address);
-  if (resolved === null || !resolved.startsWith(base)) {
-    return false;
-  }
-  if (address.length === base.length || base.endsWith('/')) {
-    return true;
-  }
-  return ['/', '?', '#'].includes(address.charAt(base.length));
-}
-
 /** True when `address` is a web address of the same origin as `base`. */
 export function isOnOrigin(address: string | undefined, base: string): boolean {
-  if (!address) {
-    return false;
-  }
-  try {
-    const target = new URL(address);
-    return /^https?:$/.test(target.protocol) && target.origin === new URL(base).origin;
-  } catch {
-    return false;
-  }
+  const origin = address ? originOf(address) : null;
+  return origin !== null && origin === originOf(base);
 }
 
 /** True for an http or https address. */
 export function isWebAddress(address: string): boolean {
-  try {
-    return /^https?:$/.test(new URL(address).protocol);
-  } catch {
-    return false;
-  }
+  return originOf(address) !== null;
 }
 
 /**

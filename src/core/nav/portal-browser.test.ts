@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NotificationService } from '../notification/notification.service';
-import { isAddressUnder, portalAddress, withoutTokens } from './portal-address';
+import { isAddressUnder } from '../http/token-audience';
+import { portalAddress, withoutTokens } from './portal-address';
 import {
   BrowserWindowStandIn,
   NavTestBed,

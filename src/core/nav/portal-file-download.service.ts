@@ -2,13 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
+import { isAddressUnder } from '../http/token-audience';
 import { FILE_OPENER } from '../platform/file-opener/file-opener';
 import { FILE_SYSTEM } from '../platform/file-system/file-system';
 import { FILE_TRANSFER } from '../platform/file-transfer/file-transfer';
 import { InAppBrowserWindow } from '../platform/in-app-browser/in-app-browser';
 import { NATIVE_DIALOG } from '../platform/native-dialog/native-dialog';
 import { downloadFileName } from './download-file-name';
-import { isAddressUnder } from './portal-address';
 
 /**
  * Takes over a download that a page of the in-app browser hands to the app: saves the file in

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { GtmService } from '../analytics/gtm.service';
-import { NavBarTab } from '../constants/nav-bar-tab';
+import { NavBarTab } from './nav-bar-tab';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { AccessTokenSource } from '../http/access-token-source';
 import { LanguageService } from '../language/language.service';

@@ -2,14 +2,18 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { TEST_ENVIRONMENT } from '../environment/testing/test-environment';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { ParameterService } from './parameter.service';
 import { startingMessageFor } from './starting-message';
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_ENVIRONMENT, useValue: environment }],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: APP_ENVIRONMENT, useValue: TEST_ENVIRONMENT },
+    ],
   });
   return { service: TestBed.inject(ParameterService), backend: (backendInUse = TestBed.inject(HttpTestingController)) };
 }

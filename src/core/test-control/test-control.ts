@@ -1,7 +1,7 @@
 /**
  * Test controls: hooks that end-to-end tests use to drive the browser stand-ins of the phone
- * facilities. They exist only in the local build (`testControls` of the environment); in every
- * other build `registerTestControl` does nothing and `readTestInit` gives nothing.
+ * facilities. They exist only in the local build, whose start opens them (`openTestControls`);
+ * in every other build `registerTestControl` does nothing and `readTestInit` gives nothing.
  *
  * Each control lives under `window.__talvo[name]` and is called from a test with
  * `page.evaluate(() => window.__talvo.platform.setOnline(false))`.
@@ -67,8 +67,6 @@
  * - `deeplinks.open(link)`: opens the app with a link, whole or as a path of the app's scheme
  *   ("/declaration-sante"); links opened before the app listens are kept for it.
  */
-import { environment } from '../../environments/environment';
-
 declare global {
   interface Window {
     __talvo?: Record<string, object>;
@@ -76,9 +74,16 @@ declare global {
   }
 }
 
+let open = false;
+
+/** Lets the controls exist from now on; called once, before the app starts, by the local build. */
+export function openTestControls(): void {
+  open = true;
+}
+
 /** Publishes `api` as `window.__talvo[name]` in the local build; does nothing elsewhere. */
 export function registerTestControl(name: string, api: object): void {
-  if (!environment.testControls || typeof window === 'undefined') {
+  if (!open || typeof window === 'undefined') {
     return;
   }
   window.__talvo ??= {};
@@ -87,7 +92,7 @@ export function registerTestControl(name: string, api: object): void {
 
 /** The start settings given to control `name` before the app started (local build only). */
 export function readTestInit(name: string): unknown {
-  if (!environment.testControls || typeof window === 'undefined') {
+  if (!open || typeof window === 'undefined') {
     return undefined;
   }
   return window.__talvoInit?.[name];

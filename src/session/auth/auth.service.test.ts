@@ -7,7 +7,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { NavService } from '../../core/nav/nav.service';
 import { PLATFORM_EVENTS } from '../../core/platform/platform-events/platform-events';
 import { AppService } from '../../core/state/app.service';
-import { environment } from '../../environments/environment';
+import { TEST_ENVIRONMENT } from '../../core/environment/testing/test-environment';
 import { SecurityService } from '../securite/security.service';
 import { AuthEvent } from './auth-event';
 import { AuthService } from './auth.service';
@@ -85,7 +85,7 @@ function setUp({ hasPin = false } = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: OidcClientService, useValue: client },
-      { provide: APP_ENVIRONMENT, useValue: environment },
+      { provide: APP_ENVIRONMENT, useValue: TEST_ENVIRONMENT },
       { provide: ModalService, useValue: modalService },
       { provide: NavService, useValue: nav },
       { provide: SecurityService, useValue: security },

@@ -1,6 +1,7 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
+import { AccessTokenSource } from '../../core/http/access-token-source';
 import { ModalRefusal } from '../../core/modal/modal-refusal';
 import { ModalService } from '../../core/modal/modal.service';
 import { NavService } from '../../core/nav/nav.service';
@@ -31,7 +32,7 @@ export interface TokenInformation {
  * strengths of logout (a lock while a PIN exists, or a full logout).
  */
 @Injectable({ providedIn: 'root' })
-export class AuthService {
+export class AuthService implements AccessTokenSource {
   private readonly _oidcClientService = inject(OidcClientService);
   private readonly _environment = inject(APP_ENVIRONMENT);
   private readonly _modalService = inject(ModalService);

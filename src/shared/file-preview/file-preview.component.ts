@@ -5,10 +5,10 @@ import { ErrorsService } from '../../core/errors/errors.service';
 import { FILE_OPENER } from '../../core/platform/file-opener/file-opener';
 import { FILE_SYSTEM } from '../../core/platform/file-system/file-system';
 import { GlobalSpinnerService } from '../../core/spinner/global-spinner.service';
-import { environment } from '../../environments/environment';
+import { API_GATEWAY_PATHS } from '../../core/environment/api-gateway';
 import { AttachedFile } from '../attachments/attached-file';
 import { FileTransfertService } from '../file-transfer/file-transfert.service';
-import { safeIdFileName } from '../file-transfer/safe-file-name';
+import { safeIdFileName } from '../../core/text/safe-file-name';
 import { TapPressDirective } from '../gestures/tap-press.directive';
 import { CLOSE_ICON_PATH } from '../ui/close-icon';
 
@@ -63,7 +63,7 @@ export class FilePreviewComponent {
       this._errorsService.sendError(
         `Erreur de téléchargement du fichier ${id}`,
         'File preview',
-        `${environment.apiGw.fileTransfert}/download/${id}`,
+        `${API_GATEWAY_PATHS.fileTransfert}/download/${id}`,
         'File transfert',
       );
       return;

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { API_GATEWAY_PATHS } from '../../core/environment/api-gateway';
 
 /** The answer of an upload to the file-transfer back end. */
 export interface UploadAnswer {
@@ -15,7 +15,7 @@ export type NamedFile = Blob & { name: string };
 @Injectable({ providedIn: 'root' })
 export class FileTransfertService {
   private readonly _http = inject(HttpClient);
-  private readonly _base = environment.apiGw.fileTransfert;
+  private readonly _base = API_GATEWAY_PATHS.fileTransfert;
 
   /** The id under which the file was stored; "" when the answer names none. */
   uploadFile(file: NamedFile): Observable<string> {

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../environments/environment';
+import { API_GATEWAY_PATHS } from '../../core/environment/api-gateway';
 import { AppConstants } from '../../core/constants/app-constants';
 import { base64toBlob } from './data-url';
 import { NamedFile } from './file-transfert.service';
@@ -22,7 +22,7 @@ export class FileService {
   sendFile(file: NamedFile): Observable<unknown> {
     const body = new FormData();
     body.append('file[]', file, file.name);
-    return this._http.post(`${environment.apiGw.wz}/fichiers`, body, {
+    return this._http.post(`${API_GATEWAY_PATHS.wz}/fichiers`, body, {
       headers: new HttpHeaders({ [AppConstants.APP_LOADER_HEADER]: 'true' }),
     });
   }

@@ -1,8 +1,9 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
 import { AdresseHelper } from '../../core/client/adresse-helper';
 import { AdresseClient } from '../../core/client/client-record';
-import { capitalizeText } from './capitalize-text';
-import { escapeHtml, toTwoLines } from './markup-text';
+import { capitalizeText } from '../../core/text/capitalize-text';
+import { suffixed } from '../../core/text/suffixed';
+import { escapeHtml, toTwoLines } from '../../core/text/markup-text';
 
 /**
  * A client's or intermediary's address as one line ("5, Rue Du Parc, L-1234 Esch"), or as two
@@ -27,9 +28,4 @@ export class AddressPipe implements PipeTransform {
     );
     return deuxLignes ? toTwoLines(escapeHtml(text)) : text;
   }
-}
-
-/** A part that is a non-empty text, followed by its separator; anything else counts as empty. */
-export function suffixed(part: unknown, separator: string): string {
-  return typeof part === 'string' && part !== '' ? part + separator : '';
 }

@@ -1,5 +1,5 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
-import { capitalizeText } from './capitalize-text';
+import { capitalizeText } from '../../core/text/capitalize-text';
 
 @Pipe({ name: 'capitalizeText' })
 @Injectable({ providedIn: 'root' })

@@ -1,11 +1,5 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
-
-/** A telephone prefix of the phone forms. */
-export interface IndicatifTelephonique {
-  countryCode: string;
-  indicateurTelephonique: string;
-  libellePays: string;
-}
+import { IndicatifTelephonique } from '../../core/libelles/indicatif-telephonique';
 
 /** "Luxembourg (+352)", "(+352)" or "+352". */
 @Pipe({ name: 'indicatifText' })

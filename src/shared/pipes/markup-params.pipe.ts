@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { escapeMarkupParams } from './markup-text';
+import { escapeMarkupParams } from '../../core/text/markup-text';
 
 /**
  * Escapes the parameters of a translated text bound as markup:

@@ -1,7 +1,7 @@
 import { inject, Injectable, Pipe, PipeTransform } from '@angular/core';
 import { AppConstants } from '../../core/constants/app-constants';
 import { TelephoneClient } from '../../core/client/client-record';
-import { LibellesLookup } from './libelles-lookup';
+import { LibellesLookup } from '../../core/libelles/libelles-lookup';
 
 /**
  * A phone entry as "+352 621 000 000"; a text passes unchanged. The calling codes are read once,

@@ -4,7 +4,7 @@ import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE } from '@angular/materia
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { DATE_PICKER_FORMATS } from '../date-adapter/date-picker-formats';
 import { LocaleDateAdapter } from '../date-adapter/locale-date-adapter';
-import { LibellesLookup } from './libelles-lookup';
+import { LibellesLookup } from '../../core/libelles/libelles-lookup';
 import { SharedPipesModule } from './shared-pipes.module';
 
 @Component({

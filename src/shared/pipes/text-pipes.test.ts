@@ -11,7 +11,7 @@ import { FieldValuePipe } from './field-value.pipe';
 import { FirstNamePipe } from './first-name.pipe';
 import { FullNamePipe } from './full-name.pipe';
 import { IndicatifTextPipe } from './indicatif-text.pipe';
-import { LibellesLookup } from './libelles-lookup';
+import { LibellesLookup } from '../../core/libelles/libelles-lookup';
 import { PhoneNumberPipe } from './phone-number.pipe';
 import { TransPipe } from './trans.pipe';
 

@@ -1,5 +1,5 @@
 import { inject, Injectable, Pipe, PipeTransform } from '@angular/core';
-import { LibellesLookup } from './libelles-lookup';
+import { LibellesLookup } from '../../core/libelles/libelles-lookup';
 
 /** The label of a back-office code in a code table. */
 @Pipe({ name: 'trans' })

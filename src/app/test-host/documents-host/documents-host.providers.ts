@@ -2,6 +2,8 @@ import { Provider } from '@angular/core';
 import { FileDownloadService, MobileFileDownloadService } from '@libs/file-download';
 import { ContratDocumentsService } from '../../../core/contrat/contrat-documents.service';
 import { ContratService } from '../../../core/contrat/contrat.service';
+import { PhoneFileDownload } from '../../../core/download/phone-file-download';
+import { AccessTokenSource } from '../../../core/http/access-token-source';
 import { AuthService } from '../../../session/auth/auth.service';
 
 /** The access token the documents page holds in place of a login. */
@@ -13,7 +15,9 @@ export const TEST_ACCESS_TOKEN = 'e2e-test-token';
  */
 export const DOCUMENTS_HOST_PROVIDERS: Provider[] = [
   { provide: AuthService, useValue: { isAuthenticated: true, getAccessToken: () => TEST_ACCESS_TOKEN } },
+  { provide: AccessTokenSource, useValue: { getAccessToken: () => TEST_ACCESS_TOKEN, getIdToken: () => null } },
   MobileFileDownloadService,
+  { provide: PhoneFileDownload, useExisting: MobileFileDownloadService },
   ContratDocumentsService,
   ContratService,
   { provide: FileDownloadService, useClass: FileDownloadService },

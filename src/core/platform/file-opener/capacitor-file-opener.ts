@@ -1,13 +1,6 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { FileOpener as NativeFileOpener } from '@capacitor-community/file-opener';
 import { FileOpener } from './file-opener';
-
-/** The part of the file opener plugin (@capacitor-community/file-opener) the app uses. */
-interface FileOpenerPlugin {
-  open(options: { filePath: string; contentType: string }): Promise<void>;
-}
-
-const NativeFileOpener = registerPlugin<FileOpenerPlugin>('FileOpener');
 
 @Injectable({ providedIn: 'root' })
 export class CapacitorFileOpener implements FileOpener {

@@ -1,69 +1,40 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { Observable, ReplaySubject } from 'rxjs';
+import {
+  InAppBrowser as NativeInAppBrowser,
+  InAppBrowserEvent as NativeBrowserEvent,
+  InAppBrowserObject,
+} from '@awesome-cordova-plugins/in-app-browser';
+import { merge, Observable, ReplaySubject, Subscription } from 'rxjs';
 import { InAppBrowser, InAppBrowserEvent, InAppBrowserEventType, InAppBrowserWindow, toRecord } from './in-app-browser';
-
-/** The event record of the Cordova in-app browser plugin. */
-interface CordovaBrowserEvent {
-  type: string;
-  url?: string;
-  code?: number;
-  message?: string;
-  data?: unknown;
-}
-
-/** The window object of the Cordova in-app browser plugin (cordova-plugin-inappbrowser). */
-interface CordovaBrowserRef {
-  addEventListener(type: string, listener: (event: CordovaBrowserEvent) => void): void;
-  removeEventListener(type: string, listener: (event: CordovaBrowserEvent) => void): void;
-  close(): void;
-  hide(): void;
-  show(): void;
-}
-
-interface CordovaInAppBrowserPlugin {
-  open(url: string, target: string, options: string): CordovaBrowserRef;
-}
-
-declare global {
-  interface Window {
-    cordova?: { InAppBrowser?: CordovaInAppBrowserPlugin };
-  }
-}
 
 const EVENT_TYPES: readonly InAppBrowserEventType[] = ['loadstart', 'loadstop', 'loaderror', 'message', 'exit'];
 
-/** The plugin, which the native bridge puts on `window.cordova` once the platform is ready. */
-export function cordovaInAppBrowserPlugin(): CordovaInAppBrowserPlugin {
-  const plugin = typeof window === 'undefined' ? undefined : window.cordova?.InAppBrowser;
-  if (!plugin) {
-    throw new Error('The in-app browser plugin is not installed');
-  }
-  return plugin;
-}
-
-/** The phone's in-app browser, through the Cordova plugin's window and its events. */
+/** The phone's in-app browser, through the in-app browser plugin's window and its events. */
 @Injectable({ providedIn: 'root' })
 export class CordovaInAppBrowser implements InAppBrowser {
   private readonly _zone = inject(NgZone);
 
   open(url: string, target: string, options: string): InAppBrowserWindow {
-    return new CordovaBrowserWindow(cordovaInAppBrowserPlugin().open(url, target, options), this._zone);
+    return new CordovaBrowserWindow(NativeInAppBrowser.create(url, target, options), this._zone);
   }
 }
 
 class CordovaBrowserWindow implements InAppBrowserWindow {
   // Events that arrive before a subscriber (the first "loadstart") are kept for it.
   private readonly _events = new ReplaySubject<InAppBrowserEvent>();
-  private readonly _listener = (event: CordovaBrowserEvent): void => this._zone.run(() => this.onEvent(event));
+  private readonly _listening: Subscription;
   private _closed = false;
 
   readonly events$: Observable<InAppBrowserEvent> = this._events.asObservable();
 
   constructor(
-    private readonly _ref: CordovaBrowserRef,
+    private readonly _ref: InAppBrowserObject,
     private readonly _zone: NgZone,
   ) {
-    EVENT_TYPES.forEach((type) => _ref.addEventListener(type, this._listener));
+    // The plugin calls back outside Angular's zone.
+    this._listening = merge(...EVENT_TYPES.map((type) => _ref.on(type))).subscribe((event) =>
+      this._zone.run(() => this.onEvent(event)),
+    );
   }
 
   close(): void {
@@ -84,7 +55,7 @@ class CordovaBrowserWindow implements InAppBrowserWindow {
     }
   }
 
-  private onEvent(event: CordovaBrowserEvent): void {
+  private onEvent(event: NativeBrowserEvent): void {
     if (this._closed) {
       return;
     }
@@ -95,13 +66,13 @@ class CordovaBrowserWindow implements InAppBrowserWindow {
     this._events.next(toEvent(type, event));
     if (type === 'exit') {
       this._closed = true;
-      EVENT_TYPES.forEach((known) => this._ref.removeEventListener(known, this._listener));
+      this._listening?.unsubscribe();
       this._events.complete();
     }
   }
 }
 
-function toEvent(type: InAppBrowserEventType, event: CordovaBrowserEvent): InAppBrowserEvent {
+function toEvent(type: InAppBrowserEventType, event: NativeBrowserEvent): InAppBrowserEvent {
   const result: InAppBrowserEvent = { type, url: event.url ?? '' };
   if (event.code !== undefined) {
     result.code = event.code;

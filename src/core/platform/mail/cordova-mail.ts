@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
-import { cordovaInAppBrowserPlugin } from '../in-app-browser/cordova-in-app-browser';
+import { InAppBrowser } from '@awesome-cordova-plugins/in-app-browser';
 import { Mail } from './mail';
 
 /** The phone opens a "mailto:" address given to its own browser target with the mail app. */
 @Injectable({ providedIn: 'root' })
 export class CordovaMail implements Mail {
   async open(mailtoAddress: string): Promise<void> {
-    cordovaInAppBrowserPlugin().open(mailtoAddress, '_system', '');
+    InAppBrowser.create(mailtoAddress, '_system', '');
   }
 }

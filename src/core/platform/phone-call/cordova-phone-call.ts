@@ -1,29 +1,11 @@
 import { Injectable } from '@angular/core';
+import { CallNumber } from '@awesome-cordova-plugins/call-number';
 import { PhoneCall } from './phone-call';
 
-/** The Cordova call-number plugin, on `window.plugins` once the platform is ready. */
-interface CallNumberPlugin {
-  callNumber(
-    onSuccess: (result: unknown) => void,
-    onError: (failure: unknown) => void,
-    number: string,
-    bypassAppChooser: boolean,
-  ): void;
-}
-
-declare global {
-  interface Window {
-    plugins?: { CallNumber?: CallNumberPlugin };
-  }
-}
-
+/** Calls through the call-number plugin; fails when the plugin is missing or the call is refused. */
 @Injectable({ providedIn: 'root' })
 export class CordovaPhoneCall implements PhoneCall {
-  call(number: string, bypassAppChooser: boolean): Promise<void> {
-    const plugin = window.plugins?.CallNumber;
-    if (!plugin) {
-      return Promise.reject(new Error('The phone-call plugin is not installed'));
-    }
-    return new Promise((resolve, reject) => plugin.callNumber(() => resolve(), reject, number, bypassAppChooser));
+  async call(number: string, bypassAppChooser: boolean): Promise<void> {
+    await CallNumber.callNumber(number, bypassAppChooser);
   }
 }

@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
-import { cordovaInAppBrowserPlugin } from '../in-app-browser/cordova-in-app-browser';
+import { InAppBrowser } from '@awesome-cordova-plugins/in-app-browser';
 import { SystemBrowser } from './system-browser';
 
 /** The in-app browser plugin's "_system" target is the phone's own browser. */
 @Injectable({ providedIn: 'root' })
 export class CordovaSystemBrowser implements SystemBrowser {
   async open(url: string): Promise<void> {
-    cordovaInAppBrowserPlugin().open(url, '_system', '');
+    InAppBrowser.create(url, '_system', '');
   }
 }

@@ -1,8 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
-import { AppTranslateLoader } from '../../../core/language/app-translate-loader';
 import { flattenTranslations } from '../../../core/language/flatten-translations';
 import { detailsContratTranslations } from './details-contrat.translations';
 
@@ -64,20 +59,5 @@ describe('the texts of the contract detail library', () => {
 
   it('have no text for the legal-protection multi-risk key', () => {
     expect(text('fr', 'BANDEAU_DETAILS_CONTRAT.PJA')).toBeUndefined();
-  });
-});
-
-describe('the texts in the app catalogue', () => {
-  it.each([
-    ['fr', 'Afficher le document'],
-    ['en', 'Display document'],
-    ['de', 'Dokument anzeigen'],
-  ])('give in %s the dotted key DETAILS_CONTRAT_IARD.DOCUMENTS.VIEW', async (lang, expected) => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) })],
-    });
-    const translate = TestBed.inject(TranslateService);
-    await firstValueFrom(translate.use(lang));
-    expect(translate.instant('DETAILS_CONTRAT_IARD.DOCUMENTS.VIEW')).toBe(expected);
   });
 });

@@ -5,8 +5,8 @@ import { firstValueFrom, toArray } from 'rxjs';
 import { FILE_OPENER } from '../../../core/platform/file-opener/file-opener';
 import { FILE_SYSTEM } from '../../../core/platform/file-system/file-system';
 import { FILE_TRANSFER } from '../../../core/platform/file-transfer/file-transfer';
-import { environment } from '../../../environments/environment';
-import { AuthService } from '../../../session/auth/auth.service';
+import { TEST_ENVIRONMENT, TEST_ENVIRONMENT_PROVIDER } from '../../../core/environment/testing/test-environment';
+import { AccessTokenSource } from '../../../core/http/access-token-source';
 import { FILE_DOWNLOAD_PROVIDER } from '../file-download.provider';
 import { FileDownloadService } from './file-download.service';
 import { MobileFileDownloadService } from './mobile-file-download.service';
@@ -16,6 +16,7 @@ function setUp(token: string | null = 'jeton') {
   const opener = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
+      TEST_ENVIRONMENT_PROVIDER,
       provideHttpClient(),
       provideRouter([]),
       {
@@ -27,22 +28,22 @@ function setUp(token: string | null = 'jeton') {
       },
       { provide: FILE_TRANSFER, useValue: transfer },
       { provide: FILE_OPENER, useValue: opener },
-      { provide: AuthService, useValue: { getAccessToken: () => token } },
+      { provide: AccessTokenSource, useValue: { getAccessToken: () => token, getIdToken: () => null } },
       FILE_DOWNLOAD_PROVIDER,
     ],
   });
   return { transfer, opener, service: TestBed.inject(MobileFileDownloadService) };
 }
 
-const gateway = `${environment.url}wz/contrats/123/CG`;
+const gateway = `${TEST_ENVIRONMENT.url}wz/contrats/123/CG`;
 
 describe('MobileFileDownloadService.downloadFileIonic', () => {
   it.each([
     [gateway, 'jeton', { Authorization: 'Bearer jeton' }],
     ['http://localhost:4202/file.pdf', 'jeton', {}],
-    [`https://evil.test/?next=${environment.url}`, 'jeton', {}],
-    [`${environment.url}../portal/page`, 'jeton', {}],
-    [`${environment.url}%2e%2e/portal/page`, 'jeton', {}],
+    [`https://evil.test/?next=${TEST_ENVIRONMENT.url}`, 'jeton', {}],
+    [`${TEST_ENVIRONMENT.url}../portal/page`, 'jeton', {}],
+    [`${TEST_ENVIRONMENT.url}%2e%2e/portal/page`, 'jeton', {}],
     ['not an address', 'jeton', {}],
     [gateway, null, {}],
   ])('downloads %s with token %s sending %o', async (url, token, headers) => {

@@ -1,11 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { defer, Observable } from 'rxjs';
+import { PhoneFileDownload } from '../../../core/download/phone-file-download';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
+import { AccessTokenSource } from '../../../core/http/access-token-source';
+import { isAddressUnder } from '../../../core/http/token-audience';
 import { FILE_OPENER } from '../../../core/platform/file-opener/file-opener';
 import { FILE_SYSTEM } from '../../../core/platform/file-system/file-system';
 import { FILE_TRANSFER } from '../../../core/platform/file-transfer/file-transfer';
-import { environment } from '../../../environments/environment';
-import { AuthService } from '../../../session/auth/auth.service';
-import { safeFileName } from '../../../shared/file-transfer/safe-file-name';
+import { safeFileName } from '../../../core/text/safe-file-name';
 import { FileDownloadService, FileNaming } from './file-download.service';
 
 /**
@@ -14,11 +16,12 @@ import { FileDownloadService, FileNaming } from './file-download.service';
  * the phone's viewer.
  */
 @Injectable({ providedIn: 'root' })
-export class MobileFileDownloadService extends FileDownloadService {
+export class MobileFileDownloadService extends FileDownloadService implements PhoneFileDownload {
   private readonly _fileSystem = inject(FILE_SYSTEM);
   private readonly _fileTransfer = inject(FILE_TRANSFER);
   private readonly _fileOpener = inject(FILE_OPENER);
-  private readonly _authService = inject(AuthService);
+  private readonly _environment = inject(APP_ENVIRONMENT);
+  private readonly _accessTokenSource = inject(AccessTokenSource);
 
   /**
    * Downloads `url` into the file `name` + the media type's extension (the name cleaned of any
@@ -45,19 +48,7 @@ export class MobileFileDownloadService extends FileDownloadService {
 
   /** The access token goes only to the API gateway. */
   private headersFor(url: string): Record<string, string> {
-    const token = this._authService.getAccessToken();
-    return token && isUnderGateway(url) ? { Authorization: `Bearer ${token}` } : {};
-  }
-}
-
-/**
- * Whether the address, once resolved as the transfer resolves it ("..", "%2e%2e"), lies under
- * the gateway's base address: "/gw/../portal/x" does not.
- */
-function isUnderGateway(url: string): boolean {
-  try {
-    return new URL(url).href.startsWith(environment.url);
-  } catch {
-    return false;
+    const token = this._accessTokenSource.getAccessToken();
+    return token && isAddressUnder(url, this._environment.url) ? { Authorization: `Bearer ${token}` } : {};
   }
 }

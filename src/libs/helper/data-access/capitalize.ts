@@ -1,4 +1,4 @@
-import { capitalizeText } from '../../../shared/pipes/capitalize-text';
+import { capitalizeText } from '../../../core/text/capitalize-text';
 
 /** Name particles written in lower case inside a person's name. */
 const LOWER_CASE_PARTS: readonly string[] = ['ET', 'DE', 'DA', 'DEL', 'DAL', 'DELLA', 'POTENTIEL'];

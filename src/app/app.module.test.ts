@@ -7,10 +7,18 @@ import { AuthenticationErrorInterceptor, AuthenticationInterceptor } from '@libs
 import { AcceptLanguageInterceptor } from '@libs/contract-list';
 import { DefaultOAuthInterceptor } from 'angular-oauth2-oidc';
 import { firstValueFrom } from 'rxjs';
-import { AppModule } from '../../app/app.module';
-import { environment } from '../../environments/environment';
-import { GlobalErrorHandler } from '../errors/global-error-handler';
-import { AppHttpInterceptor } from './app-http-interceptor';
+import { MobileFileDownloadService } from '@libs/file-download';
+import { PhoneFileDownload } from '../core/download/phone-file-download';
+import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
+import { GlobalErrorHandler } from '../core/errors/global-error-handler';
+import { TECHNICAL_ERROR_MODAL } from '../core/errors/technical-error-modal';
+import { AccessTokenSource } from '../core/http/access-token-source';
+import { AppHttpInterceptor } from '../core/http/app-http-interceptor';
+import { APP_LOADER_TABLES } from '../core/language/app-translate-loader';
+import { AuthService } from '../session/auth/auth.service';
+import { AlertModalComponent } from '../shared/modal/alert-modal/alert-modal.component';
+import { AppModule } from './app.module';
+import { TRANSLATION_TABLES } from './translation-tables';
 
 describe('the request chain of the app module', () => {
   function setUp() {
@@ -36,7 +44,7 @@ describe('the request chain of the app module', () => {
     vi.spyOn(TestBed.inject(TranslateService), 'getCurrentLang').mockReturnValue('');
 
     http.get('wz/parametres/infosMaintenance', { headers: { 'Accept-Language': 'en' } }).subscribe();
-    const gateway = backend.expectOne(`${environment.url}wz-public/parametres/infosMaintenance`);
+    const gateway = backend.expectOne(`${TestBed.inject(APP_ENVIRONMENT).url}wz-public/parametres/infosMaintenance`);
     expect(gateway.request.headers.get('Accept-Language')).toBe('fr');
     expect(gateway.request.headers.get('X-Talvo-Canal')).toBe('ZUDEDAZARI');
   });
@@ -46,7 +54,7 @@ describe('the request chain of the app module', () => {
     await firstValueFrom(TestBed.inject(TranslateService).use('de'));
 
     http.get('wz/parametres/infosMaintenance', { headers: { appLoader: 'true' } }).subscribe();
-    const gateway = backend.expectOne(`${environment.url}wz-public/parametres/infosMaintenance`);
+    const gateway = backend.expectOne(`${TestBed.inject(APP_ENVIRONMENT).url}wz-public/parametres/infosMaintenance`);
     expect(gateway.request.headers.get('Accept-Language')).toBe('de');
     expect(gateway.request.headers.get('X-Talvo-Canal')).toBe('ZUDEDAZARI');
     expect(gateway.request.headers.has('appLoader')).toBe(false);
@@ -56,5 +64,15 @@ describe('the request chain of the app module', () => {
     const file = backend.expectOne('assets/i18n/fr.json').request;
     expect(file.headers.get('Accept-Language')).toBe('de');
     expect(file.headers.has('X-Talvo-Canal')).toBe(false);
+  });
+});
+
+describe('the bindings of the app module', () => {
+  it('gives core the session as token source, the phone download, and the alert as technical-error modal', () => {
+    TestBed.configureTestingModule({ imports: [AppModule] });
+    expect(TestBed.inject(AccessTokenSource)).toBe(TestBed.inject(AuthService));
+    expect(TestBed.inject(PhoneFileDownload)).toBe(TestBed.inject(MobileFileDownloadService));
+    expect(TestBed.inject(TECHNICAL_ERROR_MODAL)).toBe(AlertModalComponent);
+    expect(TestBed.inject(APP_LOADER_TABLES)).toEqual(TRANSLATION_TABLES);
   });
 });

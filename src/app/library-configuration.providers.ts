@@ -12,8 +12,8 @@ import {
   SecuriteSocialeConfiguration,
   SecuriteSocialeSettings,
 } from '@libs/social-security';
-import { APP_ENVIRONMENT } from './app-environment.token';
-import { Environment } from './environment.model';
+import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
+import { Environment } from '../core/environment/environment.model';
 
 export function authConfigFactory(env: Environment, origin = window.location.origin): AuthConfig {
   const appAddress = `${origin}/`;

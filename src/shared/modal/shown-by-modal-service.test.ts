@@ -2,13 +2,13 @@ import { ApplicationRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { AlertModalComponent } from '../../shared/modal/alert-modal/alert-modal.component';
-import { ConfirmationModalComponent } from '../../shared/modal/confirmation-modal/confirmation-modal.component';
-import { RefusModalComponent } from '../../shared/modal/refus-modal/refus-modal.component';
-import { BaseModal } from './base-modal';
-import { ModalData } from './modal-data';
-import { ModalRefusal } from './modal-refusal';
-import { ModalService } from './modal.service';
+import { AlertModalComponent } from './alert-modal/alert-modal.component';
+import { ConfirmationModalComponent } from './confirmation-modal/confirmation-modal.component';
+import { RefusModalComponent } from './refus-modal/refus-modal.component';
+import { BaseModal } from '../../core/modal/base-modal';
+import { ModalData } from '../../core/modal/modal-data';
+import { ModalRefusal } from '../../core/modal/modal-refusal';
+import { ModalService } from '../../core/modal/modal.service';
 
 /** A modal that fails on data it cannot read. */
 @Component({ selector: 'broken-modal', template: '' })

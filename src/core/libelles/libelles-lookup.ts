@@ -1,4 +1,4 @@
-import { Genre } from '../../core/constants/app-constants';
+import { Genre } from '../constants/app-constants';
 
 /** The labels of one code, by grammatical gender. */
 export type LibelleParGenre = Partial<Record<Genre, string>>;

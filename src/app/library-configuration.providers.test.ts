@@ -9,8 +9,8 @@ import { HouseholdConfiguration } from '@libs/household';
 import { LifeConfiguration } from '@libs/life-contract';
 import { PersonneConfiguration } from '@libs/person';
 import { SecuriteSocialeConfiguration } from '@libs/social-security';
-import { APP_ENVIRONMENT } from './app-environment.token';
-import { buildEnvironment } from './build-environment';
+import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
+import { buildEnvironment } from '../core/environment/build-environment';
 import {
   authConfigFactory,
   LIBRARY_CONFIGURATION_PROVIDERS,

@@ -2,12 +2,17 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateLoader, provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { AppTranslateLoader } from './app-translate-loader';
+import { AppTranslateLoader } from '../core/language/app-translate-loader';
+import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
 
 describe('the app loader under the translation service', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) })],
+      providers: [
+        provideHttpClient(),
+        ...TRANSLATION_TABLE_PROVIDERS,
+        provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) }),
+      ],
     });
   });
 
@@ -34,5 +39,24 @@ describe('the app loader under the translation service', () => {
     const translate = TestBed.inject(TranslateService);
     await firstValueFrom(translate.use('de'));
     expect(translate.instant('cle.inconnue')).toBe('cle.inconnue');
+  });
+});
+
+describe('the contract detail texts in the app catalogue', () => {
+  it.each([
+    ['fr', 'Afficher le document'],
+    ['en', 'Display document'],
+    ['de', 'Dokument anzeigen'],
+  ])('give in %s the dotted key DETAILS_CONTRAT_IARD.DOCUMENTS.VIEW', async (lang, expected) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        ...TRANSLATION_TABLE_PROVIDERS,
+        provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) }),
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    await firstValueFrom(translate.use(lang));
+    expect(translate.instant('DETAILS_CONTRAT_IARD.DOCUMENTS.VIEW')).toBe(expected);
   });
 });

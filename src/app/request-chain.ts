@@ -1,0 +1,15 @@
+import { AuthenticationModule } from '@libs/authentication';
+import { ListeContratsModule } from '@libs/contract-list';
+
+/**
+ * The modules that bring request steps, in the order the steps run. Angular runs interceptors
+ * in the order they are registered: those of the imported modules in import order, then the
+ * app module's own. So a request passes
+ *   1. the authentication library's steps (the OpenID Connect facility's, its error step, its
+ *      bearer step),
+ *   2. the contract list library's language step,
+ *   3. the app's own step (`APP_HTTP_INTERCEPTOR_PROVIDER`, in the app module's providers), last
+ *      before the network.
+ * No other module imported by the app module may register a request step.
+ */
+export const REQUEST_CHAIN_MODULES = [AuthenticationModule.forRoot(), ListeContratsModule] as const;
