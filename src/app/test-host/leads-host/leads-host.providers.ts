@@ -8,7 +8,7 @@ import {
   TodoFormService,
 } from '@libs/crm';
 import { FileTransferConfiguration } from '@libs/file-input';
-import { environment } from '../../../environments/environment';
+import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
 
 /** The agent whose code the page's requests carry. */
 const AGENT_CONTEXT = { profile: { meta: { trigramme: 'ABC' } } };
@@ -20,10 +20,10 @@ const AGENT_CONTEXT = { profile: { meta: { trigramme: 'ABC' } } };
 export const LEADS_HOST_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   {
     provide: LeadsConfiguration,
-    useValue: LeadsConfiguration.of(environment.apiGw.leads, environment.apiGw.person, environment.apiGw.intermediaire),
+    useValue: LeadsConfiguration.of(API_GATEWAY_PATHS.leads, API_GATEWAY_PATHS.person, API_GATEWAY_PATHS.intermediaire),
   },
-  { provide: NoteFormConfiguration, useValue: NoteFormConfiguration.of(environment.apiGw.leads) },
-  { provide: FileTransferConfiguration, useValue: FileTransferConfiguration.of(environment.apiGw.fileTransfert) },
+  { provide: NoteFormConfiguration, useValue: NoteFormConfiguration.of(API_GATEWAY_PATHS.leads) },
+  { provide: FileTransferConfiguration, useValue: FileTransferConfiguration.of(API_GATEWAY_PATHS.fileTransfert) },
   { provide: LEADS_AUTHENTICATION_CONTEXT, useValue: () => AGENT_CONTEXT },
   importProvidersFrom(NoteFormModule),
   TodoFormService,

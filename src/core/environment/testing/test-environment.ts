@@ -20,6 +20,7 @@ export const TEST_ENVIRONMENT = buildEnvironment({
   serviceDeskUrl: 'https://desk.test',
   agentBackOfficeOrigin: 'https://office.test',
   menuImagesUrl: 'assets/talvo-material/img/',
+  staticImagesUrl: 'https://static.test',
   householdMail: {
     emailNoReply: 'no-reply@test.invalid',
     templateWithAccountFr: '1',
