@@ -6,15 +6,17 @@ import {
   ContactApiService,
   EntityType,
   FormMode,
-  HoursSelectorComponent,
-  NoteFormContentComponent,
   NoteFormService,
   NoteSuivi,
-  PersonTypeSwitchComponent,
   TodoFormService,
   TodoType,
-  UdbsChooseComponent,
 } from '@libs/crm';
+import {
+  HoursSelectorComponent,
+  NoteFormContentComponent,
+  PersonTypeSwitchComponent,
+  UdbsChooseComponent,
+} from '@libs/crm/ui';
 import { firstValueFrom } from 'rxjs';
 
 /** A local date of an "yyyy-MM-dd" date field. */

@@ -3,10 +3,10 @@ import {
   LEADS_AUTHENTICATION_CONTEXT,
   LeadsConfiguration,
   NoteFormConfiguration,
-  NoteFormModule,
   OpportunityFormService,
   TodoFormService,
 } from '@libs/crm';
+import { NoteFormModule } from '@libs/crm/ui';
 import { FileTransferConfiguration } from '@libs/file-input';
 import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
 
