@@ -1,0 +1,31 @@
+import { Component, output } from '@angular/core';
+import { CLOSE_ICON_PATH } from '../../../shared/ui/close-icon';
+
+/** The close button of the risk views' modals (title "Close modal"). */
+@Component({
+  selector: 'lib-modal-close-button',
+  template: `
+    <button type="button" title="Close modal" aria-label="Close modal" (click)="closeModal.emit()">
+      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+        <path [attr.d]="iconPath" fill="currentColor" />
+      </svg>
+    </button>
+  `,
+  styles: `
+    @use '../bonus-malus/styles/kit';
+    :host {
+      flex: none;
+      margin-left: auto;
+    }
+    button {
+      @include kit.button-text;
+      width: 44px;
+      padding: 0;
+      color: kit.$text;
+    }
+  `,
+})
+export class ModalCloseButtonComponent {
+  readonly closeModal = output<void>();
+  protected readonly iconPath = CLOSE_ICON_PATH;
+}
