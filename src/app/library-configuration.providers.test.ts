@@ -1,7 +1,7 @@
 import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AuthConfig } from '@libs/authentication';
-import { DetailsContratConfiguration } from '@libs/contract-detail';
+import { DetailsContratConfiguration, JOKER_IMAGES } from '@libs/contract-detail';
 import { ListeContratsConfiguration } from '@libs/contract-list';
 import { SignatureConfiguration } from '@libs/e-signature';
 import { FileTransferConfiguration } from '@libs/file-input';
@@ -171,5 +171,14 @@ describe('the library records built from the environment', () => {
       'capacitor://localhost/',
       'capacitor://localhost/',
     ]);
+  });
+
+  it('gives the risk views the six joker pictures on the static image host', () => {
+    const images = bound(JOKER_IMAGES);
+    expect(Object.keys(images)).toEqual(['fr', 'de', 'en']);
+    expect(images.de).toEqual({
+      wide: '/images/static/joker/joker-de-wide.svg',
+      narrow: '/images/static/joker/joker-de-narrow.svg',
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { AuthConfig } from '@libs/authentication';
-import { DetailsContratConfiguration } from '@libs/contract-detail';
+import { DetailsContratConfiguration, JOKER_IMAGES, JokerImages } from '@libs/contract-detail';
 import { ListeContratsConfiguration } from '@libs/contract-list';
 import { SignatureConfiguration } from '@libs/e-signature';
 import { FileTransferConfiguration } from '@libs/file-input';
@@ -77,6 +77,19 @@ export function detailsContratConfigurationFactory(env: Environment): DetailsCon
   );
 }
 
+/** Folder of the joker pictures under the static image host. */
+export const JOKER_PICTURES_PATH = '/images/static/joker/';
+
+/** The joker pictures: for each language one wide picture and one narrow one for phones. */
+export function jokerImagesFactory(): JokerImages {
+  const pair = (lang: string) =>
+    Object.freeze({
+      wide: `${JOKER_PICTURES_PATH}joker-${lang}-wide.svg`,
+      narrow: `${JOKER_PICTURES_PATH}joker-${lang}-narrow.svg`,
+    });
+  return Object.freeze({ fr: pair('fr'), de: pair('de'), en: pair('en') });
+}
+
 export function fileTransferConfigurationFactory(env: Environment): FileTransferConfiguration {
   return FileTransferConfiguration.of(env.apiGw.fileTransfert);
 }
@@ -133,6 +146,7 @@ export const LIBRARY_CONFIGURATION_PROVIDERS: Provider[] = [
   { provide: SecuriteSocialeConfiguration, useFactory: securiteSocialeConfigurationFactory, deps },
   { provide: SECURITE_SOCIALE_SETTINGS, useFactory: securiteSocialeSettingsFactory, deps },
   { provide: DetailsContratConfiguration, useFactory: detailsContratConfigurationFactory, deps },
+  { provide: JOKER_IMAGES, useFactory: jokerImagesFactory, deps },
   { provide: FileTransferConfiguration, useFactory: fileTransferConfigurationFactory, deps },
   { provide: PersonneConfiguration, useFactory: personneConfigurationFactory, deps },
   { provide: LifeConfiguration, useFactory: lifeConfigurationFactory, deps },

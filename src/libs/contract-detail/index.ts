@@ -107,3 +107,6 @@ export {
 } from './logos/illustration-tables';
 export type { LogoTypeRisque, LogoTypeImmeuble, IllustrationFormule } from './logos/illustration-tables';
 export { imageAddress } from './header/image-address';
+export { JOKER_IMAGES, jokerImageOf } from './modals/joker-images';
+export type { JokerImage, JokerImages } from './modals/joker-images';
+export { DetailsContratModalService } from './modals/details-contrat-modal.service';
