@@ -46,6 +46,19 @@ const CONTENT = [
   'formulaintegral',
   'formulaconfort',
   'formulaessentiel',
+  'smalltruck',
+  'taxi',
+  'machine',
+  'motoprofile',
+  'truck',
+  'car',
+  'trail',
+  'bus',
+  'camping-carcaravane',
+  'vespa',
+  'quad',
+  'tractorprofile',
+  'citadine',
 ];
 const UDB_PRODUCTS = ['auto', 'maison', 'blesse', 'marteau', 'valise', 'infirmiere', 'chasse', 'document_talvo'];
 const LOGO_PRODUCTS = ['logo-product-rovan', 'logo-product-tirell', 'logo-product-kalmet'];

@@ -177,8 +177,8 @@ describe('the library records built from the environment', () => {
     const images = bound(JOKER_IMAGES);
     expect(Object.keys(images)).toEqual(['fr', 'de', 'en']);
     expect(images.de).toEqual({
-      wide: '/images/static/joker/joker-de-wide.svg',
-      narrow: '/images/static/joker/joker-de-narrow.svg',
+      wide: 'https://static.test/images/static/joker/joker-de-wide.svg',
+      narrow: 'https://static.test/images/static/joker/joker-de-narrow.svg',
     });
   });
 });

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { AuthConfig } from '@libs/authentication';
-import { DetailsContratConfiguration, JOKER_IMAGES, JokerImages } from '@libs/contract-detail';
+import { DetailsContratConfiguration, imageAddress, JOKER_IMAGES, JokerImages } from '@libs/contract-detail';
 import { ListeContratsConfiguration } from '@libs/contract-list';
 import { SignatureConfiguration } from '@libs/e-signature';
 import { FileTransferConfiguration } from '@libs/file-input';
@@ -81,11 +81,11 @@ export function detailsContratConfigurationFactory(env: Environment): DetailsCon
 export const JOKER_PICTURES_PATH = '/images/static/joker/';
 
 /** The joker pictures: for each language one wide picture and one narrow one for phones. */
-export function jokerImagesFactory(): JokerImages {
+export function jokerImagesFactory(env: Environment): JokerImages {
   const pair = (lang: string) =>
     Object.freeze({
-      wide: `${JOKER_PICTURES_PATH}joker-${lang}-wide.svg`,
-      narrow: `${JOKER_PICTURES_PATH}joker-${lang}-narrow.svg`,
+      wide: imageAddress(env.staticImagesUrl, `${JOKER_PICTURES_PATH}joker-${lang}-wide.svg`),
+      narrow: imageAddress(env.staticImagesUrl, `${JOKER_PICTURES_PATH}joker-${lang}-narrow.svg`),
     });
   return Object.freeze({ fr: pair('fr'), de: pair('de'), en: pair('en') });
 }

@@ -36,6 +36,19 @@ export const CONTENT_IMAGES = {
   formulaintegral: '/images/5a/formulaintegral.5a7cf84f1fb23d622e6348bcef0cefca2e88ac2b.svg',
   formulaconfort: '/images/aa/formulaconfort.aa818307a608170881afba4b9b4d2068a6df18ed.svg',
   formulaessentiel: '/images/20/formulaessentiel.206f76b521835ea2a224878a0e6802126071a7a1.svg',
+  smalltruck: '/images/60/smalltruck.605650395ccbb35bedbb6c0c5b3f2a6fdec67ff4.svg',
+  taxi: '/images/4b/taxi.4b5a0e871f68c4a5af11a80a8804987ce33a07a5.svg',
+  machine: '/images/c6/machine.c6cde24f4ac4fa5789e9e942d324bceafa14828b.svg',
+  motoprofile: '/images/40/motoprofile.405594a3cf6f25ba34a381b10e6d7df7e70df0f5.svg',
+  truck: '/images/a3/truck.a3f2b82559c121ec60b7853e126713e65915834f.svg',
+  car: '/images/33/car.332c5cf641f72facc2ae4a470dba4183e61c3ba9.svg',
+  trail: '/images/30/trail.3012437830718d4ad2081945c6893c38996ce0b1.svg',
+  bus: '/images/c4/bus.c40d4d6b49c327581e85219cb9c16635d7afe786.svg',
+  'camping-carcaravane': '/images/be/camping-carcaravane.be2e499c33e7755ea966c22142962b887cdeee20.svg',
+  vespa: '/images/63/vespa.63ade45f5f4948334792eba9018360ccb974dcd9.svg',
+  quad: '/images/cb/quad.cbd74876d6a227e41d49ea8fa1795dcb7ef429f7.svg',
+  tractorprofile: '/images/66/tractorprofile.66b4ca524c1b9a008a2bdc0a6f10ecd215acd639.svg',
+  citadine: '/images/3f/citadine.3fcedc15b23c3c4baaa7a05d65f671cebe092081.svg',
 } as const;
 
 /** The folder of the car brand logos under "/images/static/". */
