@@ -34,8 +34,10 @@ export function homeRows(risque: RisqueAttributes | null | undefined): CardRow[]
     ['SUPERFICIE_REELLE_TOTALE', surface ? `${surface} m²` : null],
     ['BIENS_ASSURES', risque?.biensAssures?.label],
   ];
-  return rows.filter((row): row is [string, string] => present(row[1])).map(([key, value]) => ({
-    label: `${RISQUE}${key}`,
-    value,
-  }));
+  return rows
+    .filter((row): row is [string, string] => present(row[1]))
+    .map(([key, value]) => ({
+      label: `${RISQUE}${key}`,
+      value,
+    }));
 }

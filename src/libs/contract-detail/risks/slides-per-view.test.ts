@@ -15,7 +15,9 @@ describe('cards per view by the container inner width', () => {
   ])('%i px gives %i (%s)', (width, perView, flag) => {
     const widthClass = widthClassOf(width);
     expect(slidesPerViewOf(widthClass)).toBe(perView);
-    const set = Object.entries(widthClass).filter(([, on]) => on).map(([name]) => name);
+    const set = Object.entries(widthClass)
+      .filter(([, on]) => on)
+      .map(([name]) => name);
     expect(set).toEqual(flag === 'desktop' ? [] : [flag]);
   });
 });

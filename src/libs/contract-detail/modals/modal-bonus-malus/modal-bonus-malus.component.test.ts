@@ -43,13 +43,16 @@ describe('bonus-malus modal', () => {
     ['RC 0 and no DM', rc(0), dm(null), ['bm-degre-rc'], false],
     ['RC 5 and DM 7', rc(5), dm(7), ['bm-degre-rc', 'bm-degre-dm'], true],
     ['no RC and DM 4', rc(null), dm(4), ['bm-degre-dm'], false],
-  ])('with %s shows its blocks and the separator only between two', (_case, degreBmRc, degreBmDm, blocks, separator) => {
-    const { host } = open({ degreBmRc, degreBmDm });
-    const sections = [...host.querySelectorAll('section.bm-degre')];
-    expect(sections.map((section) => section.classList[1])).toEqual(blocks);
-    expect(host.querySelectorAll('talvo-calcul-bonus-malus').length).toBe(blocks.length);
-    expect(host.querySelector('hr.bm-separator') !== null).toBe(separator);
-  });
+  ])(
+    'with %s shows its blocks and the separator only between two',
+    (_case, degreBmRc, degreBmDm, blocks, separator) => {
+      const { host } = open({ degreBmRc, degreBmDm });
+      const sections = [...host.querySelectorAll('section.bm-degre')];
+      expect(sections.map((section) => section.classList[1])).toEqual(blocks);
+      expect(host.querySelectorAll('talvo-calcul-bonus-malus').length).toBe(blocks.length);
+      expect(host.querySelector('hr.bm-separator') !== null).toBe(separator);
+    },
+  );
 
   it('shows its title, heading and information text', () => {
     const { host } = open({ degreBmRc: rc(5), degreBmDm: dm(7) });

@@ -5,7 +5,13 @@ import { BonusMalusState, isSet } from '../../bonus-malus/bonus-malus.model';
 import { LibraryModal } from '../../modal-host/library-modal';
 import { ModalCloseButtonComponent } from '../modal-close-button.component';
 
-const TEXT_INPUTS = ['bonusMalus', 'bonusMalusTitle', 'infoBonusMalus', 'titleBonusMalusRC', 'titleBonusMalusDM'] as const;
+const TEXT_INPUTS = [
+  'bonusMalus',
+  'bonusMalusTitle',
+  'infoBonusMalus',
+  'titleBonusMalusRC',
+  'titleBonusMalusDM',
+] as const;
 
 function stateOf(value: unknown): BonusMalusState | null {
   return typeof value === 'object' && value !== null ? { ...(value as BonusMalusState) } : null;

@@ -205,7 +205,10 @@ describe('home card', () => {
   });
 
   it('takes the row of the empty building code without a building type, and shows no surface of 0', () => {
-    const { el, card } = render(RisqueHabitCardComponent, risk({ ...home, typeImmeuble: undefined, superficieReelleTotale: 0 }));
+    const { el, card } = render(
+      RisqueHabitCardComponent,
+      risk({ ...home, typeImmeuble: undefined, superficieReelleTotale: 0 }),
+    );
     expect(card.headerBackGround).toMatch(/\/city\.[0-9a-f]{40}\.svg$/);
     expect(card.logoMobileUrl).toBe(card.headerBackGround);
     expect([...el.querySelectorAll('.risque-row-value')].map((v) => v.textContent?.trim())).toEqual(['Propriétaire']);
@@ -233,4 +236,3 @@ describe('default card', () => {
     expect(card.labelAction).toBe('DETAILS_CONTRAT_IARD.RISQUES.ACC.ACTION_MONO');
   });
 });
-
