@@ -6,8 +6,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ElementResizeModule } from '../../shared/ui/element-resize/element-resize.module';
 import { CalculBonusMalusModule } from './bonus-malus/calcul-bonus-malus.module';
 import { HeaderContratComponent } from './header/header-contrat.component';
+import { RisquesComponent } from './risks/slider/risques.component';
 
-const VIEWS = [HeaderContratComponent];
+const VIEWS = [HeaderContratComponent, RisquesComponent];
 
 /**
  * The contract detail library's public face. It has no providers of its own: each component

@@ -110,3 +110,5 @@ export { imageAddress } from './header/image-address';
 export { JOKER_IMAGES, jokerImageOf } from './modals/joker-images';
 export type { JokerImage, JokerImages } from './modals/joker-images';
 export { DetailsContratModalService } from './modals/details-contrat-modal.service';
+export { LOGOS_PAR_TYPE_VEHICULE } from './risks/logos-par-type-vehicule';
+export type { LogoTypeVehicule } from './risks/logos-par-type-vehicule';

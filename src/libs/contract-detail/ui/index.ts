@@ -6,3 +6,10 @@ export { CalculBonusMalusComponent } from '../bonus-malus/calcul-bonus-malus.com
 export { DynamicHostDirective } from '../bonus-malus/dynamic-host.directive';
 export { HeaderContratComponent, headerKind } from '../header/header-contrat.component';
 export { AbstractHeaderContratComponent } from '../header/abstract-header-contrat.component';
+export { RisquesComponent } from '../risks/slider/risques.component';
+export { RisqueAutoCardComponent } from '../risks/cards/risque-auto-card.component';
+export { RisqueHabitCardComponent } from '../risks/cards/risque-habit-card.component';
+export { RisqueDefaultCardComponent } from '../risks/cards/risque-default-card.component';
+export { ModalRisquesComponent } from '../modals/modal-risques/modal-risques.component';
+export { ModalJokerComponent } from '../modals/modal-joker/modal-joker.component';
+export { ModalBonusMalusComponent } from '../modals/modal-bonus-malus/modal-bonus-malus.component';
