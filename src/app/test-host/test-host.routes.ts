@@ -50,4 +50,9 @@ export const TEST_HOST_ROUTES: Routes = [
     path: '__test/leads',
     loadChildren: () => import('./leads-host/leads-host.routes').then((m) => m.LEADS_HOST_ROUTES),
   },
+  {
+    path: '__test/contract-detail',
+    loadComponent: () =>
+      import('./contract-detail-host/contract-detail-host.component').then((m) => m.ContractDetailHostComponent),
+  },
 ];

@@ -28,7 +28,13 @@ describe('touch slider', () => {
   });
 
   it('starts at the first slide given and counts its slides', () => {
-    slider = createTouchSlider(sliderElement(6), { initialSlide: 2, slidesPerView: 2 });
+    const seen: number[] = [];
+    slider = createTouchSlider(sliderElement(6), {
+      initialSlide: 2,
+      slidesPerView: 2,
+      onSlideChange: (first) => seen.push(first),
+    });
+    expect(seen.every((first) => first === 2)).toBe(true);
     expect(slider.firstVisible).toBe(2);
     expect(slider.slideCount).toBe(6);
   });

@@ -51,6 +51,10 @@ function swiperOptions(options: TouchSliderOptions): SwiperOptions {
   };
 }
 
+function firstVisibleOf(swiper: Swiper): number {
+  return swiper.params.loop ? swiper.realIndex : swiper.activeIndex;
+}
+
 /** The touch slider over swiper's core (no modules). */
 class SwiperTouchSlider implements TouchSlider {
   private _swiper: Swiper;
@@ -68,7 +72,7 @@ class SwiperTouchSlider implements TouchSlider {
   }
 
   get firstVisible(): number {
-    return this._swiper.params.loop ? this._swiper.realIndex : this._swiper.activeIndex;
+    return firstVisibleOf(this._swiper);
   }
 
   relay(options: TouchSliderOptions): void {
@@ -104,7 +108,8 @@ class SwiperTouchSlider implements TouchSlider {
     return new Swiper(this._element, {
       ...swiperOptions(options),
       initialSlide,
-      on: { slideChange: () => this._onSlideChange?.(this.firstVisible) },
+      // Swiper may tell a change while it is being built (at a first slide other than 0).
+      on: { slideChange: (swiper) => this._onSlideChange?.(firstVisibleOf(swiper)) },
     });
   }
 }
