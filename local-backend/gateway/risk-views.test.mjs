@@ -1,39 +1,20 @@
 import assert from 'node:assert/strict';
-import { createServer } from 'node:http';
-import { after, before, describe, it } from 'node:test';
-import express from 'express';
+import { describe, it } from 'node:test';
 
-import { RequestLog } from '../request-log.mjs';
-import { ScenarioStore } from '../scenarios.mjs';
-import { gatewayRouter } from './gateway.mjs';
+import { gatewayUnderTest } from './testing/gateway-under-test.mjs';
 
 const BASE = '/v1/situations-contrats';
 const risksOf = (contrat) => `${BASE}/risques?filter[contrat]=${contrat}&filter[emission]=1&sort=numeroRisque`;
 const degrees = (risk) =>
   Object.fromEntries(
-    (risk.attributes.garanties ?? [])
-      .filter((g) => g.bonusMalus)
-      .map((g) => [g.garantie.code, g.bonusMalus.degre]),
+    (risk.attributes.garanties ?? []).filter((g) => g.bonusMalus).map((g) => [g.garantie.code, g.bonusMalus.degre]),
   );
 
 describe('risks shown by the risk cards and the risk slider', () => {
-  let server;
-  let gateway;
-  let scenarios;
-
-  before(async () => {
-    const app = express();
-    scenarios = new ScenarioStore();
-    app.use('/gw', gatewayRouter({ scenarios, requestLog: new RequestLog() }));
-    server = createServer(app);
-    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-    gateway = `http://127.0.0.1:${server.address().port}/gw`;
-  });
-
-  after(() => new Promise((resolve) => server.close(resolve)));
+  const gateway = gatewayUnderTest();
 
   const get = async (path) => {
-    const response = await fetch(`${gateway}${path}`);
+    const response = await fetch(`${gateway.url}${path}`);
     return { status: response.status, body: await response.json() };
   };
 
@@ -66,13 +47,13 @@ describe('risks shown by the risk cards and the risk slider', () => {
   });
 
   it('fails the second risks page alone by a scenario rule', async () => {
-    scenarios.set({ fail: { [`GET /gw${BASE}/risques\\?.*page\\[offset\\]=20`]: 500 } });
+    gateway.scenarios.set({ fail: { [`GET /gw${BASE}/risques\\?.*page\\[offset\\]=20`]: 500 } });
     try {
       const first = await get(risksOf(40020002));
       assert.equal(first.status, 200);
       assert.equal((await get(`${BASE}/${first.body.links.next}`)).status, 500);
     } finally {
-      scenarios.set({});
+      gateway.scenarios.set({});
     }
   });
 });

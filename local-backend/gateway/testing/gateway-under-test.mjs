@@ -1,5 +1,6 @@
 // The gateway alone on a spare loopback port, for the tests of its back ends. Call it inside a
-// `describe`: it starts the gateway before the suite and stops it after; `url` is its base address.
+// `describe`: it starts the gateway before the suite and stops it after; `url` is its base address,
+// `scenarios` the scenario store it plays.
 import { createServer } from 'node:http';
 import { after, before } from 'node:test';
 import express from 'express';
@@ -9,12 +10,12 @@ import { ScenarioStore } from '../../scenarios.mjs';
 import { gatewayRouter } from '../gateway.mjs';
 
 export function gatewayUnderTest() {
-  const served = { url: '' };
+  const served = { url: '', scenarios: new ScenarioStore() };
   let server;
 
   before(async () => {
     const app = express();
-    app.use('/gw', gatewayRouter({ scenarios: new ScenarioStore(), requestLog: new RequestLog() }));
+    app.use('/gw', gatewayRouter({ scenarios: served.scenarios, requestLog: new RequestLog() }));
     server = createServer(app);
     await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
     served.url = `http://127.0.0.1:${server.address().port}/gw`;

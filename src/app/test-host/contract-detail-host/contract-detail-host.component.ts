@@ -90,7 +90,9 @@ export class ContractDetailHostComponent implements OnInit {
   }
 
   protected record(output: string, event: ComponentEvent): void {
-    this.events.push([output, event.action, event.component, event.id, event.udb, event.message].filter(Boolean).join(' '));
+    this.events.push(
+      [output, event.action, event.component, event.id, event.udb, event.message].filter(Boolean).join(' '),
+    );
   }
 
   protected onViewOneRisque(risque: RisqueRecord): void {
