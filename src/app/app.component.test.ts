@@ -15,7 +15,7 @@ import { InfosMaintenance } from '../core/parameters/infos-maintenance';
 import { ParameterService } from '../core/parameters/parameter.service';
 import { PLATFORM_EVENTS } from '../core/platform/platform-events/platform-events';
 import { AppService } from '../core/state/app.service';
-import { InstanaService } from '../core/errors/instana.service';
+import { MonitoringService } from '../core/errors/monitoring.service';
 import { TEST_ENVIRONMENT } from '../core/environment/testing/test-environment';
 import { AuthService } from '../session/auth/auth.service';
 import { LoginService } from '../session/login/login.service';
@@ -90,7 +90,7 @@ function setUp(): void {
       { provide: ErrorsService, useValue: { sendError } },
       { provide: LoginService, useValue: { displayErrorPage$: errorPage, logIn: async () => undefined } },
       { provide: GtmService, useValue: { addEvent: vi.fn() } },
-      { provide: InstanaService, useValue: { setUser: vi.fn(), logError: vi.fn() } },
+      { provide: MonitoringService, useValue: { setUser: vi.fn(), logError: vi.fn() } },
     ],
   });
   fixture = TestBed.createComponent(AppComponent);

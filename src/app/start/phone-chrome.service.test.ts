@@ -5,7 +5,7 @@ import { SCREEN_ORIENTATION_LOCK } from '../../core/platform/screen-orientation/
 import { SPLASH_SCREEN } from '../../core/platform/splash-screen/splash-screen';
 import { STATUS_BAR } from '../../core/platform/status-bar/status-bar';
 import { AppService } from '../../core/state/app.service';
-import { InstanaService } from '../../core/errors/instana.service';
+import { MonitoringService } from '../../core/errors/monitoring.service';
 import { PhoneChromeService } from './phone-chrome.service';
 
 function setUp(refusing: string[] = []) {
@@ -51,7 +51,7 @@ function setUp(refusing: string[] = []) {
           },
         },
       },
-      { provide: InstanaService, useValue: { setUser: vi.fn(), logError: vi.fn() } },
+      { provide: MonitoringService, useValue: { setUser: vi.fn(), logError: vi.fn() } },
     ],
   });
   return { chrome: TestBed.inject(PhoneChromeService), app: TestBed.inject(AppService), calls };

@@ -13,7 +13,7 @@ import { AppService } from '../state/app.service';
 import { TEST_ENVIRONMENT } from '../environment/testing/test-environment';
 import { AccessTokenSource } from '../http/access-token-source';
 import { ErrorsService } from './errors.service';
-import { InstanaService } from './instana.service';
+import { MonitoringService } from './monitoring.service';
 import { LogAction, LogDomaine, LogService, LogType } from './log.service';
 
 const ERREURS = `${TEST_ENVIRONMENT.url}wz-public/erreurs`;
@@ -29,7 +29,7 @@ function setUp() {
       { provide: APP_ENVIRONMENT, useValue: TEST_ENVIRONMENT },
       { provide: KEY_VALUE_STORE, useValue: new MemoryKeyValueStore() },
       { provide: ErrorHandler, useValue: { handleError } },
-      { provide: InstanaService, useValue: { logError: vi.fn(), setUser: vi.fn() } },
+      { provide: MonitoringService, useValue: { logError: vi.fn(), setUser: vi.fn() } },
       { provide: AccessTokenSource, useValue: { getAccessToken: () => null, getIdToken: () => null } },
     ],
   });

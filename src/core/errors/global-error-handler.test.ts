@@ -5,7 +5,7 @@ import { ModalRefusal } from '../modal/modal-refusal';
 import { ModalService } from '../modal/modal.service';
 import { ErrorsService } from './errors.service';
 import { failureMessage, GlobalErrorHandler } from './global-error-handler';
-import { InstanaService } from './instana.service';
+import { MonitoringService } from './monitoring.service';
 import { TECHNICAL_ERROR_MODAL } from './technical-error-modal';
 
 /** Stands for the app's alert modal. */
@@ -18,7 +18,7 @@ function setUp(create = vi.fn(() => Promise.resolve({}))) {
     providers: [
       GlobalErrorHandler,
       { provide: ErrorsService, useValue: { sendError } },
-      { provide: InstanaService, useValue: { logError } },
+      { provide: MonitoringService, useValue: { logError } },
       { provide: ModalService, useValue: { create } },
       { provide: TECHNICAL_ERROR_MODAL, useValue: AlertModalComponent },
     ],

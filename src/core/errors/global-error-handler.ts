@@ -2,7 +2,7 @@ import { ErrorHandler, inject, Injectable, Injector } from '@angular/core';
 import { ModalRefusal } from '../modal/modal-refusal';
 import { ModalService } from '../modal/modal.service';
 import { ErrorsService } from './errors.service';
-import { InstanaService } from './instana.service';
+import { MonitoringService } from './monitoring.service';
 import { TECHNICAL_ERROR_MODAL } from './technical-error-modal';
 
 /** A failure left unhandled in a promise reaches the handler wrapped; this is what was thrown. */
@@ -37,7 +37,7 @@ export function failureMessage(failure: unknown): string {
 @Injectable()
 export class GlobalErrorHandler implements ErrorHandler {
   private readonly _injector = inject(Injector);
-  private readonly _instanaService = inject(InstanaService);
+  private readonly _monitoringService = inject(MonitoringService);
   private readonly _errorsService = inject(ErrorsService);
   /** The failures taken so far (objects), and the last one of any kind. */
   private readonly _handled = new WeakSet<object>();
@@ -64,7 +64,7 @@ export class GlobalErrorHandler implements ErrorHandler {
     if (!message.startsWith('Http failure')) {
       this._errorsService.sendError(message, 'N/A', 'Erreur JS', 'Pelora');
     }
-    this._instanaService.logError(failure);
+    this._monitoringService.logError(failure);
     this._injector
       .get(ModalService)
       .create(this._injector.get(TECHNICAL_ERROR_MODAL), {

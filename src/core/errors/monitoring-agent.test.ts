@@ -2,9 +2,9 @@ import { MonitoringSettings } from '../environment/environment.model';
 import { loadMonitoringAgent } from './monitoring-agent';
 
 const SETTINGS: MonitoringSettings = {
-  reportingUrl: 'https://api.example.test/instana',
+  reportingUrl: 'https://api.example.test/monitoring',
   apiKey: 'secret-key-123',
-  agentUrl: 'https://api.example.test/instana/eum.min.js',
+  agentUrl: 'https://api.example.test/monitoring/eum.min.js',
   allowedOrigins: ['https://api.example.test', 'https://api2.example.test/'],
 };
 

@@ -1,5 +1,6 @@
 import { MonitoringSettings } from '../environment/environment.model';
 import { originOf } from '../http/token-audience';
+import { MONITORING_AGENT_COMMAND, MONITORING_AGENT_COMMAND_HOLDER } from './monitoring.service';
 
 interface QueuedMonitoringCommand {
   (...args: unknown[]): void;
@@ -37,7 +38,7 @@ export function monitoringAgentScriptUrl(settings: MonitoringSettings | undefine
 export function loadMonitoringAgent(settings: MonitoringSettings | undefined, doc: Document): boolean {
   const scriptUrl = monitoringAgentScriptUrl(settings);
   const view = doc.defaultView;
-  if (!scriptUrl || !settings || !view || view.ineum) {
+  if (!scriptUrl || !settings || !view || view[MONITORING_AGENT_COMMAND]) {
     return false;
   }
   const queue: unknown[][] = [];
@@ -46,8 +47,8 @@ export function loadMonitoringAgent(settings: MonitoringSettings | undefined, do
     v: 2,
     l: Date.now(),
   });
-  (view as unknown as Record<string, unknown>)['InstanaEumObject'] = 'ineum';
-  view.ineum = queued;
+  (view as unknown as Record<string, unknown>)[MONITORING_AGENT_COMMAND_HOLDER] = MONITORING_AGENT_COMMAND;
+  view[MONITORING_AGENT_COMMAND] = queued;
   queued('reportingUrl', settings.reportingUrl);
   queued('key', settings.apiKey);
   queued('trackSessions');

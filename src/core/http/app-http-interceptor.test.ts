@@ -14,7 +14,7 @@ import { Client } from '../client/client';
 import { setDefaultTimeZone } from '../date/date';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { buildEnvironment } from '../environment/build-environment';
-import { InstanaService } from '../errors/instana.service';
+import { MonitoringService } from '../errors/monitoring.service';
 import { NotificationService } from '../notification/notification.service';
 import { KEY_VALUE_STORE } from '../platform/key-value-store/key-value-store';
 import { GlobalSpinnerService } from '../spinner/global-spinner.service';
@@ -76,7 +76,7 @@ function setUp() {
       { provide: APP_ENVIRONMENT, useValue: environment },
       { provide: KEY_VALUE_STORE, useValue: store },
       { provide: AccessTokenSource, useValue: { getAccessToken: () => accessToken, getIdToken: () => null } },
-      { provide: InstanaService, useValue: { logError, setUser: () => undefined } },
+      { provide: MonitoringService, useValue: { logError, setUser: () => undefined } },
     ],
   });
   return {

@@ -11,7 +11,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { catchError, defer, finalize, from, Observable, of, switchMap, tap, throwError, timeout } from 'rxjs';
 import { AppConstants } from '../constants/app-constants';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
-import { InstanaService } from '../errors/instana.service';
+import { MonitoringService } from '../errors/monitoring.service';
 import { CANAL_APP } from '../language/language.constants';
 import { NotificationContent } from '../notification/notification-content';
 import { NotificationService } from '../notification/notification.service';
@@ -141,7 +141,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
   }
 
   private onHttpFailure(failure: HttpErrorResponse, request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
-    this._injector.get(InstanaService).logError(failure);
+    this._injector.get(MonitoringService).logError(failure);
     if (!this.isCallStorable(request)) {
       return throwError(() => failure);
     }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Client } from '../client/client';
-import { InstanaService } from '../errors/instana.service';
+import { MonitoringService } from '../errors/monitoring.service';
 import { AppService } from './app.service';
 import { NbDemandesSante } from './nb-demandes-sante';
 
@@ -9,7 +9,7 @@ function client(numero: string): Client {
 }
 
 function appService(setUser = vi.fn()): AppService {
-  TestBed.configureTestingModule({ providers: [{ provide: InstanaService, useValue: { setUser } }] });
+  TestBed.configureTestingModule({ providers: [{ provide: MonitoringService, useValue: { setUser } }] });
   return TestBed.inject(AppService);
 }
 

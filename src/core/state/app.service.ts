@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { Client } from '../client/client';
-import { InstanaService } from '../errors/instana.service';
+import { MonitoringService } from '../errors/monitoring.service';
 import { ListeIntermediaires } from '../intermediaire/liste-intermediaires';
 import { NbDemandesSante } from './nb-demandes-sante';
 
@@ -14,7 +14,7 @@ export class AppService {
   account?: string;
   nbDemandesSante?: NbDemandesSante;
 
-  private readonly _instanaService = inject(InstanaService);
+  private readonly _monitoringService = inject(MonitoringService);
   private readonly _client = new BehaviorSubject<Client | null>(null);
   private readonly _displayNavbar = new BehaviorSubject<boolean>(false);
   private _currentClient: Client | null = null;
@@ -25,7 +25,7 @@ export class AppService {
   setClient(client: Client | null | undefined): void {
     const current = client ?? null;
     this._currentClient = current;
-    this._instanaService.setUser(current, this.account);
+    this._monitoringService.setUser(current, this.account);
     this._client.next(current);
   }
 

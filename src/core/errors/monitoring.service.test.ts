@@ -1,11 +1,11 @@
 import { Client } from '../client/client';
-import { InstanaService } from './instana.service';
+import { MonitoringService } from './monitoring.service';
 
 afterEach(() => delete window.ineum);
 
-describe('InstanaService', () => {
+describe('MonitoringService', () => {
   it('does nothing without an agent', () => {
-    const service = new InstanaService();
+    const service = new MonitoringService();
     expect(() => service.logError(new Error('x'))).not.toThrow();
     expect(() => service.setUser(new Client(), 'jdoe')).not.toThrow();
   });
@@ -13,7 +13,7 @@ describe('InstanaService', () => {
   it('reports failures and tags the user, and nothing for no client', () => {
     const ineum = vi.fn();
     window.ineum = ineum;
-    const service = new InstanaService();
+    const service = new MonitoringService();
     const failure = new Error('x');
     const client = Object.assign(new Client(), { numero: '42', getNomPrenom: () => 'DUPONT Marie' });
 
@@ -31,6 +31,6 @@ describe('InstanaService', () => {
     window.ineum = () => {
       throw new Error('agent broken');
     };
-    expect(() => new InstanaService().logError(new Error('x'))).not.toThrow();
+    expect(() => new MonitoringService().logError(new Error('x'))).not.toThrow();
   });
 });
