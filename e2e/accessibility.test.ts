@@ -1,0 +1,43 @@
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
+import { expect, test, waitForAppStart } from './fixtures';
+import { call, LOGIN_PAGE, maintenancePage, playScenario } from './startup-helpers';
+
+const TEST_HOST_PAGES = [
+  'documents',
+  'navigation',
+  'attachments',
+  'household',
+  'biometric',
+  'securite-sociale',
+  'contract-header',
+  'tooltip',
+  'bonus-malus',
+  'leads',
+];
+
+test.describe('accessibility', () => {
+  test('the maintenance page has no serious finding', async ({ page, request }) => {
+    await playScenario(request, { maintenance: true });
+    await page.goto('/');
+    await waitForAppStart(page);
+    await expect(maintenancePage(page).title).toBeVisible();
+    await expectNoSeriousAccessibilityFindings(page);
+  });
+
+  test('the error page has no serious finding', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator(LOGIN_PAGE)).toBeVisible();
+    await call(page, 'login', 'setDisplayErrorPage', true);
+    await expect(maintenancePage(page).reload).toBeVisible();
+    await expectNoSeriousAccessibilityFindings(page);
+  });
+
+  for (const name of TEST_HOST_PAGES) {
+    test(`the test-host page "${name}" has no serious finding`, async ({ page }) => {
+      await page.goto(`/__test/${name}`);
+      await waitForAppStart(page);
+      await page.waitForLoadState('networkidle');
+      await expectNoSeriousAccessibilityFindings(page);
+    });
+  }
+});
