@@ -17,6 +17,8 @@ import { AppService } from '../core/state/app.service';
 import { AuthService } from '../session/auth/auth.service';
 import { LoginService } from '../session/login/login.service';
 import { AppShellModule } from './app-shell.module';
+import { BarBottomComponent } from './bar-bottom/bar-bottom.component';
+import { HeaderComponent } from './header/header.component';
 import { InfosErreur, INFOS_ERREUR_TECHNIQUE } from './maintenance/infos-erreur';
 import { NotificationComponent } from './notification/notification.component';
 import { failureAsJson } from './start/failure-as-json';
@@ -34,7 +36,7 @@ const LOGIN_PAGE = '/login/AfficherLoginPageComponent';
  */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, AppShellModule, NotificationComponent],
+  imports: [IonApp, IonRouterOutlet, AppShellModule, NotificationComponent, HeaderComponent, BarBottomComponent],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })

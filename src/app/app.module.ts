@@ -95,6 +95,7 @@ import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
     { provide: AUTHENTICATION_INTERCEPTOR_URL_FILTER, useClass: AppAuthenticationUrlFilter },
     { provide: OidcClientService, useClass: MobileOidcClientService },
     { provide: EMERGENCY_POLLING, useExisting: RedButtonService },
+    { provide: AccessTokenSource, useExisting: AuthService },
     { provide: ErrorHandler, useClass: GlobalErrorHandler },
     // Failures thrown outside Angular's zone reach the same handler.
     provideEnvironmentInitializer(routeWindowFailuresToErrorHandler),
@@ -102,7 +103,6 @@ import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
     ...LIBRARY_CONFIGURATION_PROVIDERS,
     FILE_DOWNLOAD_PROVIDER,
     { provide: PhoneFileDownload, useExisting: MobileFileDownloadService },
-    { provide: AccessTokenSource, useExisting: AuthService },
     { provide: TECHNICAL_ERROR_MODAL, useValue: AlertModalComponent },
     LISTE_CONTRATS_CONFIGURATION_PROVIDER,
     ...PLATFORM_PROVIDERS,

@@ -22,6 +22,7 @@ export const environment = buildEnvironment({
   agentBackOfficeOrigin: 'https://backoffice.deployment.invalid',
   staticImagesUrl: 'https://static.deployment.invalid',
   menuImagesUrl: 'https://static.deployment.invalid/img/',
+  logoHorizontalUrl: 'https://static.deployment.invalid/img/logo-talvo-horizontal.svg',
   householdMail: {
     emailNoReply: 'no-reply@deployment.invalid',
     templateWithAccountFr: '0',

@@ -24,10 +24,15 @@ export interface DeploymentSettings {
   /** Base address of the group's static image host. */
   staticImagesUrl: string;
   menuImagesUrl: string;
+  /** The maker's horizontal logo shown in the header; the app's own picture when not given. */
+  logoHorizontalUrl?: string;
   householdMail: HouseholdMailSettings;
   healthInsuranceSiteUrl: string;
   monitoring: MonitoringSettings;
 }
+
+/** The app's own horizontal logo. */
+export const DEFAULT_LOGO_HORIZONTAL_URL = 'assets/talvo-material/img/logo-talvo-horizontal.svg';
 
 /** Builds the settings record from the deployment's hosts and the fixed paths. */
 export function buildEnvironment(d: DeploymentSettings): Environment {
@@ -65,6 +70,7 @@ export function buildEnvironment(d: DeploymentSettings): Environment {
     declarationDegatElectriqueUrl: `${d.agentBackOfficeOrigin}/degat-electrique`,
     staticImagesUrl: d.staticImagesUrl,
     menuImagesUrl: d.menuImagesUrl,
+    logoHorizontalUrl: d.logoHorizontalUrl ?? DEFAULT_LOGO_HORIZONTAL_URL,
     householdMail: d.householdMail,
     healthInsuranceSiteUrl: d.healthInsuranceSiteUrl,
     monitoring: d.monitoring,

@@ -82,6 +82,8 @@ export interface Environment {
   staticImagesUrl: string;
   /** Folder of the menu pictures menu-item-4 to menu-item-8. */
   menuImagesUrl: string;
+  /** Address of the maker's horizontal logo, shown in the header. */
+  logoHorizontalUrl: string;
   householdMail: HouseholdMailSettings;
   /** Home page of the national health insurance's public site. */
   healthInsuranceSiteUrl: string;

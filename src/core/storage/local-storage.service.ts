@@ -3,6 +3,9 @@ import { KEY_VALUE_STORE } from '../platform/key-value-store/key-value-store';
 import { AppService } from '../state/app.service';
 import { SecureStorageKey } from './storage-key';
 
+/** The start of every key kept for one client: the prefix, then the client number. */
+export const CLIENT_KEY_PREFIX = 'TALVO-CLIENT-ID-';
+
 /**
  * The phone's key-value store, with a per-client prefix so that two clients of one phone
  * never share data, and raw keys for what is read before a client is known.
@@ -13,7 +16,7 @@ export class LocalStorageService {
   private readonly _appService = inject(AppService);
 
   getBaseKeyStorage(): string {
-    return this._appService.hasClientNumber() ? `TALVO-CLIENT-ID-${this._appService.getClientNumber()}` : 'TALVO-';
+    return this._appService.hasClientNumber() ? `${CLIENT_KEY_PREFIX}${this._appService.getClientNumber()}` : 'TALVO-';
   }
 
   private clientKey(key: string): string {
@@ -52,6 +55,12 @@ export class LocalStorageService {
   async clear(part: string): Promise<void> {
     const keys = await this._store.keys();
     await Promise.all(keys.filter((k) => k.includes(part)).map((k) => this._store.remove(k)));
+  }
+
+  /** Removes every key kept for a client, whatever the client; raw keys such as `LANG` stay. */
+  async clearClients(): Promise<void> {
+    const keys = await this._store.keys();
+    await Promise.all(keys.filter((k) => k.startsWith(CLIENT_KEY_PREFIX)).map((k) => this._store.remove(k)));
   }
 
   /** Removes the plain copies of the secure keys, and nothing else. */

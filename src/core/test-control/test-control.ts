@@ -64,6 +64,8 @@
  * - `phoneCall.calls()`: the calls, as `{ number, bypassAppChooser }`;
  * - `mail.opened()`: the "mailto:" addresses handed to the mail app;
  * - `systemBrowser.opened()`: the addresses opened in the phone's own browser;
+ * - `redButton.setDemandeUrgence(demande | null)`: the running emergency call-back request
+ *   (`{ idDemande, isDelaiDepasse, dateFinDelai }`) that the app shows, or none;
  * - `deeplinks.open(link)`: opens the app with a link, whole or as a path of the app's scheme
  *   ("/declaration-sante"); links opened before the app listens are kept for it.
  */

@@ -1,12 +1,17 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppConstants } from '../../../core/constants/app-constants';
+import { SampleImageComponent } from '../lightbox/sample-image.component';
 
-/** Stands for the page "login/CarteClientComponent" until it is built: shows its route key. */
+/** The sample client card, where the client number is written. */
 @Component({
   selector: 'carte-client',
-  imports: [IonContent],
+  imports: [IonContent, TranslatePipe, SampleImageComponent],
   template: `<ion-content class="ion-padding">
-    <p data-route-key="login/CarteClientComponent">login/CarteClientComponent</p>
+    <login-sample-image [imgUrl]="imgUrl" [alt]="'sur.ma.carte.client.talvo' | translate" />
   </ion-content>`,
 })
-export class CarteClientComponent {}
+export class CarteClientComponent {
+  readonly imgUrl = `${AppConstants.ASSET_IMG_PATH}zavovor-card-placeholder.png`;
+}

@@ -1,12 +1,17 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppConstants } from '../../../core/constants/app-constants';
+import { SampleImageComponent } from '../lightbox/sample-image.component';
 
-/** Stands for the page "login/MesFacturesComponent" until it is built: shows its route key. */
+/** The sample invoice, with the client number marked. */
 @Component({
   selector: 'mes-factures',
-  imports: [IonContent],
+  imports: [IonContent, TranslatePipe, SampleImageComponent],
   template: `<ion-content class="ion-padding">
-    <p data-route-key="login/MesFacturesComponent">login/MesFacturesComponent</p>
+    <login-sample-image [imgUrl]="imgUrl" [alt]="'sur.mes.factures' | translate" />
   </ion-content>`,
 })
-export class MesFacturesComponent {}
+export class MesFacturesComponent {
+  readonly imgUrl = `${AppConstants.ASSET_IMG_PATH}zavovor-fact-num-client.png`;
+}

@@ -1,0 +1,150 @@
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, inject, OnDestroy } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { NavBarTab, TAB_URGENCE } from '../../core/constants/nav-bar-tab';
+import { ConnectionService } from '../../core/connection/connection.service';
+import { ModalService } from '../../core/modal/modal.service';
+import { NavigationTabsService } from '../../core/nav/navigation-tabs.service';
+import { TabNavigationBase } from '../../core/nav/tab-navigation-base';
+import { KEYBOARD } from '../../core/platform/keyboard/keyboard';
+import { ConfirmationModalComponent } from '../../shared/modal/confirmation-modal/confirmation-modal.component';
+import { kitIconPath } from '../../shared/ui/kit-icons';
+import { CallService } from '../../features/red-button/call.service';
+import { DemandeUrgence, RedButtonService } from '../../features/red-button/red-button.service';
+import { sliderPosition, SliderPosition } from './slider-position';
+
+export const CREER_RAPPEL_URGENCE_PAGE = 'red-button/CreerRappelUrgenceComponent';
+export const ANNULER_RAPPEL_URGENCE_PAGE = 'red-button/AnnulerRappelUrgenceComponent';
+
+/**
+ * The bottom tab bar of a logged-in user: home, contracts, emergency and menu, with a line over
+ * the active tab. The emergency tab opens the call-back pages, or without a network offers to
+ * dial 112. The bar hides while the phone's keyboard shows.
+ */
+@Component({
+  selector: 'app-bar-bottom',
+  imports: [TranslatePipe],
+  templateUrl: './bar-bottom.component.html',
+  styleUrl: './bar-bottom.component.scss',
+})
+export class BarBottomComponent extends TabNavigationBase implements AfterViewInit, OnDestroy {
+  private readonly _navigationTabsService = inject(NavigationTabsService);
+  private readonly _redButtonService = inject(RedButtonService);
+  private readonly _connectionService = inject(ConnectionService);
+  private readonly _modalService = inject(ModalService);
+  private readonly _callService = inject(CallService);
+  private readonly _keyboard = inject(KEYBOARD);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
+  private readonly _host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly _subscriptions = new Subscription();
+
+  readonly tabs: NavBarTab[] = this._navigationTabsService.navBarBottomTabs;
+  readonly sendRequestAction = 'call112';
+  tabSelected?: NavBarTab;
+  demandeUrgence?: DemandeUrgence | null;
+  isShown = true;
+  slider: SliderPosition = { width: 0, left: 0 };
+
+  constructor() {
+    super();
+    this._subscriptions.add(
+      this._redButtonService.getObservableDemandeUrgence().subscribe((demande) => (this.demandeUrgence = demande)),
+    );
+    this._subscriptions.add(this._keyboard.keyboardDidShow$.subscribe(() => (this.isShown = false)));
+    this._subscriptions.add(this._keyboard.keyboardDidHide$.subscribe(() => (this.isShown = true)));
+  }
+
+  ngAfterViewInit(): void {
+    this._subscriptions.add(
+      this._navService.activeTab$.subscribe((tab) => {
+        this.tabSelected = tab;
+        this.updateSlider();
+      }),
+    );
+    this._changeDetector.detectChanges();
+  }
+
+  ngOnDestroy(): void {
+    this._subscriptions.unsubscribe();
+  }
+
+  /** True when the active tab is one of the bar's. */
+  get displaySlider(): boolean {
+    return this.tabs.some((tab) => tab.id === this.tabSelected?.id);
+  }
+
+  isActive(tab: NavBarTab): boolean {
+    return tab.id === this.tabSelected?.id;
+  }
+
+  iconPath(tab: NavBarTab): string {
+    return kitIconPath(tab.mobileNavbarIcon);
+  }
+
+  changeTab(tab: NavBarTab): void {
+    if (this.isActive(tab)) {
+      return;
+    }
+    if (tab.navbarGtmEventKey) {
+      this._gtmService.addEvent(tab.navbarGtmEventKey);
+    }
+    if (tab.id === TAB_URGENCE.id) {
+      this._navService.changeTab(TAB_URGENCE);
+      if (this.demandeUrgence) {
+        void this.navigateAfficherAnnuler();
+      } else {
+        this.navigateRedButton();
+      }
+      return;
+    }
+    if (tab.redirectTo) {
+      this.navigateToTab(tab);
+    }
+  }
+
+  navigateRedButton(): void {
+    if (this._connectionService.isInternetConnectionAvailable()) {
+      void this._navService.setAndPushRoot(CREER_RAPPEL_URGENCE_PAGE);
+    } else {
+      void this.showModal();
+    }
+  }
+
+  navigateAfficherAnnuler(): Promise<boolean> {
+    return this._navService.setAndPushRoot(ANNULER_RAPPEL_URGENCE_PAGE, {}, true);
+  }
+
+  /** The 112 modal; confirmed, the phone dials 112 at once. A refused modal shows nothing. */
+  async showModal(): Promise<void> {
+    let modal: ConfirmationModalComponent;
+    try {
+      modal = await this._modalService.create(ConfirmationModalComponent, {
+        title: 'appeler.le.112',
+        message: 'appel.vers.112.pas.de.connexion',
+        action: this.sendRequestAction,
+        dismiss: 'annuler',
+        confirm: 'appeler.le.112',
+      });
+    } catch {
+      return;
+    }
+    modal.onDidDismiss((result) => {
+      if (result?.action !== this.sendRequestAction) {
+        return;
+      }
+      this._callService.call('112', true).subscribe({
+        complete: () => console.log('Launched dialer!'),
+        error: (failure: unknown) => console.error('Error launching dialer', failure),
+      });
+    });
+  }
+
+  /** Puts the line over the active tab's entry; without one, the line stays where it is. */
+  updateSlider(): void {
+    const entry = this._host.nativeElement.querySelector<HTMLElement>(`#nav-bar-${this.tabSelected?.id}`);
+    const position = sliderPosition(entry);
+    if (position) {
+      this.slider = position;
+    }
+  }
+}

@@ -1,0 +1,45 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, inject } from '@angular/core';
+import { GtmEventKey } from '../../core/analytics/gtm-event-key';
+import { GtmService } from '../../core/analytics/gtm.service';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
+import { NavService } from '../../core/nav/nav.service';
+import { kitIconPath } from '../../shared/ui/kit-icons';
+
+/** The top bar of a logged-in user: the back button when the page has one, the logo back to the root. */
+@Component({
+  selector: 'app-header',
+  imports: [AsyncPipe],
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
+})
+export class HeaderComponent {
+  private readonly _navService = inject(NavService);
+  private readonly _gtmService = inject(GtmService);
+
+  readonly BACK_ICON = 'arrow_back';
+  readonly logoUrl = inject(APP_ENVIRONMENT).logoHorizontalUrl;
+  readonly showButton$ = this._navService.displayBackButton$;
+
+  get backIcon(): string {
+    return this.BACK_ICON;
+  }
+
+  get backIconPath(): string {
+    return kitIconPath(this.backIcon);
+  }
+
+  /** Runs the page's cancel hook once when it has one, else closes the page on top. */
+  back(): void {
+    this._gtmService.addEvent(GtmEventKey.Navbar_BoutonRetour);
+    if (this._navService.onCancelAction) {
+      this._navService.cancelNavigation();
+      return;
+    }
+    void this._navService.pop();
+  }
+
+  navigateDashboard(): void {
+    void this._navService.popToRoot();
+  }
+}
