@@ -2,7 +2,7 @@ import { ApplicationRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { TAB_ACCUEIL, TAB_CONTRATS, TAB_SANTE, TAB_URGENCE } from '../../core/constants/nav-bar-tab';
+import { TAB_ACCUEIL, TAB_CONTRATS, TAB_SANTE, TAB_URGENCE } from '../../core/nav/nav-bar-tab';
 import { AccessTokenSource } from '../../core/http/access-token-source';
 import { LanguageService } from '../../core/language/language.service';
 import { NavTestBed, setUpNavService, settle } from '../../core/nav/testing/nav-test-bed';

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, inject, OnDestroy } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { NavBarTab, TAB_URGENCE } from '../../core/constants/nav-bar-tab';
+import { NavBarTab, TAB_URGENCE } from '../../core/nav/nav-bar-tab';
 import { ConnectionService } from '../../core/connection/connection.service';
 import { ModalService } from '../../core/modal/modal.service';
 import { NavigationTabsService } from '../../core/nav/navigation-tabs.service';
