@@ -1,14 +1,9 @@
 import { Page } from '@playwright/test';
 import { BACKEND, expect, test, waitForAppStart } from './fixtures';
+import { LoggedRequest } from './startup-helpers';
 
 const UPLOAD_PATH = '/gw/v1/file-transfert/upload?retentionPolicy=short';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 interface OpenedFile {
   fileUri: string;

@@ -1,13 +1,8 @@
 import { Page } from '@playwright/test';
 import { BACKEND, expect, test, waitForAppStart } from './fixtures';
+import { LoggedRequest } from './startup-helpers';
 
 const HOST = '/__test/contract-detail';
-
-interface LoggedRequest {
-  origin: string;
-  method: string;
-  path: string;
-}
 
 async function open(page: Page, query: string): Promise<void> {
   await page.goto(`${HOST}?${query}`);

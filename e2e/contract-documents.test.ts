@@ -1,15 +1,9 @@
 import { Page } from '@playwright/test';
 import { BACKEND, expect, test, waitForAppStart } from './fixtures';
+import { LoggedRequest } from './startup-helpers';
 
 const TOKEN = 'e2e-test-token';
 const FOREIGN = 'http://localhost:4202';
-
-interface LoggedRequest {
-  origin: 'gateway' | 'foreign';
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-}
 
 interface OpenedFile {
   fileUri: string;

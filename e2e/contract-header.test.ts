@@ -1,13 +1,8 @@
 import { Page } from '@playwright/test';
 import { BACKEND, expect, test, waitForAppStart } from './fixtures';
+import { LoggedRequest } from './startup-helpers';
 
 const HEADER = '/__test/contract-header';
-
-interface LoggedRequest {
-  origin: string;
-  method: string;
-  path: string;
-}
 
 /** Opens the page with the given query and collects the addresses of the images the browser asks for. */
 async function open(page: Page, query: string): Promise<string[]> {

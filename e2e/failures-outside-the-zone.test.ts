@@ -1,11 +1,5 @@
 import { BACKEND, expect, test, waitForAppStart } from './fixtures';
-
-interface LoggedRequest {
-  origin: string;
-  method: string;
-  path: string;
-  body: unknown;
-}
+import { LoggedRequest } from './startup-helpers';
 
 test.describe('a failure thrown outside the app’s zone', () => {
   test('from a plain timer or an unawaited promise gives one report, one monitoring call and the technical-error modal', async ({

@@ -1,12 +1,6 @@
 import { Page } from '@playwright/test';
 import { BACKEND, expect, test, waitForAppStart } from './fixtures';
-
-interface LoggedRequest {
-  origin: 'gateway' | 'foreign';
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-}
+import { LoggedRequest } from './startup-helpers';
 
 function watchConsoleErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -1,5 +1,6 @@
 import { FrameLocator, Page } from '@playwright/test';
 import { BACKEND, expect, test, waitForAppStart } from './fixtures';
+import { LoggedRequest } from './startup-helpers';
 
 const FOREIGN = 'http://localhost:4202';
 
@@ -15,13 +16,6 @@ interface NavigationState {
   data: Record<string, unknown>;
   pendingDeeplink: { url?: string; hasRedirected: boolean; data?: Record<string, unknown> };
   portalClosings: number;
-}
-
-interface LoggedRequest {
-  origin: 'gateway' | 'foreign';
-  method: string;
-  path: string;
-  headers: Record<string, string>;
 }
 
 type Controls = Record<string, Record<string, (...args: unknown[]) => unknown>>;

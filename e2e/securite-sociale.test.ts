@@ -1,16 +1,11 @@
 import { Page } from '@playwright/test';
 import { BACKEND, expect, test, waitForAppStart } from './fixtures';
+import { LoggedRequest } from './startup-helpers';
 
 const LOOKUP = '/gw/v1/sante/demande-ordonnancement/ordonnancement';
 const ADHESION = '/gw/v1/sante/demande-ordonnancement/ordonnancement/commands/demande-adhesion-noemie';
 const UPLOAD = '/gw/v1/file-transfert/upload?retentionPolicy=short';
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 async function requests(page: Page): Promise<LoggedRequest[]> {
   return (await page.request.get(`${BACKEND}/__control/requests`)).json();
