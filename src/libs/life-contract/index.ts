@@ -1,2 +1,16 @@
 export { LifeConfiguration } from './data-access/life-configuration';
+export { LifeContractModule } from './life-contract.module';
+export { LeadsFeatureService } from './data-access/leads-feature.service';
+export { LifeContractService, LifeTechnicalFailure } from './data-access/life-contract.service';
+export { LifeErrorsService } from './data-access/life-errors.service';
+export { LifeContractApiService, getHeaders } from './data-access/life-contract-api.service';
+export { LifePersonApiService } from './data-access/life-person-api.service';
+export { LifeDateService } from './data-access/life-date.service';
+export { LifeUserService } from './data-access/life-user.service';
+export { BeneficiaryService, improvedTrim } from './data-access/beneficiary.service';
+export { openWindow } from './data-access/open-window';
+export { MobileDetector } from './data-access/mobile-detector';
+export * from './model/life-codes';
+export type * from './model/life-contract-record';
+export { formatLifeAmount } from './model/life-amount';
 export { lifeContractTranslations } from './i18n/life-contract.translations';

@@ -1,0 +1,1 @@
+export { LIFE_DATE_FORMATS, LifeDateAdapter } from './life-date-adapter';
