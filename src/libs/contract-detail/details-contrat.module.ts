@@ -7,8 +7,17 @@ import { ElementResizeModule } from '../../shared/ui/element-resize/element-resi
 import { CalculBonusMalusModule } from './bonus-malus/calcul-bonus-malus.module';
 import { HeaderContratComponent } from './header/header-contrat.component';
 import { RisquesComponent } from './risks/slider/risques.component';
+import { BandeauDetailsContratComponent } from './banner/bandeau-details-contrat.component';
+import { AffichagePrimeComponent } from './banner/affichage-prime.component';
+import { GarantiesComponent } from './guarantees/garanties.component';
 
-const VIEWS = [HeaderContratComponent, RisquesComponent];
+const VIEWS = [
+  HeaderContratComponent,
+  RisquesComponent,
+  BandeauDetailsContratComponent,
+  AffichagePrimeComponent,
+  GarantiesComponent,
+];
 
 /**
  * The contract detail library's public face. It has no providers of its own: each component

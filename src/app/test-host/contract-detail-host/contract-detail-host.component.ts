@@ -17,8 +17,9 @@ import { DetailsContratModule } from '@libs/contract-detail/ui';
 /**
  * The risks of one contract as the contract page will show them: the page provides the situation
  * services, loads the filtered situation of `id` from the query and places the risk view in the
- * customer view, allowing claims. `width` sets the view's container width in pixels. Every event
- * is listed; a chosen risk is shown alone until "back to all risks".
+ * customer view, allowing claims, with the banner, the premium panel and the guarantees of the
+ * chosen (or only) risk. `width` sets the risk view's container width and `bandWidth` the banner's, in pixels. The risk view's events
+ * are listed, those of the banner and panels apart; a chosen risk is shown alone until "back to all risks".
  */
 @Component({
   selector: 'app-contract-detail-host',
@@ -34,6 +35,18 @@ import { DetailsContratModule } from '@libs/contract-detail/ui';
   template: `
     <main>
       <h1>Détail du contrat</h1>
+      <div id="conteneur-bandeau" [style.width.px]="bandWidth">
+        @if (situation) {
+          <bandeau-details-contrat
+            [inputSituation]="situation"
+            [clientMode]="true"
+            [providedRisque]="chosen"
+            (componentError)="recordPanel('componentError', $event)"
+            (actionBandeau)="recordPanel('actionBandeau', $event)"
+            (displayFormule)="displayFormule = $event"
+          />
+        }
+      </div>
       <div id="conteneur-risques" [style.width.px]="width">
         @if (situation) {
           <risques
@@ -47,12 +60,38 @@ import { DetailsContratModule } from '@libs/contract-detail/ui';
           />
         }
       </div>
+      @if (situation) {
+        <div id="conteneur-panneaux">
+          <affichage-prime
+            [inputSituation]="situation"
+            [clientMode]="true"
+            [risque]="chosen"
+            [actions]="paymentActions"
+            (componentError)="recordPanel('componentError', $event)"
+            (actionEtNumeroContratEmission)="panelEvents.push('actionEtNumeroContratEmission ' + $event.join(' '))"
+          />
+          @if (!situation.isPolyrisque || chosen) {
+            <garanties
+              [inputSituation]="situation"
+              [displayFormule]="displayFormule"
+              [monoRisque]="chosen"
+              (componentError)="recordPanel('componentError', $event)"
+            />
+          }
+        </div>
+      }
       @if (retourPolyrisque === false) {
-        <button type="button" id="retour-risques" (click)="retourPolyrisque = true">Retour à tous les risques</button>
+        <button type="button" id="retour-risques" (click)="comeBack()">Retour à tous les risques</button>
       }
       <h2>Événements</h2>
       <ol id="evenements">
         @for (event of events; track $index) {
+          <li>{{ event }}</li>
+        }
+      </ol>
+      <h2>Événements des panneaux</h2>
+      <ol id="evenements-panneaux">
+        @for (event of panelEvents; track $index) {
           <li>{{ event }}</li>
         }
       </ol>
@@ -67,15 +106,22 @@ export class ContractDetailHostComponent implements OnInit {
   private readonly _destroyRef = inject(DestroyRef);
 
   protected readonly actions = ['DECLARER_SINISTRE'];
+  protected readonly paymentActions = ['VOIR_PAIEMENTS', 'DECLARER_SINISTRE'];
+  protected chosen: RisqueRecord | null = null;
+  protected displayFormule = false;
+  protected bandWidth?: number;
   protected situation?: SituationData;
   protected retourPolyrisque?: boolean;
   protected width?: number;
   protected readonly events: string[] = [];
+  protected readonly panelEvents: string[] = [];
 
   ngOnInit(): void {
     const params = this._route.snapshot.queryParamMap;
     const width = Number(params.get('width'));
     this.width = width > 0 ? width : undefined;
+    const bandWidth = Number(params.get('bandWidth'));
+    this.bandWidth = bandWidth > 0 ? bandWidth : undefined;
     const id = params.get('id');
     if (!id) {
       return;
@@ -95,8 +141,18 @@ export class ContractDetailHostComponent implements OnInit {
     );
   }
 
+  protected recordPanel(output: string, event: ComponentEvent): void {
+    this.panelEvents.push([output, event.action, event.component, event.message].filter(Boolean).join(' '));
+  }
+
   protected onViewOneRisque(risque: RisqueRecord): void {
     this.events.push(`viewOneRisque ${risque.id}`);
     this.retourPolyrisque = false;
+    this.chosen = risque;
+  }
+
+  protected comeBack(): void {
+    this.retourPolyrisque = true;
+    this.chosen = null;
   }
 }

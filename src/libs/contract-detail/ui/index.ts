@@ -13,3 +13,6 @@ export { RisqueDefaultCardComponent } from '../risks/cards/risque-default-card.c
 export { ModalRisquesComponent } from '../modals/modal-risques/modal-risques.component';
 export { ModalJokerComponent } from '../modals/modal-joker/modal-joker.component';
 export { ModalBonusMalusComponent } from '../modals/modal-bonus-malus/modal-bonus-malus.component';
+export { BandeauDetailsContratComponent } from '../banner/bandeau-details-contrat.component';
+export { AffichagePrimeComponent } from '../banner/affichage-prime.component';
+export { GarantiesComponent } from '../guarantees/garanties.component';

@@ -20,6 +20,7 @@ import { TOUCH_SLIDER_FACTORY, TouchSlider, TouchSliderOptions } from '../../../
 import { ElementResizeDirective } from '../../../../shared/ui/element-resize/element-resize.directive';
 import { AdressesService } from '../../data-access/adresses.service';
 import { DetailsContratEventsService } from '../../data-access/details-contrat-events.service';
+import { fetchSituationById, SituationByIdContext } from '../../data-access/situation-by-id';
 import { DetailsContratService } from '../../data-access/details-contrat.service';
 import { PersonnesForRoleService } from '../../data-access/personnes-for-role.service';
 import { RisqueService } from '../../data-access/risque.service';
@@ -30,7 +31,7 @@ import { CodeTypeRisque, Udb } from '../../model/codes';
 import { ComponentEvent } from '../../model/component-event';
 import { RisqueRecord } from '../../model/risque.record';
 import { RisquesAnswer, SituationData } from '../../model/situation-data';
-import { failureMessage, isKo } from '../../model/status-response';
+import { isKo } from '../../model/status-response';
 import { DetailsContratModalService } from '../../modals/details-contrat-modal.service';
 import { ModalRisquesComponent } from '../../modals/modal-risques/modal-risques.component';
 import { RisqueAutoCardComponent } from '../cards/risque-auto-card.component';
@@ -259,20 +260,23 @@ export class RisquesComponent implements OnChanges, OnInit {
     return !this._slider || this._slider.slideCount - this.slidePerView <= this.currentSlide;
   }
 
+  private situationContext(): SituationByIdContext {
+    return {
+      details: this._details,
+      events: this._events,
+      destroyRef: this._destroyRef,
+      component: COMPONENT,
+      reportError: (event) => this.componentError.emit(event),
+    };
+  }
+
   private takeSituation(input: string | SituationData | null | undefined): void {
     this._situationRequest?.unsubscribe();
     if (typeof input === 'string') {
       this.situationId = input;
-      this._situationRequest = this._details
-        .fetchSituation(input)
-        .pipe(takeUntilDestroyed(this._destroyRef))
-        .subscribe((data) => {
-          if (isKo(data.situation)) {
-            this.componentError.emit(this._events.httpCallFailed(COMPONENT, failureMessage(data.situation)));
-            return;
-          }
-          this.useSituation(data);
-        });
+      this._situationRequest = fetchSituationById(this.situationContext(), input, (data) => {
+        this.useSituation(data);
+      });
     } else if (input) {
       this.situationId = input.situation?.data?.id;
       this.useSituation(input);

@@ -1,0 +1,137 @@
+import { ChangeDetectorRef, Component, DestroyRef, inject, Input, OnChanges, OnInit, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { AdressesService } from '../data-access/adresses.service';
+import { DetailsContratEventsService } from '../data-access/details-contrat-events.service';
+import { fetchSituationById, SituationByIdContext } from '../data-access/situation-by-id';
+import { DetailsContratService } from '../data-access/details-contrat.service';
+import { PersonnesForRoleService } from '../data-access/personnes-for-role.service';
+import { SituationsContratService } from '../data-access/situations-contrat.service';
+import { ComponentEvent } from '../model/component-event';
+import { RisqueRecord } from '../model/risque.record';
+import { SituationData } from '../model/situation-data';
+import { currencySymbol } from '../model/text-functions';
+import { fractionnementPanelKey, isAgentOrPreneurPayeur, isMontantAnnuel, panelPrime } from './premium-rules';
+
+const COMPONENT = 'AffichagePrimeComponent';
+export const VOIR_PAIEMENTS_ACTION = 'VOIR_PAIEMENTS';
+export const MODIFIER_MODALITES_PAIEMENT_ACTION = 'MODIFIER_MODALITES_PAIEMENT';
+
+/** The premium panel: amount, payment split and the payment actions the host allows. */
+@Component({
+  selector: 'affichage-prime',
+  imports: [TranslatePipe],
+  templateUrl: './affichage-prime.component.html',
+  styleUrl: './affichage-prime.component.scss',
+  providers: [
+    DetailsContratService,
+    SituationsContratService,
+    AdressesService,
+    PersonnesForRoleService,
+    DetailsContratEventsService,
+  ],
+})
+export class AffichagePrimeComponent implements OnChanges, OnInit {
+  private readonly _details = inject(DetailsContratService);
+  private readonly _events = inject(DetailsContratEventsService);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  @Input() inputSituation?: string | SituationData | null;
+  @Input() actions?: readonly string[] | null;
+  @Input() clientMode = false;
+  @Input() risque?: RisqueRecord | null;
+
+  readonly componentError = output<ComponentEvent>();
+  readonly actionEtNumeroContratEmission = output<(string | null)[]>();
+
+  readonly MONTANT_PRIME = 'DETAILS_CONTRAT_IARD.AFFICHAGE_PRIME.MONTANT_PRIME';
+  readonly VOIR_PAIEMENTS = 'DETAILS_CONTRAT_IARD.AFFICHAGE_PRIME.ACTION.VOIR_PAIEMENTS';
+  readonly MODIFIER_MODALITES_PAIEMENT = 'DETAILS_CONTRAT_IARD.AFFICHAGE_PRIME.ACTION.MODIFIER_MODALITES_PAIEMENT';
+  readonly VOIR_PAIEMENTS_ACTION = VOIR_PAIEMENTS_ACTION;
+  readonly MODIFIER_MODALITES_PAIEMENT_ACTION = MODIFIER_MODALITES_PAIEMENT_ACTION;
+
+  situationData?: SituationData;
+  situationId?: string;
+  prime?: number;
+  isThereAnySelectedAction = false;
+
+  private _request?: Subscription;
+  private _lastInput?: string | SituationData | null;
+
+  ngOnChanges(): void {
+    if (this.inputSituation !== this._lastInput) {
+      this._lastInput = this.inputSituation;
+      this.takeSituation(this.inputSituation);
+    }
+    this.update();
+  }
+
+  ngOnInit(): void {
+    this.update();
+    if (!this.situationId && !this.situationData) {
+      this.componentError.emit(this._events.inputComponentError(COMPONENT));
+    }
+  }
+
+  getFractionnementDescription(): string {
+    return fractionnementPanelKey(this.codeFractionnement());
+  }
+
+  isMontantAnnuel(): boolean {
+    return isMontantAnnuel(this.codeFractionnement());
+  }
+
+  getDevisePrime(): string {
+    return currencySymbol(this.situationData?.situation?.data?.attributes?.totalPrimeAnnuelleNetteTTC?.devise) ?? '';
+  }
+
+  isActionSelected(action: string): boolean {
+    return (this.actions ?? []).includes(action);
+  }
+
+  emitAction(action: string): void {
+    this.actionEtNumeroContratEmission.emit([COMPONENT, action, this.situationId ?? null, null]);
+  }
+
+  isAgentOrPreneurPayeur(): boolean {
+    return isAgentOrPreneurPayeur(this.situationData);
+  }
+
+  private codeFractionnement(): unknown {
+    return this.situationData?.situation?.data?.attributes?.fractionnement?.code;
+  }
+
+  private update(): void {
+    this.isThereAnySelectedAction =
+      this.isActionSelected(VOIR_PAIEMENTS_ACTION) || this.isActionSelected(MODIFIER_MODALITES_PAIEMENT_ACTION);
+    if (this.situationData) {
+      this.prime = panelPrime(this.situationData, this.risque, this.clientMode);
+    }
+  }
+
+  private situationContext(): SituationByIdContext {
+    return {
+      details: this._details,
+      events: this._events,
+      destroyRef: this._destroyRef,
+      component: COMPONENT,
+      reportError: (event) => this.componentError.emit(event),
+    };
+  }
+
+  private takeSituation(input: string | SituationData | null | undefined): void {
+    this._request?.unsubscribe();
+    if (typeof input === 'string') {
+      this.situationId = input;
+      this._request = fetchSituationById(this.situationContext(), input, (data) => {
+        this.situationData = data;
+        this.update();
+        this._changeDetector.markForCheck();
+      });
+    } else if (input) {
+      this.situationData = input;
+      this.situationId = input.situation?.data?.id;
+    }
+  }
+}

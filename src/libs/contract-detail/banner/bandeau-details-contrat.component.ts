@@ -1,0 +1,217 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  Input,
+  OnChanges,
+  OnInit,
+  output,
+  SimpleChanges,
+} from '@angular/core';
+import { DecimalPipe, formatDate, NgClass, NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { ElementResizeDirective } from '../../../shared/ui/element-resize/element-resize.directive';
+import { DetailsContratEventsService } from '../data-access/details-contrat-events.service';
+import { fetchSituationById, SituationByIdContext } from '../data-access/situation-by-id';
+import { DetailsContratService } from '../data-access/details-contrat.service';
+import { RisqueService } from '../data-access/risque.service';
+import { SituationsContratService } from '../data-access/situations-contrat.service';
+import { RisqueDescriptionFormater } from '../descriptions/risque-description-formater';
+import { HeaderContratComponent } from '../header/header-contrat.component';
+import { HeaderContratOptions, HORIZONTAL } from '../header/header-contrat-options';
+import { LogoService } from '../logos/logo.service';
+import { ComponentEvent } from '../model/component-event';
+import { Montant } from '../model/json-api';
+import { RisqueRecord } from '../model/risque.record';
+import { SituationData } from '../model/situation-data';
+import { currencySymbol } from '../model/text-functions';
+import {
+  bannerPrime,
+  fractionnementBandeauKey,
+  isAgentOrPreneurPayeur,
+  primeCodeTitle,
+  shownRisque,
+} from './premium-rules';
+
+const COMPONENT = 'BandeauDetailsContratComponent';
+
+/** The band widths, in pixels, at and below which the banner rearranges itself. */
+export const BANDEAU_WIDTHS = { large: 1200, medium: 879, small: 608 } as const;
+
+/**
+ * The banner across the contract page: the contract header, then the contract number, the
+ * effective date and, for a paying viewer, the premium and its payment split.
+ */
+@Component({
+  selector: 'bandeau-details-contrat',
+  imports: [HeaderContratComponent, ElementResizeDirective, NgClass, NgTemplateOutlet, DecimalPipe, TranslatePipe],
+  templateUrl: './bandeau-details-contrat.component.html',
+  styleUrl: './bandeau-details-contrat.component.scss',
+  providers: [
+    DetailsContratService,
+    SituationsContratService,
+    RisqueService,
+    RisqueDescriptionFormater,
+    LogoService,
+    DetailsContratEventsService,
+  ],
+})
+export class BandeauDetailsContratComponent implements OnChanges, OnInit {
+  private readonly _details = inject(DetailsContratService);
+  private readonly _formater = inject(RisqueDescriptionFormater);
+  private readonly _events = inject(DetailsContratEventsService);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  @Input() inputSituation?: string | SituationData | null;
+  @Input() clientMode = false;
+  @Input() providedRisque?: RisqueRecord | null;
+
+  readonly componentError = output<ComponentEvent>();
+  readonly actionBandeau = output<ComponentEvent>();
+  readonly displayFormule = output<boolean>();
+
+  situationData?: SituationData;
+  situationId?: string;
+  dateEffet?: string;
+  prime: Montant = { valeur: 0, devise: 'EUR' };
+  descriptionRisque?: string;
+  headerSubtitle = '';
+  isMaxWeightLarge = false;
+  isMaxWeightMedium = false;
+  isMaxWeightSmall = false;
+  readonly viewMode = HORIZONTAL;
+  readonly headerOptions: HeaderContratOptions = {
+    afficherContrat: false,
+    lienContrat: false,
+    afficherTypeDeRisque: true,
+    lienDescriptionDeRisque: false,
+  };
+
+  private _request?: Subscription;
+  private _started = false;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['inputSituation']) {
+      this.takeSituation(this.inputSituation);
+    } else if (this.situationData && (this.providedRisque || (this.situationData.risques?.data?.length ?? 0) > 0)) {
+      this.formatDescription(this.situationData);
+    }
+    if (this._started && this.situationData) {
+      this.checkInputs();
+    }
+  }
+
+  ngOnInit(): void {
+    this._started = true;
+    if (!this.situationId || (this.situationData && !(this.situationData.risques?.data?.length ?? 0))) {
+      this.componentError.emit(this._events.inputComponentError(COMPONENT));
+    }
+  }
+
+  formatDescription(data: SituationData): void {
+    this.situationData = data;
+    this.situationId = data.situation?.data?.id;
+    const risque = shownRisque(data, this.providedRisque);
+    this.dateEffet = risque?.datePremierEffet ?? data.situation?.data?.attributes?.dateEffet;
+    this.prime = bannerPrime(data, risque, this.clientMode);
+    const produit = data.situation?.data?.attributes?.produit?.code;
+    this.headerSubtitle =
+      this.clientMode || !risque
+        ? ''
+        : this._formater.formatSubtitle(produit, risque.formule?.label, risque.package?.label);
+    this.displayFormule.emit(this.headerSubtitle !== '' && this.clientMode);
+  }
+
+  onResized(width: number): void {
+    this.isMaxWeightLarge = width <= BANDEAU_WIDTHS.large;
+    this.isMaxWeightMedium = width <= BANDEAU_WIDTHS.medium;
+    this.isMaxWeightSmall = width <= BANDEAU_WIDTHS.small;
+  }
+
+  /** The effective date as "dd.MM.yyyy"; a date that cannot be read shows nothing. */
+  dateAffichee(): string {
+    if (!this.dateEffet) {
+      return '';
+    }
+    try {
+      return formatDate(this.dateEffet, 'dd.MM.yyyy', 'en-US');
+    } catch {
+      return '';
+    }
+  }
+
+  /** The right block's classes (also those of the premium cells' own line). */
+  rightClasses(): Record<string, boolean> {
+    return {
+      'flex-wrap': true,
+      'flex-grow-1': true,
+      'detail-max-width': true,
+      'bloc-right-padding': true,
+      'margin-container': true,
+      'detail-max-width-large': this.isMaxWeightLarge,
+      'bloc-right-padding-large': this.isMaxWeightLarge,
+      'margin-container-large': this.isMaxWeightLarge,
+      'bloc-right-padding-medium': this.isMaxWeightMedium,
+      'flex-grow-1-small': this.isMaxWeightSmall,
+    };
+  }
+
+  getPrimeCodeTitle(code: unknown): string {
+    return primeCodeTitle(code);
+  }
+
+  getFractionnement(code: unknown): string {
+    return fractionnementBandeauKey(code);
+  }
+
+  getDevisePrime(prime: Montant | null | undefined): string {
+    return currencySymbol(prime?.devise ?? 'EUR');
+  }
+
+  isAgentOrPreneurPayeur(): boolean {
+    return isAgentOrPreneurPayeur(this.situationData);
+  }
+
+  handleHeaderAction(event: ComponentEvent): void {
+    this.actionBandeau.emit(event);
+  }
+
+  handleDescription(description: string): void {
+    this.descriptionRisque = description;
+  }
+
+  private checkInputs(): void {
+    if (!this.situationId) {
+      this.componentError.emit(this._events.inputComponentError(COMPONENT));
+    }
+    if (!(this.situationData?.risques?.data?.length ?? 0)) {
+      this.componentError.emit(this._events.inputComponentError(COMPONENT));
+    }
+  }
+
+  private situationContext(): SituationByIdContext {
+    return {
+      details: this._details,
+      events: this._events,
+      destroyRef: this._destroyRef,
+      component: COMPONENT,
+      reportError: (event) => this.componentError.emit(event),
+    };
+  }
+
+  private takeSituation(input: string | SituationData | null | undefined): void {
+    this._request?.unsubscribe();
+    if (typeof input === 'string') {
+      this.situationId = input;
+      this._request = fetchSituationById(this.situationContext(), input, (data) => {
+        this.formatDescription(data);
+        this._changeDetector.markForCheck();
+      });
+    } else if (input) {
+      this.formatDescription(input);
+    }
+  }
+}

@@ -1,0 +1,125 @@
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  Input,
+  OnChanges,
+  OnInit,
+  output,
+  SimpleChanges,
+} from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
+import { DetailsContratEventsService } from '../data-access/details-contrat-events.service';
+import { fetchSituationById, SituationByIdContext } from '../data-access/situation-by-id';
+import { DetailsContratService } from '../data-access/details-contrat.service';
+import { imageAddress } from '../header/image-address';
+import { CodeLabel } from '../model/json-api';
+import { ComponentEvent } from '../model/component-event';
+import { RisqueRecord } from '../model/risque.record';
+import { SituationData } from '../model/situation-data';
+import { FormuleIllustrationConfig, formuleLine, getFormuleOrPackage } from './formule-line';
+
+const COMPONENT = 'GarantiesComponent';
+
+/** The guarantees of one risk by their labels, under an optional formula line. */
+@Component({
+  selector: 'garanties',
+  imports: [TranslatePipe],
+  templateUrl: './garanties.component.html',
+  styleUrl: './garanties.component.scss',
+  providers: [DetailsContratService, DetailsContratEventsService],
+})
+export class GarantiesComponent implements OnChanges, OnInit {
+  private readonly _details = inject(DetailsContratService);
+  private readonly _events = inject(DetailsContratEventsService);
+  private readonly _environment = inject(APP_ENVIRONMENT);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  @Input() inputSituation?: string | SituationData | null;
+  @Input() displayFormule = false;
+  @Input() monoRisque?: RisqueRecord | null;
+
+  readonly componentError = output<ComponentEvent>();
+
+  situationId?: string;
+  situationData?: SituationData;
+  produit?: CodeLabel;
+  risque?: RisqueRecord;
+  formuleIllustrationConfig?: FormuleIllustrationConfig;
+
+  private _request?: Subscription;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['inputSituation']) {
+      this.takeSituation(this.inputSituation);
+    }
+    if (this.situationData || this.monoRisque) {
+      this.update();
+    }
+  }
+
+  ngOnInit(): void {
+    if (!this.situationId) {
+      this.componentError.emit(this._events.inputComponentError(COMPONENT));
+    }
+  }
+
+  initRisqueProduit(data: SituationData): void {
+    this.situationData = data;
+    const attributes = data.situation?.data?.attributes;
+    if ((attributes?.risques?.length ?? 0) === 1) {
+      this.produit = attributes?.produit;
+      this.risque = data.risques?.data?.[0];
+    } else {
+      this.produit = undefined;
+      this.risque = undefined;
+    }
+  }
+
+  isOneGarantie(): boolean {
+    return this.risque?.attributes?.garanties?.length === 1;
+  }
+
+  garanties(): string[] {
+    return (this.risque?.attributes?.garanties ?? []).map((g) => g?.garantie?.label ?? '');
+  }
+
+  iconAddress(icon: string): string {
+    return imageAddress(this._environment.staticImagesUrl, icon);
+  }
+
+  private update(): void {
+    this.risque = this.monoRisque ?? this.situationData?.risques?.data?.[0];
+    const label = getFormuleOrPackage(this.risque?.attributes, this.produit, this.displayFormule);
+    this.formuleIllustrationConfig = formuleLine(label, this.produit);
+  }
+
+  private situationContext(): SituationByIdContext {
+    return {
+      details: this._details,
+      events: this._events,
+      destroyRef: this._destroyRef,
+      component: COMPONENT,
+      reportError: (event) => this.componentError.emit(event),
+    };
+  }
+
+  private takeSituation(input: string | SituationData | null | undefined): void {
+    this._request?.unsubscribe();
+    if (typeof input === 'string') {
+      this.situationId = input;
+      this._request = fetchSituationById(this.situationContext(), input, (data) => {
+        this.initRisqueProduit(data);
+        this.update();
+        this._changeDetector.detectChanges();
+      });
+    } else if (input) {
+      this.situationId = input.situation?.data?.id;
+      this.initRisqueProduit(input);
+    }
+  }
+}
