@@ -112,3 +112,15 @@ export type { JokerImage, JokerImages } from './modals/joker-images';
 export { DetailsContratModalService } from './modals/details-contrat-modal.service';
 export { LOGOS_PAR_TYPE_VEHICULE } from './risks/logos-par-type-vehicule';
 export type { LogoTypeVehicule } from './risks/logos-par-type-vehicule';
+export { DocumentsContratService, GENERATION_POLL_MS, GENERATION_RETRIES } from './documents/documents-contrat.service';
+export type { DocumentsAnswer, DocumentsResult } from './documents/documents-contrat.service';
+export {
+  CONDIPARTIACTU,
+  createFileName,
+  filterCPactuContratAjour,
+  firstDocument,
+  isPlaceholderDocument,
+  placeholderCpDocument,
+  sortDocs,
+} from './documents/document-choice';
+export type { SituationDates } from './documents/document-choice';
