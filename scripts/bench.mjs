@@ -1,84 +1,110 @@
-// Benchmark (not a test): production build size and cold-load first contentful paint.
+// Benchmark (not a test): the start's weight and first paint of this app beside a blank Ionic app
+// (bench/blank-app, same Angular and Ionic), both production builds made in this run. The ratios
+// are the figures to watch: the machines are noisy, so the absolute times vary from run to run.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { createRequire } from 'node:module';
 import { chromium } from '@playwright/test';
+import { catalogueChunks, initialFiles, readBuild, sizeOf } from './bench-build.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromiumPath, CHROMIUM_ARGS } = require('./chromium-path.cjs');
-const DIST = 'dist/talvo/browser';
-const RUNS = 5;
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const CPU_SLOWDOWN = 4;
 
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-// The initial bundle: what index.html loads before any lazy chunk.
-const index = readFileSync(join(DIST, 'index.html'), 'utf8');
-const initial = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-let raw = 0;
-let gzip = 0;
-for (const file of initial) {
-  const bytes = readFileSync(join(DIST, file));
-  raw += bytes.length;
-  gzip += gzipSync(bytes, { level: 9 }).length;
+function build(cwd) {
+  const run = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--stats-json'], {
+    cwd,
+    stdio: 'inherit',
+  });
+  if (run.status !== 0) process.exit(run.status ?? 1);
 }
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-};
-const server = createServer((req, res) => {
-  const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-  let file = join(DIST, path);
-  let body;
-  try {
-    body = readFileSync(file);
-  } catch {
-    file = join(DIST, 'index.html');
-    body = readFileSync(file);
-  }
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }).end(body);
-});
-await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-const origin = `http://127.0.0.1:${server.address().port}`;
+/** Serves one build's browser folder on the loopback, index.html for every unknown path. */
+async function serve(site) {
+  const server = createServer((req, res) => {
+    const { type, body } = site.answer(new URL(req.url, 'http://x').pathname);
+    res.writeHead(200, { 'content-type': type }).end(body);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, origin: `http://127.0.0.1:${server.address().port}` };
+}
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-const samples = [];
-for (let i = 0; i < RUNS; i++) {
+/** One cold load (new context, no cache) with the CPU slowed down; its first contentful paint. */
+async function firstPaint(browser, origin) {
   const context = await browser.newContext();
-  await context.route(
-    (url) => !url.toString().startsWith(origin),
-    (route) => route.abort(),
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(origin, { waitUntil: 'commit' });
-  const fcp = await page
-    .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, {
-      timeout: 20000,
-    })
-    .then((h) => h.jsonValue())
-    .catch(() => null);
-  if (fcp !== null) samples.push(fcp);
-  await context.close();
+  try {
+    await context.route(
+      (url) => !url.toString().startsWith(origin),
+      (route) => route.abort(),
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(origin, { waitUntil: 'commit' });
+    return await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime, null, {
+        timeout: 30000,
+      })
+      .then((handle) => handle.jsonValue());
+  } catch {
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(samples) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : null;
+}
+
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+build('.');
+build('bench/blank-app');
+const app = readBuild('dist/talvo');
+const blank = readBuild('dist/blank-app');
+
+// The catalogues are chunks of their own that the start fetches beside its scripts: counted
+// apart. Should one slip back into a start file, that file counts in the start's figure.
+const catalogues = catalogueChunks(app);
+const appInitial = initialFiles(app);
+const appSize = sizeOf(app, appInitial);
+const blankSize = sizeOf(blank, initialFiles(blank));
+const catalogueSize = sizeOf(app, catalogues);
+const cataloguesInStart = catalogues.some((file) => appInitial.includes(file));
+
+const served = [await serve(app), await serve(blank)];
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const samples = [[], []];
+for (let round = 0; round < LOADS; round++) {
+  // Alternate which one goes first, so neither always meets a warmer machine.
+  const order = round % 2 === 0 ? [0, 1] : [1, 0];
+  for (const which of order) {
+    const fcp = await firstPaint(browser, served[which].origin);
+    if (fcp !== null) samples[which].push(fcp);
+  }
 }
 await browser.close();
-server.close();
+for (const { server } of served) server.close();
 
-samples.sort((a, b) => a - b);
-const median = samples.length ? samples[Math.floor(samples.length / 2)] : null;
+const [appFcp, blankFcp] = samples.map(median);
+const line = (name, size, fcp, count) =>
+  `${name.padEnd(10)} initial ${kB(size.gzip).padStart(9)} gzip (${kB(size.raw)} raw, ${size.files} files)` +
+  `   first contentful paint ${fcp === null ? 'none' : `${fcp.toFixed(0)} ms`} (median of ${count})`;
+
+console.log('');
+console.log(`Cold loads, ${CPU_SLOWDOWN}x CPU slowdown, alternating, ${LOADS} rounds`);
+console.log(line('blank app', blankSize, blankFcp, samples[1].length));
+console.log(line('this app', appSize, appFcp, samples[0].length) + '   (catalogues apart)');
 console.log(
-  `initial bundle: ${(raw / 1024).toFixed(1)} kB raw, ${(gzip / 1024).toFixed(1)} kB gzip (${initial.length} files)`,
+  `catalogues ${kB(catalogueSize.gzip).padStart(9)} gzip (${kB(catalogueSize.raw)} raw, ${catalogueSize.files} files: fr, en, de)` +
+    (cataloguesInStart ? '   INSIDE THE START BUNDLE' : '   separate requests'),
 );
+console.log(`ratio      initial gzip ${(appSize.gzip / blankSize.gzip).toFixed(2)}x (goal <= 1.60x)`);
 console.log(
-  median === null
-    ? 'first contentful paint: none within 20 s'
-    : `first contentful paint (median of ${samples.length} cold loads, 4x CPU throttling): ${median.toFixed(0)} ms`,
+  appFcp === null || blankFcp === null
+    ? 'ratio      first contentful paint: not measured'
+    : `ratio      first contentful paint ${(appFcp / blankFcp).toFixed(2)}x (goal <= 1.30x)`,
 );

@@ -1,6 +1,7 @@
 import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { firstValueFrom, Subject, Subscription, takeUntil } from 'rxjs';
 import { CacheRequestFailure } from '../core/cache/cache-request-failure';
 import { checkCacheReset } from '../core/cache/cache-reset-check';

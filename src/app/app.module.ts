@@ -14,7 +14,8 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AUTHENTICATION_INTERCEPTOR_URL_FILTER } from '@libs/authentication';
 import { FILE_DOWNLOAD_PROVIDER, MobileFileDownloadService } from '@libs/file-download';

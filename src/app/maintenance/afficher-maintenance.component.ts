@@ -1,5 +1,5 @@
 import { Component, inject, Input } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { GtmEventKey } from '../../core/analytics/gtm-event-key';
 import { GtmService } from '../../core/analytics/gtm.service';

@@ -7,6 +7,10 @@ import { DOCUMENTS_HOST_PROVIDERS } from './documents-host/documents-host.provid
  */
 export const TEST_HOST_ROUTES: Routes = [
   {
+    path: '__test/language',
+    loadComponent: () => import('./language-host/language-host.component').then((m) => m.LanguageHostComponent),
+  },
+  {
     path: '__test/documents',
     providers: DOCUMENTS_HOST_PROVIDERS,
     loadComponent: () => import('./documents-host/documents-host.component').then((m) => m.DocumentsHostComponent),

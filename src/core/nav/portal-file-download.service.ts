@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { isAddressUnder } from '../http/token-audience';
@@ -8,15 +7,15 @@ import { FILE_SYSTEM } from '../platform/file-system/file-system';
 import { FILE_TRANSFER } from '../platform/file-transfer/file-transfer';
 import { InAppBrowserWindow } from '../platform/in-app-browser/in-app-browser';
 import { NATIVE_DIALOG } from '../platform/native-dialog/native-dialog';
-import { downloadFileName } from './download-file-name';
 
 /**
  * Takes over a download that a page of the in-app browser hands to the app: saves the file in
- * the app's folder of the phone and opens it with another app.
+ * the app's folder of the phone and opens it with another app. The waiting overlay and the
+ * media-type table load with the first download, not with the start.
  */
 @Injectable({ providedIn: 'root' })
 export class PortalFileDownloadService {
-  private readonly _loadingController = inject(LoadingController);
+  private readonly _injector = inject(Injector);
   private readonly _translateService = inject(TranslateService);
   private readonly _environment = inject(APP_ENVIRONMENT);
   private readonly _fileSystem = inject(FILE_SYSTEM);
@@ -35,7 +34,11 @@ export class PortalFileDownloadService {
     downloadUrl: string,
     contentType: string,
   ): Promise<void> {
-    const overlay = await this._loadingController.create({
+    const [{ LoadingController }, { downloadFileName }] = await Promise.all([
+      import('@ionic/angular/loading-controller'),
+      import('./download-file-name'),
+    ]);
+    const overlay = await this._injector.get(LoadingController).create({
       message: this._translateService.instant('veuillez.patentier'),
       showBackdrop: true,
     });

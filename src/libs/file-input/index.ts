@@ -1,5 +1,3 @@
 export type { FileInputProgress, FileInputStatus } from './data-access/file-input-progress';
 export { FileTransferConfiguration } from './data-access/file-transfer-configuration';
 export { FileTransferService } from './data-access/file-transfer.service';
-export { FileInputModule } from './file-input.module';
-export { FileInputComponent } from './ui/file-input.component';

@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ErrorHandler, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../core/modal/modal.service';
 import { ConfirmationModalComponent } from '../modal/confirmation-modal/confirmation-modal.component';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { CAMERA, PhotoOptions, PhotoSource } from '../../core/platform/camera/camera';
 import { DOCUMENT_CHOOSER } from '../../core/platform/document-chooser/document-chooser';
 import { FILE_SYSTEM } from '../../core/platform/file-system/file-system';

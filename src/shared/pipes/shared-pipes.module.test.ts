@@ -1,9 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE } from '@angular/material/core';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { DATE_PICKER_FORMATS } from '../date-adapter/date-picker-formats';
-import { LocaleDateAdapter } from '../date-adapter/locale-date-adapter';
 import { LibellesLookup } from '../../core/libelles/libelles-lookup';
 import { SharedPipesModule } from './shared-pipes.module';
 
@@ -19,7 +16,7 @@ class PipesHostComponent {
 }
 
 describe('SharedPipesModule', () => {
-  it('brings the pipes to a page and the date pickers their adapter, locale and formats', () => {
+  it('brings the pipes to a page', () => {
     TestBed.configureTestingModule({
       imports: [SharedPipesModule],
       providers: [
@@ -41,8 +38,5 @@ describe('SharedPipesModule', () => {
       'Information manquante',
       '+352 621',
     ]);
-    expect(TestBed.inject(DateAdapter)).toBeInstanceOf(LocaleDateAdapter);
-    expect(TestBed.inject(MAT_DATE_LOCALE)).toBe('fr-FR');
-    expect(TestBed.inject(MAT_DATE_FORMATS)).toBe(DATE_PICKER_FORMATS);
   });
 });

@@ -1,11 +1,6 @@
 import { CommonModule, DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE, MatNativeDateModule } from '@angular/material/core';
-import { MatDatepickerModule } from '@angular/material/datepicker';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
-import { DATE_PICKER_FORMATS, DATE_PICKER_LOCALE } from '../date-adapter/date-picker-formats';
-import { LocaleDateAdapter } from '../date-adapter/locale-date-adapter';
 import { AddressPipe } from './address.pipe';
 import { CapitalizeTextPipe } from './capitalize-text.pipe';
 import { DateTextPipe } from './date-text.pipe';
@@ -37,28 +32,18 @@ const SERVICE_PIPES = [
 
 const PIPES = [...SERVICE_PIPES, TrustHtmlPipe, MarkupParamsPipe];
 
-const SHARED_FACILITIES = [
-  CommonModule,
-  FormsModule,
-  ReactiveFormsModule,
-  MatDatepickerModule,
-  TranslatePipe,
-  TranslateDirective,
-];
+const SHARED_FACILITIES = [CommonModule, TranslatePipe, TranslateDirective];
 
 /**
- * The display pipes and the date pickers for the modules that import it, with the date pickers'
- * adapter, locale and formats. The pipes, `FileTransfertService` and `MobileFileDownloadService`
- * are app-wide services of their own (one instance each), so they are not provided again here.
+ * The display pipes for the modules that import it. The pipes, `FileTransfertService` and
+ * `MobileFileDownloadService` are app-wide services of their own (one instance each), so they
+ * are not provided again here. The date pickers and the forms facilities are not here: the start
+ * imports this module, so pages with a date field import `DatePickerModule`, and pages with a
+ * form the forms modules, themselves.
  */
 @NgModule({
-  imports: [...SHARED_FACILITIES, MatNativeDateModule, ...PIPES],
+  imports: [...SHARED_FACILITIES, ...PIPES],
   exports: [...SHARED_FACILITIES, ...PIPES],
-  providers: [
-    DatePipe,
-    { provide: MAT_DATE_LOCALE, useValue: DATE_PICKER_LOCALE },
-    { provide: DateAdapter, useClass: LocaleDateAdapter },
-    { provide: MAT_DATE_FORMATS, useValue: DATE_PICKER_FORMATS },
-  ],
+  providers: [DatePipe],
 })
 export class SharedPipesModule {}

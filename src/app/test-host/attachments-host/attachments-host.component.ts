@@ -1,8 +1,9 @@
 import { JsonPipe } from '@angular/common';
 import { Component, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular';
-import { FileInputModule, FileInputProgress } from '@libs/file-input';
+import { IonContent } from '@ionic/angular/ion-content';
+import { FileInputProgress } from '@libs/file-input';
+import { FileInputModule } from '@libs/file-input/ui';
 import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
 import { FilePreviewComponent } from '../../../shared/file-preview/file-preview.component';
 

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { BIOMETRIC } from '../../../core/platform/biometric/biometric';
 
 /** The phone's biometric prompt on its own: a button asks for it, the page shows how it settled. */

@@ -1,6 +1,6 @@
 import { JsonPipe } from '@angular/common';
 import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { BonusMalusMode, BonusMalusState } from '@libs/contract-detail';
 import { CalculBonusMalusModule } from '@libs/contract-detail/ui';

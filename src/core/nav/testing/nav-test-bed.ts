@@ -1,6 +1,7 @@
 import { ErrorHandler, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { GTM_DATA_LAYER } from '../../analytics/gtm-data-layer';
 import { APP_ENVIRONMENT } from '../../environment/app-environment.token';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Camera as CameraPlugin, EncodingType, MediaResult, MediaTypeSelection } from '@capacitor/camera';
+import type { MediaResult } from '@capacitor/camera';
 import { Camera, PhotoOptions } from './camera';
 import { STATUS_BAR } from '../status-bar/status-bar';
 import { whileStatusBarHiddenOnIos } from '../status-bar/status-bar-hidden-on-ios';
@@ -7,6 +7,7 @@ import { whileStatusBarHiddenOnIos } from '../status-bar/status-bar-hidden-on-io
 /** The plugin's codes of a photo or a gallery choice cancelled by the user. */
 const CANCELLATIONS: readonly string[] = ['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0020'];
 
+/** The camera plugin loads with the first picture, not with the start. */
 @Injectable({ providedIn: 'root' })
 export class CapacitorCamera implements Camera {
   private readonly _statusBar = inject(STATUS_BAR);
@@ -26,6 +27,7 @@ export class CapacitorCamera implements Camera {
   }
 
   private async photoOf(options: PhotoOptions): Promise<MediaResult | undefined> {
+    const { Camera: CameraPlugin, EncodingType, MediaTypeSelection } = await import('@capacitor/camera');
     const settings = {
       quality: options.quality,
       correctOrientation: options.correctOrientation,

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { STATUS_BAR } from '../status-bar/status-bar';
 import { whileStatusBarHiddenOnIos } from '../status-bar/status-bar-hidden-on-ios';
 import { ChosenDocument, DocumentChooser } from './document-chooser';
@@ -7,6 +6,7 @@ import { ChosenDocument, DocumentChooser } from './document-chooser';
 /** The plugin's message when the user closes the picker without a file. */
 const CANCELLED = 'pickFiles canceled.';
 
+/** The file picker plugin loads with the first choice, not with the start. */
 @Injectable({ providedIn: 'root' })
 export class CapacitorDocumentChooser implements DocumentChooser {
   private readonly _statusBar = inject(STATUS_BAR);
@@ -14,6 +14,7 @@ export class CapacitorDocumentChooser implements DocumentChooser {
   choose(mediaType: string): Promise<ChosenDocument | null> {
     return whileStatusBarHiddenOnIos(this._statusBar, async () => {
       try {
+        const { FilePicker } = await import('@capawesome/capacitor-file-picker');
         const { files } = await FilePicker.pickFiles({ types: [mediaType], limit: 1, readData: true });
         const file = files[0];
         if (!file) {

@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, filter, fromEvent, map, merge, share } from 'rxjs';
 import { BrowserPlatformControl } from '../browser-platform-control';
 import { PlatformEvents } from './platform-events';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** Stands for the page "dashboard/MobileNavMenuComponent" until it is built: shows its route key. */
 @Component({

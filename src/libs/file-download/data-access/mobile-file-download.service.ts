@@ -7,7 +7,6 @@ import { isAddressUnder } from '../../../core/http/token-audience';
 import { FILE_OPENER } from '../../../core/platform/file-opener/file-opener';
 import { FILE_SYSTEM } from '../../../core/platform/file-system/file-system';
 import { FILE_TRANSFER } from '../../../core/platform/file-transfer/file-transfer';
-import { safeFileName } from '../../../core/text/safe-file-name';
 import { FileDownloadService, FileNaming } from './file-download.service';
 
 /**
@@ -28,6 +27,8 @@ export class MobileFileDownloadService extends FileDownloadService implements Ph
    * path), replacing it, and opens it when asked. Fails with the download's or the opener's failure.
    */
   async downloadFileIonic(url: string, name: string, mediaType: string, open = false): Promise<void> {
+    // The media-type table loads with the first download, not with the start.
+    const { safeFileName } = await import('../../../core/text/safe-file-name');
     const fileUri = await this._fileSystem.downloadFileUri(safeFileName(name, mediaType));
     await this._fileTransfer.download(url, fileUri, this.headersFor(url));
     if (open) {

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppConstants } from '../../../core/constants/app-constants';
 import { SampleImageComponent } from '../lightbox/sample-image.component';

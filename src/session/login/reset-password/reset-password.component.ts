@@ -1,5 +1,5 @@
 import { Component, inject, OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { LanguageService } from '../../../core/language/language.service';
 import { NavService } from '../../../core/nav/nav.service';

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
 import { CLOSE_ICON_PATH } from '../close-icon';
