@@ -1,16 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { environment } from '../environments/environment';
+import { TEST_HOST_ENTRY } from './test-host/test-host-entry';
 
 /**
  * The empty address shows nothing: the app only passes through it while switching to the
  * emergency tab, and the start page makes the login page the root at once.
  */
 const routes: Routes = [
-  // The test-host pages load with their first visit, so no build carries them in its start.
-  ...(environment.testControls
-    ? [{ path: '__test', loadChildren: () => import('./test-host/test-host.routes').then((m) => m.TEST_HOST_ROUTES) }]
-    : []),
+  ...(environment.testControls ? TEST_HOST_ENTRY : []),
   { path: '', pathMatch: 'full', children: [] },
 ];
 

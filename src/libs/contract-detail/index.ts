@@ -6,8 +6,6 @@ export { RisqueService } from './data-access/risque.service';
 export { DetailsContratService } from './data-access/details-contrat.service';
 export { PersonneDetailsService } from './data-access/personne-details.service';
 export { DetailsContratEventsService } from './data-access/details-contrat-events.service';
-export { detailsContratTranslations } from './i18n/details-contrat.translations';
-export { clientDetailTranslations } from './i18n/client-detail.translations';
 export { StatusResponse, isKo, failureMessage } from './model/status-response';
 export { situationFailure, risquesFailure, personneFailure, adresseFailure } from './model/failure-records';
 export type { ComponentEvent } from './model/component-event';
@@ -64,7 +62,6 @@ export type {
   AdresseAnswer,
 } from './model/situation-data';
 export { BonusMalusModalService } from './bonus-malus/bonus-malus-modal.service';
-export { calculBonusMalusTranslations } from './bonus-malus/calcul-bonus-malus.translations';
 export {
   bonusMalusFromAntecedants,
   clampBonusMalus,

@@ -75,4 +75,3 @@ export { TodoFormService } from './data-access/form/todo-form.service';
 export { TodoFormDateHelper } from './data-access/form/todo-form-date-helper';
 export { NoteFormGroup } from './note-form/note-form-group';
 export { NoteFormService } from './note-form/note-form.service';
-export { leadsTranslations } from './i18n/leads.translations';

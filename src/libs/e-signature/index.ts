@@ -1,2 +1,1 @@
 export { SignatureConfiguration } from './data-access/signature-configuration';
-export { signatureTranslations } from './i18n/signature.translations';

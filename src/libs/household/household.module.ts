@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { CapitalizePipe, DateService, LibCommonModule } from '@libs/helper';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HouseholdErrorService } from './data-access/household-error.service';
@@ -14,10 +13,10 @@ import { TemplateEmailService } from './data-access/template-email.service';
 /**
  * The household library's services, one instance of each per injector that imports the module.
  * Its views are standalone: the pages that show them import them, so importing the module at
- * start brings no view code with it.
+ * start brings no view code with it (nor the forms facilities, which only those views use).
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, LibCommonModule],
+  imports: [CommonModule, TranslatePipe, LibCommonModule],
   providers: [
     CapitalizePipe,
     HouseholdMandateService,

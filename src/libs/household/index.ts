@@ -5,4 +5,3 @@ export type { HouseholdPerson } from './data-access/household-person';
 export { HOUSEHOLD_SETTINGS } from './data-access/household-settings';
 export type { HouseholdSettings } from './data-access/household-settings';
 export { HouseholdModule } from './household.module';
-export { householdTranslations } from './i18n/household.translations';

@@ -13,4 +13,3 @@ export { MobileDetector } from './data-access/mobile-detector';
 export * from './model/life-codes';
 export type * from './model/life-contract-record';
 export { formatLifeAmount } from './model/life-amount';
-export { lifeContractTranslations } from './i18n/life-contract.translations';

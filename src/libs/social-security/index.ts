@@ -4,5 +4,4 @@ export { SecuriteSocialeConfiguration } from './data-access/securite-sociale-con
 export { SECURITE_SOCIALE_SETTINGS } from './data-access/securite-sociale-settings';
 export type { SecuriteSocialeSettings } from './data-access/securite-sociale-settings';
 export { StatutGedEnum } from './data-access/statut-ged.enum';
-export { securiteSocialeTranslations } from './i18n/securite-sociale.translations';
 export { SecuriteSocialeModule } from './securite-sociale.module';
