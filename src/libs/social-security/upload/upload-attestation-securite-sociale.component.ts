@@ -13,7 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { FileInputModule } from '@libs/file-input';
+import { FileInputModule } from '@libs/file-input/ui';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AdhesionNoemieRequest } from '../data-access/ordonnancement';
 import { OrdonnancementService } from '../data-access/ordonnancement.service';
