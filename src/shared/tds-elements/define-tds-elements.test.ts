@@ -1,25 +1,47 @@
-import { TdsTooltip } from '../tooltip/tds-tooltip';
-import { TDS_TOOLTIP_TAG } from '../tooltip/tds-tooltip-tag';
-import { registerTdsElements } from './define-tds-elements';
+import { registerTdsElements, TdsElement } from './define-tds-elements';
+
+/** An element with one accessor, as the design system's elements have. */
+class LabelElement extends HTMLElement {
+  private _label = 'none';
+  get label(): string {
+    return this._label;
+  }
+  set label(label: string) {
+    this._label = `set: ${label}`;
+  }
+}
+
+function element(tag: string, load: () => Promise<CustomElementConstructor>): TdsElement {
+  return {
+    tag,
+    ensureStyle: (document) => document.head.append(Object.assign(document.createElement('style'), { id: tag })),
+    load,
+  };
+}
 
 describe('registerTdsElements', () => {
-  it('loads the tooltip with the first one in the page, keeping properties set before', async () => {
-    registerTdsElements();
+  it('adds the style at once and loads the code with the first element of the tag, keeping properties set before', async () => {
+    const load = vi.fn(async () => LabelElement);
+    const registered = registerTdsElements(window, [element('x-label', load)]);
     await new Promise((resolve) => setTimeout(resolve));
-    expect(customElements.get(TDS_TOOLTIP_TAG)).toBeUndefined();
+    expect(document.getElementById('x-label')).not.toBeNull();
+    expect(load).not.toHaveBeenCalled();
 
-    const early = document.createElement(TDS_TOOLTIP_TAG) as HTMLElement & Record<string, unknown>;
-    early['placement'] = 'left';
-    early['triggerSelector'] = '#i-frais';
+    const early = document.createElement('x-label') as HTMLElement & { label?: string };
+    early.label = 'Frais de gestion';
     document.body.append(early);
-    await customElements.whenDefined(TDS_TOOLTIP_TAG);
+    await registered;
 
-    expect(customElements.get(TDS_TOOLTIP_TAG)).toBe(TdsTooltip);
-    expect(early).toBeInstanceOf(TdsTooltip);
-    expect([(early as unknown as TdsTooltip).placement, (early as unknown as TdsTooltip).triggerSelector]).toEqual([
-      'left',
-      '#i-frais',
-    ]);
-    expect(Object.hasOwn(early, 'placement')).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(early).toBeInstanceOf(LabelElement);
+    expect(early.label).toBe('set: Frais de gestion');
+    expect(Object.hasOwn(early, 'label')).toBe(false);
+  });
+
+  it('loads at once an element already in the page, and reports one that fails to load', async () => {
+    document.body.append(document.createElement('x-failing'));
+    await expect(
+      registerTdsElements(window, [element('x-failing', () => Promise.reject(new Error('not loaded')))]),
+    ).rejects.toThrow('not loaded');
   });
 });

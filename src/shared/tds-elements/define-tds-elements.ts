@@ -4,7 +4,7 @@ import { TDS_TOOLTIP_TAG } from '../tooltip/tds-tooltip-tag';
 import { ensureTooltipStyle } from '../tooltip/tooltip-style';
 
 /** One element of the design system: its tag, its style, and its code loaded on demand. */
-interface TdsElement {
+export interface TdsElement {
   tag: string;
   ensureStyle: (document: Document) => void;
   load: () => Promise<CustomElementConstructor>;
@@ -56,10 +56,13 @@ export async function defineTdsElements(win: Window = window): Promise<void> {
  * code when the first element of its tag appears in the page (a page that shows none never
  * loads it). Completes when every element has been defined; fails with the first that fails.
  */
-export async function registerTdsElements(win: Window = window): Promise<void> {
+export async function registerTdsElements(
+  win: Window = window,
+  elements: readonly TdsElement[] = TDS_ELEMENTS,
+): Promise<void> {
   const failures: unknown[] = [];
   await Promise.all(
-    TDS_ELEMENTS.map(async (element) => {
+    elements.map(async (element) => {
       element.ensureStyle(win.document);
       try {
         await firstAppearance(win.document, element.tag);
