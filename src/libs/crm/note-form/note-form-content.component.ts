@@ -1,7 +1,8 @@
 import { Component, DestroyRef, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { FileInputModule, FileInputProgress } from '@libs/file-input';
+import { FileInputProgress } from '@libs/file-input';
+import { FileInputModule } from '@libs/file-input/ui';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { LeadsFileTransferService } from '../data-access/file/leads-file-transfer.service';

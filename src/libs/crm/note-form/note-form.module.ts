@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { FileInputModule } from '@libs/file-input';
+import { FileInputModule } from '@libs/file-input/ui';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LeadsFileService } from '../data-access/file/leads-file.service';
 import { LeadsModule } from '../leads.module';
