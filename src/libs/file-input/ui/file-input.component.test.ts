@@ -6,7 +6,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import type { FilePondOptions, ProcessServerConfigFunction, LoadServerConfigFunction } from 'filepond';
 import { joinTranslations } from '../../../core/language/translation-loader';
-import { securiteSocialeTranslations } from '@libs/social-security';
+import { securiteSocialeTranslations } from '@libs/social-security/i18n';
 import { FileInputProgress } from '../data-access/file-input-progress';
 import { FileTransferConfiguration } from '../data-access/file-transfer-configuration';
 import { FileInputModule } from '../file-input.module';
