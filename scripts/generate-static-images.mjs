@@ -60,6 +60,28 @@ const CONTENT = [
   'tractorprofile',
   'citadine',
 ];
+/** The contract list library's pictures: empty states, avatars and partner logos. */
+const LIST_CONTENT = [
+  'emptystatebox',
+  'emptystatedocument',
+  'avatarindependentman',
+  'avatarindependentwoman',
+  'avatarindependentpersons',
+  'avatarindependent',
+  'avatarman',
+  'avatarboy',
+  'avatarwoman',
+  'avatargirl',
+  'avatarmanandwoman',
+  'avatartwomen',
+  'avatartwowomen',
+  'avatardefault',
+  'avatarcompany',
+  'logopartnerbuildingsavings',
+  'logopartnerhomeloan',
+  'logopartnerconsumercredit',
+  'logopartnerassistance',
+];
 const UDB_PRODUCTS = ['auto', 'maison', 'blesse', 'marteau', 'valise', 'infirmiere', 'chasse', 'document_talvo'];
 const LOGO_PRODUCTS = ['logo-product-rovan', 'logo-product-tirell', 'logo-product-kalmet'];
 /** The brand keys, as the logo table of the contract detail library holds them. */
@@ -101,26 +123,42 @@ function write(path, text) {
   writeFileSync(path, text);
 }
 
-const table = {};
-for (const name of CONTENT) {
-  const svg = picture(name, name);
-  const hash = createHash('sha1').update(svg).digest('hex');
-  const path = `/images/${hash.slice(0, 2)}/${name}.${hash}.svg`;
-  write(resolve(IMAGES, path.slice('/images/'.length)), svg);
-  table[name] = path;
+/** Writes each named picture under its content address; gives the table of names to paths. */
+function contentAddressed(names) {
+  const table = {};
+  for (const name of names) {
+    const svg = picture(name, name);
+    const hash = createHash('sha1').update(svg).digest('hex');
+    const path = `/images/${hash.slice(0, 2)}/${name}.${hash}.svg`;
+    write(resolve(IMAGES, path.slice('/images/'.length)), svg);
+    table[name] = path;
+  }
+  return table;
 }
+
+function tableLines(table) {
+  return Object.entries(table).map(([name, path]) => `  '${name}': '${path}',`);
+}
+
+const table = contentAddressed(CONTENT);
+const listTable = contentAddressed(LIST_CONTENT);
 for (const name of UDB_PRODUCTS) write(resolve(IMAGES, 'static/udb-products', `${name}.svg`), picture(name, name));
 for (const name of LOGO_PRODUCTS) write(resolve(IMAGES, 'static/logo-products', `${name}.svg`), picture(name, name));
 rmSync(resolve(IMAGES, 'static', BRAND_FOLDER), { recursive: true, force: true });
 for (const brand of BRANDS) write(resolve(IMAGES, 'static', BRAND_FOLDER, brandFile(brand)), picture(brand, brand));
 
-const lines = Object.entries(table).map(([name, path]) => `  '${name}': '${path}',`);
+const lines = tableLines(table);
 write(
   resolve(ROOT, 'src/libs/contract-detail/logos/content-images.ts'),
   '// Written by scripts/generate-static-images.mjs: the content-addressed pictures of the static image host.\n' +
     `export const CONTENT_IMAGES = {\n${lines.join('\n')}\n} as const;\n\n` +
     `/** The folder of the car brand logos under "/images/static/". */\nexport const BRAND_LOGO_FOLDER = '${BRAND_FOLDER}';\n`,
 );
+write(
+  resolve(ROOT, 'src/libs/contract-list/model/list-images.ts'),
+  "// Written by scripts/generate-static-images.mjs: the list library's pictures on the static image host.\n" +
+    `export const LIST_IMAGES = {\n${tableLines(listTable).join('\n')}\n} as const;\n`,
+);
 console.log(
-  `${CONTENT.length} content-addressed, ${UDB_PRODUCTS.length + LOGO_PRODUCTS.length} fixed, ${BRANDS.length} brands`,
+  `${CONTENT.length + LIST_CONTENT.length} content-addressed, ${UDB_PRODUCTS.length + LOGO_PRODUCTS.length} fixed, ${BRANDS.length} brands`,
 );

@@ -1,5 +1,5 @@
 import { AuthenticationModule } from '@libs/authentication';
-import { ListeContratsModule } from '@libs/contract-list';
+import { ListeContratsHttpModule } from '@libs/contract-list';
 
 /**
  * The modules that bring request steps, in the order the steps run. Angular runs interceptors
@@ -7,9 +7,10 @@ import { ListeContratsModule } from '@libs/contract-list';
  * app module's own. So a request passes
  *   1. the authentication library's steps (the OpenID Connect facility's, its error step, its
  *      bearer step),
- *   2. the contract list library's language step,
+ *   2. the contract list library's language step (`ListeContratsHttpModule`, the providers-only part
+ *      of the library; lazy pages that load `ListeContratsModule` add no step to this chain),
  *   3. the app's own step (`APP_HTTP_INTERCEPTOR_PROVIDER`, in the app module's providers), last
  *      before the network.
  * No other module imported by the app module may register a request step.
  */
-export const REQUEST_CHAIN_MODULES = [AuthenticationModule.forRoot(), ListeContratsModule] as const;
+export const REQUEST_CHAIN_MODULES = [AuthenticationModule.forRoot(), ListeContratsHttpModule] as const;

@@ -3,11 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { ListeContratsModule } from '../liste-contrats.module';
+import { ListeContratsHttpModule } from '../liste-contrats-http.module';
 
 function setUp() {
   TestBed.configureTestingModule({
-    imports: [ListeContratsModule],
+    imports: [ListeContratsHttpModule],
     providers: [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting(), provideTranslateService()],
   });
   return {

@@ -1,26 +1,39 @@
-/** Addresses of the library's back ends, fixed when the app starts. */
+/** The library's 19 addresses, in the order `ListeContratsConfiguration.of` takes them. */
+export interface ListeContratsValues {
+  readonly urlApiContract: string;
+  readonly urlApiProcuration: string;
+  readonly urlApiSituationContract: string;
+  readonly urlApiLifeContract: string;
+  readonly urlApiRefClient: string;
+  readonly urlStructuredForms: string;
+  readonly urlDerogation: string;
+  readonly urlNerlo: string;
+  readonly urlDeclarationDE: string;
+  readonly urlDelfo: string;
+  readonly urlTweb: string;
+  readonly urlApiLeads: string;
+  readonly urlApiFileTransfer: string;
+  readonly urlApiAddress: string;
+  readonly intermediaireUrl: string;
+  readonly urlApiPravik: string;
+  readonly urlSinistreAuto: string;
+  readonly urlSynthese: string;
+  readonly urlDebranchementPravik: string;
+}
+
+/** The origin code that the back-office deep links send. */
+const NERLO_ORIGIN = 'PRAVIK';
+
+/**
+ * Addresses of the library's back ends and sites, handed over by the app at start. The values sit in
+ * one frozen record; the two setters put a frozen copy holding the new value in its place.
+ */
 export class ListeContratsConfiguration {
-  private constructor(
-    private readonly _urlApiContract: string,
-    private readonly _urlApiProcuration: string,
-    private readonly _urlApiSituationContract: string,
-    private readonly _urlApiLifeContract: string,
-    private readonly _urlApiRefClient: string,
-    private readonly _urlStructuredForms: string,
-    private readonly _urlDerogation: string,
-    private readonly _urlNerlo: string,
-    private readonly _urlDeclarationDE: string,
-    private readonly _urlDelfo: string,
-    private readonly _urlTweb: string,
-    private readonly _urlApiLeads: string,
-    private readonly _urlApiFileTransfer: string,
-    private readonly _urlApiAddress: string,
-    private readonly _intermediaireUrl: string,
-    private readonly _urlApiPravik: string,
-    private readonly _urlSinistreAuto: string,
-    private readonly _urlSynthese: string,
-    private readonly _urlDebranchementPravik: string,
-  ) {}
+  private readonly _cell: { values: Readonly<ListeContratsValues> };
+
+  private constructor(values: ListeContratsValues) {
+    this._cell = { values: Object.freeze({ ...values }) };
+  }
 
   static of(
     urlApiContract: string,
@@ -44,7 +57,7 @@ export class ListeContratsConfiguration {
     urlDebranchementPravik: string,
   ): ListeContratsConfiguration {
     return Object.freeze(
-      new ListeContratsConfiguration(
+      new ListeContratsConfiguration({
         urlApiContract,
         urlApiProcuration,
         urlApiSituationContract,
@@ -64,83 +77,100 @@ export class ListeContratsConfiguration {
         urlSinistreAuto,
         urlSynthese,
         urlDebranchementPravik,
-      ),
+      }),
     ) as ListeContratsConfiguration;
   }
 
+  /** The record the getters read now. */
+  get values(): Readonly<ListeContratsValues> {
+    return this._cell.values;
+  }
+
+  get nerloOrigin(): string {
+    return NERLO_ORIGIN;
+  }
+
   get urlApiContract(): string {
-    return this._urlApiContract;
+    return this._cell.values.urlApiContract;
   }
 
   get urlApiProcuration(): string {
-    return this._urlApiProcuration;
+    return this._cell.values.urlApiProcuration;
   }
 
   get urlApiSituationContract(): string {
-    return this._urlApiSituationContract;
+    return this._cell.values.urlApiSituationContract;
   }
 
   get urlApiLifeContract(): string {
-    return this._urlApiLifeContract;
+    return this._cell.values.urlApiLifeContract;
   }
 
   get urlApiRefClient(): string {
-    return this._urlApiRefClient;
+    return this._cell.values.urlApiRefClient;
   }
 
   get urlStructuredForms(): string {
-    return this._urlStructuredForms;
+    return this._cell.values.urlStructuredForms;
   }
 
   get urlDerogation(): string {
-    return this._urlDerogation;
+    return this._cell.values.urlDerogation;
   }
 
   get urlNerlo(): string {
-    return this._urlNerlo;
+    return this._cell.values.urlNerlo;
   }
 
   get urlDeclarationDE(): string {
-    return this._urlDeclarationDE;
+    return this._cell.values.urlDeclarationDE;
+  }
+
+  set urlDeclarationDE(value: string) {
+    this._cell.values = Object.freeze({ ...this._cell.values, urlDeclarationDE: value });
   }
 
   get urlDelfo(): string {
-    return this._urlDelfo;
+    return this._cell.values.urlDelfo;
+  }
+
+  set urlDelfo(value: string) {
+    this._cell.values = Object.freeze({ ...this._cell.values, urlDelfo: value });
   }
 
   get urlTweb(): string {
-    return this._urlTweb;
+    return this._cell.values.urlTweb;
   }
 
   get urlApiLeads(): string {
-    return this._urlApiLeads;
+    return this._cell.values.urlApiLeads;
   }
 
   get urlApiFileTransfer(): string {
-    return this._urlApiFileTransfer;
+    return this._cell.values.urlApiFileTransfer;
   }
 
   get urlApiAddress(): string {
-    return this._urlApiAddress;
+    return this._cell.values.urlApiAddress;
   }
 
   get intermediaireUrl(): string {
-    return this._intermediaireUrl;
+    return this._cell.values.intermediaireUrl;
   }
 
   get urlApiPravik(): string {
-    return this._urlApiPravik;
+    return this._cell.values.urlApiPravik;
   }
 
   get urlSinistreAuto(): string {
-    return this._urlSinistreAuto;
+    return this._cell.values.urlSinistreAuto;
   }
 
   get urlSynthese(): string {
-    return this._urlSynthese;
+    return this._cell.values.urlSynthese;
   }
 
   get urlDebranchementPravik(): string {
-    return this._urlDebranchementPravik;
+    return this._cell.values.urlDebranchementPravik;
   }
 }

@@ -1,0 +1,22 @@
+// Written by scripts/generate-static-images.mjs: the list library's pictures on the static image host.
+export const LIST_IMAGES = {
+  emptystatebox: '/images/48/emptystatebox.48fd0769e76e4c87ad3d5accf54eac0719ae70b0.svg',
+  emptystatedocument: '/images/be/emptystatedocument.be68dddd9053c324a6804d7d9f5b9c65e8b5d041.svg',
+  avatarindependentman: '/images/21/avatarindependentman.21cc309b27fd6d897c4c6cc33ba62eb9c6534217.svg',
+  avatarindependentwoman: '/images/6f/avatarindependentwoman.6fa356a3d412400db0d311804b2161fa47a72fe7.svg',
+  avatarindependentpersons: '/images/13/avatarindependentpersons.134faa41727ab99b251e18858b79cf7e18587ca0.svg',
+  avatarindependent: '/images/9c/avatarindependent.9c3836ad8b2028ca01c7c2ea7ed01234b5b87cca.svg',
+  avatarman: '/images/21/avatarman.211f627798b6fb31db6957417fc157daf87cbf6d.svg',
+  avatarboy: '/images/4d/avatarboy.4db99cfa303af25fb56ae51475eada34e6914ba8.svg',
+  avatarwoman: '/images/b5/avatarwoman.b525ee6e2d314a2a5f25775e1e26ae151bf02f16.svg',
+  avatargirl: '/images/fe/avatargirl.fe314b40af44f35d787a43837082c21d3a57da46.svg',
+  avatarmanandwoman: '/images/ea/avatarmanandwoman.eaabc32404be08dafa1242420ac7f1c3dd79b6e8.svg',
+  avatartwomen: '/images/0b/avatartwomen.0b4850fa4f531385c8aceea6a87502f1e28afe10.svg',
+  avatartwowomen: '/images/d5/avatartwowomen.d595966fe418cdc66b65de8848ee471ea72d661c.svg',
+  avatardefault: '/images/c2/avatardefault.c2c0c5fb75fa63a12259e7c013934f41bd17284e.svg',
+  avatarcompany: '/images/4a/avatarcompany.4a6223cf51ea35f9a09322bd1eb131307f0f95a2.svg',
+  logopartnerbuildingsavings: '/images/42/logopartnerbuildingsavings.42249244c9080968221551f17c7fc76c275ad4a1.svg',
+  logopartnerhomeloan: '/images/e8/logopartnerhomeloan.e8c854e15c908110394d2b727f56dacaa15a4df4.svg',
+  logopartnerconsumercredit: '/images/68/logopartnerconsumercredit.68493dd7738fe4dc5757563d0726451b4511fec9.svg',
+  logopartnerassistance: '/images/1a/logopartnerassistance.1a7f7027229ff78aff2d37412fca7c295d0bd8de.svg',
+} as const;

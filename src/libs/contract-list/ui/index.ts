@@ -1,0 +1,79 @@
+// The library's module, views, services and codes, for the lazy pages that show them; the start
+// imports only `@libs/contract-list` (its language step, configuration and texts).
+export { ListeContratsModule } from '../liste-contrats.module';
+export { PartnerContractForm } from '../model/partner-contract-form';
+export type { PartnerMemoEdition } from '../model/partner-contract-form';
+export { UtilityService, CONTRACT_CLICKED } from '../data-access/utility.service';
+export type { ContratClickedEvent } from '../data-access/utility.service';
+export type { QueryParams } from '../data-access/query-params-builder';
+export { ContractListDateService } from '../data-access/contract-list-date.service';
+export { ContractEventService } from '../data-access/contract-event.service';
+export type { LifeContractClick, LeadsFeatureClick } from '../data-access/contract-event.service';
+export { LIST_LOCALE, CONTRACT_DATE_OFFSET } from '../data-access/fr-be-locale';
+export {
+  ContractKind,
+  ProductFamilyCode,
+  domainOfFamily,
+  ContractDomain,
+  OTHER_KIND,
+  PARTNER_KIND,
+} from '../model/contract-kinds';
+export type { CardDomain } from '../model/contract-kinds';
+export { OTHER_CONTRACT_RULES, isOtherContract, rulePersonType } from '../model/other-contract-rules';
+export type { OtherContractRule, RulePersonType } from '../model/other-contract-rules';
+export { SortType, SortOrder, SORT_OPTIONS, sortDirection } from '../model/sorting';
+export type { SortOption, SortDirection } from '../model/sorting';
+export {
+  IncludeKey,
+  ContractRole,
+  SituationView,
+  ContractPersonKind,
+  PersonTypeCode,
+  CivilityCode,
+  StatusResponse,
+  WindowTarget,
+} from '../model/roles';
+export {
+  EXCLUDED_FUTURE_EFFECT_OPERATIONS,
+  FutureEffectType,
+  isStatusFooterShown,
+  premiumLabel,
+  IN_INSTANCE_STATUS_LABELS,
+  inInstanceStatusLabel,
+  LifeFooterLabel,
+} from '../model/card-rules';
+export type { CardRuleContract } from '../model/card-rules';
+export {
+  LIFE_PRODUCT_CATEGORIES,
+  lifeProductCategory,
+  LifePeriodicity,
+  LifeSplitting,
+  LifeCapitalCode,
+} from '../model/life-codes';
+export type { LifeProductCategory } from '../model/life-codes';
+export {
+  ContractAction,
+  StructuredFormAction,
+  menuOrder,
+  UniversDeBesoinCode,
+  LeadsFeatureType,
+  ELECTRICAL_DAMAGE_PRODUCTS,
+  AUTO_AMENDMENT_PRODUCTS,
+  autoAmendmentType,
+  LEGAL_PROTECTION_PRODUCTS,
+  LEGAL_PROTECTION_COMPANY,
+  HOUSE_FORM_BASE_PRODUCTS,
+  HOUSE_FORM_PRODUCTS,
+} from '../model/agent-menus';
+export type { AutoAmendmentType } from '../model/agent-menus';
+export { API_ERROR_CARD_LABELS, CUSTOMER_API_ERROR_CARD_LABELS } from '../model/api-error-labels';
+export type { ApiInError } from '../model/api-error-labels';
+export {
+  EMPTY_STATE_MESSAGES,
+  EMPTY_RISKS_PICTURE,
+  AVATAR_IMAGES,
+  COMPANY_AVATAR,
+  PARTNER_LOGOS,
+} from '../model/list-pictures';
+export type { EmptyStateMessage } from '../model/list-pictures';
+export { PARTNER_TYPES, CREATABLE_PARTNER_TYPES } from '../model/partner-types';
