@@ -11,7 +11,7 @@ import { ContractEventService, ListeContratsModule } from '@libs/contract-list/u
 import { LeadsConfiguration, NoteFormConfiguration } from '@libs/crm';
 import { FileTransferConfiguration } from '@libs/file-input';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../environments/environment';
+import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
 import { AppModule } from './app.module';
 
 @Component({ selector: 'app-first-list-page', imports: [ListeContratsModule], template: '' })
@@ -35,14 +35,15 @@ async function setUp() {
     { path: 'second', loadComponent: () => Promise.resolve(SecondListPageComponent) },
   ]);
   const harness = await RouterTestingHarness.create();
-  return { harness, http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController) };
+  const environment = TestBed.inject(APP_ENVIRONMENT);
+  return { harness, environment, http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController) };
 }
 
 describe('the contract list library in the app', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('gives lazy pages one event bus and the endpoints of the app settings', async () => {
-    const { harness } = await setUp();
+    const { harness, environment } = await setUp();
     const first = await harness.navigateByUrl('/first', FirstListPageComponent);
     const second = await harness.navigateByUrl('/second', SecondListPageComponent);
     expect(first.events).toBe(second.events);
@@ -60,7 +61,7 @@ describe('the contract list library in the app', () => {
   });
 
   it('runs one language step per request after a lazy page has loaded the library', async () => {
-    const { harness, http, backend } = await setUp();
+    const { harness, http, backend, environment } = await setUp();
     await harness.navigateByUrl('/first', FirstListPageComponent);
     const step = vi.spyOn(AcceptLanguageInterceptor.prototype, 'intercept');
     await firstValueFrom(TestBed.inject(TranslateService).use('de'));
