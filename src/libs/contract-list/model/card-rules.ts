@@ -1,7 +1,7 @@
 /** What the card rules read of a unified contract with a back-office part. */
 export interface CardRuleContract {
-  readonly subDomainRisk?: string;
   readonly nerlo?: {
+    readonly subDomainRisk?: string;
     readonly etatContrat?: { readonly code?: string } | null;
     readonly isPolyRisk?: boolean;
     readonly risques?: readonly { readonly etatRisque?: { readonly code?: string } | null }[] | null;
@@ -26,7 +26,7 @@ export function isStatusFooterShown(contract: CardRuleContract): boolean {
   const nerlo = contract.nerlo;
   const singleRiskInSelection = !nerlo?.isPolyRisk && nerlo?.risques?.[0]?.etatRisque?.code === 'S';
   const shown = nerlo?.etatContrat?.code !== 'V' || singleRiskInSelection;
-  return contract.subDomainRisk === 'auto' ? shown && nerlo?.produit?.code !== 'FLO' : shown;
+  return nerlo?.subDomainRisk === 'auto' ? shown && nerlo?.produit?.code !== 'FLO' : shown;
 }
 
 /** The key of a card's premium tile for a periodicity code. */

@@ -73,8 +73,8 @@ describe('the other-contract rule', () => {
 
 describe('card rules', () => {
   const contract = (state: string, risks: string[], extra: { subDomainRisk?: string; produit?: string } = {}) => ({
-    subDomainRisk: extra.subDomainRisk ?? 'house',
     nerlo: {
+      subDomainRisk: extra.subDomainRisk ?? 'house',
       etatContrat: { code: state },
       isPolyRisk: risks.length > 1,
       risques: risks.map((code) => ({ etatRisque: { code } })),

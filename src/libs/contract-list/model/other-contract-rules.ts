@@ -79,7 +79,15 @@ export function isOtherContract(
   codeTypeRisque: string | null | undefined,
   personKind: string | null | undefined,
 ): boolean {
-  const personType = rulePersonType(personKind);
+  return isOtherForPersonType(codeProduit, codeTypeRisque, rulePersonType(personKind));
+}
+
+/** The same test for a holder's person type. */
+export function isOtherForPersonType(
+  codeProduit: string | null | undefined,
+  codeTypeRisque: string | null | undefined,
+  personType: RulePersonType | undefined,
+): boolean {
   const row = OTHER_CONTRACT_RULES.find((r) => r.codeProduit === codeProduit);
   const list = personType && row ? row[personType] : undefined;
   if (!list) return false;

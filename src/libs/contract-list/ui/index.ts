@@ -19,7 +19,12 @@ export {
   PARTNER_KIND,
 } from '../model/contract-kinds';
 export type { CardDomain } from '../model/contract-kinds';
-export { OTHER_CONTRACT_RULES, isOtherContract, rulePersonType } from '../model/other-contract-rules';
+export {
+  OTHER_CONTRACT_RULES,
+  isOtherContract,
+  isOtherForPersonType,
+  rulePersonType,
+} from '../model/other-contract-rules';
 export type { OtherContractRule, RulePersonType } from '../model/other-contract-rules';
 export { SortType, SortOrder, SORT_OPTIONS, sortDirection } from '../model/sorting';
 export type { SortOption, SortDirection } from '../model/sorting';
@@ -77,3 +82,28 @@ export {
 } from '../model/list-pictures';
 export type { EmptyStateMessage } from '../model/list-pictures';
 export { PARTNER_TYPES, CREATABLE_PARTNER_TYPES } from '../model/partner-types';
+export { CodefamilleService } from '../catalogue/codefamille.service';
+export type { CatalogueLine, CatalogueProduct, CodeLabelPair } from '../catalogue/codefamille.service';
+export { UnifiedContractMapperService } from '../unified/unified-contract-mapper.service';
+export type { PartnerMemosAnswer } from '../unified/unified-contract-mapper.service';
+export type {
+  UnifiedContract,
+  NerloPart,
+  LifePart,
+  PartnerMemo,
+  UnifiedRisque,
+  EvenementEffetFutur,
+  ListResource,
+} from '../unified/unified-contract';
+export { ContractService, MAX_LIST_PAGES, listFailure, encodeIdList } from '../services/contract.service';
+export type {
+  ConfContractsList,
+  ContractsFilter,
+  ContractsSort,
+  FailureKind,
+  ListAnswer,
+  PersonContractsBloc,
+} from '../services/contract-list.records';
+export { ContractPersonService } from '../services/contract-person.service';
+export type { ClientInfo, ContractPersonAnswer, ContractPersonAttributes } from '../services/contract-person.service';
+export { OffsetService } from '../services/offset.service';
