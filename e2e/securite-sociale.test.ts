@@ -93,7 +93,8 @@ test.describe('the social-security certificate of the client', () => {
       await expect(link).toHaveAttribute('target', '_blank');
       await expect(link).toHaveAttribute('rel', 'noopener');
     }
-    const picture = await page.request.get(new URL((await example.getAttribute('href'))!, BACKEND).toString());
+    await expect(example).toHaveAttribute('href', `${BACKEND}/images/static/securite-sociale/attestation-exemple.svg`);
+    const picture = await page.request.get((await example.getAttribute('href'))!);
     expect([picture.status(), picture.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
     const outside = await page.request.get('http://localhost:4202/');
     expect(await outside.text()).toContain('Assurance Maladie');

@@ -5,10 +5,10 @@ import { DetailsContratConfiguration, JOKER_IMAGES } from '@libs/contract-detail
 import { ListeContratsConfiguration } from '@libs/contract-list';
 import { SignatureConfiguration } from '@libs/e-signature';
 import { FileTransferConfiguration } from '@libs/file-input';
-import { HouseholdConfiguration } from '@libs/household';
+import { HOUSEHOLD_SETTINGS, HouseholdConfiguration } from '@libs/household';
 import { LifeConfiguration } from '@libs/life-contract';
 import { PersonneConfiguration } from '@libs/person';
-import { SecuriteSocialeConfiguration } from '@libs/social-security';
+import { SECURITE_SOCIALE_SETTINGS, SecuriteSocialeConfiguration } from '@libs/social-security';
 import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
 import { buildEnvironment } from '../core/environment/build-environment';
 import {
@@ -179,6 +179,18 @@ describe('the library records built from the environment', () => {
     expect(images.de).toEqual({
       wide: 'https://static.test/images/static/joker/joker-de-wide.svg',
       narrow: 'https://static.test/images/static/joker/joker-de-narrow.svg',
+    });
+  });
+
+  it('gives the household and social-security libraries their settings, pictures on the static image host', () => {
+    expect(bound(HOUSEHOLD_SETTINGS)).toEqual({
+      emailNoReply: 'no-reply@test.invalid',
+      templateWithAccount: { fr: '1', en: '2', de: '3' },
+      personPicturesUrl: 'https://static.test/images/static/household/',
+    });
+    expect(TestBed.inject(SECURITE_SOCIALE_SETTINGS)).toEqual({
+      exampleCertificateUrl: 'https://static.test/images/static/securite-sociale/attestation-exemple.svg',
+      healthInsuranceSiteUrl: 'https://health.test/',
     });
   });
 });

@@ -40,7 +40,7 @@ export function householdSettingsFactory(env: Environment): HouseholdSettings {
       en: mail.templateWithAccountEn,
       de: mail.templateWithAccountDe,
     }),
-    personPicturesUrl: HOUSEHOLD_PICTURES_PATH,
+    personPicturesUrl: `${env.staticImagesUrl}${HOUSEHOLD_PICTURES_PATH}`,
   });
 }
 
@@ -63,7 +63,7 @@ export const EXAMPLE_CERTIFICATE_PATH = '/images/static/securite-sociale/attesta
 
 export function securiteSocialeSettingsFactory(env: Environment): SecuriteSocialeSettings {
   return Object.freeze({
-    exampleCertificateUrl: EXAMPLE_CERTIFICATE_PATH,
+    exampleCertificateUrl: `${env.staticImagesUrl}${EXAMPLE_CERTIFICATE_PATH}`,
     healthInsuranceSiteUrl: env.healthInsuranceSiteUrl,
   });
 }
