@@ -1,6 +1,10 @@
 // The life back end ("v1/vie-individuelle"). The fixture "contrats" holds every life contract of
 // the client; the list answers page by page (page[size], page[number]) with `links.next`, keeps
-// the negated filter[codeProduit] and the filter[preneur].
+// the negated filter[codeProduit] and the filter[preneur]. One contract answers with its documents in
+// `included` when asked "?include=documents" and the fixture "contrats-documents" lists it; the
+// fixture "documents" gives each document's address, and "fichiers/<name>.pdf" the small PDFs.
+// The account-statement command takes a date "yyyy-MM-dd".
+import { tinyPdf } from '../foreign/tiny-pdf.mjs';
 import { DEFAULT_CLIENT } from '../scenarios.mjs';
 import { loadFixture } from './fixtures.mjs';
 import { nextPageQuery, whole } from './paging.mjs';
@@ -50,6 +54,57 @@ export function register(router) {
       res.status(404).json({ message: `No life contract ${req.params.id}` });
       return;
     }
-    res.json({ data: contract });
+    const params = new URL(req.originalUrl, 'http://gateway.invalid').searchParams;
+    const client = res.locals.scenario?.client ?? DEFAULT_CLIENT;
+    const included = (params.get('include') ?? '').split(',').includes('documents')
+      ? (await loadFixture(backEnd, client, 'contrats-documents'))?.[contract.id]
+      : undefined;
+    res.json(included ? { data: contract, included } : { data: contract });
+  });
+
+  router.get('/documents/:id', async (req, res) => {
+    const client = res.locals.scenario?.client ?? DEFAULT_CLIENT;
+    const documents = (await loadFixture(backEnd, client, 'documents')) ?? {};
+    const attributes = Object.hasOwn(documents, req.params.id) ? documents[req.params.id] : undefined;
+    if (!attributes) {
+      res.status(404).json({ errors: [{ status: '404', title: 'Not found', detail: `No document ${req.params.id}` }] });
+      return;
+    }
+    res.json({ data: { id: req.params.id, type: 'urn:api:vie:document', attributes } });
+  });
+
+  router.get('/fichiers/:name', (req, res) => {
+    if (!/^[a-z0-9-]{1,60}\.pdf$/.test(req.params.name)) {
+      res.status(404).json({ message: `No file ${req.params.name}` });
+      return;
+    }
+    res.type('application/pdf').send(tinyPdf(req.params.name));
+  });
+
+  router.put('/contrats/:id/commands/demande-situation-compte', async (req, res) => {
+    const all = await contracts(res);
+    if (!all) return;
+    const date = req.body?.dateSituationCompte;
+    if (!all.some((c) => c.id === req.params.id)) {
+      res
+        .status(404)
+        .json({ errors: [{ code: 'NOT_FOUND', status: '404', title: 'Not found', detail: 'No contract' }] });
+      return;
+    }
+    if (typeof date !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(date)) {
+      res.status(400).json({
+        errors: [
+          { code: 'INVALID', id: '1', status: '400', title: 'Invalid request', detail: 'dateSituationCompte' },
+          { code: 'DATE_FORMAT', id: '2', status: '400', title: 'Invalid date', detail: 'yyyy-MM-dd expected' },
+        ],
+      });
+      return;
+    }
+    res.json({
+      data: {
+        type: 'demande-situation-compte',
+        attributes: { numeroContrat: req.params.id, dateSituationCompte: date, status: 'pending' },
+      },
+    });
   });
 }

@@ -1,4 +1,6 @@
+import { importProvidersFrom } from '@angular/core';
 import { Routes } from '@angular/router';
+import { LifeContractModule } from '@libs/life-contract';
 import { DOCUMENTS_HOST_PROVIDERS } from './documents-host/documents-host.providers';
 
 /**
@@ -49,6 +51,12 @@ export const TEST_HOST_ROUTES: Routes = [
   {
     path: '__test/bonus-malus',
     loadComponent: () => import('./bonus-malus-host/bonus-malus-host.component').then((m) => m.BonusMalusHostComponent),
+  },
+  {
+    path: '__test/life-contract',
+    providers: [importProvidersFrom(LifeContractModule)],
+    loadComponent: () =>
+      import('./life-contract-host/life-contract-host.component').then((m) => m.LifeContractHostComponent),
   },
   {
     path: '__test/leads',

@@ -1,8 +1,7 @@
-import { UpperCasePipe } from '@angular/common';
+import { TitleCasePipe, UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { LeadsConfiguration, NoteFormConfiguration } from '@libs/crm';
 import { FileTransferConfiguration } from '@libs/file-input';
-import { CapitalizePipe } from '@libs/helper';
 import { BeneficiaryService } from './data-access/beneficiary.service';
 import { LifeConfiguration } from './data-access/life-configuration';
 import { LifeContractApiService } from './data-access/life-contract-api.service';
@@ -21,7 +20,7 @@ import { LifeUserService } from './data-access/life-user.service';
     LifeContractApiService,
     LifePersonApiService,
     LifeUserService,
-    CapitalizePipe,
+    TitleCasePipe,
     UpperCasePipe,
     BeneficiaryService,
     {

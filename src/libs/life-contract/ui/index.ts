@@ -1,1 +1,3 @@
 export { LIFE_DATE_FORMATS, LifeDateAdapter } from './life-date-adapter';
+export { LifeContractSyntheseComponent } from '../synthese/life-contract-synthese.component';
+export { SelectTranslateModule, SELECT_TRANSLATIONS } from '../crm-forms/select-translate.module';

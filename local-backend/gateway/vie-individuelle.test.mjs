@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { gatewayUnderTest } from './testing/gateway-under-test.mjs';
+
+describe('life contracts of the life client set', () => {
+  const served = gatewayUnderTest();
+  const send = (path, init) => fetch(`${served.url}/v1/vie-individuelle${path}`, init);
+  beforeEach(() => served.scenarios.set({ client: 'vie' }));
+
+  it('adds the documents, in order, to a contract asked with them; other types stay in included', async () => {
+    const answer = await (await send('/contrats/2000000000001101?include=documents')).json();
+    assert.equal(answer.data.attributes.categorie, 'NEW');
+    assert.deepEqual(
+      answer.included.map((r) => [r.type, r.attributes.codeDocument]),
+      [
+        ['urn:api:vie:document', 'CONDIPARTIPF'],
+        ['urn:api:vie:avenant', 'AVENANT'],
+        ['urn:api:vie:document', 'SITCPTPF2025'],
+        ['urn:api:vie:document', 'REF_CG'],
+      ],
+    );
+    const pdf = await fetch(`${served.url.replace(/\/gw$/, '')}${answer.included[0].attributes.href}`);
+    assert.equal(pdf.headers.get('content-type'), 'application/pdf');
+    const plain = await (await send('/contrats/2000000000001101')).json();
+    assert.equal(plain.included, undefined);
+    const without = await (await send('/contrats/2000000000000888?include=documents')).json();
+    assert.equal(without.included, undefined);
+  });
+
+  it('gives a document its address and refuses an unknown one', async () => {
+    const answer = await (await send('/documents/SITCPT-2025')).json();
+    assert.match(answer.data.attributes.href, /situation-de-compte\.pdf$/);
+    assert.equal((await send('/documents/constructor')).status, 404);
+  });
+
+  it('takes an account-statement request with a date and refuses one without', async () => {
+    const put = (body) =>
+      send('/contrats/2000000000001101/commands/demande-situation-compte', {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const taken = await put({ dateSituationCompte: '2026-12-31' });
+    assert.equal(taken.status, 200);
+    assert.equal((await taken.json()).data.attributes.dateSituationCompte, '2026-12-31');
+    const refused = await put({});
+    assert.equal(refused.status, 400);
+    assert.equal((await refused.json()).errors.length, 2);
+  });
+
+  it('keeps the demo list as it was', async () => {
+    served.scenarios.set({});
+    const list = await (await send('/contrats')).json();
+    assert.ok(list.data.some((c) => c.id === '1000000000008013'));
+  });
+});

@@ -1,0 +1,151 @@
+import { AsyncPipe, DatePipe, TitleCasePipe } from '@angular/common';
+import { Component, EventEmitter, inject, Input, OnChanges, OnDestroy, OnInit, Output } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, combineLatest, delay, filter, map, Observable, Subscription, take, tap } from 'rxjs';
+import { LifeContractService } from '../data-access/life-contract.service';
+import { LifeDateService } from '../data-access/life-date.service';
+import { LifeErrorsService } from '../data-access/life-errors.service';
+import { LifeUserService } from '../data-access/life-user.service';
+import { MobileDetector } from '../data-access/mobile-detector';
+import { GridSolution, solveGridLayout } from '../grid/solve-grid-layout';
+import {
+  choiseCol,
+  panelsOf,
+  preneurSameAsAssure,
+  showAssure,
+  showRepartition,
+  SyntheseData,
+  variablesOf,
+} from '../grid/synthese-panels';
+import { LifeContractRecord, LifeInsuredReference, LifePersonRecord } from '../model/life-contract-record';
+import { ContractErrorComponent } from './contract-error.component';
+import { LeadsWrapperComponent } from './leads-wrapper.component';
+
+/** The synthesis of one life contract: its header over the grid of the panels its data call for. */
+@Component({
+  selector: 'life-contract-synthese',
+  imports: [AsyncPipe, DatePipe, TitleCasePipe, TranslatePipe, ContractErrorComponent, LeadsWrapperComponent],
+  providers: [LifeContractService, LifeErrorsService],
+  templateUrl: './life-contract-synthese.component.html',
+  styleUrl: './life-contract-synthese.component.scss',
+})
+export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestroy {
+  private readonly _contractService = inject(LifeContractService);
+  private readonly _errorsService = inject(LifeErrorsService);
+  private readonly _userService = inject(LifeUserService);
+  private readonly _dateService = inject(LifeDateService);
+  private readonly _translate = inject(TranslateService);
+  private _languageSubscription?: Subscription;
+
+  @Input() contractNumber?: string;
+  @Output() readonly backFromError = new EventEmitter<void>();
+
+  readonly isAgtOrCF = this._userService.isAgtOrCFOrAgtExtOrRss();
+  readonly isMobile = MobileDetector.isMobile();
+  readonly isLoading$ = new BehaviorSubject(false);
+  readonly documents$ = this._contractService.documents$;
+  readonly isShowingErrorMessage$ = this._errorsService.isShowingContractErrorMessage$;
+  readonly isShowingInsuredErrorMessage$ = this._errorsService.isShowingInsuredErrorMessage$;
+  readonly isShowingPolicyholderErrorMessage$ = this._errorsService.isShowingPolicyholderErrorMessage$;
+  solutionMD?: GridSolution;
+  solutionSM?: GridSolution;
+
+  readonly data$: Observable<SyntheseData> = combineLatest([
+    this._contractService.contract$,
+    this._contractService.policyHolder$,
+    this._contractService.insured$,
+  ]).pipe(
+    delay(0),
+    tap(() => this.isLoading$.next(true)),
+    filter(
+      (values): values is [LifeContractRecord, LifePersonRecord | undefined, LifePersonRecord[] | undefined] =>
+        !!values[0],
+    ),
+    map(([contract, preneur, assures]) => ({ contract, preneur, assures })),
+    tap((data) => {
+      this.initCol(data);
+      this.isLoading$.next(false);
+    }),
+  );
+
+  get currentDateFormat(): string {
+    return this._dateService.getCurrentDateFormat();
+  }
+
+  ngOnChanges(): void {
+    this.refreshData();
+  }
+
+  ngOnInit(): void {
+    this._languageSubscription = this._translate.onLangChange.subscribe(() => this.refreshData());
+  }
+
+  ngOnDestroy(): void {
+    this._languageSubscription?.unsubscribe();
+  }
+
+  /** Loads the contract; a failure shows the error view and also reaches the app's handler. */
+  refreshData(): void {
+    this._contractService
+      .loadData(this.contractNumber ?? '')
+      .pipe(take(1))
+      .subscribe();
+  }
+
+  onErrorAction(): void {
+    this.backFromError.emit();
+  }
+
+  initCol(data: SyntheseData): void {
+    const panels = panelsOf(data, this.isAgtOrCF);
+    const solve = (breakpoint: 'md' | 'sm') =>
+      solveGridLayout({ startValue: 0, variables: variablesOf(panels, breakpoint), colMaxSize: 12, strict: false });
+    this.solutionMD = solve('md');
+    this.solutionSM = solve('sm');
+  }
+
+  choiseCol(id: string): string {
+    return choiseCol(id, this.solutionMD, this.solutionSM);
+  }
+
+  /** The panels shown, in grid order. */
+  panelIds(data: SyntheseData): string[] {
+    return panelsOf(data, this.isAgtOrCF).map((panel) => panel.id);
+  }
+
+  displayFormule(produit: LifeContractRecord['produit']): boolean {
+    return !!produit?.estSoumisAuxFormulesDinvestissement;
+  }
+
+  preneurSameAsAssure(preneur?: LifePersonRecord, assures?: LifePersonRecord[]): boolean {
+    return preneurSameAsAssure(preneur, assures);
+  }
+
+  showAssure(data: SyntheseData): number {
+    return showAssure(data.preneur, data.assures);
+  }
+
+  showRepartition(contract: LifeContractRecord): boolean {
+    return showRepartition(contract);
+  }
+
+  /** Each reference merged with its loaded person; the person's fields win. */
+  formattedAssures(
+    assures: LifePersonRecord[] | undefined,
+    references: LifeInsuredReference[] | null | undefined,
+  ): (LifeInsuredReference & LifePersonRecord)[] {
+    return (references ?? []).map((reference) => {
+      const person = (assures ?? []).find((p) => Number(p.numeroPersonne) === Number(reference.personne));
+      return person ? { ...reference, ...person } : { ...reference };
+    });
+  }
+
+  /** The status tile: the detailed status for agents; for customers the status, never code "16". */
+  statusLabel(contract: LifeContractRecord): string | undefined {
+    if (this.isAgtOrCF) {
+      return contract.situationDuContrat?.sousStatus?.label ?? '';
+    }
+    const status = contract.situationDuContrat?.status;
+    return status?.code === '16' ? undefined : (status?.label ?? undefined);
+  }
+}
