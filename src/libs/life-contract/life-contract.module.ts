@@ -1,4 +1,3 @@
-import { TitleCasePipe, UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { LeadsConfiguration, NoteFormConfiguration } from '@libs/crm';
 import { FileTransferConfiguration } from '@libs/file-input';
@@ -12,7 +11,8 @@ import { LifeUserService } from './data-access/life-user.service';
 /**
  * The life library's module-wide services and the configurations it derives for the CRM. Its
  * views are standalone and come with the pages that show them; it provides no date adapter,
- * formats or locale, which would replace the app's on every page.
+ * formats or locale, which would replace the app's on every page, and the synthesis provides the
+ * text transforms its panels inject, which would weigh on the start.
  */
 @NgModule({
   providers: [
@@ -20,8 +20,6 @@ import { LifeUserService } from './data-access/life-user.service';
     LifeContractApiService,
     LifePersonApiService,
     LifeUserService,
-    TitleCasePipe,
-    UpperCasePipe,
     BeneficiaryService,
     {
       provide: NoteFormConfiguration,

@@ -1,4 +1,4 @@
-import { AsyncPipe, DatePipe, TitleCasePipe } from '@angular/common';
+import { AsyncPipe, DatePipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
 import { Component, EventEmitter, inject, Input, OnChanges, OnDestroy, OnInit, Output } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, combineLatest, delay, filter, map, Observable, Subscription, take, tap } from 'rxjs';
@@ -25,7 +25,8 @@ import { LeadsWrapperComponent } from './leads-wrapper.component';
 @Component({
   selector: 'life-contract-synthese',
   imports: [AsyncPipe, DatePipe, TitleCasePipe, TranslatePipe, ContractErrorComponent, LeadsWrapperComponent],
-  providers: [LifeContractService, LifeErrorsService],
+  // The text transforms as services for the panels inside: the start leaves the pipes out.
+  providers: [LifeContractService, LifeErrorsService, TitleCasePipe, UpperCasePipe],
   templateUrl: './life-contract-synthese.component.html',
   styleUrl: './life-contract-synthese.component.scss',
 })
