@@ -6,6 +6,7 @@ import express from 'express';
 
 import { CLIENT_RECORD_BACK_ENDS } from './client-record-back-ends.mjs';
 import { FIXTURES_ROOT, fixtureSender } from './fixtures.mjs';
+import * as pravik from './pravik.mjs';
 import * as prestamed from './prestamed.mjs';
 import { scenarioMiddleware } from './scenario-middleware.mjs';
 import * as leads from './leads.mjs';
@@ -26,6 +27,7 @@ export const BACK_ENDS = [
   prestamed,
   ...CLIENT_RECORD_BACK_ENDS,
   leads,
+  pravik,
 ];
 
 export function gatewayRouter({ scenarios, requestLog, backEnds = BACK_ENDS, fixturesRoot = FIXTURES_ROOT }) {

@@ -3,7 +3,8 @@
 // the person referential also lists the household of the scenario's client (first page only,
 // "page[limit]" from 1 to 100), takes access requests between household members, and answers
 // the quick search ("?filter[quickSearch]=" words, each followed by "*", joined by "+") from the
-// fixture "personnes-recherche".
+// fixture "personnes-recherche". The contract list asks for the members of a household
+// ("filter[menage]") or of a group ("filter[groupe]") with "page[size]" from 1 to 50.
 import { loadFixture } from './fixtures.mjs';
 import { DEFAULT_CLIENT } from '../scenarios.mjs';
 
@@ -42,6 +43,24 @@ export const personnes = {
           .map((word) => word.toLowerCase());
         const name = (p) => `${p.attributes?.prenom ?? ''} ${p.attributes?.nom ?? ''}`.toLowerCase();
         res.json({ data: all.filter((person) => words.every((word) => name(person).includes(word))) });
+        return;
+      }
+      const member = params.has('filter[groupe]')
+        ? 'numeroGroupe'
+        : params.has('filter[menage]')
+          ? 'numeroMenage'
+          : null;
+      if (member) {
+        const size = params.get('page[size]');
+        if (!/^\d+$/.test(size ?? '') || Number(size) < 1 || Number(size) > 50) {
+          res.status(400).json({ errors: [{ status: '400', detail: 'page[size] must be from 1 to 50' }] });
+          return;
+        }
+        const client = res.locals.scenario?.client ?? DEFAULT_CLIENT;
+        const wanted = params.get(member === 'numeroGroupe' ? 'filter[groupe]' : 'filter[menage]');
+        const all = (await loadFixture('v1/referentiel-personnes', client, 'personnes'))?.data ?? [];
+        const data = all.filter((p) => String(p.attributes?.[member] ?? '') === wanted).slice(0, Number(size));
+        res.json({ data, links: {}, meta: { totalRecords: data.length } });
         return;
       }
       const limit = params.get('page[limit]');

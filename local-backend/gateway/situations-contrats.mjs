@@ -7,10 +7,15 @@
 //   contract in force at that date (from the "situations/" fixtures).
 // - "risques?filter[contrat]=…&filter[emission]=…" (fixtures "risques/<id>"): the risks of one
 //   situation, in pages of 20 with a relative `links.next` and `meta.totalRecords`.
+// - "risques?filter[role]=…" without a contract: the risks of every situation the list's filters
+//   keep (contract-list-query.mjs), in pages of page[limit] (at most 100; a fixture "paging"
+//   {"risques": n} of the client's set makes them smaller) linked by `links.next`.
+// The situation list applies the same filters and adds the `included` persons it is asked for.
 import { readdir } from 'node:fs/promises';
 
 import { DEFAULT_CLIENT } from '../scenarios.mjs';
 import { fixtureFile, loadFixture } from './fixtures.mjs';
+import { includedPersons, isListQuery, risksOf, situationFilter } from './contract-list-query.mjs';
 import { nextPageQuery, whole } from './paging.mjs';
 
 export const backEnd = 'v1/situations-contrats';
@@ -30,18 +35,30 @@ function contractFilter(params) {
   return value ? new Set(value.split(',').map((n) => n.trim())) : null;
 }
 
+/** The situations of the list document that the query's filters keep. */
+function keptSituations(document, params) {
+  const contrats = contractFilter(params);
+  const kept = situationFilter(params);
+  return (document.data ?? []).filter(
+    (s) => (!contrats || contrats.has(String(s.attributes?.numeroPolice))) && kept(s),
+  );
+}
+
+/** One page of a list, from `page[offset]`, with `links.next` to the following one while items remain. */
+function offsetPage(all, req, resource, limit, meta) {
+  const offset = whole(queryOf(req).get('page[offset]'), 0, 0, Number.MAX_SAFE_INTEGER);
+  const page = { data: all.slice(offset, offset + limit), links: {}, meta };
+  if (offset + limit < all.length) {
+    page.links.next = `${resource}?${nextPageQuery(req, 'offset', offset + limit)}`;
+  }
+  return page;
+}
+
 export function situationsPage(document, req) {
   const params = queryOf(req);
   const limit = whole(params.get('page[limit]'), DEFAULT_LIMIT, 1, MAX_LIMIT);
-  const offset = whole(params.get('page[offset]'), 0, 0, Number.MAX_SAFE_INTEGER);
-  const contrats = contractFilter(params);
-  const all = (document.data ?? []).filter((s) => !contrats || contrats.has(String(s.attributes?.numeroPolice)));
-
-  const page = { data: all.slice(offset, offset + limit), links: {}, meta: { totalItems: all.length } };
-  if (offset + limit < all.length) {
-    page.links.next = `situations-contrats?${nextPageQuery(req, 'offset', offset + limit)}`;
-  }
-  return page;
+  const all = keptSituations(document, params);
+  return offsetPage(all, req, 'situations-contrats', limit, { totalItems: all.length });
 }
 
 /** The query of the contract detail's current situation: a contract and a search date, nothing else. */
@@ -116,6 +133,23 @@ function risksPage(document, req, situation) {
   return page;
 }
 
+/** The risks of the client's situations that the list's filters keep, page by page. */
+async function personRisks(req, res, params) {
+  const client = clientOf(res);
+  const [document, paging] = await Promise.all([
+    loadFixture(backEnd, client, 'situations-contrats'),
+    loadFixture(backEnd, client, 'paging'),
+  ]);
+  const all = risksOf(keptSituations(document ?? {}, params), params);
+  const asked = whole(params.get('page[limit]'), DEFAULT_LIMIT, 1, MAX_LIMIT);
+  const limit = Math.min(
+    asked,
+    paging?.risques === undefined ? MAX_LIMIT : whole(String(paging.risques), MAX_LIMIT, 1, MAX_LIMIT),
+  );
+  const meta = { totalRecords: all.length, totalPages: Math.ceil(all.length / limit) };
+  res.json(offsetPage(all, req, 'risques', limit, meta));
+}
+
 export function register(router, { sendFixture }) {
   router.get('/situations-contrats', async (req, res) => {
     const params = queryOf(req);
@@ -129,7 +163,9 @@ export function register(router, { sendFixture }) {
       res.status(404).json({ message: `No fixture ${backEnd}/${client}/situations-contrats.json` });
       return;
     }
-    res.json(situationsPage(document, req));
+    const page = situationsPage(document, req);
+    if (params.has('include')) page.included = await includedPersons(res, params, page.data);
+    res.json(page);
   });
 
   router.get('/situations-contrats/:id', (req, res) => {
@@ -142,6 +178,10 @@ export function register(router, { sendFixture }) {
 
   router.get('/risques', async (req, res) => {
     const params = queryOf(req);
+    if (isListQuery(params)) {
+      await personRisks(req, res, params);
+      return;
+    }
     const contrat = params.get('filter[contrat]');
     const emission = params.get('filter[emission]');
     if (!NUMBER.test(contrat ?? '') || !NUMBER.test(emission ?? '')) {

@@ -1,47 +1,78 @@
 // The life back end ("v1/vie-individuelle"). The fixture "contrats" holds every life contract of
-// the client; the list answers page by page (page[size], page[number]) with `links.next`, keeps
-// the negated filter[codeProduit] and the filter[preneur]. One contract answers with its documents in
+// the client, "contrats-tiers" those of the persons he sees through proxies and groups, listed only
+// when filter[preneur] names them; the list answers page by page with `links.next`, by page[size]
+// and page[number], or by page[offset] and page[limit] (the contract list's form, its next page
+// written with page[offset]); it keeps the negated filter[codeProduit], the filter[preneur] (one
+// number or a "," list) and the filter[situationDuContrat] (a "," list of status codes), and with
+// include=preneur gives the holders as `included` persons. One contract answers with its documents in
 // `included` when asked "?include=documents" and the fixture "contrats-documents" lists it; the
 // fixture "documents" gives each document's address, and "fichiers/<name>.pdf" the small PDFs.
 // The account-statement command takes a date "yyyy-MM-dd".
 import { tinyPdf } from '../foreign/tiny-pdf.mjs';
 import { DEFAULT_CLIENT } from '../scenarios.mjs';
+import { personsById } from './contract-list-query.mjs';
 import { loadFixture } from './fixtures.mjs';
 import { nextPageQuery, whole } from './paging.mjs';
 
 export const backEnd = 'v1/vie-individuelle';
 
-async function contracts(res) {
+async function contracts(res, { others = false } = {}) {
   const client = res.locals.scenario?.client ?? DEFAULT_CLIENT;
   const document = await loadFixture(backEnd, client, 'contrats');
   if (document === undefined) {
     res.status(404).json({ message: `No fixture ${backEnd}/${client}/contrats.json` });
+    return undefined;
   }
-  return document?.data;
+  const tiers = others ? ((await loadFixture(backEnd, client, 'contrats-tiers'))?.data ?? []) : [];
+  return [...(document.data ?? []), ...tiers];
 }
 
 function kept(all, params) {
   const produit = params.get('filter[codeProduit]');
   const excluded = produit?.startsWith('!') ? new Set(produit.slice(1).split(',')) : null;
-  const preneur = params.get('filter[preneur]');
+  const preneurs = params
+    .get('filter[preneur]')
+    ?.split(',')
+    .map((n) => n.trim());
+  const statuses = params
+    .get('filter[situationDuContrat]')
+    ?.split(',')
+    .map((n) => n.trim());
   return all.filter(
     (c) =>
       !excluded?.has(String(c.attributes?.produit?.numeroProduit)) &&
-      (!preneur || String(c.attributes?.preneur) === preneur),
+      (!preneurs || preneurs.includes(String(c.attributes?.preneur))) &&
+      (!statuses || statuses.includes(String(c.attributes?.situationDuContrat?.status?.code))),
   );
+}
+
+function numberedPage(list, req, params) {
+  const size = whole(params.get('page[size]'), 50, 1, 100);
+  const number = whole(params.get('page[number]'), 1, 1, Number.MAX_SAFE_INTEGER);
+  const page = { data: list.slice((number - 1) * size, number * size), links: {}, meta: { totalItems: list.length } };
+  if (number * size < list.length) page.links.next = `contrats?${nextPageQuery(req, 'number', number + 1)}`;
+  return page;
+}
+
+function offsetPage(list, req, params) {
+  const limit = whole(params.get('page[limit]'), 50, 1, 100);
+  const offset = whole(params.get('page[offset]'), 0, 0, Number.MAX_SAFE_INTEGER);
+  const page = { data: list.slice(offset, offset + limit), links: {}, meta: { totalRecords: list.length } };
+  if (offset + limit < list.length) page.links.next = `contrats?${nextPageQuery(req, 'offset', offset + limit)}`;
+  return page;
 }
 
 export function register(router) {
   router.get('/contrats', async (req, res) => {
-    const all = await contracts(res);
-    if (!all) return;
     const params = new URL(req.originalUrl, 'http://gateway.invalid').searchParams;
-    const size = whole(params.get('page[size]'), 50, 1, 100);
-    const number = whole(params.get('page[number]'), 1, 1, Number.MAX_SAFE_INTEGER);
+    const all = await contracts(res, { others: params.has('filter[preneur]') });
+    if (!all) return;
     const list = kept(all, params);
-    const page = { data: list.slice((number - 1) * size, number * size), links: {}, meta: { totalItems: list.length } };
-    if (number * size < list.length) {
-      page.links.next = `contrats?${nextPageQuery(req, 'number', number + 1)}`;
+    const byOffset = params.has('page[offset]') || params.has('page[limit]');
+    const page = byOffset ? offsetPage(list, req, params) : numberedPage(list, req, params);
+    if (params.get('include')?.split(',').includes('preneur')) {
+      const holders = [...new Set(page.data.map((c) => String(c.attributes?.preneur ?? '')))].filter(Boolean);
+      page.included = await personsById(res.locals.scenario?.client ?? DEFAULT_CLIENT, holders);
     }
     res.json(page);
   });
