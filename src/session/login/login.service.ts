@@ -1,32 +1,294 @@
+import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, NgZone } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
+import { Client } from '../../core/client/client';
+import { ClientRecord } from '../../core/client/client-record';
+import { ClientService } from '../../core/client/client.service';
+import { AppConstants } from '../../core/constants/app-constants';
+import { ContratService } from '../../core/contrat/contrat.service';
+import { LifeContract } from '../../core/contrat/life-contract';
+import { SituationContratService } from '../../core/contrat/situation-contrat.service';
+import { DeeplinksRedirectionService } from '../../core/deeplink/deeplinks-redirection.service';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
+import { ErrorsService } from '../../core/errors/errors.service';
+import { LogService, LogType } from '../../core/errors/log.service';
+import { AccessTokenSource } from '../../core/http/access-token-source';
+import { IntermediaireService } from '../../core/intermediaire/intermediaire.service';
+import { ListeIntermediaires } from '../../core/intermediaire/liste-intermediaires';
+import { LanguageService } from '../../core/language/language.service';
+import { NavService } from '../../core/nav/nav.service';
+import { AppService } from '../../core/state/app.service';
+import { NbDemandesSante } from '../../core/state/nb-demandes-sante';
+import { NbDemandesSanteSource } from '../../core/state/nb-demandes-sante-source';
+import { LocalStorageService } from '../../core/storage/local-storage.service';
+import { StorageKey } from '../../core/storage/storage-key';
 import { registerTestControl } from '../../core/test-control/test-control';
+import { CguService } from '../cgu/cgu.service';
+import { SecurityService } from '../securite/security.service';
+import { AccountService } from './account.service';
+import { appendContratsVie } from './append-contrats-vie';
+import { OnboardingService } from './onboarding.service';
+
+export const CONFIRMATION_EMAIL_PAGE = 'login/ConfirmationEmailComponent';
+export const CGU_PAGE = 'cgu/AfficherCGUComponent';
+export const INFO_RAPPEL_URGENCE_PAGE = 'red-button/InfoRappelUrgenceComponent';
+export const CODE_PIN_INFO_PAGE = 'securite/SecuriteActiverCodePinInfoComponent';
+export const DASHBOARD_PAGE = 'dashboard/AfficherDashboardComponent';
+
+const INITIALISATION = 'Initialisation';
+
+/** What a check rejects with once it has sent the user to its page. */
+const CHECK_STOPPED = Object.freeze({});
 
 /**
- * The post-login loading. Until the loads and the chain of checks exist, a run does nothing
- * and the error flag changes only through the test control `login` of the local build:
- * - `setDisplayErrorPage(display: boolean)`: sets the error flag;
- * - `logInCalls()`: the number of runs started since the app started.
+ * Turns a fresh session into a ready app: loads the client's data into the services that own it,
+ * then walks the checks every client passes before the dashboard. Holds the error flag the root
+ * page follows. Test control `login` (local build): `logInCalls()`, the runs started so far.
  */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
-  private readonly _displayErrorPage = new BehaviorSubject<boolean>(false);
+  private readonly _http = inject(HttpClient);
+  private readonly _environment = inject(APP_ENVIRONMENT);
+  private readonly _appService = inject(AppService);
+  private readonly _contratService = inject(ContratService);
+  private readonly _clientService = inject(ClientService);
+  private readonly _situationContratService = inject(SituationContratService);
+  private readonly _intermediaireService = inject(IntermediaireService);
+  private readonly _logService = inject(LogService);
+  private readonly _errorsService = inject(ErrorsService);
+  private readonly _nbDemandesSanteSource = inject(NbDemandesSanteSource);
+  private readonly _accountService = inject(AccountService);
+  private readonly _cguService = inject(CguService);
+  private readonly _localStorageService = inject(LocalStorageService);
+  private readonly _securityService = inject(SecurityService);
+  private readonly _onboardingService = inject(OnboardingService);
+  private readonly _navService = inject(NavService);
+  private readonly _deeplinksRedirectionService = inject(DeeplinksRedirectionService);
+  private readonly _accessTokenSource = inject(AccessTokenSource);
+  private readonly _languageService = inject(LanguageService);
+  private readonly _displayErrorPage = new ReplaySubject<boolean>(1);
   private _logInCalls = 0;
 
-  /** True while the post-login loading has failed. */
+  /** The error flag: true makes the root page show its technical-error page. No value at start. */
   readonly displayErrorPage$: Observable<boolean> = this._displayErrorPage.asObservable();
 
   constructor() {
     const zone = inject(NgZone);
-    registerTestControl('login', {
-      setDisplayErrorPage: (display: boolean) => zone.run(() => this._displayErrorPage.next(display)),
-      logInCalls: () => this._logInCalls,
-    });
+    registerTestControl('login', { logInCalls: () => zone.run(() => this._logInCalls) });
   }
 
-  /** One run of the post-login loading; it always resolves. */
-  logIn(): Promise<void> {
-    this._logInCalls += 1;
-    return Promise.resolve();
+  set displayErrorPage(display: boolean) {
+    this._displayErrorPage.next(display);
   }
+
+  /** One full run: the loads, then the checks. Never fails; a failed first load raises the error flag. */
+  async logIn(): Promise<void> {
+    this._logInCalls += 1;
+    try {
+      const client = await this.loadClient();
+      if (!client) {
+        this.displayErrorPage = true;
+        return;
+      }
+      await this.loadIntermediaires();
+      await this.loadContratsVieOf(client);
+      await this.loadDataClient();
+      await this.checkClientAcceptation();
+      this.displayErrorPage = false;
+    } catch (failure) {
+      console.error('Login: the run failed', failure);
+      this.displayErrorPage = true;
+    }
+  }
+
+  /**
+   * The checks from the first one, ending on the dashboard. A failing check replaces the page by
+   * its own and stops the chain; every rejection is absorbed.
+   */
+  async checkClientAcceptation(): Promise<string> {
+    try {
+      await this.checkMailVerified();
+      await this.checkCGU();
+      await this.checkRedButton();
+      await this.checkPinCode();
+      await this.checkOnboarding();
+      await this.goToDashboard();
+    } catch (failure) {
+      if (failure !== CHECK_STOPPED) {
+        console.error('Login: the chain of checks stopped', failure);
+      }
+    }
+    return '';
+  }
+
+  async checkMailVerified(): Promise<void> {
+    if (!(await this._accountService.isMailVerified(this._appService.account ?? ''))) {
+      await this.stopAt(CONFIRMATION_EMAIL_PAGE);
+    }
+  }
+
+  async checkCGU(): Promise<void> {
+    let accepted = false;
+    try {
+      accepted =
+        (await firstValueFrom(this._cguService.verifier(AppConstants.SOURCE_APP), { defaultValue: false })) === true;
+    } catch {
+      this._errorsService.sendError(
+        'Erreur de vérification des CGUs',
+        INITIALISATION,
+        `${this._environment.apiGw.wz}/cgu/verifier?typeCGU=${AppConstants.SOURCE_APP}`,
+        'Pelora',
+      );
+    }
+    if (!accepted) {
+      await this.stopAt(CGU_PAGE);
+    }
+  }
+
+  async checkRedButton(): Promise<void> {
+    const numero = await this._localStorageService.get(StorageKey.NUMERO_URGENCE);
+    if (numero === null || numero === undefined) {
+      await this.stopAt(INFO_RAPPEL_URGENCE_PAGE);
+    }
+  }
+
+  async checkPinCode(): Promise<void> {
+    if (!(await this._securityService.hasChoosePinCode())) {
+      await this.stopAt(CODE_PIN_INFO_PAGE);
+    }
+  }
+
+  /** Opens the portal's onboarding when the client has not seen it, without waiting for it to close. */
+  async checkOnboarding(): Promise<void> {
+    try {
+      const seen = await firstValueFrom(this._onboardingService.getOnboarding(), { defaultValue: null });
+      if (!seen) {
+        void this._navService.openWZWeb(
+          `${this._environment.wzWebUrl}/fr/onboarding`,
+          this._accessTokenSource.getAccessToken(),
+          this._accessTokenSource.getIdToken(),
+          this._languageService.getTranslateLang(),
+        );
+      }
+    } catch {
+      this._errorsService.sendError(
+        "Erreur de récupération de l'onboarding",
+        INITIALISATION,
+        `${this._environment.apiGw.wz}/onboarding`,
+        'Pelora',
+      );
+    }
+  }
+
+  /** The dashboard as the new root, then the pending link into the app, if any. */
+  async goToDashboard(): Promise<boolean> {
+    if (this._deeplinksRedirectionService.hasRedirect()) {
+      await this._navService.setAndPushRoot(DASHBOARD_PAGE, {}, true);
+      return this._deeplinksRedirectionService.redirect();
+    }
+    return this._navService.setAndPushRoot(DASHBOARD_PAGE);
+  }
+
+  /** The client's life contracts in force with their payment mode; empty, after a report, on failure. */
+  async loadContratVie(): Promise<LifeContract[]> {
+    try {
+      const contrats = await firstValueFrom(this._contratService.getContratsVie());
+      if (contrats.length === 0) {
+        return [];
+      }
+      const details = await Promise.all(
+        contrats.map((contrat) => firstValueFrom(this._contratService.getContratVie(contrat.police))),
+      );
+      contrats.forEach((contrat, i) => (contrat.modeDePaiement = details[i].modeDePaiement));
+      return contrats;
+    } catch {
+      this._errorsService.sendError(
+        'Erreur de récupération des contrats vie',
+        INITIALISATION,
+        `${this._environment.apiGw.vie}/contrats`,
+        'Vie',
+      );
+      return [];
+    }
+  }
+
+  /** The health request counts into the app state; 0 and 0, after a report, on failure. */
+  async loadDataClient(): Promise<void> {
+    let counts: NbDemandesSante;
+    try {
+      counts = await this._nbDemandesSanteSource.getNbDemandes();
+    } catch {
+      this._errorsService.sendError(
+        'Erreur de récupération du nombre de demandes santé',
+        INITIALISATION,
+        `${this._environment.apiGw.sante}/demandes`,
+        'Prestation médicales',
+      );
+      counts = new NbDemandesSante();
+    }
+    this._appService.nbDemandesSante = counts;
+  }
+
+  /** The password change of the settings page; the request goes out on subscription. */
+  changePassword(body: { email?: string; currentPassword: string; newPassword: string }): Observable<unknown> {
+    return this._http.post(`${this._environment.apiGw.wz}/changePassword`, body);
+  }
+
+  /**
+   * Steps 1 to 5: the client cleared, the product codes, the activity log with the client record,
+   * the situations, then the client published. Null when one of the first loads failed.
+   */
+  private async loadClient(): Promise<Client | null> {
+    this._appService.setClient(null);
+    let client: Client;
+    let situations: Awaited<ReturnType<typeof this.readSituations>>;
+    try {
+      this._contratService.productCodes = await firstValueFrom(this._contratService.getProductCodes());
+      const [, record] = await Promise.all([
+        this._logService.log(LogType.login),
+        firstValueFrom(this._clientService.getClient()),
+      ]);
+      client = toClient(record);
+      situations = await this.readSituations();
+    } catch (failure) {
+      console.error('Login: the client could not be loaded', failure);
+      return null;
+    }
+    client.setContratsIARDSante(situations);
+    this._appService.setClient(client);
+    return client;
+  }
+
+  private readSituations() {
+    return firstValueFrom(this._situationContratService.getSituationContrats([], undefined));
+  }
+
+  private async loadIntermediaires(): Promise<void> {
+    try {
+      const intermediaires = await firstValueFrom(this._intermediaireService.getIntermediaires());
+      this._appService.intermediaires = new ListeIntermediaires(intermediaires);
+    } catch (failure) {
+      console.error('Login: the intermediaries could not be loaded', failure);
+    }
+  }
+
+  private async loadContratsVieOf(client: Client): Promise<void> {
+    try {
+      appendContratsVie(client, await this.loadContratVie());
+    } catch (failure) {
+      console.error('Login: the life contracts could not be added', failure);
+    }
+  }
+
+  private async stopAt(page: string): Promise<never> {
+    await this._navService.replace(page);
+    throw CHECK_STOPPED;
+  }
+}
+
+function toClient(record: ClientRecord | null | undefined): Client {
+  if (typeof record !== 'object' || record === null) {
+    throw new Error('The client record is empty');
+  }
+  return new Client(record);
 }
