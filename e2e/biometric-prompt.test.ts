@@ -1,14 +1,9 @@
 import { Page } from '@playwright/test';
 import { expect, test, waitForAppStart } from './fixtures';
+import { call } from './startup-helpers';
 
-type Controls = Record<string, Record<string, (...args: unknown[]) => unknown>>;
-
-async function biometric<T>(page: Page, operation: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([o, a]) => (window as unknown as { __talvo: Controls }).__talvo['biometric'][o as string](...(a as unknown[])),
-    [operation, args] as const,
-  ) as Promise<T>;
-}
+const biometric = <T>(page: Page, operation: string, ...args: unknown[]) =>
+  call<T>(page, 'biometric', operation, ...args);
 
 async function openHost(page: Page): Promise<void> {
   await page.goto('/__test/biometric');

@@ -100,7 +100,8 @@ test.describe('navigation', () => {
   test('the back button, the navigation bar and the active tab follow the page shown', async ({ page }) => {
     await startApp(page);
     await nav(page, 'setAndPushRoot', 'dashboard/AfficherDashboardComponent');
-    expect(await state(page)).toMatchObject({ activeTab: 1, displayBackButton: false, displayNavbar: false });
+    // The dashboard itself switches the navigation bar on when it is entered.
+    await expect.poll(() => state(page)).toMatchObject({ activeTab: 1, displayBackButton: false, displayNavbar: true });
 
     await nav(page, 'push', 'profil/AfficherProfilComponent');
     expect(await state(page)).toMatchObject({ activeTab: 1, displayBackButton: true, displayNavbar: true });

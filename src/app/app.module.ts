@@ -61,6 +61,7 @@ import {
 } from './library-configuration.providers';
 import { REQUEST_CHAIN_MODULES } from './request-chain';
 import { registerAppTestControl } from './test-host/app-test-control';
+import { NavigationTestControl } from './test-host/navigation-host/navigation-test-control';
 import { registerSessionTestControl } from './test-host/session-test-control';
 import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
 
@@ -113,6 +114,11 @@ import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
     provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) }),
     provideAppInitializer(registerAppTestControl),
     provideAppInitializer(registerSessionTestControl),
+    provideAppInitializer(() => {
+      if (inject(APP_ENVIRONMENT).testControls) {
+        inject(NavigationTestControl).register();
+      }
+    }),
     provideEnvironmentInitializer(() => loadMonitoringAgent(inject(APP_ENVIRONMENT).monitoring, inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],

@@ -34,10 +34,10 @@
  *   it is stored; `storeKeys()`: the keys stored.
  *
  * Control `login` (the post-login loading):
- * - `setDisplayErrorPage(display: boolean)`: sets the error flag the root page follows;
  * - `logInCalls()`: the number of runs of the post-login loading since the app started.
  *
- * Control `navigation` (the page "__test/navigation", once shown):
+ * Control `navigation` (the page "__test/navigation" once shown, and the root page once it has
+ * made the login page the root):
  * - `start()`: what the root page does at start (the outlet handed to the navigation, the
  *   login page as root, the deep links registered);
  * - `push(url, data?)`, `back(url, data?)`, `pop()`, `popToRoot()`, `replace(url, data?)`,
@@ -50,11 +50,16 @@
  *
  * Control `session` (the session service, registered at start):
  * - `initFlowConfig()`, `endSession()`, `logIn()`: run the session service's operation and give
- *   `{ ok, error? }` once it has settled; `logOut(force?)`;
+ *   `{ ok, error? }` once it has settled; `logOut(force?)`. Like the login page, a `logIn` of
+ *   the control that fetches tokens starts one run of the post-login loading, under the spinner;
  * - `state()`: `{ isAuthenticated, account, accessToken, refreshToken, idToken, events,
  *   libraryToken, secure }` (`secure`: the secure store's five keys);
  *   `setSecure(key, value)`, `removeSecure(key)`: write the secure store;
  * - `get(url)`: a GET through the app's request chain; gives the answer's status.
+ *
+ * Control `biometric` (the browser's biometric sheet): `setAvailable(available)`,
+ *   `answer(recognised)` (answers the open prompt; false when none is open), `prompts()` (the
+ *   texts of every prompt shown); start setting `{ available: boolean }`.
  *
  * Controls of the other phone facilities' browser stand-ins:
  * - `inAppBrowser.windows()`: the open windows of the in-app browser, as `{ hidden }` records;

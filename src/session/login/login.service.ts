@@ -12,7 +12,6 @@ import { DeeplinksRedirectionService } from '../../core/deeplink/deeplinks-redir
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { ErrorsService } from '../../core/errors/errors.service';
 import { LogService, LogType } from '../../core/errors/log.service';
-import { AccessTokenSource } from '../../core/http/access-token-source';
 import { IntermediaireService } from '../../core/intermediaire/intermediaire.service';
 import { ListeIntermediaires } from '../../core/intermediaire/liste-intermediaires';
 import { LanguageService } from '../../core/language/language.service';
@@ -23,6 +22,7 @@ import { NbDemandesSanteSource } from '../../core/state/nb-demandes-sante-source
 import { LocalStorageService } from '../../core/storage/local-storage.service';
 import { StorageKey } from '../../core/storage/storage-key';
 import { registerTestControl } from '../../core/test-control/test-control';
+import { AuthService } from '../auth/auth.service';
 import { CguService } from '../cgu/cgu.service';
 import { SecurityService } from '../securite/security.service';
 import { AccountService } from './account.service';
@@ -64,7 +64,7 @@ export class LoginService {
   private readonly _onboardingService = inject(OnboardingService);
   private readonly _navService = inject(NavService);
   private readonly _deeplinksRedirectionService = inject(DeeplinksRedirectionService);
-  private readonly _accessTokenSource = inject(AccessTokenSource);
+  private readonly _authService = inject(AuthService);
   private readonly _languageService = inject(LanguageService);
   private readonly _displayErrorPage = new ReplaySubject<boolean>(1);
   private _logInCalls = 0;
@@ -165,8 +165,8 @@ export class LoginService {
       if (!seen) {
         void this._navService.openWZWeb(
           `${this._environment.wzWebUrl}/fr/onboarding`,
-          this._accessTokenSource.getAccessToken(),
-          this._accessTokenSource.getIdToken(),
+          this._authService.getAccessToken(),
+          this._authService.getIdToken(),
           this._languageService.getTranslateLang(),
         );
       }

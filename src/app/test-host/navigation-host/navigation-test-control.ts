@@ -37,15 +37,22 @@ export class NavigationTestControl {
   private readonly _deeplinks = inject(DeeplinksRedirectionService);
   private _deeplinkSubscription?: Subscription;
   private _portalClosings = 0;
+  private _registered = false;
+  private _hostOutlet?: IonRouterOutlet;
 
-  connect(outlet: IonRouterOutlet): void {
+  /** Publishes the control; on the app's normal start the root page hands its outlet over itself. */
+  register(): void {
+    if (this._registered) {
+      return;
+    }
+    this._registered = true;
     const run =
       <A extends unknown[], R>(action: (...args: A) => R) =>
       (...args: A): R =>
         this._zone.run(() => action(...args));
     const nav = this._navService;
     registerTestControl('navigation', {
-      start: run(() => this.start(outlet)),
+      start: run(() => this.start()),
       push: run((url: string, data?: NavData) => nav.push(url, data)),
       back: run((url: string, data?: NavData) => nav.back(url, data)),
       pop: run(() => nav.pop()),
@@ -61,8 +68,14 @@ export class NavigationTestControl {
     });
   }
 
-  private async start(outlet: IonRouterOutlet): Promise<void> {
-    this._navService.routerOutlet = outlet;
+  /** The navigation test page's outlet, which `start()` hands to the navigation. */
+  connect(outlet: IonRouterOutlet): void {
+    this._hostOutlet = outlet;
+    this.register();
+  }
+
+  private async start(): Promise<void> {
+    this._navService.routerOutlet = this._hostOutlet ?? this._navService.routerOutlet;
     await this._navService.setAndPushRoot(LOGIN_PAGE, {}, false);
     this._deeplinkSubscription ??= this._deeplinkRegistration.setDeeplinkRedirection();
   }

@@ -33,7 +33,6 @@ export class ConfirmationEmailComponent implements OnInit {
   private readonly _authService = inject(AuthService);
   private readonly _errorHandler = inject(ErrorHandler);
 
-  readonly steps = ConfirmationEmailStep;
   readonly logo = `${AppConstants.ASSET_IMG_PATH}logo-talvo-vertical.svg`;
   readonly mailIllustration = `${ILLUSTRATIONS}mail-sent.svg`;
   readonly messageIllustration = `${ILLUSTRATIONS}message-sent.svg`;
@@ -61,6 +60,11 @@ export class ConfirmationEmailComponent implements OnInit {
     } finally {
       this._resending = false;
     }
+  }
+
+  /** The first step, with the link that sends the e-mail again. */
+  isMailNotValidate(): boolean {
+    return this.step === ConfirmationEmailStep.MailNotValidate;
   }
 
   logOut(): void {

@@ -10,7 +10,6 @@ import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token
 import { ErrorsService } from '../../../core/errors/errors.service';
 import { LogService } from '../../../core/errors/log.service';
 import { InstanaService } from '../../../core/errors/instana.service';
-import { AccessTokenSource } from '../../../core/http/access-token-source';
 import { IntermediaireService } from '../../../core/intermediaire/intermediaire.service';
 import { LanguageService } from '../../../core/language/language.service';
 import { NavService } from '../../../core/nav/nav.service';
@@ -19,6 +18,7 @@ import { AppService } from '../../../core/state/app.service';
 import { NbDemandesSante } from '../../../core/state/nb-demandes-sante';
 import { NbDemandesSanteSource } from '../../../core/state/nb-demandes-sante-source';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { AuthService } from '../../auth/auth.service';
 import { CguService } from '../../cgu/cgu.service';
 import { SecurityService } from '../../securite/security.service';
 import { AccountRecord } from '../account';
@@ -157,7 +157,7 @@ export class LoginChainBed {
             redirect: async () => void this.journal.push('follow link'),
           },
         },
-        { provide: AccessTokenSource, useValue: { getAccessToken: () => 'access', getIdToken: () => 'id' } },
+        { provide: AuthService, useValue: { getAccessToken: () => 'access', getIdToken: () => 'id' } },
         { provide: LanguageService, useValue: { getTranslateLang: () => 'en' } },
       ],
     });
