@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { parseExpiringAt } from '../../core/http/expiring-at';
-import { testEnvironment } from '../../core/nav/testing/nav-test-bed';
+import { TEST_ENVIRONMENT } from '../../core/environment/testing/test-environment';
 import { NbDemandesSanteSource } from '../../core/state/nb-demandes-sante-source';
 import { SinistreSanteModule } from './sinistre-sante.module';
 
@@ -19,7 +19,7 @@ beforeEach(() => {
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: APP_ENVIRONMENT, useValue: testEnvironment() },
+      { provide: APP_ENVIRONMENT, useValue: TEST_ENVIRONMENT },
     ],
   });
   http = TestBed.inject(HttpTestingController);

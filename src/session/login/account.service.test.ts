@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
-import { testEnvironment } from '../../core/nav/testing/nav-test-bed';
+import { TEST_ENVIRONMENT } from '../../core/environment/testing/test-environment';
 import { AccountRecord, isMailVerifiedAccount } from './account';
 import { AccountService } from './account.service';
 
@@ -32,7 +32,7 @@ describe('account service', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: APP_ENVIRONMENT, useValue: testEnvironment() },
+        { provide: APP_ENVIRONMENT, useValue: TEST_ENVIRONMENT },
       ],
     });
     http = TestBed.inject(HttpTestingController);

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TAB_ACCUEIL } from '../../../core/constants/nav-bar-tab';
+import { TAB_ACCUEIL } from '../../../core/nav/nav-bar-tab';
 import { NavService } from '../../../core/nav/nav.service';
 import { AppService } from '../../../core/state/app.service';
 import { SecurityService } from '../../../session/securite/security.service';

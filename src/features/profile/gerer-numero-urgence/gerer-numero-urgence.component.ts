@@ -10,7 +10,8 @@ import { NavService } from '../../../core/nav/nav.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { LoginService } from '../../../session/login/login.service';
-import { IndicatifTelephonique, IndicatifTextPipe } from '../../../shared/pipes/indicatif-text.pipe';
+import { IndicatifTelephonique } from '../../../core/libelles/indicatif-telephonique';
+import { IndicatifTextPipe } from '../../../shared/pipes/indicatif-text.pipe';
 
 /** Six to fifteen digits, nothing else. */
 export const PHONE_REGEX = /^[0-9]{6,15}$/;

@@ -13,7 +13,7 @@ import { InstanaService } from '../../../core/errors/instana.service';
 import { IntermediaireService } from '../../../core/intermediaire/intermediaire.service';
 import { LanguageService } from '../../../core/language/language.service';
 import { NavService } from '../../../core/nav/nav.service';
-import { testEnvironment } from '../../../core/nav/testing/nav-test-bed';
+import { TEST_ENVIRONMENT } from '../../../core/environment/testing/test-environment';
 import { AppService } from '../../../core/state/app.service';
 import { NbDemandesSante } from '../../../core/state/nb-demandes-sante';
 import { NbDemandesSanteSource } from '../../../core/state/nb-demandes-sante-source';
@@ -100,7 +100,7 @@ export class LoginChainBed {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: APP_ENVIRONMENT, useValue: testEnvironment() },
+        { provide: APP_ENVIRONMENT, useValue: TEST_ENVIRONMENT },
         { provide: InstanaService, useValue: { setUser: () => undefined } },
         {
           provide: ContratService,
