@@ -7,6 +7,7 @@ import {
   DOCUMENT,
   ErrorHandler,
   inject,
+  Injector,
   NgModule,
   provideAppInitializer,
   provideEnvironmentInitializer,
@@ -61,7 +62,6 @@ import {
 } from './library-configuration.providers';
 import { REQUEST_CHAIN_MODULES } from './request-chain';
 import { registerAppTestControl } from './test-host/app-test-control';
-import { NavigationTestControl } from './test-host/navigation-host/navigation-test-control';
 import { registerSessionTestControl } from './test-host/session-test-control';
 import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
 
@@ -115,9 +115,14 @@ import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
     provideAppInitializer(registerAppTestControl),
     provideAppInitializer(registerSessionTestControl),
     provideAppInitializer(() => {
+      // The local build's navigation control, loaded apart so that the start does not carry it.
       if (inject(APP_ENVIRONMENT).testControls) {
-        inject(NavigationTestControl).register();
+        const injector = inject(Injector);
+        return import('./test-host/navigation-host/navigation-test-control').then((m) =>
+          injector.get(m.NavigationTestControl).register(),
+        );
       }
+      return undefined;
     }),
     provideEnvironmentInitializer(() => loadMonitoringAgent(inject(APP_ENVIRONMENT).monitoring, inject(DOCUMENT))),
   ],

@@ -1,19 +1,11 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable, Injector, NgZone } from '@angular/core';
 import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
-import { Client } from '../../core/client/client';
-import { ClientRecord } from '../../core/client/client-record';
-import { ClientService } from '../../core/client/client.service';
 import { AppConstants } from '../../core/constants/app-constants';
-import { ContratService } from '../../core/contrat/contrat.service';
-import { LifeContract } from '../../core/contrat/life-contract';
-import { SituationContratService } from '../../core/contrat/situation-contrat.service';
+import type { LifeContract } from '../../core/contrat/life-contract';
 import { DeeplinksRedirectionService } from '../../core/deeplink/deeplinks-redirection.service';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { ErrorsService } from '../../core/errors/errors.service';
-import { LogService, LogType } from '../../core/errors/log.service';
-import { IntermediaireService } from '../../core/intermediaire/intermediaire.service';
-import { ListeIntermediaires } from '../../core/intermediaire/liste-intermediaires';
 import { LanguageService } from '../../core/language/language.service';
 import { NavService } from '../../core/nav/nav.service';
 import { AppService } from '../../core/state/app.service';
@@ -26,7 +18,7 @@ import { AuthService } from '../auth/auth.service';
 import { CguService } from '../cgu/cgu.service';
 import { SecurityService } from '../securite/security.service';
 import { AccountService } from './account.service';
-import { appendContratsVie } from './append-contrats-vie';
+import type { ClientLoads } from './client-loads';
 import { OnboardingService } from './onboarding.service';
 
 export const CONFIRMATION_EMAIL_PAGE = 'login/ConfirmationEmailComponent';
@@ -48,13 +40,9 @@ const CHECK_STOPPED = Object.freeze({});
 @Injectable({ providedIn: 'root' })
 export class LoginService {
   private readonly _http = inject(HttpClient);
+  private readonly _injector = inject(Injector);
   private readonly _environment = inject(APP_ENVIRONMENT);
   private readonly _appService = inject(AppService);
-  private readonly _contratService = inject(ContratService);
-  private readonly _clientService = inject(ClientService);
-  private readonly _situationContratService = inject(SituationContratService);
-  private readonly _intermediaireService = inject(IntermediaireService);
-  private readonly _logService = inject(LogService);
   private readonly _errorsService = inject(ErrorsService);
   private readonly _nbDemandesSanteSource = inject(NbDemandesSanteSource);
   private readonly _accountService = inject(AccountService);
@@ -85,13 +73,15 @@ export class LoginService {
   async logIn(): Promise<void> {
     this._logInCalls += 1;
     try {
-      const client = await this.loadClient();
+      const loads = await this.clientLoads();
+      this._appService.setClient(null);
+      const client = await loads.loadClient();
       if (!client) {
         this.displayErrorPage = true;
         return;
       }
-      await this.loadIntermediaires();
-      await this.loadContratsVieOf(client);
+      await loads.loadIntermediaires();
+      await loads.loadContratsVieOf(client);
       await this.loadDataClient();
       await this.checkClientAcceptation();
       this.displayErrorPage = false;
@@ -191,25 +181,7 @@ export class LoginService {
 
   /** The client's life contracts in force with their payment mode; empty, after a report, on failure. */
   async loadContratVie(): Promise<LifeContract[]> {
-    try {
-      const contrats = await firstValueFrom(this._contratService.getContratsVie());
-      if (contrats.length === 0) {
-        return [];
-      }
-      const details = await Promise.all(
-        contrats.map((contrat) => firstValueFrom(this._contratService.getContratVie(contrat.police))),
-      );
-      contrats.forEach((contrat, i) => (contrat.modeDePaiement = details[i].modeDePaiement));
-      return contrats;
-    } catch {
-      this._errorsService.sendError(
-        'Erreur de récupération des contrats vie',
-        INITIALISATION,
-        `${this._environment.apiGw.vie}/contrats`,
-        'Vie',
-      );
-      return [];
-    }
+    return (await this.clientLoads()).loadContratVie();
   }
 
   /** The health request counts into the app state; 0 and 0, after a report, on failure. */
@@ -234,61 +206,14 @@ export class LoginService {
     return this._http.post(`${this._environment.apiGw.wz}/changePassword`, body);
   }
 
-  /**
-   * Steps 1 to 5: the client cleared, the product codes, the activity log with the client record,
-   * the situations, then the client published. Null when one of the first loads failed.
-   */
-  private async loadClient(): Promise<Client | null> {
-    this._appService.setClient(null);
-    let client: Client;
-    let situations: Awaited<ReturnType<typeof this.readSituations>>;
-    try {
-      this._contratService.productCodes = await firstValueFrom(this._contratService.getProductCodes());
-      const [, record] = await Promise.all([
-        this._logService.log(LogType.login),
-        firstValueFrom(this._clientService.getClient()),
-      ]);
-      client = toClient(record);
-      situations = await this.readSituations();
-    } catch (failure) {
-      console.error('Login: the client could not be loaded', failure);
-      return null;
-    }
-    client.setContratsIARDSante(situations);
-    this._appService.setClient(client);
-    return client;
-  }
-
-  private readSituations() {
-    return firstValueFrom(this._situationContratService.getSituationContrats([], undefined));
-  }
-
-  private async loadIntermediaires(): Promise<void> {
-    try {
-      const intermediaires = await firstValueFrom(this._intermediaireService.getIntermediaires());
-      this._appService.intermediaires = new ListeIntermediaires(intermediaires);
-    } catch (failure) {
-      console.error('Login: the intermediaries could not be loaded', failure);
-    }
-  }
-
-  private async loadContratsVieOf(client: Client): Promise<void> {
-    try {
-      appendContratsVie(client, await this.loadContratVie());
-    } catch (failure) {
-      console.error('Login: the life contracts could not be added', failure);
-    }
+  /** The loads of the client's data, fetched with their services when a run first needs them. */
+  private async clientLoads(): Promise<ClientLoads> {
+    const { ClientLoads: loads } = await import('./client-loads');
+    return this._injector.get(loads);
   }
 
   private async stopAt(page: string): Promise<never> {
     await this._navService.replace(page);
     throw CHECK_STOPPED;
   }
-}
-
-function toClient(record: ClientRecord | null | undefined): Client {
-  if (typeof record !== 'object' || record === null) {
-    throw new Error('The client record is empty');
-  }
-  return new Client(record);
 }

@@ -9,7 +9,7 @@ import { DeeplinksRedirectionService } from '../../../core/deeplink/deeplinks-re
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { ErrorsService } from '../../../core/errors/errors.service';
 import { LogService } from '../../../core/errors/log.service';
-import { InstanaService } from '../../../core/errors/instana.service';
+import { MonitoringService } from '../../../core/errors/monitoring.service';
 import { IntermediaireService } from '../../../core/intermediaire/intermediaire.service';
 import { LanguageService } from '../../../core/language/language.service';
 import { NavService } from '../../../core/nav/nav.service';
@@ -101,7 +101,7 @@ export class LoginChainBed {
     TestBed.configureTestingModule({
       providers: [
         { provide: APP_ENVIRONMENT, useValue: TEST_ENVIRONMENT },
-        { provide: InstanaService, useValue: { setUser: () => undefined } },
+        { provide: MonitoringService, useValue: { setUser: () => undefined } },
         {
           provide: ContratService,
           useValue: {
