@@ -1,6 +1,7 @@
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test, waitForAppStart } from './fixtures';
-import { call, LOGIN_PAGE, maintenancePage, playScenario } from './startup-helpers';
+import { logInThroughChain } from './login-chain-helpers';
+import { maintenancePage, playScenario } from './startup-helpers';
 
 const TEST_HOST_PAGES = [
   'documents',
@@ -24,10 +25,8 @@ test.describe('accessibility', () => {
     await expectNoSeriousAccessibilityFindings(page);
   });
 
-  test('the error page has no serious finding', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator(LOGIN_PAGE)).toBeVisible();
-    await call(page, 'login', 'setDisplayErrorPage', true);
+  test('the error page has no serious finding', async ({ page, request }) => {
+    await logInThroughChain(page, request, { scenario: { fail: { 'GET /gw/wz/personnes/me': 500 } } });
     await expect(maintenancePage(page).reload).toBeVisible();
     await expectNoSeriousAccessibilityFindings(page);
   });

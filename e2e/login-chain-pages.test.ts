@@ -1,3 +1,4 @@
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
 import {
   CODE_PIN_INFO,
@@ -27,6 +28,7 @@ test.describe('e-mail confirmation', () => {
       await expect(confirmation).toContainText('Un email de confirmation vous a été envoyé.');
       await expect(confirmation.locator('strong')).toHaveText('actif que 5 jours.');
       expect(described(await chainRequests(request)).some((p) => p.includes('/cgu'))).toBe(false);
+      await expectNoSeriousAccessibilityFindings(page);
     });
   }
 
@@ -38,6 +40,7 @@ test.describe('e-mail confirmation', () => {
       'Un email de confirmation vous a été envoyé. Cliquez sur le lien présent dans cet email pour confirmer votre adresse.',
     );
     await expect(confirmation.getByRole('button', { name: 'Renvoyer un email de confirmation' })).toHaveCount(0);
+    await expectNoSeriousAccessibilityFindings(page);
     const resend = (await gatewayRequests(request)).filter((r) => r.path === '/gw/wz/validate-account-resend');
     expect(resend.map((r) => [r.method, r.body])).toEqual([['POST', { email: 'demo@talvo.local' }]]);
   });
@@ -85,6 +88,7 @@ test.describe('terms of use', () => {
     const accept = cgu.locator('ion-button.button-accepter-cgu');
     const toggle = cgu.locator('ion-toggle.cguToggle');
     await expect(accept).toHaveAttribute('aria-disabled', 'true');
+    await expectNoSeriousAccessibilityFindings(page);
     await toggle.click();
     await expect(accept).not.toHaveAttribute('aria-disabled', 'true');
     await toggle.click();
@@ -122,6 +126,7 @@ test.describe('terms of use', () => {
     await expect(cgu.locator('ion-toggle.cguToggle')).toHaveAttribute('aria-disabled', 'true');
     await expect(cgu.locator('ion-button.button-accepter-cgu')).toHaveAttribute('aria-disabled', 'true');
     await closeTechnicalError(page);
+    await expectNoSeriousAccessibilityFindings(page);
 
     await playScenario(request, NOT_ACCEPTED);
     await cgu.getByRole('button', { name: 'Recharger les informations' }).click();
@@ -139,6 +144,7 @@ test.describe('terms of use', () => {
     await expect(cgu.getByRole('note')).toHaveCount(0);
     await expect(cgu.locator('ion-toggle')).toHaveCount(0);
     await expect(cgu.locator('ion-button.button-accepter-cgu')).toHaveCount(0);
+    await expectNoSeriousAccessibilityFindings(page);
   });
 });
 
@@ -150,6 +156,7 @@ test.describe('emergency number', () => {
     await logInThroughChain(page, request, { numero: false });
     const info = page.locator('info-rappel-urgence');
     await expect(info.getByRole('heading')).toHaveText("Rappel d'urgence");
+    await expectNoSeriousAccessibilityFindings(page);
     await info.getByRole('button', { name: "Ok, j'ai compris" }).click();
 
     const form = page.locator('numero-urgence');
@@ -158,8 +165,10 @@ test.describe('emergency number', () => {
     await expect(form.getByLabel('Numéro')).toHaveValue('');
     const save = form.locator('ion-button.enregistrer');
     await expect(save).toHaveAttribute('aria-disabled', 'true');
+    await expectNoSeriousAccessibilityFindings(page);
     await form.getByLabel('Numéro').fill('12345');
     await expect(save).toHaveAttribute('aria-disabled', 'true');
+    await expect(form.getByLabel('Numéro')).toHaveAttribute('aria-invalid', 'true');
     await form.getByLabel('Numéro').fill('621123456');
     await save.click();
     await expect(page.locator(DASHBOARD)).toBeVisible();

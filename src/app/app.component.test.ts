@@ -18,7 +18,7 @@ import { AppService } from '../core/state/app.service';
 import { MonitoringService } from '../core/errors/monitoring.service';
 import { TEST_ENVIRONMENT } from '../core/environment/testing/test-environment';
 import { AuthService } from '../session/auth/auth.service';
-import { LoginService } from '../session/login/login.service';
+import { LoginErrorPage } from '../session/login/login-error-page';
 import { AppComponent } from './app.component';
 import { PhoneChromeService } from './start/phone-chrome.service';
 import { StartingMessageService } from './start/starting-message.service';
@@ -88,7 +88,7 @@ function setUp(): void {
       },
       { provide: LibellesService, useValue: { fetchLibelles: () => (journal.push('code tables'), libelles) } },
       { provide: ErrorsService, useValue: { sendError } },
-      { provide: LoginService, useValue: { displayErrorPage$: errorPage, logIn: async () => undefined } },
+      { provide: LoginErrorPage, useValue: { displayErrorPage$: errorPage } },
       { provide: GtmService, useValue: { addEvent: vi.fn() } },
       { provide: MonitoringService, useValue: { setUser: vi.fn(), logError: vi.fn() } },
     ],

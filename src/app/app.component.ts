@@ -16,7 +16,7 @@ import { ParameterService } from '../core/parameters/parameter.service';
 import { PLATFORM_EVENTS } from '../core/platform/platform-events/platform-events';
 import { AppService } from '../core/state/app.service';
 import { AuthService } from '../session/auth/auth.service';
-import { LoginService } from '../session/login/login.service';
+import { LoginErrorPage } from '../session/login/login-error-page';
 import { AppShellModule } from './app-shell.module';
 import { BarBottomComponent } from './bar-bottom/bar-bottom.component';
 import { HeaderComponent } from './header/header.component';
@@ -44,7 +44,7 @@ const LOGIN_PAGE = '/login/AfficherLoginPageComponent';
 export class AppComponent implements OnInit, OnDestroy {
   private readonly _platformEvents = inject(PLATFORM_EVENTS);
   private readonly _phoneChromeService = inject(PhoneChromeService);
-  private readonly _loginService = inject(LoginService);
+  private readonly _loginErrorPage = inject(LoginErrorPage);
   private readonly _parameterService = inject(ParameterService);
   private readonly _startingMessageService = inject(StartingMessageService);
   private readonly _appService = inject(AppService);
@@ -179,7 +179,7 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private followErrorPage(): void {
-    this._loginService.displayErrorPage$.pipe(takeUntil(this._stop)).subscribe((display) => {
+    this._loginErrorPage.displayErrorPage$.pipe(takeUntil(this._stop)).subscribe((display) => {
       if (display) {
         this.infosErreur = { ...INFOS_ERREUR_TECHNIQUE };
       }

@@ -114,12 +114,16 @@ describe('error page', () => {
       [GtmEventKey.Dashboard_ErreurGlobaleReload],
       [GtmEventKey.Dashboard_ErreurGlobaleReload],
     ]);
+    await vi.waitFor(() => expect(logIn).toHaveBeenCalledTimes(1));
+    button.click();
+    expect(addEvent).toHaveBeenCalledTimes(3);
+    await new Promise((resolve) => setTimeout(resolve));
     expect(logIn).toHaveBeenCalledTimes(1);
 
     endRun();
-    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve));
     button.click();
-    expect(logIn).toHaveBeenCalledTimes(2);
-    expect(addEvent).toHaveBeenCalledTimes(3);
+    await vi.waitFor(() => expect(logIn).toHaveBeenCalledTimes(2));
+    expect(addEvent).toHaveBeenCalledTimes(4);
   });
 });

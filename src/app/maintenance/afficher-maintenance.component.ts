@@ -1,11 +1,11 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, Injector, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { GtmEventKey } from '../../core/analytics/gtm-event-key';
 import { GtmService } from '../../core/analytics/gtm.service';
 import { InfosMaintenance } from '../../core/parameters/infos-maintenance';
 import { texteDansLangue } from '../../core/parameters/texte-par-langue';
-import { LoginService } from '../../session/login/login.service';
+import { loadLoginService } from '../../session/login/load-login-service';
 import { DEFAULT_INFOS_MAINTENANCE } from './default-infos-maintenance';
 import { InfosErreur } from './infos-erreur';
 
@@ -23,7 +23,7 @@ import { InfosErreur } from './infos-erreur';
 export class AfficherMaintenanceComponent {
   private readonly _translateService = inject(TranslateService);
   private readonly _gtmService = inject(GtmService);
-  private readonly _loginService = inject(LoginService);
+  private readonly _injector = inject(Injector);
   private _infosMaintenance: InfosMaintenance = DEFAULT_INFOS_MAINTENANCE;
   private _reloading = false;
 
@@ -66,6 +66,9 @@ export class AfficherMaintenanceComponent {
       return;
     }
     this._reloading = true;
-    this._loginService.logIn().finally(() => (this._reloading = false));
+    loadLoginService(this._injector)
+      .then((loginService) => loginService.logIn())
+      .catch((failure: unknown) => console.error('Error page: the reload could not start', failure))
+      .finally(() => (this._reloading = false));
   }
 }

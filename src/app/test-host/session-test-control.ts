@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { inject, NgZone } from '@angular/core';
+import { inject, Injector, NgZone } from '@angular/core';
 import { AuthenticationService } from '@libs/authentication';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
@@ -10,7 +10,7 @@ import { SecureStorageKey } from '../../core/storage/storage-key';
 import { registerTestControl } from '../../core/test-control/test-control';
 import { AuthEvent } from '../../session/auth/auth-event';
 import { AuthService } from '../../session/auth/auth.service';
-import { LoginService } from '../../session/login/login.service';
+import { loadLoginService } from '../../session/login/load-login-service';
 
 /** What a call of the session that may fail gives a test. */
 interface Outcome {
@@ -45,7 +45,7 @@ export function registerSessionTestControl(): void {
   const appService = inject(AppService);
   const secure = inject(SecureStorageService);
   const http = inject(HttpClient);
-  const loginService = inject(LoginService);
+  const injector = inject(Injector);
   const spinner = inject(GlobalSpinnerService);
   const events: string[] = [];
   // As the login page does: one post-login run for each authentication the control started.
@@ -54,7 +54,7 @@ export function registerSessionTestControl(): void {
     events.push(AuthEvent[event]);
     if (event === AuthEvent.TokensFetched && runAfterLogIn) {
       runAfterLogIn = false;
-      void spinner.load(loginService.logIn());
+      void spinner.load(loadLoginService(injector).then((loginService) => loginService.logIn()));
     }
   });
   const run = <T>(work: () => T): T => zone.run(work);

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, Injector, NgZone } from '@angular/core';
-import { firstValueFrom, Observable, ReplaySubject } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { AppConstants } from '../../core/constants/app-constants';
 import type { LifeContract } from '../../core/contrat/life-contract';
 import { DeeplinksRedirectionService } from '../../core/deeplink/deeplinks-redirection.service';
@@ -19,6 +19,7 @@ import { CguService } from '../cgu/cgu.service';
 import { SecurityService } from '../securite/security.service';
 import { AccountService } from './account.service';
 import type { ClientLoads } from './client-loads';
+import { LoginErrorPage } from './login-error-page';
 import { OnboardingService } from './onboarding.service';
 
 export const CONFIRMATION_EMAIL_PAGE = 'login/ConfirmationEmailComponent';
@@ -54,11 +55,11 @@ export class LoginService {
   private readonly _deeplinksRedirectionService = inject(DeeplinksRedirectionService);
   private readonly _authService = inject(AuthService);
   private readonly _languageService = inject(LanguageService);
-  private readonly _displayErrorPage = new ReplaySubject<boolean>(1);
+  private readonly _errorPage = inject(LoginErrorPage);
   private _logInCalls = 0;
 
   /** The error flag: true makes the root page show its technical-error page. No value at start. */
-  readonly displayErrorPage$: Observable<boolean> = this._displayErrorPage.asObservable();
+  readonly displayErrorPage$: Observable<boolean> = this._errorPage.displayErrorPage$;
 
   constructor() {
     const zone = inject(NgZone);
@@ -66,7 +67,7 @@ export class LoginService {
   }
 
   set displayErrorPage(display: boolean) {
-    this._displayErrorPage.next(display);
+    this._errorPage.displayErrorPage = display;
   }
 
   /** One full run: the loads, then the checks. Never fails; a failed first load raises the error flag. */

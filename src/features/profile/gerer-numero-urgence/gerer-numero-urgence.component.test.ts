@@ -6,7 +6,8 @@ import { LibellesService } from '../../../core/libelles/libelles.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { LoginService } from '../../../session/login/login.service';
-import { GererNumeroUrgenceComponent, PHONE_REGEX } from './gerer-numero-urgence.component';
+import { GererNumeroUrgenceComponent } from './gerer-numero-urgence.component';
+import { PHONE_REGEX } from './numero-urgence-form';
 
 interface Bed {
   page: GererNumeroUrgenceComponent;
@@ -68,9 +69,8 @@ async function setUp(data: Record<string, unknown>, stored?: unknown): Promise<B
 }
 
 function type(page: GererNumeroUrgenceComponent, valeur: string, pays?: string): void {
-  page.form.controls.valeur.setValue(valeur);
-  page.form.controls.valeur.markAsDirty();
-  if (pays) page.form.controls.pays.setValue(pays);
+  page.form.setValeur(valeur);
+  if (pays) page.form.setPays(pays);
 }
 
 describe('emergency number rule', () => {
@@ -113,7 +113,7 @@ describe('emergency number page', () => {
     bed.failWrite = true;
     await bed.page.updateNumero();
     expect(bed.journal).toEqual(['alert Erreur / Erreur lors de la sauvegarde du numéro / OK']);
-    expect(bed.page.form.controls.valeur.value).toBe('621123456');
+    expect(bed.page.form.getRawValue().valeur).toBe('621123456');
   });
 
   it('edits a copy of the handed-over record and goes back after saving', async () => {

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, inject, OnInit } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -12,9 +11,7 @@ import { StorageKey } from '../../../core/storage/storage-key';
 import { LoginService } from '../../../session/login/login.service';
 import { IndicatifTelephonique } from '../../../core/libelles/indicatif-telephonique';
 import { IndicatifTextPipe } from '../../../shared/pipes/indicatif-text.pipe';
-
-/** Six to fifteen digits, nothing else. */
-export const PHONE_REGEX = /^[0-9]{6,15}$/;
+import { NumeroUrgenceForm, PHONE_REGEX } from './numero-urgence-form';
 
 const LOGIN_PAGE = 'login/AfficherLoginPageComponent';
 
@@ -25,7 +22,7 @@ const LOGIN_PAGE = 'login/AfficherLoginPageComponent';
  */
 @Component({
   selector: 'numero-urgence',
-  imports: [IonContent, IonButton, ReactiveFormsModule, TranslatePipe, IndicatifTextPipe],
+  imports: [IonContent, IonButton, TranslatePipe, IndicatifTextPipe],
   templateUrl: './gerer-numero-urgence.component.html',
   styleUrl: './gerer-numero-urgence.component.scss',
 })
@@ -44,13 +41,7 @@ export class GererNumeroUrgenceComponent implements OnInit {
   indicateurs: IndicatifTelephonique[] = [];
   saving = false;
 
-  readonly form = new FormGroup({
-    pays: new FormControl(this.numeroUrgence.pays, { nonNullable: true }),
-    valeur: new FormControl(this.numeroUrgence.valeur, {
-      nonNullable: true,
-      validators: [Validators.required, Validators.pattern(PHONE_REGEX)],
-    }),
-  });
+  readonly form = new NumeroUrgenceForm();
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this._destroyed = true));

@@ -1,9 +1,9 @@
-import { Component, ErrorHandler, inject, OnInit } from '@angular/core';
+import { Component, CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, inject, OnInit } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConstants } from '../../../core/constants/app-constants';
@@ -15,6 +15,10 @@ import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { LoginService } from '../../login/login.service';
 import { CguService } from '../cgu.service';
 
+// The toggle is used as Ionic's element itself: its Angular directive would bring the forms
+// package's value accessors into the start, and the page binds the element's own events only.
+defineIonToggle();
+
 type TextState = 'loading' | 'shown' | 'failed';
 
 /**
@@ -24,7 +28,8 @@ type TextState = 'loading' | 'shown' | 'failed';
  */
 @Component({
   selector: 'cgu',
-  imports: [IonContent, IonFooter, IonToolbar, IonToggle, IonButton, TranslatePipe, TrustHtmlPipe],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, TrustHtmlPipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './afficher-cgu.component.html',
   styleUrl: './afficher-cgu.component.scss',
 })
