@@ -7,7 +7,6 @@ import {
   DOCUMENT,
   ErrorHandler,
   inject,
-  Injector,
   NgModule,
   provideAppInitializer,
   provideEnvironmentInitializer,
@@ -62,6 +61,7 @@ import {
 } from './library-configuration.providers';
 import { REQUEST_CHAIN_MODULES } from './request-chain';
 import { registerAppTestControl } from './test-host/app-test-control';
+import { loadNavigationTestControl } from './test-host/navigation-host/load-navigation-test-control';
 import { registerSessionTestControl } from './test-host/session-test-control';
 import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
 
@@ -114,16 +114,7 @@ import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
     provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) }),
     provideAppInitializer(registerAppTestControl),
     provideAppInitializer(registerSessionTestControl),
-    provideAppInitializer(() => {
-      // The local build's navigation control, loaded apart so that the start does not carry it.
-      if (inject(APP_ENVIRONMENT).testControls) {
-        const injector = inject(Injector);
-        return import('./test-host/navigation-host/navigation-test-control').then((m) =>
-          injector.get(m.NavigationTestControl).register(),
-        );
-      }
-      return undefined;
-    }),
+    provideAppInitializer(loadNavigationTestControl),
     provideEnvironmentInitializer(() => loadMonitoringAgent(inject(APP_ENVIRONMENT).monitoring, inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],
