@@ -109,6 +109,25 @@ describe('a full run', () => {
   });
 });
 
+describe('a logout during the run', () => {
+  it.each([
+    ['while the client record loads, which fails', 'GET personnes/me', 'client'],
+    ['before the e-mail check sends to its page', 'GET account demo@talvo.local', 'account'],
+    ['before the last check', 'read pin', undefined],
+    ['while the onboarding is asked', 'GET onboarding', 'onboarding'],
+  ] as const)('%s: no page change, no portal and no error page', async (_, step, failing) => {
+    const b = bed();
+    b.logOutAt = step;
+    if (failing === 'client') b.answers.client = 'fail';
+    if (failing === 'account') b.answers.account = { accountType: 'WZ', emailVerified: false };
+    if (failing === 'onboarding') b.answers.onboarding = false;
+    const flags = b.errorFlags();
+    await b.loginService.logIn();
+    expect(b.journal.filter((entry) => /^(replace|root|portal)/.test(entry))).toEqual([]);
+    expect(flags.filter((flag) => flag)).toEqual([]);
+  });
+});
+
 describe('life contracts', () => {
   it('are appended in place with their payment mode, skipping a policy already held as life', async () => {
     const b = bed();

@@ -78,7 +78,7 @@ export class LoginService {
       this._appService.setClient(null);
       const client = await loads.loadClient();
       if (!client) {
-        this.displayErrorPage = true;
+        this.displayErrorPage = this.sessionGoesOn();
         return;
       }
       await loads.loadIntermediaires();
@@ -88,7 +88,7 @@ export class LoginService {
       this.displayErrorPage = false;
     } catch (failure) {
       console.error('Login: the run failed', failure);
-      this.displayErrorPage = true;
+      this.displayErrorPage = this.sessionGoesOn();
     }
   }
 
@@ -102,7 +102,9 @@ export class LoginService {
       await this.checkCGU();
       await this.checkRedButton();
       await this.checkPinCode();
+      this.stopUnlessSessionGoesOn();
       await this.checkOnboarding();
+      this.stopUnlessSessionGoesOn();
       await this.goToDashboard();
     } catch (failure) {
       if (failure !== CHECK_STOPPED) {
@@ -153,7 +155,7 @@ export class LoginService {
   async checkOnboarding(): Promise<void> {
     try {
       const seen = await firstValueFrom(this._onboardingService.getOnboarding(), { defaultValue: null });
-      if (!seen) {
+      if (!seen && this.sessionGoesOn()) {
         void this._navService.openWZWeb(
           `${this._environment.wzWebUrl}/fr/onboarding`,
           this._authService.getAccessToken(),
@@ -214,7 +216,22 @@ export class LoginService {
   }
 
   private async stopAt(page: string): Promise<never> {
+    this.stopUnlessSessionGoesOn();
     await this._navService.replace(page);
     throw CHECK_STOPPED;
+  }
+
+  /**
+   * False once the session ended during the run (a logout): the run then leaves the pages and the
+   * error flag alone, so that it never covers the login page the logout showed.
+   */
+  private sessionGoesOn(): boolean {
+    return this._authService.isAuthenticated;
+  }
+
+  private stopUnlessSessionGoesOn(): void {
+    if (!this.sessionGoesOn()) {
+      throw CHECK_STOPPED;
+    }
   }
 }

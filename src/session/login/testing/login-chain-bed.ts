@@ -79,16 +79,20 @@ export class LoginChainBed {
   readonly published: { contrats: unknown[]; counts?: NbDemandesSante }[] = [];
   loginService!: LoginService;
   appService!: AppService;
+  /** Whether the session is still on; `logOutAt` ends it when the named step starts. */
+  authenticated = true;
+  logOutAt?: string;
 
   setUp(): this {
+    const authenticated = () => this.authenticated;
     const step = <T>(name: string, answer: () => T | 'fail'): Observable<T> =>
       defer(() => {
-        this.journal.push(name);
+        this.record(name);
         const value = answer();
         return value === 'fail' ? throwError(() => new Error(`${name} failed`)) : of(value);
       });
     const promised = async <T>(name: string, answer: () => T | 'fail'): Promise<T> => {
-      this.journal.push(name);
+      this.record(name);
       const value = answer();
       if (value === 'fail') throw new Error(`${name} failed`);
       return value;
@@ -157,7 +161,16 @@ export class LoginChainBed {
             redirect: async () => void this.journal.push('follow link'),
           },
         },
-        { provide: AuthService, useValue: { getAccessToken: () => 'access', getIdToken: () => 'id' } },
+        {
+          provide: AuthService,
+          useValue: {
+            getAccessToken: () => 'access',
+            getIdToken: () => 'id',
+            get isAuthenticated() {
+              return authenticated();
+            },
+          },
+        },
         { provide: LanguageService, useValue: { getTranslateLang: () => 'en' } },
       ],
     });
@@ -172,6 +185,13 @@ export class LoginChainBed {
     this.journal.length = 0;
     this.loginService = TestBed.inject(LoginService);
     return this;
+  }
+
+  private record(name: string): void {
+    this.journal.push(name);
+    if (name === this.logOutAt) {
+      this.authenticated = false;
+    }
   }
 
   errorFlags(): boolean[] {
