@@ -42,8 +42,13 @@ async function screenNames(page: Page): Promise<unknown[]> {
 }
 
 /** The page on top of the stack: the one the user sees. */
+/** The page of `routeKey` is the one shown: the real login page, or a stand-in by its key. */
 async function expectPage(page: Page, routeKey: string): Promise<void> {
-  await expect(page.locator(`.ion-page:not(.ion-page-hidden) [data-route-key="${routeKey}"]`)).toBeVisible();
+  const shown =
+    routeKey === 'login/AfficherLoginPageComponent'
+      ? 'afficher-login-page.ion-page:not(.ion-page-hidden) main.login-page'
+      : `.ion-page:not(.ion-page-hidden) [data-route-key="${routeKey}"]`;
+  await expect(page.locator(shown)).toBeVisible();
 }
 
 async function startApp(page: Page): Promise<void> {

@@ -48,11 +48,14 @@ export async function typeCredentials(page: Page, login = DEMO.login, password =
   await form.getByRole('button', { name: 'Se connecter' }).click();
 }
 
-/** Logs the demo user in through the provider's real login page (the app open on its login page). */
+/**
+ * Logs the demo user in as a user does: "Me connecter" on the login page (shown without a PIN),
+ * then demo/demo typed in the provider's form; settles once the session holds the tokens.
+ */
 export async function logInDemo(page: Page): Promise<void> {
-  const done = startLogIn(page);
+  await page.locator(`${LOGIN_PAGE} #btnLogin`).click();
   await typeCredentials(page);
-  expect(await done).toEqual({ ok: true });
+  await expect.poll(async () => (await sessionState(page)).isAuthenticated).toBe(true);
 }
 
 export function sessionState(page: Page): Promise<SessionState> {

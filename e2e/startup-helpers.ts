@@ -17,7 +17,8 @@ export const CODE_TABLE_PATHS = [
   '/gw/wz-public/libelles/all?langue=D',
   '/gw/wz-public/libelles/indicatifs',
 ];
-export const LOGIN_PAGE = '[data-route-key="login/AfficherLoginPageComponent"]';
+/** The login page's own content (Ionic keeps a covered page in the document, hidden). */
+export const LOGIN_PAGE = 'afficher-login-page main.login-page';
 
 /** Sets the back end's scenario; the test fixture resets it before each test. */
 export async function playScenario(request: APIRequestContext, scenario: object): Promise<void> {

@@ -1,12 +1,232 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { ConnectionService } from '../../../core/connection/connection.service';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
+import { ErrorsService } from '../../../core/errors/errors.service';
+import { LanguageService } from '../../../core/language/language.service';
+import { ModalService } from '../../../core/modal/modal.service';
+import { NavService } from '../../../core/nav/nav.service';
+import { IN_APP_BROWSER } from '../../../core/platform/in-app-browser/in-app-browser';
+import { ParameterService } from '../../../core/parameters/parameter.service';
+import { GlobalSpinnerService } from '../../../core/spinner/global-spinner.service';
+import { MarkupParamsPipe } from '../../../shared/pipes/markup-params.pipe';
+import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
+import { AuthEvent } from '../../auth/auth-event';
+import { AuthService } from '../../auth/auth.service';
+import { SecurityService } from '../../securite/security.service';
+import { ChangeUserModalComponent, LOG_OUT_ACTION } from '../change-user-modal/change-user-modal.component';
+import { ChangeUserService } from '../change-user.service';
+import { LoginService } from '../login.service';
+import { creerComptePath, loginPageDecor, titleCase } from './login-page-decor';
 
-/** Stands for the page "login/AfficherLoginPageComponent" until it is built: shows its route key. */
+export const LOGIN_CODE_PIN_PAGE = 'securite/SecuriteLoginCodePinComponent';
+export const TROUVER_IDENTIFIANT_PAGE = 'login/TrouverIdentifiantComponent';
+/** Window options of the settings' link. */
+export const LINK_OPTIONS = 'location=no,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
+export const DEFAULT_BACKGROUND_URL = 'assets/talvo-material/img/login-background.svg';
+
+/**
+ * The app's first page: the login through the identity provider, or, once a PIN exists, the
+ * unlock as the remembered user and the change of user; account creation on the portal and the
+ * identifier help. While it is the active page it starts the post-login run on fresh tokens.
+ */
 @Component({
   selector: 'afficher-login-page',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">
-    <p data-route-key="login/AfficherLoginPageComponent">login/AfficherLoginPageComponent</p>
-  </ion-content>`,
+  imports: [IonContent, IonButton, TranslatePipe, MarkupParamsPipe, TrustHtmlPipe],
+  templateUrl: './afficher-login-page.component.html',
+  styleUrl: './afficher-login-page.component.scss',
 })
-export class AfficherLoginPageComponent {}
+export class AfficherLoginPageComponent implements OnInit, OnDestroy {
+  private readonly _authService = inject(AuthService);
+  private readonly _loginService = inject(LoginService);
+  private readonly _securityService = inject(SecurityService);
+  private readonly _changeUserService = inject(ChangeUserService);
+  private readonly _parameterService = inject(ParameterService);
+  private readonly _errorsService = inject(ErrorsService);
+  private readonly _connectionService = inject(ConnectionService);
+  private readonly _globalSpinnerService = inject(GlobalSpinnerService);
+  private readonly _navService = inject(NavService);
+  private readonly _modalService = inject(ModalService);
+  private readonly _languageService = inject(LanguageService);
+  private readonly _translateService = inject(TranslateService);
+  private readonly _inAppBrowser = inject(IN_APP_BROWSER);
+  private readonly _environment = inject(APP_ENVIRONMENT);
+  private _authEvents?: Subscription;
+  private _settings?: Subscription;
+
+  backgroundUrl = DEFAULT_BACKGROUND_URL;
+  message = '';
+  link = '';
+  linkLabel = '';
+  logoTalvoUrl = '';
+  clientName = '';
+  hasChoosePinCode = false;
+  hasBiometricActive = false;
+
+  ngOnInit(): void {
+    this._authService.initFlowConfig();
+    this.listenToSession();
+    this.loadSettings();
+    this.loadLoginInfo();
+  }
+
+  /** The page is shown again (also at entry): it handles fresh tokens again. */
+  ionViewWillEnter(): void {
+    this.listenToSession();
+  }
+
+  /** Another page covers it: fresh tokens are that page's business. */
+  ionViewWillLeave(): void {
+    this.stopListening();
+  }
+
+  ngOnDestroy(): void {
+    this.stopListening();
+    this._settings?.unsubscribe();
+  }
+
+  /** The background as a CSS image, its address quoted. */
+  get backgroundImage(): string {
+    return `url(${JSON.stringify(this.backgroundUrl)})`;
+  }
+
+  get displayName(): string {
+    return titleCase(this.clientName);
+  }
+
+  loadLoginInfo(): void {
+    this._securityService.hasChoosePinCode().then((has) => (this.hasChoosePinCode = has));
+    this._securityService
+      .hasBiometricActive()
+      .then((active) => (this.hasBiometricActive = active))
+      .catch(() => (this.hasBiometricActive = false));
+    this._securityService
+      .getUserInfo()
+      .then((name) => (this.clientName = name || this._translateService.instant('your.user')))
+      .catch(() => (this.clientName = this._translateService.instant('your.user')));
+  }
+
+  triggerLoginFlow(): void {
+    this._connectionService.execIfInternetConnectionAvailable(() =>
+      this._globalSpinnerService
+        .load(this._authService.endSession())
+        .then(() => this._globalSpinnerService.load(this._authService.logIn())),
+    );
+  }
+
+  triggerBiometricOrPIN(): void {
+    if (this.hasBiometricActive) {
+      void this.triggerBiometricID();
+    } else {
+      void this._navService.push(LOGIN_CODE_PIN_PAGE);
+    }
+  }
+
+  async triggerBiometricID(): Promise<void> {
+    try {
+      await this._securityService.showBiometricID({
+        cancelButtonTitle: this._translateService.instant('connexion.biometrique.authentification.bouton'),
+      });
+    } catch (failure) {
+      console.error('biometric failure', failure);
+      if (await this._securityService.hasChoosePinCode()) {
+        await this._navService.setAndPushRoot(LOGIN_CODE_PIN_PAGE, {}, true);
+      }
+      return;
+    }
+    await this._globalSpinnerService.load(this.unlockWithSavedTokens());
+  }
+
+  async changeUser(): Promise<void> {
+    let sheet: ChangeUserModalComponent;
+    try {
+      sheet = await this._modalService.create(ChangeUserModalComponent, {
+        title: '',
+        message: '',
+        customData: { username: this.clientName },
+      });
+    } catch {
+      return;
+    }
+    sheet.onDidDismiss((result) => {
+      if (result?.action !== LOG_OUT_ACTION) {
+        return;
+      }
+      this._changeUserService
+        .changeUser()
+        .catch((failure: unknown) => console.error('Change of user failed', failure))
+        .finally(() => this.loadLoginInfo());
+    });
+  }
+
+  creerCompte(): void {
+    this._connectionService.execIfInternetConnectionAvailable(() => {
+      const lang = this._languageService.getTranslateLang() ?? 'fr';
+      void this._navService.openWZWeb(
+        `${this._environment.wzWebUrl}${creerComptePath(lang)}`,
+        this._authService.getAccessToken(),
+        this._authService.getIdToken(),
+        this._languageService.getTranslateLang(),
+      );
+    });
+  }
+
+  navigateToPINoublie(): void {
+    this._connectionService.execIfInternetConnectionAvailable(
+      () => void this._navService.push(TROUVER_IDENTIFIANT_PAGE),
+    );
+  }
+
+  /** Opens the settings' link as it comes: in the in-app browser on iOS, the phone's browser elsewhere. */
+  navigateToLink(event?: Event): void {
+    event?.preventDefault();
+    const target = Capacitor.getPlatform() === 'ios' ? '_blank' : '_system';
+    this._inAppBrowser.open(this.link, target, LINK_OPTIONS);
+  }
+
+  private async unlockWithSavedTokens(): Promise<void> {
+    await this._securityService.processDecryptTokens();
+    this._authService.initFlowConfig();
+    await this._authService.logIn();
+  }
+
+  private listenToSession(): void {
+    if (this._authEvents) {
+      return;
+    }
+    this._authEvents = this._authService.getAuthEvents().subscribe((event) => {
+      if (event === AuthEvent.TokensFetched) {
+        void this._globalSpinnerService.load(this._loginService.logIn());
+      }
+    });
+  }
+
+  private stopListening(): void {
+    this._authEvents?.unsubscribe();
+    this._authEvents = undefined;
+  }
+
+  private loadSettings(): void {
+    this._settings = this._parameterService.loginPageSettings$.subscribe({
+      next: (settings) => {
+        if (!settings) {
+          return;
+        }
+        Object.assign(this, loginPageDecor(settings, this._translateService.getCurrentLang()));
+      },
+      error: (failure: unknown) => {
+        this._errorsService.sendError(
+          'Erreur de récupération de la configuration de la page de login',
+          'Login',
+          `${this._environment.apiGw.wzPublic}/parametres/loginPageSettings`,
+          'Pelora',
+        );
+        console.error('Login page settings', failure);
+      },
+    });
+  }
+}

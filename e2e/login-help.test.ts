@@ -1,0 +1,51 @@
+import { expect, test } from './fixtures';
+import { openedWindows, sessionState } from './session-helpers';
+import { call, LOGIN_PAGE } from './startup-helpers';
+
+test.use({ locale: 'fr-FR' });
+
+test.describe('the identifier help', () => {
+  test('shows three tiles; the card opens in a lightbox that a tap closes once', async ({ page }) => {
+    await page.goto('/');
+    await page.locator(LOGIN_PAGE).getByRole('button', { name: 'Identifiant oublié ?' }).click();
+    const help = page.locator('trouver-identifiant');
+    await expect(help.locator('li')).toHaveCount(3);
+    await expect(help.locator('li').nth(0)).toContainText('Sur ma carte client ZaVovor');
+    await expect(help.locator('li').nth(0)).toContainText('Mon numéro client ZaVovor');
+    await expect(help.locator('li').nth(1)).toContainText('Sur mes factures');
+    await expect(help.locator('li').nth(1)).toContainText('Ma référence client');
+    await expect(help.locator('li').nth(2).locator('button')).toHaveCount(0);
+    await help.locator('li').nth(2).click();
+    await expect(help).toBeVisible();
+
+    await help.locator('li').nth(0).getByRole('button').click();
+    const card = page.locator('carte-client img');
+    await expect(card).toHaveAttribute('src', 'assets/talvo-material/img/zavovor-card-placeholder.png');
+    await card.click();
+    const lightbox = page.locator('lightbox');
+    await expect(lightbox).toHaveCount(1);
+    await expect(lightbox.locator('img')).toHaveAttribute('src', /zavovor-card-placeholder\.png$/);
+    await lightbox.locator('.lightbox').click();
+    await lightbox
+      .locator('.lightbox')
+      .click({ force: true })
+      .catch(() => undefined);
+    await expect(lightbox).toHaveCount(0);
+    await expect(page.locator('carte-client')).toBeVisible();
+  });
+});
+
+test.describe('the password reset link', () => {
+  test('opens the portal with the token first; its close returns to the login page', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator(LOGIN_PAGE)).toBeVisible();
+    await call(page, 'deeplinks', 'open', '/login/mot-de-passe-oublie?token=TK');
+    await expect
+      .poll(async () => (await openedWindows(page)).map((w) => w.url))
+      .toEqual(['http://127.0.0.1:4200/portal/fr/login/mot-de-passe-oublie?token=TK&from=zudedazari&lang=fr']);
+    const frame = page.frameLocator('[data-in-app-browser]:visible [data-in-app-browser-frame]');
+    await frame.getByRole('link', { name: 'Fermer' }).click();
+    await expect(page.locator(LOGIN_PAGE)).toBeVisible();
+    expect((await sessionState(page)).isAuthenticated).toBe(false);
+  });
+});

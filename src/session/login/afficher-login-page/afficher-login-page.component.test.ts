@@ -1,0 +1,97 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { EMPTY, Subject, throwError } from 'rxjs';
+import { ConnectionService } from '../../../core/connection/connection.service';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
+import { ErrorsService } from '../../../core/errors/errors.service';
+import { LanguageService } from '../../../core/language/language.service';
+import { ModalService } from '../../../core/modal/modal.service';
+import { NavService } from '../../../core/nav/nav.service';
+import { IN_APP_BROWSER } from '../../../core/platform/in-app-browser/in-app-browser';
+import { ParameterService } from '../../../core/parameters/parameter.service';
+import { AuthEvent } from '../../auth/auth-event';
+import { AuthService } from '../../auth/auth.service';
+import { SecurityService } from '../../securite/security.service';
+import { ChangeUserService } from '../change-user.service';
+import { LoginService } from '../login.service';
+import { AfficherLoginPageComponent } from './afficher-login-page.component';
+
+let events: Subject<AuthEvent>;
+let logIn: ReturnType<typeof vi.fn>;
+let reports: unknown[][];
+
+function setUp(settings$ = EMPTY as ParameterService['loginPageSettings$']): AfficherLoginPageComponent {
+  events = new Subject();
+  logIn = vi.fn(() => Promise.resolve());
+  reports = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: APP_ENVIRONMENT, useValue: { wzWebUrl: 'https://portal.test', apiGw: { wzPublic: 'wz-public' } } },
+      {
+        provide: AuthService,
+        useValue: { initFlowConfig: vi.fn(), getAuthEvents: () => events.asObservable() },
+      },
+      { provide: LoginService, useValue: { logIn } },
+      {
+        provide: SecurityService,
+        useValue: {
+          hasChoosePinCode: async () => false,
+          hasBiometricActive: async () => false,
+          getUserInfo: async () => undefined,
+        },
+      },
+      { provide: ParameterService, useValue: { loginPageSettings$: settings$ } },
+      { provide: ErrorsService, useValue: { sendError: (...args: unknown[]) => reports.push(args) } },
+      { provide: ConnectionService, useValue: {} },
+      { provide: NavService, useValue: {} },
+      { provide: ModalService, useValue: {} },
+      { provide: IN_APP_BROWSER, useValue: {} },
+      { provide: ChangeUserService, useValue: {} },
+      { provide: LanguageService, useValue: {} },
+    ],
+  });
+  TestBed.overrideComponent(AfficherLoginPageComponent, {
+    set: { template: '', templateUrl: undefined, styleUrl: undefined },
+  });
+  const fixture = TestBed.createComponent(AfficherLoginPageComponent);
+  fixture.detectChanges();
+  return fixture.componentInstance;
+}
+
+describe('fresh tokens on the login page', () => {
+  it('start one post-login run each, only while the page is the active one', () => {
+    const page = setUp();
+    page.ionViewWillEnter();
+    events.next(AuthEvent.TokensFetched);
+    events.next(AuthEvent.TokensSet);
+    expect(logIn).toHaveBeenCalledTimes(1);
+    page.ionViewWillLeave();
+    events.next(AuthEvent.TokensFetched);
+    expect(logIn).toHaveBeenCalledTimes(1);
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    events.next(AuthEvent.TokensFetched);
+    expect(logIn).toHaveBeenCalledTimes(2);
+    page.ngOnDestroy();
+    events.next(AuthEvent.TokensFetched);
+    expect(logIn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('login page settings', () => {
+  it('a failing request sends the report once and keeps the defaults', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const page = setUp(throwError(() => new Error('500')));
+    expect(reports).toEqual([
+      [
+        'Erreur de récupération de la configuration de la page de login',
+        'Login',
+        'wz-public/parametres/loginPageSettings',
+        'Pelora',
+      ],
+    ]);
+    expect(page.backgroundUrl).toMatch(/login-background\.svg$/);
+    expect([page.message, page.link, page.linkLabel, page.logoTalvoUrl]).toEqual(['', '', '', '']);
+  });
+});
