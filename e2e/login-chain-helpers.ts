@@ -14,13 +14,15 @@ export interface ChainSetUp {
   /** A PIN code stored before the login. */
   pin?: boolean;
   scenario?: object;
+  /** What the test does on the login page just before the login. */
+  beforeLogIn?: () => Promise<unknown>;
 }
 
 /** Opens the app, stores what the checks 3 and 4 read, plays the scenario and logs the demo user in. */
 export async function logInThroughChain(
   page: Page,
   request: APIRequestContext,
-  { numero = true, pin = true, scenario = {} }: ChainSetUp = {},
+  { numero = true, pin = true, scenario = {}, beforeLogIn }: ChainSetUp = {},
 ): Promise<void> {
   await openApp(page);
   if (numero) {
@@ -37,6 +39,7 @@ export async function logInThroughChain(
     await call(page, 'session', 'setSecure', 'activepincode', '1234');
   }
   await playScenario(request, scenario);
+  await beforeLogIn?.();
   await logInDemo(page);
 }
 

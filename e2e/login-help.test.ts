@@ -1,3 +1,4 @@
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
 import { openedWindows, sessionState } from './session-helpers';
 import { call, LOGIN_PAGE } from './startup-helpers';
@@ -17,14 +18,17 @@ test.describe('the identifier help', () => {
     await expect(help.locator('li').nth(2).locator('button')).toHaveCount(0);
     await help.locator('li').nth(2).click();
     await expect(help).toBeVisible();
+    await expectNoSeriousAccessibilityFindings(page);
 
     await help.locator('li').nth(0).getByRole('button').click();
     const card = page.locator('carte-client img');
     await expect(card).toHaveAttribute('src', 'assets/talvo-material/img/zavovor-card-placeholder.png');
+    await expectNoSeriousAccessibilityFindings(page);
     await card.click();
     const lightbox = page.locator('lightbox');
     await expect(lightbox).toHaveCount(1);
     await expect(lightbox.locator('img')).toHaveAttribute('src', /zavovor-card-placeholder\.png$/);
+    await expectNoSeriousAccessibilityFindings(page);
     await lightbox.locator('.lightbox').click();
     await lightbox
       .locator('.lightbox')
@@ -43,6 +47,7 @@ test.describe('the password reset link', () => {
     await expect
       .poll(async () => (await openedWindows(page)).map((w) => w.url))
       .toEqual(['http://127.0.0.1:4200/portal/fr/login/mot-de-passe-oublie?token=TK&from=zudedazari&lang=fr']);
+    await expectNoSeriousAccessibilityFindings(page);
     const frame = page.frameLocator('[data-in-app-browser]:visible [data-in-app-browser-frame]');
     await frame.getByRole('link', { name: 'Fermer' }).click();
     await expect(page.locator(LOGIN_PAGE)).toBeVisible();

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
 import { loginWindow, sessionState } from './session-helpers';
 import { call, LOGIN_PAGE } from './startup-helpers';
@@ -31,6 +32,7 @@ test.describe('the login page with a PIN', () => {
       page.locator(LOGIN_PAGE).getByRole('button', { name: 'Se connecter avec un autre compte' }),
     ).toBeVisible();
     await expect(page.locator(`${LOGIN_PAGE} #btnLogin`)).toHaveCount(0);
+    await expectNoSeriousAccessibilityFindings(page);
   });
 
   test('without biometrics pushes the PIN login page', async ({ page }) => {
@@ -68,6 +70,7 @@ test.describe('the change of user', () => {
   test('declining changes nothing', async ({ page }) => {
     const sheet = await openSheet(page);
     await expect(sheet.locator('strong')).toHaveText('Jean Dupont');
+    await expectNoSeriousAccessibilityFindings(page);
     await sheet.getByRole('button', { name: 'Non, je veux revenir aux différents choix' }).click();
     await expect(page.locator('app-change-user-modal')).toHaveCount(0);
     expect((await sessionState(page)).secure['activepincode']).toBe('1234');

@@ -1,3 +1,4 @@
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
 import { loginWindow, openedWindows, sessionState, typeCredentials } from './session-helpers';
 import { call, errorReports, gatewayRequests, LOGIN_PAGE, playScenario } from './startup-helpers';
@@ -40,6 +41,7 @@ test.describe('the login page without a PIN', () => {
         await expect(view.link).toBeVisible();
         await expect(view.logo).toHaveAttribute('src', 'assets/talvo-material/img/logo-talvo-vertical.svg');
         await expect(view.background).toHaveAttribute('style', /maintenance-mobile\.svg/);
+        await expectNoSeriousAccessibilityFindings(page);
       });
     });
   }

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
 import { DASHBOARD, logInThroughChain } from './login-chain-helpers';
 import { call } from './startup-helpers';
@@ -45,6 +46,7 @@ for (const [locale, labels] of [
       ).toEqual(ENTRIES);
       await expect(entry(page, 12)).toHaveClass(/u-is-txt-danger-dark/);
       await expect(entry(page, 1)).toHaveAttribute('aria-selected', 'true');
+      await expectNoSeriousAccessibilityFindings(page);
     });
   });
 }
@@ -79,6 +81,7 @@ test.describe('the bars', () => {
     const back = page.locator('app-header button[title="back"]');
     await expect(back).toBeVisible();
     await expect(page.locator(DASHBOARD)).toBeHidden();
+    await expectNoSeriousAccessibilityFindings(page);
     await back.click();
     await expect(page.locator(DASHBOARD)).toBeVisible();
     expect(await navbarEvents(page)).toEqual(['Navbar - Retour']);
@@ -130,6 +133,7 @@ test.describe('the emergency tab', () => {
       await expect(modal.locator('.modal-message')).toContainText(/^Vous semblez ne pas avoir de réseau disponible\./);
       await expect(modal.locator('.modal-dismiss')).toHaveText('Annuler');
       await expect(modal.locator('.modal-confirm')).toHaveText('Appeler le 112');
+      await expectNoSeriousAccessibilityFindings(page);
       await modal.getByRole('button', { name: choice, exact: true }).click();
       await expect(modal).toHaveCount(0);
       expect(await call(page, 'phoneCall', 'calls')).toEqual(calls);

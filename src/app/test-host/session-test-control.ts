@@ -1,16 +1,14 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { inject, Injector, NgZone } from '@angular/core';
+import { inject, NgZone } from '@angular/core';
 import { AuthenticationService } from '@libs/authentication';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
-import { GlobalSpinnerService } from '../../core/spinner/global-spinner.service';
 import { AppService } from '../../core/state/app.service';
 import { SecureStorageService } from '../../core/storage/secure-storage.service';
 import { SecureStorageKey } from '../../core/storage/storage-key';
 import { registerTestControl } from '../../core/test-control/test-control';
 import { AuthEvent } from '../../session/auth/auth-event';
 import { AuthService } from '../../session/auth/auth.service';
-import { loadLoginService } from '../../session/login/load-login-service';
 
 /** What a call of the session that may fail gives a test. */
 interface Outcome {
@@ -45,28 +43,16 @@ export function registerSessionTestControl(): void {
   const appService = inject(AppService);
   const secure = inject(SecureStorageService);
   const http = inject(HttpClient);
-  const injector = inject(Injector);
-  const spinner = inject(GlobalSpinnerService);
   const events: string[] = [];
-  // As the login page does: one post-login run for each authentication the control started.
-  let runAfterLogIn = false;
   auth.getAuthEvents().subscribe((event) => {
     events.push(AuthEvent[event]);
-    if (event === AuthEvent.TokensFetched && runAfterLogIn) {
-      runAfterLogIn = false;
-      void spinner.load(loadLoginService(injector).then((loginService) => loginService.logIn()));
-    }
   });
   const run = <T>(work: () => T): T => zone.run(work);
 
   registerTestControl('session', {
     initFlowConfig: () => run(() => outcome(async () => auth.initFlowConfig())),
     endSession: () => run(() => outcome(() => auth.endSession())),
-    logIn: () =>
-      run(() => {
-        runAfterLogIn = true;
-        return outcome(() => auth.logIn()).finally(() => (runAfterLogIn = false));
-      }),
+    logIn: () => run(() => outcome(() => auth.logIn())),
     logOut: (force?: boolean) => run(() => auth.logOut(force)),
     state: async () => ({
       isAuthenticated: auth.isAuthenticated,
