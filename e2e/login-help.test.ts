@@ -39,6 +39,19 @@ test.describe('the identifier help', () => {
   });
 });
 
+test.describe('the invoice help', () => {
+  test('shows the sample invoice, which opens in the lightbox', async ({ page }) => {
+    await page.goto('/');
+    await page.locator(LOGIN_PAGE).getByRole('button', { name: 'Identifiant oublié ?' }).click();
+    await page.locator('trouver-identifiant li').nth(1).getByRole('button').click();
+    const invoice = page.locator('mes-factures img');
+    await expect(invoice).toHaveAttribute('src', 'assets/talvo-material/img/zavovor-fact-num-client.png');
+    await expectNoSeriousAccessibilityFindings(page);
+    await invoice.click();
+    await expect(page.locator('lightbox img')).toHaveAttribute('src', /zavovor-fact-num-client\.png$/);
+  });
+});
+
 test.describe('the password reset link', () => {
   test('opens the portal with the token first; its close returns to the login page', async ({ page }) => {
     await page.goto('/');
