@@ -14,10 +14,18 @@ export function isLoopback(address: string): boolean {
 
 export const BACKEND = 'http://127.0.0.1:4200';
 
-/** Every test runs with requests off the loopback aborted and the back end reset. */
+/**
+ * Every test runs with requests off the loopback aborted and the back end reset. The browser
+ * counts as online: with only a loopback interface (the tests may run in a network namespace of
+ * their own) Chromium reports `navigator.onLine` false; a test takes the connection away through
+ * the `platform` control's `setOnline`.
+ */
 export const test = base.extend<{ blockedRequests: string[] }>({
   blockedRequests: [
     async ({ context, request }, use) => {
+      await context.addInitScript(() =>
+        Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+      );
       const blocked: string[] = [];
       await context.route(
         (url) => !isLoopback(url.toString()),
