@@ -1,4 +1,4 @@
-import { test as base, expect, Page } from '@playwright/test';
+import { test as base, BrowserContext, expect, Page } from '@playwright/test';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -15,17 +15,21 @@ export function isLoopback(address: string): boolean {
 export const BACKEND = 'http://127.0.0.1:4200';
 
 /**
- * Every test runs with requests off the loopback aborted and the back end reset. The browser
- * counts as online: with only a loopback interface (the tests may run in a network namespace of
- * their own) Chromium reports `navigator.onLine` false; a test takes the connection away through
- * the `platform` control's `setOnline`.
+ * The browser counts as online: with only a loopback interface (the tests may run in a network
+ * namespace of their own) Chromium reports `navigator.onLine` false. A test takes the connection
+ * away through the `platform` control's `setOnline`.
  */
+export async function countAsOnline(target: BrowserContext | Page): Promise<void> {
+  await target.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+  );
+}
+
+/** Every test runs online (see `countAsOnline`), with requests off the loopback aborted and the back end reset. */
 export const test = base.extend<{ blockedRequests: string[] }>({
   blockedRequests: [
     async ({ context, request }, use) => {
-      await context.addInitScript(() =>
-        Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-      );
+      await countAsOnline(context);
       const blocked: string[] = [];
       await context.route(
         (url) => !isLoopback(url.toString()),

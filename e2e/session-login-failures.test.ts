@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { countAsOnline, expect, test } from './fixtures';
 import {
   identityRequests,
   logInDemo,
@@ -80,6 +80,7 @@ test.describe('tokens handed over in the start address', () => {
     request,
   }) => {
     const other = await browser.newPage();
+    await countAsOnline(other);
     await openApp(other);
     await logInDemo(other);
     const { accessToken, idToken } = await sessionState(other);
