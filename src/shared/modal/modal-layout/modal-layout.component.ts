@@ -3,10 +3,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TapPressDirective } from '../../gestures/tap-press.directive';
 import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
 
+let nextTitleId = 0;
+
 /**
  * The frame the generic modals share: a backdrop and a centred panel with the translated
  * title, the translated message as markup (through `trustHtml`), the optional sub-message and
- * the projected footer. A tap on the backdrop gives `backdropTap`, a long press `backdropPress`.
+ * the projected footer; the title names the dialog. A tap on the backdrop gives `backdropTap`, a
+ * long press `backdropPress`.
  */
 @Component({
   selector: 'modal-layout',
@@ -15,6 +18,8 @@ import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
   styleUrl: './modal-layout.component.scss',
 })
 export class ModalLayoutComponent {
+  /** The title's id, which names the dialog. */
+  readonly titleId = `modal-title-${++nextTitleId}`;
   readonly title = input<string>();
   readonly message = input<string>();
   readonly subMessage = input<string>();
