@@ -69,6 +69,43 @@ describe('client record, life contracts, documents and files of the demo client'
     assert.equal((await send('/wz/contrats/products-categorized')).status, 200);
   });
 
+  it("lists a contract's stored documents by type, what it may generate, and the generated ones from the second look", async () => {
+    const list = (type) =>
+      `/v1/contrats/documents/?filter[numeroContrat]=40020003&filter[codeTypeDocument]=${type}` +
+      '&filter[statutDocument]=ARCHIVED&sort=-dateEmission&page[size]=100';
+    const cp = await (await read(list('CP'))).json();
+    assert.deepEqual(
+      cp.data.map((d) => [d.attributes.numeroEmission, d.attributes.numeroRisque ?? null]),
+      [
+        [1, 1],
+        [0, null],
+      ],
+    );
+    const cg = await (await read(list('CG'))).json();
+    assert.equal(cg.data[0].attributes.url, 'http://localhost:4202/file.pdf');
+    assert.deepEqual((await (await read(list('CG').replace('40020003', '40020016'))).json()).data, []);
+    const exigibles = '/v1/contrats/documents-exigibles?filter[numeroContrat]=';
+    assert.equal(
+      (await (await read(`${exigibles}40020003&filter[codeDocument]=CONDIPARTIACTU`)).json()).data.length,
+      1,
+    );
+    assert.deepEqual((await (await read(`${exigibles}40020016&filter[codeDocument]=CONDIPARTIACTU`)).json()).data, []);
+
+    const actu =
+      '/v1/contrats/documents/?filter[numeroContrat]=40020003&filter[codeDocument]=CONDIPARTIACTU' +
+      '&filter[statutDocument]=ARCHIVED,GENERATED&filter[dateEffet]=2026-12-26&sort=-dateEmission';
+    assert.deepEqual((await (await read(actu)).json()).data, []);
+    await read('/v1/contrats/demande-document/commands/creer/automatique', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ contrat: 40020003, codeDocument: 'CONDIPARTIACTU' }),
+    });
+    assert.deepEqual((await (await read(actu)).json()).data, []);
+    const found = (await (await read(actu)).json()).data;
+    assert.equal(found[0].attributes.url, `${served.url}/v1/contrats/documents/CONDIPARTIACTU-40020003.pdf`);
+    assert.equal((await send('/v1/contrats/documents/?filter[numeroContrat]=x')).status, 400);
+  });
+
   it('keeps an uploaded file and gives it back by its id', async () => {
     const form = new FormData();
     form.append('wz-uploaded-file', new Blob(['%PDF-1.4 test'], { type: 'application/pdf' }), 'scan.pdf');

@@ -44,12 +44,13 @@ export async function loadFixture(backEnd, client, resourcePath, root = FIXTURES
 
 /**
  * A helper for the route modules of one back end: sends the fixture `resourcePath` of the
- * scenario's client with `status` (200 by default), or a 404 JSON answer when there is none.
+ * scenario's client with `status` (200 by default), or `missing` when there is none (a 404 JSON
+ * answer without it).
  */
 export function fixtureSender(backEnd, root = FIXTURES_ROOT) {
-  return async function sendFixture(req, res, resourcePath, { status = 200 } = {}) {
+  return async function sendFixture(req, res, resourcePath, { status = 200, missing } = {}) {
     const client = res.locals.scenario?.client ?? DEFAULT_CLIENT;
-    const body = await loadFixture(backEnd, client, resourcePath, root);
+    const body = (await loadFixture(backEnd, client, resourcePath, root)) ?? missing;
     if (body === undefined) {
       res.status(404).json({ message: `No fixture ${backEnd}/${client}/${resourcePath}.json` });
       return;

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ClientInformationModule } from '@libs/client-information';
+import { ClientInformationModule } from '@libs/client-information/ui';
 import { FileDownloadModule } from '@libs/file-download';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ElementResizeModule } from '../../shared/ui/element-resize/element-resize.module';
@@ -10,6 +10,8 @@ import { RisquesComponent } from './risks/slider/risques.component';
 import { BandeauDetailsContratComponent } from './banner/bandeau-details-contrat.component';
 import { AffichagePrimeComponent } from './banner/affichage-prime.component';
 import { GarantiesComponent } from './guarantees/garanties.component';
+import { DocumentsComponent } from './documents/documents.component';
+import { PersonnesComponent } from './persons/personnes.component';
 
 const VIEWS = [
   HeaderContratComponent,
@@ -17,6 +19,8 @@ const VIEWS = [
   BandeauDetailsContratComponent,
   AffichagePrimeComponent,
   GarantiesComponent,
+  DocumentsComponent,
+  PersonnesComponent,
 ];
 
 /**

@@ -121,3 +121,4 @@ export {
   sortDocs,
 } from './documents/document-choice';
 export type { SituationDates } from './documents/document-choice';
+export { defineHeader, PRENEUR_HOMME, PRENEUR_FEMME, PRENEURS } from './persons/personnes-header';

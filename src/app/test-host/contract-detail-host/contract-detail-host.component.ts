@@ -5,6 +5,7 @@ import {
   AdressesService,
   ComponentEvent,
   DetailsContratService,
+  DocumentsContratService,
   PersonneDetailsService,
   PersonnesForRoleService,
   RisqueRecord,
@@ -12,7 +13,7 @@ import {
   SituationData,
   SituationsContratService,
 } from '@libs/contract-detail';
-import { DetailsContratModule } from '@libs/contract-detail/ui';
+import { DetailsContratModule, DocumentUrl } from '@libs/contract-detail/ui';
 
 /**
  * The risks of one contract as the contract page will show them: the page provides the situation
@@ -20,6 +21,9 @@ import { DetailsContratModule } from '@libs/contract-detail/ui';
  * customer view, allowing claims, with the banner, the premium panel and the guarantees of the
  * chosen (or only) risk. `width` sets the risk view's container width and `bandWidth` the banner's, in pixels. The risk view's events
  * are listed, those of the banner and panels apart; a chosen risk is shown alone until "back to all risks".
+ * The documents panel (`docsWidth`) and the persons panel (`personsWidth`; `preneur` replaces the
+ * situation's holder) come last; the page downloads the files the documents panel hands over and
+ * lists them.
  */
 @Component({
   selector: 'app-contract-detail-host',
@@ -31,6 +35,7 @@ import { DetailsContratModule } from '@libs/contract-detail/ui';
     RisqueService,
     DetailsContratService,
     PersonneDetailsService,
+    DocumentsContratService,
   ],
   template: `
     <main>
@@ -78,8 +83,27 @@ import { DetailsContratModule } from '@libs/contract-detail/ui';
               (componentError)="recordPanel('componentError', $event)"
             />
           }
+          <div id="conteneur-documents" [style.width.px]="docsWidth">
+            <documents
+              [inputDocuments]="situation.situation?.data?.id"
+              [clientMode]="true"
+              [risque]="chosen"
+              (componentError)="recordPanel('componentError', $event)"
+              (openDocumentUrl)="download('ouvert', $event)"
+              (saveDocumentUrl)="download('enregistré', $event)"
+            />
+          </div>
+          <div id="conteneur-personnes" [style.width.px]="personsWidth">
+            <personnes [clientNumber]="preneur ?? situation.situation?.data?.attributes?.preneur" />
+          </div>
         </div>
       }
+      <h2>Téléchargements</h2>
+      <ol id="telechargements">
+        @for (line of downloads; track $index) {
+          <li>{{ line }}</li>
+        }
+      </ol>
       @if (retourPolyrisque === false) {
         <button type="button" id="retour-risques" (click)="comeBack()">Retour à tous les risques</button>
       }
@@ -97,7 +121,9 @@ import { DetailsContratModule } from '@libs/contract-detail/ui';
       </ol>
     </main>
   `,
-  styles: ['main { padding: 16px; } #conteneur-risques { max-width: 100%; }'],
+  styles: [
+    ':host { display: block; height: 100%; overflow: auto; } main { padding: 16px; } #conteneur-risques { max-width: 100%; }',
+  ],
 })
 export class ContractDetailHostComponent implements OnInit {
   private readonly _details = inject(DetailsContratService);
@@ -113,6 +139,11 @@ export class ContractDetailHostComponent implements OnInit {
   protected situation?: SituationData;
   protected retourPolyrisque?: boolean;
   protected width?: number;
+  protected docsWidth?: number;
+  protected personsWidth?: number;
+  protected preneur?: string;
+  protected readonly downloads: string[] = [];
+  private readonly _documents = inject(DocumentsContratService);
   protected readonly events: string[] = [];
   protected readonly panelEvents: string[] = [];
 
@@ -122,6 +153,9 @@ export class ContractDetailHostComponent implements OnInit {
     this.width = width > 0 ? width : undefined;
     const bandWidth = Number(params.get('bandWidth'));
     this.bandWidth = bandWidth > 0 ? bandWidth : undefined;
+    this.docsWidth = Number(params.get('docsWidth')) || undefined;
+    this.personsWidth = Number(params.get('personsWidth')) || undefined;
+    this.preneur = params.get('preneur') ?? undefined;
     const id = params.get('id');
     if (!id) {
       return;
@@ -143,6 +177,21 @@ export class ContractDetailHostComponent implements OnInit {
 
   protected recordPanel(output: string, event: ComponentEvent): void {
     this.panelEvents.push([output, event.action, event.component, event.message].filter(Boolean).join(' '));
+  }
+
+  /** Downloads the file the panel hands over, through the app's request pipeline, as the page would. */
+  protected download(kind: string, document: DocumentUrl): void {
+    this._documents.downloadDocumentForBlob(document.url).subscribe({
+      next: (local) => {
+        URL.revokeObjectURL(local);
+        this.downloads.push(`${kind} ${document.name}`);
+        this._changeDetector.markForCheck();
+      },
+      error: () => {
+        this.downloads.push(`échec ${document.name}`);
+        this._changeDetector.markForCheck();
+      },
+    });
   }
 
   protected onViewOneRisque(risque: RisqueRecord): void {

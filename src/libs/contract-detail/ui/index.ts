@@ -16,3 +16,6 @@ export { ModalBonusMalusComponent } from '../modals/modal-bonus-malus/modal-bonu
 export { BandeauDetailsContratComponent } from '../banner/bandeau-details-contrat.component';
 export { AffichagePrimeComponent } from '../banner/affichage-prime.component';
 export { GarantiesComponent } from '../guarantees/garanties.component';
+export { DocumentsComponent, MINIMUM_SIZE_FOR_WARNING } from '../documents/documents.component';
+export type { DocumentUrl } from '../documents/documents.component';
+export { PersonnesComponent, CARD_LOADED_RELAY_MS } from '../persons/personnes.component';

@@ -1,8 +1,0 @@
-import { TranslationTable } from '../../../core/language/translation-table';
-
-/** Texts of the library, by language. */
-export const clientDetailTranslations: TranslationTable = {
-  fr: {},
-  en: {},
-  de: {},
-};
