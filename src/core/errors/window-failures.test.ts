@@ -33,6 +33,16 @@ describe('failures reported by the window', () => {
     expect(failure instanceof Error ? failure.message : failure).toBe(message);
   });
 
+  it.each(['ResizeObserver loop completed with undelivered notifications.', 'ResizeObserver loop limit exceeded'])(
+    'leave out the size observer notice %j, which reports no failure',
+    (message) => {
+      const { seen, stop } = setUp();
+      window.dispatchEvent(new ErrorEvent('error', { message }));
+      stop();
+      expect(seen).toEqual([]);
+    },
+  );
+
   it('skip a failure the handler has already taken, and stop when asked', () => {
     const taken = new Error('taken');
     const { seen, stop } = setUp((failure) => failure === taken);

@@ -8,6 +8,14 @@ interface ZoneGlobal {
 }
 
 /**
+ * The browser's notice that a size observer's callback changed sizes again within one frame: the
+ * pending notifications come with the next frame, nothing failed.
+ */
+function isResizeObserverNotice(event: ErrorEvent): boolean {
+  return !event.error && /^ResizeObserver loop/.test(event.message ?? '');
+}
+
+/**
  * Hands the failures that escape Angular's zone (a plain timer, a plugin's callback, an
  * unawaited promise) to the error handler, inside the zone: those the window reports by its
  * `error` and `unhandledrejection` events, and the rejections of zone.js promises outside
@@ -26,7 +34,12 @@ export function routeWindowFailures(
       zone.run(() => handler.handleError(failure));
     }
   };
-  const onError = (event: ErrorEvent): void => hand(event.error ?? event.message);
+  const onError = (event: ErrorEvent): void => {
+    if (isResizeObserverNotice(event)) {
+      return;
+    }
+    hand(event.error ?? event.message);
+  };
   const onRejection = (event: PromiseRejectionEvent): void => hand(event.reason);
   view.addEventListener('error', onError);
   view.addEventListener('unhandledrejection', onRejection);
