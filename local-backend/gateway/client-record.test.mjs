@@ -106,6 +106,26 @@ describe('client record, life contracts, documents and files of the demo client'
     assert.equal((await send('/v1/contrats/documents/?filter[numeroContrat]=x')).status, 400);
   });
 
+  it('gives a health contract in full with its insured persons, and the labels of its guarantees by language', async () => {
+    const contrat = await (await read('/wz/contrats/40020009?includes=contrats,garanties')).json();
+    assert.equal(contrat.udb, 'SANTE');
+    assert.deepEqual(
+      contrat.risques.map((r) => r.garanties.map((g) => g.code)),
+      [
+        ['SPP', 'HOSPI', 'FDS'],
+        ['SPP', 'AMBU'],
+      ],
+    );
+    for (const [letter, text] of [
+      ['F', 'Hospitalisation complémentaire'],
+      ['E', 'Supplementary hospital cover'],
+      ['D', 'Zusätzliche Krankenhausversicherung'],
+    ]) {
+      const labels = await (await read(`/wz-public/libelle/CGARMIN?langue=${letter}`)).json();
+      assert.equal(labels.find((l) => l.code === 'HOSPI').valeur, text);
+    }
+  });
+
   it('keeps an uploaded file and gives it back by its id', async () => {
     const form = new FormData();
     form.append('wz-uploaded-file', new Blob(['%PDF-1.4 test'], { type: 'application/pdf' }), 'scan.pdf');

@@ -1,34 +1,18 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 import { FileDownloadModule } from '@libs/file-download';
+import { LibCommonModule } from '@libs/helper';
 import { LifeContractModule } from '@libs/life-contract';
-
-/** The pages under "contrat/", each at its class name. */
-export const CONTRAT_ROUTES: Routes = [
-  {
-    path: 'contrat',
-    children: [
-      {
-        path: 'AfficherCouvertureComponent',
-        loadComponent: () =>
-          import('./afficher-couverture/afficher-couverture.component').then((m) => m.AfficherCouvertureComponent),
-      },
-      {
-        path: 'AfficherDetailContratComponent',
-        loadComponent: () =>
-          import('./afficher-detail-contrat/afficher-detail-contrat.component').then(
-            (m) => m.AfficherDetailContratComponent,
-          ),
-      },
-    ],
-  },
-];
+import { PersonneModule } from '@libs/person';
+import { ContratRoutingModule } from './contrat-routing.module';
 
 /**
- * Loaded at start: it also registers the route by which a portal page hands a download to the app,
- * and brings the life library's services (its views load with the pages that show them).
+ * The contract pages' module, loaded at start: their routes, the route by which a portal page
+ * hands a download to the app, and the services of the libraries the pages use. The libraries'
+ * views (contract detail, client information, contract list, life synthesis) come with the two
+ * lazy pages, which import them; the contract list's request interceptor is registered by the app
+ * module, before this module.
  */
 @NgModule({
-  imports: [RouterModule.forChild(CONTRAT_ROUTES), FileDownloadModule, LifeContractModule],
+  imports: [ContratRoutingModule, PersonneModule, LibCommonModule, FileDownloadModule, LifeContractModule],
 })
 export class ContratModule {}

@@ -1,12 +1,47 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
+import { GtmService } from '../../../core/analytics/gtm.service';
+import { TAB_CONTRATS } from '../../../core/nav/nav-bar-tab';
+import { NavService } from '../../../core/nav/nav.service';
+import { AppService } from '../../../core/state/app.service';
+import { ListeContratParameters, listeContratParameters } from './liste-contrat-parameters';
 
-/** Stands for the page "contrat/AfficherCouvertureComponent" until it is built: shows its route key. */
+export const DETAIL_CONTRAT = 'contrat/AfficherDetailContratComponent';
+
+/** The contracts tab: every contract of the client, its grouped persons and its proxies. */
 @Component({
   selector: 'afficher-couverture',
   imports: [IonContent],
-  template: `<ion-content class="ion-padding">
-    <p data-route-key="contrat/AfficherCouvertureComponent">contrat/AfficherCouvertureComponent</p>
+  template: `<ion-content class="ion-padding couverture">
+    <main data-route-key="contrat/AfficherCouvertureComponent"></main>
   </ion-content>`,
+  styles: ['.couverture { scroll-behavior: smooth; }'],
 })
-export class AfficherCouvertureComponent {}
+export class AfficherCouvertureComponent implements OnInit {
+  private readonly _navService = inject(NavService);
+  private readonly _appService = inject(AppService);
+  private readonly _gtmService = inject(GtmService);
+
+  listContratsParameters?: ListeContratParameters;
+
+  ngOnInit(): void {
+    this._navService.changeTab(TAB_CONTRATS);
+    this.loadListContratsParameters();
+  }
+
+  ionViewWillEnter(): void {
+    this._navService.displayBackButton = false;
+  }
+
+  loadListContratsParameters(): void {
+    this.listContratsParameters = listeContratParameters(this._appService.getClientNumber());
+  }
+
+  /** A contract tapped in the list opens its detail page. */
+  goToContratDetails(event: readonly [string, { numeroContrat?: string | number }]): void {
+    const contrat = event[1];
+    this._gtmService.addEvent(GtmEventKey.Contrat_Detail_Navigate);
+    void this._navService.push(DETAIL_CONTRAT, { id: String(contrat?.numeroContrat ?? '') });
+  }
+}

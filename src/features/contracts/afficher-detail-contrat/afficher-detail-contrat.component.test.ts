@@ -1,0 +1,124 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Observable, of, Subject, throwError } from 'rxjs';
+import { ContractSituation } from '../../../core/contrat/contract-situation';
+import { ContratService } from '../../../core/contrat/contrat.service';
+import { LibellesService } from '../../../core/libelles/libelles.service';
+import { NavService } from '../../../core/nav/nav.service';
+import { AppService } from '../../../core/state/app.service';
+import { AfficherDetailContratComponent } from './afficher-detail-contrat.component';
+
+const situation = (id: string, udb?: string) =>
+  new ContractSituation({ id, numeroPolice: Number(id.split('-')[0]), udb });
+
+interface Journal {
+  gets: string[];
+  labels: string[];
+  pops: number;
+}
+
+function setUp(id: string, answers: Observable<unknown>[]) {
+  const journal: Journal = { gets: [], labels: [], pops: 0 };
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: NavService, useValue: { data: { id }, pop: () => Promise.resolve(void journal.pops++) } },
+      {
+        provide: AppService,
+        useValue: {
+          client: {
+            contrats: [situation('40020001-1', 'AUTO'), situation('40020009-1', 'SANTE'), situation('40020077-1')],
+          },
+          getClientNumber: () => 100200,
+        },
+      },
+      {
+        provide: ContratService,
+        useValue: {
+          getContrat: (numero: string, personne: unknown) => {
+            journal.gets.push(`${numero} ${personne}`);
+            return answers.shift() ?? of({});
+          },
+        },
+      },
+      {
+        provide: LibellesService,
+        useValue: {
+          fetchLibelle: (table: string) => {
+            journal.labels.push(table);
+            return of(undefined);
+          },
+          exist: () => false,
+        },
+      },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new AfficherDetailContratComponent());
+  page.ngOnInit();
+  return { page, journal };
+}
+
+describe('contract detail page: lookup and dispatch', () => {
+  it('a car contract goes to its block without any request', () => {
+    const { page, journal } = setUp('040020001', []);
+    expect(page.isContratIARD).toBe(true);
+    expect(journal.gets).toEqual([]);
+  });
+
+  it("a health contract is loaded with the client's own number, then its labels are asked", () => {
+    const { page, journal } = setUp('40020009', [of({ police: 40020009, udb: 'SANTE', codeProduit: 'MIN' })]);
+    expect(journal.gets).toEqual(['40020009 100200']);
+    expect(page.isContratSante).toBe(true);
+    expect(journal.labels).toEqual(['CGARMIN']);
+  });
+
+  it('a contract of no line is loaded; not a health contract, it shows nothing and no error', () => {
+    const { page } = setUp('40020077', [of({ police: 40020077, codeProduit: 'ZZZ' })]);
+    expect(page.displayDetailContrat).toBe(true);
+    expect(page.isContratSante).toBe(false);
+    expect(page.hasError).toBe(false);
+  });
+
+  it.each([
+    [401, 'detail.contrat.error.forbidden', 'detail.contrat.error.retour', true],
+    [403, 'detail.contrat.error.forbidden', 'detail.contrat.error.retour', true],
+    [500, 'detail.contrat.error.impossible', 'detail.contrat.error.reload', false],
+    [0, 'detail.contrat.error.impossible', 'detail.contrat.error.reload', false],
+  ])('a detail failing with %i: %s, %s', (status, message, button, back) => {
+    const { page, journal } = setUp('40020009', [throwError(() => new HttpErrorResponse({ status }))]);
+    expect([page.hasError, page.errorMessage, page.errorButtonMessage, page.navigateBackContrats]).toEqual([
+      true,
+      message,
+      button,
+      back,
+    ]);
+    expect(journal.labels).toEqual([]);
+  });
+
+  it('the reload button runs the lookup again and shows the contract once it answers; back pops', () => {
+    const later = new Subject<unknown>();
+    const { page, journal } = setUp('40020009', [throwError(() => new HttpErrorResponse({ status: 0 })), later]);
+    page.onErrorButton();
+    expect(page.hasError).toBe(false);
+    later.next({ police: 40020009, udb: 'SANTE', codeProduit: 'MIN' });
+    expect(page.isContratSante).toBe(true);
+    expect(journal.gets).toHaveLength(2);
+    expect(journal.pops).toBe(0);
+  });
+
+  it('an id in no entry: the load error, again after reload', () => {
+    const { page, journal } = setUp('99999999', []);
+    expect(page.errorMessage).toBe('detail.contrat.error.impossible');
+    page.onErrorButton();
+    expect(page.hasError).toBe(true);
+    expect(journal.gets).toEqual([]);
+  });
+
+  it('the access-refused button leaves the page', async () => {
+    const { page, journal } = setUp('40020009', [throwError(() => new HttpErrorResponse({ status: 403 }))]);
+    page.onErrorButton();
+    await Promise.resolve();
+    expect(journal.pops).toBe(1);
+  });
+});
