@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { BACKEND, expect, test, waitForAppStart } from './fixtures';
-import { logInDemo, openApp } from './session-helpers';
+import { DASHBOARD, logInThroughChain } from './login-chain-helpers';
 import { gatewayRequests, LoggedRequest, playScenario } from './startup-helpers';
 
 const HOST = '/__test/contract-detail';
@@ -57,8 +57,8 @@ test.describe('the documents of a contract', () => {
   test('logged in, the current conditions are generated then downloaded with the token; the foreign file without it', async ({
     page,
   }) => {
-    await openApp(page);
-    await logInDemo(page);
+    await logInThroughChain(page, page.request);
+    await expect(page.locator(DASHBOARD)).toBeVisible();
     await goInside(page, 'id=40020003-1');
     const rows = documents(page).locator('.document-row');
     await expect(rows.locator('.document-title')).toHaveText(['Contrat à jour', 'Conditions générales']);

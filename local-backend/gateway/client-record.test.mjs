@@ -107,22 +107,27 @@ describe('client record, life contracts, documents and files of the demo client'
   });
 
   it('gives a health contract in full with its insured persons, and the labels of its guarantees by language', async () => {
-    const contrat = await (await read('/wz/contrats/40020009?includes=contrats,garanties')).json();
+    const contrat = await (await read('/wz/contrats/40010003?includes=contrats,garanties')).json();
     assert.equal(contrat.udb, 'SANTE');
+    const cs = await (await read('/wz/contrats/40010003/CS/liste')).json();
+    assert.deepEqual(
+      cs.map((c) => c.codeCS),
+      ['CSS01', 'CSS04'],
+    );
     assert.deepEqual(
       contrat.risques.map((r) => r.garanties.map((g) => g.code)),
       [
-        ['SPP', 'HOSPI', 'FDS'],
-        ['SPP', 'AMBU'],
+        ['SPP', 'HOSP', 'FDS'],
+        ['SPP', 'SOINS'],
       ],
     );
     for (const [letter, text] of [
-      ['F', 'Hospitalisation complémentaire'],
-      ['E', 'Supplementary hospital cover'],
-      ['D', 'Zusätzliche Krankenhausversicherung'],
+      ['F', 'Hospitalisation'],
+      ['E', 'Hospitalisation cover'],
+      ['D', 'Krankenhausaufenthalt'],
     ]) {
-      const labels = await (await read(`/wz-public/libelle/CGARMIN?langue=${letter}`)).json();
-      assert.equal(labels.find((l) => l.code === 'HOSPI').valeur, text);
+      const labels = await (await read(`/wz-public/libelle/CGARSPP?langue=${letter}`)).json();
+      assert.equal(labels.find((l) => l.code === 'HOSP').valeur, text);
     }
   });
 
