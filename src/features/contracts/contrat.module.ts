@@ -1,18 +1,16 @@
 import { NgModule } from '@angular/core';
 import { FileDownloadModule } from '@libs/file-download';
-import { LibCommonModule } from '@libs/helper';
 import { LifeContractModule } from '@libs/life-contract';
-import { PersonneModule } from '@libs/person';
 import { ContratRoutingModule } from './contrat-routing.module';
 
 /**
  * The contract pages' module, loaded at start: their routes, the route by which a portal page
- * hands a download to the app, and the services of the libraries the pages use. The libraries'
- * views (contract detail, client information, contract list, life synthesis) come with the two
+ * hands a download to the app, and the life library's services. The libraries' views (contract
+ * detail, client information, contract list, life synthesis) and their modules come with the two
  * lazy pages, which import them; the contract list's request interceptor is registered by the app
  * module, before this module.
  */
 @NgModule({
-  imports: [ContratRoutingModule, PersonneModule, LibCommonModule, FileDownloadModule, LifeContractModule],
+  imports: [ContratRoutingModule, FileDownloadModule, LifeContractModule],
 })
 export class ContratModule {}
