@@ -45,6 +45,11 @@ export const TEST_HOST_ROUTES: Routes = [
       import('./contract-header-host/contract-header-host.component').then((m) => m.ContractHeaderHostComponent),
   },
   {
+    path: '__test/contract-cards',
+    loadComponent: () =>
+      import('./contract-cards-host/contract-cards-host.component').then((m) => m.ContractCardsHostComponent),
+  },
+  {
     path: '__test/tooltip',
     loadComponent: () => import('./tooltip-host/tooltip-host.component').then((m) => m.TooltipHostComponent),
   },

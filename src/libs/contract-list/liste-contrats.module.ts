@@ -7,6 +7,7 @@ import { LeadsModule, NoteApiService } from '@libs/crm';
 import { ACCEPT_LANGUAGE_INTERCEPTOR_PROVIDER } from './data-access/accept-language.provider';
 import { DERIVED_CONFIGURATION_PROVIDERS } from './data-access/derived-configurations';
 import { registerListLocale } from './data-access/fr-be-locale';
+import { LISTE_CONTRATS_VIEWS } from './liste-contrats-views';
 
 /**
  * The contract list library, for the pages that show its views: what their templates need, the embedded
@@ -15,8 +16,23 @@ import { registerListLocale } from './data-access/fr-be-locale';
  * lazy page that loads this module adds no second step.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, LeadsModule, DetailsContratModule],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, TranslatePipe, DetailsContratModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    LeadsModule,
+    DetailsContratModule,
+    ...LISTE_CONTRATS_VIEWS,
+  ],
+  exports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    DetailsContratModule,
+    ...LISTE_CONTRATS_VIEWS,
+  ],
   providers: [
     TitleCasePipe,
     NoteApiService,

@@ -137,7 +137,7 @@ export const LISTE_CONTRATS_TRANSLATIONS: TranslationTable = {
     PLACEHOLDERS: {
       SEARCH_BY_PLATE: 'Rechercher par immatriculation',
       SEARCH_BY_NAME: 'Rechercher par nom',
-      LOADING: 'Chargement...',
+      LOADING: 'Chargement en cours...',
     },
     NO_CONTRACTS: {
       MULTIPLE: {
@@ -596,7 +596,7 @@ export const LISTE_CONTRATS_TRANSLATIONS: TranslationTable = {
     PLACEHOLDERS: {
       SEARCH_BY_PLATE: 'Nach Kennzeichen suchen',
       SEARCH_BY_NAME: 'Nach Name suchen',
-      LOADING: 'Wird geladen...',
+      LOADING: 'Lädt...',
     },
     NO_CONTRACTS: {
       MULTIPLE: {

@@ -107,3 +107,40 @@ export type {
 export { ContractPersonService } from '../services/contract-person.service';
 export type { ClientInfo, ContractPersonAnswer, ContractPersonAttributes } from '../services/contract-person.service';
 export { OffsetService } from '../services/offset.service';
+export { LISTE_CONTRATS_VIEWS } from '../liste-contrats-views';
+export { EmptyStateComponent } from '../views/empty-state.component';
+export { emptyStateMessage, isViewHousehold } from '../views/empty-state-message';
+export type { EmptyStateInputs } from '../views/empty-state-message';
+export { ApiErrorCardComponent, apiErrorCards } from '../views/api-error-card.component';
+export type { ApiErrorCard } from '../views/api-error-card.component';
+export { LoadingContractCardComponent } from '../views/loading-contract-card.component';
+export { EmptyViewComponent } from '../views/empty-view.component';
+export { AutoFooterCardComponent } from '../footers/auto-footer-card.component';
+export { FutureAmendmentFooterComponent, futureEffectKind } from '../footers/future-amendment-footer.component';
+export { CustomerCardActionsComponent } from '../footers/customer-card-actions.component';
+export { ContratClientRoleFooterComponent } from '../footers/contrat-client-role-footer.component';
+export { TlvAvatarPipe, avatarPicture } from '../footers/tlv-avatar.pipe';
+export type { AvatarPerson } from '../footers/tlv-avatar.pipe';
+export { phrasingFooter, emptyFooterData, hasFooterText } from '../footers/status-footer-data';
+export type { StatusFooterData, StatusFooterPart, FooterContract } from '../footers/status-footer-data';
+export { NoDataPipe, noData } from '../pipes/no-data.pipe';
+export { CapitalizeFirstLetterPipe, capitalizeFirstLetter } from '../pipes/capitalize-first-letter.pipe';
+export { BrandCarLogoPipe, CAR_BRAND_LOGOS, brandCarLogoPath } from '../pipes/brand-car-logo.pipe';
+export { DescriptionEffetFuturPipe } from '../pipes/description-effet-futur.pipe';
+export {
+  ContractRoleClientPhrasingPipe,
+  capitalizeSocieteNameIfExists,
+} from '../pipes/contract-role-client-phrasing.pipe';
+export { formatContractDate, formatRiskDate, formatDeviceDate } from '../pipes/list-dates';
+export { SituationCardBase } from '../cards/shared/situation-card.base';
+export { LIST_SITUATION_SERVICES } from '../cards/shared/list-situation-services';
+export { RisksModalFrameComponent, MODAL_CLOSE_DELAY_MS } from '../cards/shared/risks-modal-frame.component';
+export { HouseContractCardComponent } from '../cards/house/house-contract-card.component';
+export { HousePolyRisksModalComponent } from '../cards/house/house-poly-risks-modal.component';
+export { HousePolyRiskItemComponent } from '../cards/house/house-poly-risk-item.component';
+export { OtherContractCardComponent } from '../cards/other/other-contract-card.component';
+export { OtherPolyRisksModalComponent } from '../cards/other/other-poly-risks-modal.component';
+export { OtherPolyRiskItemComponent } from '../cards/other/other-poly-risk-item.component';
+export { OtherContractService, OTHER_PRODUCT_LOGOS } from '../cards/other/other-contract.service';
+export { HouseCardActionsComponent } from '../actions/house-card-actions.component';
+export { RiskCardActionsComponent } from '../actions/risk-card-actions.component';

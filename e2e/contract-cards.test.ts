@@ -1,0 +1,85 @@
+import { Page } from '@playwright/test';
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
+import { expect, test, waitForAppStart } from './fixtures';
+
+const CARDS = '/__test/contract-cards';
+
+async function open(page: Page, query = ''): Promise<void> {
+  await page.goto(`${CARDS}${query}`);
+  await waitForAppStart(page);
+  await expect(page.locator('#cartes lib-house-contract-card').first()).toBeVisible();
+}
+
+const card = (page: Page, number: string) => page.locator(`[data-contrat="${number}"]`);
+const events = (page: Page) => page.locator('#evenements li');
+
+test.describe('the contract cards of the demo client', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('customer view: house cards with their tiles, the arrow and the status footers', async ({ page }) => {
+    await open(page);
+    const house = card(page, '40070007');
+    await expect(house.locator('header-contrat')).toBeVisible();
+    await expect(house.locator('.tiles .tile-label')).toHaveText(['Fractionnement']);
+    await expect(house.locator('.splitting-tile .tile-value')).toHaveText('Annuel');
+    await expect(house.locator('.premium-tile .tile-label')).toHaveText('Prime annuelle TTC');
+    await expect(house.locator('.premium-tile .tile-value')).toHaveText('300,00 €');
+    await expect(house.locator('.premium-ht')).toHaveCount(0);
+    await expect(house.locator('lib-auto-footer-card')).toHaveText(/^\s*SUSPENDU\s+Le risque est suspendu\.\s*$/);
+    await expect(house.locator('lib-future-amendment-footer')).toHaveText(
+      /Vous serez couvert à partir du 01\.02\.2027/,
+    );
+
+    await house.getByRole('button', { name: 'Some Action' }).click();
+    await expect(events(page)).toHaveText(['contratClicked click by client on contract 40070007']);
+
+    const other = card(page, '40070001');
+    await expect(other.locator('.tiles .tile-label')).toHaveText(['Fractionnement']);
+    await expect(page.locator('[data-contrat="40070009"], [data-contrat="40070010"]')).toHaveCount(0);
+    await expectNoSeriousAccessibilityFindings(page);
+  });
+
+  test('the empty state, the loading card and the API-error card under their controls', async ({ page }) => {
+    await open(page);
+    const empty = page.locator('#etat-vide lib-empty-state');
+    await expect(empty.locator('h2')).toHaveText("Le client n'a aucun contrat pour le moment");
+    await page.getByRole('button', { name: 'En erreur' }).click();
+    await expect(empty.locator('h2')).toHaveText("Impossible d'afficher vos contrats.");
+    await empty.getByRole('button', { name: 'RAFRAICHIR LA PAGE' }).click();
+    await expect(page.locator('#rafraichissements')).toHaveText('1');
+
+    const loading = page.locator('#chargement lib-loading-contract-card');
+    await expect(loading.locator('h2')).toHaveText('Chargement en cours...');
+    await expect(loading.locator('.skeleton-card')).toHaveCount(2);
+
+    const apiError = page.locator('#erreur-api lib-api-error-card');
+    await expect(apiError.locator('.api-error-card')).toHaveCount(1);
+    await apiError.getByRole('button', { name: 'Recharger la liste des contrats' }).click();
+    await expect(page.locator('#rechargements')).toHaveText('1');
+    await expectNoSeriousAccessibilityFindings(page);
+  });
+
+  test('agent view: the house modal filters its risks and closes after its fade', async ({ page }) => {
+    await open(page, '?view=agent');
+    const house = card(page, '40070008');
+    await expect(house.locator('.term-tile')).toHaveCount(0);
+    await expect(house.locator('.premium-ht')).toHaveText(/^Prime HT : /);
+    await house.locator('header-contrat .description-risque').click();
+    const modal = page.getByRole('dialog', { name: 'Habitation HL19 - N° 40070008' });
+    await expect(modal).toBeVisible();
+    const numbers = modal.locator('tbody tr .risk-line:nth-child(2)');
+    await expect(numbers).toHaveText([/^\s*N°1 /, /^\s*N°3 /]);
+    await expect(modal.locator('tbody .risk-link').first()).toHaveText(/^\S+ .+, \S+ .+$/);
+    await modal.getByRole('switch').check();
+    await expect(numbers).toHaveText([/^\s*N°2 /]);
+    await modal.getByRole('switch').uncheck();
+    await expect(numbers).toHaveText([/^\s*N°1 /, /^\s*N°3 /]);
+
+    await modal.getByRole('button', { name: 'Close modal' }).click();
+    await expect(page.locator('lib-house-poly-risks-modal')).toHaveCount(0);
+    await expect(card(page, '40070009').locator('lib-auto-footer-card')).toHaveText(/^\s*EN INSTANCE\s*$/);
+    await expect(card(page, '40070010').locator('lib-auto-footer-card')).toHaveText(
+      /ANNULÉ\s+Contrat annulé le 30\/06\/2025\./,
+    );
+  });
+});

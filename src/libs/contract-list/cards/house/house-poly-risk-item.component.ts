@@ -1,0 +1,34 @@
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { imageAddress } from '@libs/contract-detail';
+import { APP_ENVIRONMENT } from '../../../../core/environment/app-environment.token';
+import { RiskCardActionsComponent } from '../../actions/risk-card-actions.component';
+import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
+import { RiskRowBase } from '../shared/risk-row.base';
+
+/** The house pictogram of the rows. */
+export const HOUSE_PICTOGRAM = '/images/static/udb-products/maison.svg';
+
+/** One insured good of a house contract in its modal. */
+@Component({
+  selector: '[lib-house-poly-risk-item]',
+  imports: [TranslatePipe, RiskCardActionsComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: '../shared/risk-row.component.html',
+  styleUrl: '../shared/risk-row.scss',
+})
+export class HousePolyRiskItemComponent extends RiskRowBase {
+  @Input({ required: true }) houseContract!: UnifiedContract;
+  @Input({ required: true }) risk!: UnifiedRisque;
+
+  readonly picture = imageAddress(inject(APP_ENVIRONMENT).staticImagesUrl, HOUSE_PICTOGRAM);
+
+  get rowContract(): UnifiedContract {
+    return this.houseContract;
+  }
+
+  protected plainTitle(risk: UnifiedRisque): string {
+    const description = String(risk['description'] ?? '');
+    return description === '' ? (risk.typeRisque?.label ?? '') : description;
+  }
+}

@@ -1,0 +1,35 @@
+import { inject, Pipe, PipeTransform } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { map, Observable, of } from 'rxjs';
+import { ContractListDateService } from '../data-access/contract-list-date.service';
+import { FutureEffectType } from '../model/card-rules';
+import { formatRiskDate } from './list-dates';
+
+const KEYS = [
+  'EFFET_FUTUR_LABEL_CONTRACT_CLIENT',
+  'AMENDMENT_LABEL_CONTRACT_CLIENT',
+  'EFFET_FUTUR_LABEL_CONTRACT_AGENT',
+  'AMENDMENT_LABEL_CONTRACT_AGENT',
+];
+const TYPES: readonly string[] = [FutureEffectType.AFN, FutureEffectType.AVT];
+
+/** The sentence of a future effect, once the texts are there; nothing without a date or for another type. */
+@Pipe({ name: 'descriptionEffetFutur' })
+export class DescriptionEffetFuturPipe implements PipeTransform {
+  private readonly _translate = inject(TranslateService);
+  private readonly _dates = inject(ContractListDateService);
+
+  transform(
+    date: string | Date | null | undefined,
+    isViewCustomer: boolean,
+    type: FutureEffectType | string | null | undefined,
+  ): Observable<string | undefined> {
+    if (date === null || date === undefined || date === '') return of(undefined);
+    const parsed = date instanceof Date ? date : this._dates.parseISO(date);
+    const dateEffet = formatRiskDate(parsed);
+    const key = `${type}_LABEL_CONTRACT_${isViewCustomer ? 'CLIENT' : 'AGENT'}`;
+    return this._translate
+      .get(KEYS, { dateEffet })
+      .pipe(map((texts: Record<string, string>) => (TYPES.includes(String(type)) ? texts[key] : undefined)));
+  }
+}
