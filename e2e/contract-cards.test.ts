@@ -83,3 +83,67 @@ test.describe('the contract cards of the demo client', () => {
     );
   });
 });
+
+test.describe('the auto, health and life cards of the demo client', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('customer view: car, health by role and life cards', async ({ page }) => {
+    await open(page);
+    const car = card(page, '40070012');
+    await expect(car.locator('header-contrat')).toBeVisible();
+    await expect(car.locator('.tiles .tile-label')).toHaveText(['Fractionnement']);
+    await expect(car.locator('.splitting-tile .tile-value')).toHaveText('Mensuel');
+    await expect(car.locator('.premium-tile .tile-value')).toHaveText('612,40 €');
+
+    const paying = card(page, '40010003');
+    await expect(paying.locator('.contract-card')).not.toHaveClass(/is-compact/);
+    await expect(paying.locator('.premium-tile')).toBeVisible();
+    await expect(paying.locator('lib-contrat-client-role-footer')).toHaveCount(0);
+    const nonPaying = card(page, '40070002');
+    await expect(nonPaying.locator('.contract-card')).toHaveClass(/is-compact/);
+    await expect(nonPaying.locator('.premium-tile')).toHaveCount(0);
+    await expect(nonPaying.locator('lib-contrat-client-role-footer')).toHaveText('Contrat établi par Atelier Nord');
+    const insured = card(page, '40040001');
+    await expect(insured.getByRole('button', { name: 'Some Action' })).toHaveCount(0);
+    await expect(insured.locator('lib-contrat-client-role-footer')).toHaveText(/^Contrat établi par /);
+
+    const life = card(page, '1000000000005000');
+    await expect(life.locator('.blue-bloc .tile-label')).toHaveText('Capital décès actuel');
+    await expect(life.locator('.blue-bloc .tile-value')).toHaveText(/^48\s250,50\s€$/);
+    await expect(card(page, '1000000000020866').locator('lib-life-contract-card-footer')).toHaveText(
+      /ANNULÉ\s+Contrat annulé le 30\/11\/2025\./,
+    );
+
+    await life.getByRole('button', { name: 'Some Action' }).click();
+    await expect(events(page)).toHaveText(['contratClicked click by client on contract 1000000000005000']);
+    await expectNoSeriousAccessibilityFindings(page);
+  });
+
+  test('agent view: the vehicles modal filters by plate and closes after its fade', async ({ page }) => {
+    await open(page, '?view=agent');
+    const car = card(page, '40070013');
+    await car.locator('header-contrat .description-risque').click();
+    const modal = page.getByRole('dialog', { name: 'Auto Rovan 2016 - N° 40070013' });
+    await expect(modal).toBeVisible();
+    const plates = modal.locator('tbody .risk-link');
+    await expect(plates).toHaveCount(2);
+    await modal.getByRole('searchbox').fill('ab');
+    await expect(plates).toHaveCount(2);
+    await modal.getByRole('searchbox').fill('xab');
+    await expect(plates).toHaveCount(1);
+    await modal.getByRole('switch').check();
+    await modal.getByRole('searchbox').fill('');
+    await expect(plates).toHaveCount(1);
+    await modal.getByRole('button', { name: 'Close modal' }).click();
+    await expect(page.locator('lib-poly-risks-modal')).toHaveCount(0);
+  });
+});
+
+test.describe('the contract cards in English', () => {
+  test.use({ locale: 'en-GB' });
+
+  test('label the premium in English', async ({ page }) => {
+    await open(page);
+    await expect(card(page, '40070012').locator('.premium-tile .tile-label')).toHaveText('Annual premium incl. tax');
+  });
+});

@@ -50,10 +50,10 @@ describe('contract list answers of the demo client', () => {
 
   it('gives the holder his life contracts in force, without the excluded product, with the holders included', async () => {
     const answer = await read(life('100200'));
-    assert.deepEqual(
-      answer.data.map((c) => c.id),
-      ['1000000000008013', '1000000000005306'],
-    );
+    const ids = answer.data.map((c) => c.id);
+    assert.deepEqual(ids.slice(0, 2), ['1000000000008013', '1000000000005306']);
+    assert.ok(!ids.includes('1000000000008560') && !ids.includes('1000000000000060'), 'excluded or cancelled');
+    assert.ok(answer.data.every((c) => c.attributes.preneur === '100200'));
     assert.deepEqual(
       answer.included.map((p) => [p.type, p.id]),
       [['urn:api:referentiel:personnes:personne', '100200']],
@@ -69,12 +69,14 @@ describe('contract list answers of the demo client', () => {
   });
 
   it('pages the life list by offset, its next page written with page[offset]', async () => {
-    const [first, second] = await readAll(life('100200', 0, 1));
-    assert.match(first.links.next, /^contrats\?.*&page\[limit\]=1&page\[offset\]=1$/);
-    assert.equal(first.meta.totalRecords, 2);
+    const whole = await read(life('100200'));
+    const pages = await readAll(life('100200', 0, 1));
+    assert.match(pages[0].links.next, /^contrats\?.*&page\[limit\]=1&page\[offset\]=1$/);
+    assert.equal(pages[0].meta.totalRecords, whole.data.length);
+    assert.equal(pages.length, whole.data.length);
     assert.deepEqual(
-      [...first.data, ...second.data].map((c) => c.id),
-      ['1000000000008013', '1000000000005306'],
+      pages.flatMap((p) => p.data).map((c) => c.id),
+      whole.data.map((c) => c.id),
     );
   });
 

@@ -1,6 +1,6 @@
 // The life back end ("v1/vie-individuelle"). The fixture "contrats" holds every life contract of
-// the client, "contrats-tiers" those of the persons he sees through proxies and groups, listed only
-// when filter[preneur] names them; the list answers page by page with `links.next`, by page[size]
+// the client, "contrats-par-preneur" those listed only when filter[preneur] names their holder (the
+// persons he sees through proxies and groups, and the card examples of his own); the list answers page by page with `links.next`, by page[size]
 // and page[number], or by page[offset] and page[limit] (the contract list's form, its next page
 // written with page[offset]); it keeps the negated filter[codeProduit], the filter[preneur] (one
 // number or a "," list) and the filter[situationDuContrat] (a "," list of status codes), and with
@@ -23,8 +23,8 @@ async function contracts(res, { others = false } = {}) {
     res.status(404).json({ message: `No fixture ${backEnd}/${client}/contrats.json` });
     return undefined;
   }
-  const tiers = others ? ((await loadFixture(backEnd, client, 'contrats-tiers'))?.data ?? []) : [];
-  return [...(document.data ?? []), ...tiers];
+  const byHolder = others ? ((await loadFixture(backEnd, client, 'contrats-par-preneur'))?.data ?? []) : [];
+  return [...(document.data ?? []), ...byHolder];
 }
 
 function kept(all, params) {

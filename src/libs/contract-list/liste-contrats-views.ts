@@ -1,4 +1,19 @@
+import { AutoCardActionsComponent } from './actions/auto-card-actions.component';
+import { HealthContractCardActionsComponent } from './actions/health-contract-card-actions.component';
 import { HouseCardActionsComponent } from './actions/house-card-actions.component';
+import { LifeContractCardActionsComponent } from './actions/life-contract-card-actions.component';
+import { AutoContractCardComponent } from './cards/auto/auto-contract-card.component';
+import { BonusMalusBadgeComponent } from './cards/auto/bonus-malus-badge.component';
+import { PolyRisksModalComponent } from './cards/auto/poly-risks-modal.component';
+import { RiskItemComponent } from './cards/auto/risk-item.component';
+import { HealthContractCardComponent } from './cards/health/health-contract-card.component';
+import { HealthFooterCardComponent } from './cards/health/health-footer-card.component';
+import { HealthPolyRisksModalComponent } from './cards/health/health-poly-risks-modal.component';
+import { HealthRiskItemComponent } from './cards/health/health-risk-item.component';
+import { LifeContractCardFooterComponent } from './cards/life/life-contract-card-footer.component';
+import { LifeContractCardComponent } from './cards/life/life-contract-card.component';
+import { LifeContractLabelContentComponent } from './cards/life/life-contract-label-content.component';
+import { PeriodicityLabelizerPipe } from './cards/life/periodicity-labelizer.pipe';
 import { RiskCardActionsComponent } from './actions/risk-card-actions.component';
 import { HouseContractCardComponent } from './cards/house/house-contract-card.component';
 import { HousePolyRiskItemComponent } from './cards/house/house-poly-risk-item.component';
@@ -26,19 +41,34 @@ export const LISTE_CONTRATS_VIEWS = [
   EmptyStateComponent,
   ApiErrorCardComponent,
   LoadingContractCardComponent,
+  AutoContractCardComponent,
+  HealthContractCardComponent,
+  LifeContractCardComponent,
   HouseContractCardComponent,
   OtherContractCardComponent,
   AutoFooterCardComponent,
+  HealthFooterCardComponent,
+  LifeContractCardFooterComponent,
+  LifeContractLabelContentComponent,
+  BonusMalusBadgeComponent,
   FutureAmendmentFooterComponent,
   ContratClientRoleFooterComponent,
   CustomerCardActionsComponent,
+  AutoCardActionsComponent,
+  HealthContractCardActionsComponent,
+  LifeContractCardActionsComponent,
   HouseCardActionsComponent,
   RiskCardActionsComponent,
+  PolyRisksModalComponent,
+  HealthPolyRisksModalComponent,
   HousePolyRisksModalComponent,
   OtherPolyRisksModalComponent,
+  RiskItemComponent,
+  HealthRiskItemComponent,
   HousePolyRiskItemComponent,
   OtherPolyRiskItemComponent,
   EmptyViewComponent,
+  PeriodicityLabelizerPipe,
   TlvAvatarPipe,
   DescriptionEffetFuturPipe,
   ContractRoleClientPhrasingPipe,

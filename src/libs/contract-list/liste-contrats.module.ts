@@ -7,6 +7,7 @@ import { LeadsModule, NoteApiService } from '@libs/crm';
 import { ACCEPT_LANGUAGE_INTERCEPTOR_PROVIDER } from './data-access/accept-language.provider';
 import { DERIVED_CONFIGURATION_PROVIDERS } from './data-access/derived-configurations';
 import { registerListLocale } from './data-access/fr-be-locale';
+import { PeriodicityLabelizerPipe } from './cards/life/periodicity-labelizer.pipe';
 import { LISTE_CONTRATS_VIEWS } from './liste-contrats-views';
 
 /**
@@ -34,6 +35,7 @@ import { LISTE_CONTRATS_VIEWS } from './liste-contrats-views';
     ...LISTE_CONTRATS_VIEWS,
   ],
   providers: [
+    PeriodicityLabelizerPipe,
     TitleCasePipe,
     NoteApiService,
     DatePipe,

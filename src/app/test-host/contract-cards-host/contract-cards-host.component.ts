@@ -4,16 +4,19 @@ import { ActivatedRoute } from '@angular/router';
 import { ComponentEvent } from '@libs/contract-detail';
 import {
   ApiErrorCardComponent,
+  AutoContractCardComponent,
   ContractRole,
   ContractService,
   EmptyStateComponent,
+  HealthContractCardComponent,
   HouseContractCardComponent,
+  LifeContractCardComponent,
   LIST_SITUATION_SERVICES,
   ListeContratsModule,
   LoadingContractCardComponent,
   OtherContractCardComponent,
 } from '@libs/contract-list/ui';
-import type { ApiInError, UnifiedContract } from '@libs/contract-list/ui';
+import type { ApiInError, ListResource, PersonContractsBloc, UnifiedContract } from '@libs/contract-list/ui';
 import {
   IGNORED_FAMILY_PRODUCT_CODES,
   IGNORED_LIFE_PRODUCT_CODES,
@@ -30,6 +33,9 @@ import {
   selector: 'app-contract-cards-host',
   imports: [
     ListeContratsModule,
+    AutoContractCardComponent,
+    HealthContractCardComponent,
+    LifeContractCardComponent,
     HouseContractCardComponent,
     OtherContractCardComponent,
     EmptyStateComponent,
@@ -46,7 +52,7 @@ export class ContractCardsHostComponent implements OnInit {
   private readonly _destroyRef = inject(DestroyRef);
 
   protected readonly agent = inject(ActivatedRoute).snapshot.queryParamMap.get('view') === 'agent';
-  protected contracts: UnifiedContract[] = [];
+  protected blocks: PersonContractsBloc[] = [];
   protected failed = false;
   protected readonly events: string[] = [];
   protected emptyOnError = false;
@@ -70,13 +76,17 @@ export class ContractCardsHostComponent implements OnInit {
       .subscribe((answers) => {
         this._contracts.storeContracts(ContractRole.PRENEUR, answers);
         this.failed = answers.some((answer) => answer._statusResponse === 'KO');
-        this.contracts = this._contracts.contratsPreneur.flatMap((block) => block.contracts);
+        this.blocks = this._contracts.contratsPreneur;
         this._changes.markForCheck();
       });
   }
 
   protected domain(contract: UnifiedContract): string {
     return contract.nerlo?.subDomainRisk ?? 'life';
+  }
+
+  protected holder(block: PersonContractsBloc, contract: UnifiedContract): ListResource | undefined {
+    return block.includedEntities.find((person) => String(person.id) === String(contract.preneur));
   }
 
   protected clicked(event: unknown): void {

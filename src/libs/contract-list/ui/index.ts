@@ -144,3 +144,31 @@ export { OtherPolyRiskItemComponent } from '../cards/other/other-poly-risk-item.
 export { OtherContractService, OTHER_PRODUCT_LOGOS } from '../cards/other/other-contract.service';
 export { HouseCardActionsComponent } from '../actions/house-card-actions.component';
 export { RiskCardActionsComponent } from '../actions/risk-card-actions.component';
+export {
+  AutoContractCardComponent,
+  FLEET_PRODUCT_CODE,
+  autoTermText,
+} from '../cards/auto/auto-contract-card.component';
+export { PolyRisksModalComponent } from '../cards/auto/poly-risks-modal.component';
+export { RiskItemComponent } from '../cards/auto/risk-item.component';
+export { BonusMalusBadgeComponent } from '../cards/auto/bonus-malus-badge.component';
+export { bonusMalusOf, displayBonusMalus } from '../cards/auto/bonus-malus';
+export type { BonusMalusDegrees } from '../cards/auto/bonus-malus';
+export { HealthContractCardComponent, HEALTH_COMPANY } from '../cards/health/health-contract-card.component';
+export { HealthFooterCardComponent } from '../cards/health/health-footer-card.component';
+export { phrasingHealthFooter } from '../cards/health/health-footer-data';
+export { HealthPolyRisksModalComponent } from '../cards/health/health-poly-risks-modal.component';
+export { HealthRiskItemComponent } from '../cards/health/health-risk-item.component';
+export { clientRoleFooter } from '../cards/health/client-role-footer-rule';
+export type { ClientRoleFooter } from '../cards/health/client-role-footer-rule';
+export { inputMatchName } from '../cards/health/insured-names';
+export { LifeContractCardComponent } from '../cards/life/life-contract-card.component';
+export { LifeContractCardFooterComponent } from '../cards/life/life-contract-card-footer.component';
+export type { LifeFooterData } from '../cards/life/life-contract-card-footer.component';
+export { LifeContractLabelContentComponent } from '../cards/life/life-contract-label-content.component';
+export { PeriodicityLabelizerPipe } from '../cards/life/periodicity-labelizer.pipe';
+export { blueBloc, splittingBloc } from '../cards/life/life-blocs';
+export { SearchRisksModalBase, FILTER_DELAY_MS, MIN_SEARCH_LENGTH } from '../cards/shared/search-risks-modal.base';
+export { AutoCardActionsComponent } from '../actions/auto-card-actions.component';
+export { HealthContractCardActionsComponent } from '../actions/health-contract-card-actions.component';
+export { LifeContractCardActionsComponent } from '../actions/life-contract-card-actions.component';

@@ -16,17 +16,19 @@ export function contractPageQuery(
   contract: BackOfficeContract,
   origin: string,
   company?: string,
+  companyFirst = false,
 ): Record<string, string | number> {
   const query: Record<string, string | number> = {
     k4pPage: 'nerlodispatcher',
     applid: 'contrat',
     navigate: 'CONSU',
+    ...(company && companyFirst ? { csociete: company } : {}),
     vintermed: vintermed(contract.numeroAgencePrincipale),
     vpolice: contract.numeroContrat ?? '',
     ORIGINE: origin,
   };
   if (!contract.nerlo?.isPolyRisk) query['numrisq'] = 1;
-  if (company) query['csociete'] = company;
+  if (company && !companyFirst) query['csociete'] = company;
   return query;
 }
 
@@ -36,8 +38,9 @@ export function riskPageQuery(
   riskNumber: unknown,
   origin: string,
   today: string,
+  company?: string,
 ): Record<string, string | number> {
-  return {
+  const query: Record<string, string | number> = {
     k4pPage: 'nerlodispatcher',
     applid: 'contrat',
     vintermed: vintermed(contract.numeroAgencePrincipale),
@@ -45,8 +48,7 @@ export function riskPageQuery(
     fdeffet: today,
     vidperson: String(contract.preneur ?? ''),
     numrisq: String(riskNumber ?? ''),
-    ORIGINE: origin,
-    navigate: 'CONSU',
-    coperappli: 'CONSU',
   };
+  if (company) query['csociete'] = company;
+  return { ...query, ORIGINE: origin, navigate: 'CONSU', coperappli: 'CONSU' };
 }

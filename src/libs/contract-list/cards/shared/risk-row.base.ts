@@ -82,13 +82,24 @@ export abstract class RiskRowBase implements OnInit {
     this._changes.markForCheck();
   }
 
+  /** The company code of the risk's back-office link, when the product has one. */
+  protected backOfficeCompany(): string | undefined {
+    return undefined;
+  }
+
   /** Agent view: the risk's back-office page. */
   onClickRisk(): void {
     if (this.isViewCustomer) return;
     const today = this._dates.parseJSDateToCustomFormatDate(new Date(), 'dd.MM.yyyy');
     this._utility.navigateOutside(
       this._configuration.urlNerlo,
-      riskPageQuery(this.rowContract, this.risk.numeroRisque, this._configuration.nerloOrigin, today),
+      riskPageQuery(
+        this.rowContract,
+        this.risk.numeroRisque,
+        this._configuration.nerloOrigin,
+        today,
+        this.backOfficeCompany(),
+      ),
     );
   }
 }

@@ -1,22 +1,14 @@
-import { Directive, EventEmitter, inject, OnInit, Output } from '@angular/core';
-import {
-  ComponentEvent,
-  HeaderContratOptions,
-  RisqueRecord,
-  SituationData,
-  STATUT_CLASSES,
-  statutLookup,
-} from '@libs/contract-detail';
+import { Directive, inject, OnInit } from '@angular/core';
+import { ComponentEvent, RisqueRecord, STATUT_CLASSES, statutLookup } from '@libs/contract-detail';
 import { ContractListDateService } from '../../data-access/contract-list-date.service';
 import { ListeContratsConfiguration } from '../../data-access/liste-contrats-configuration';
-import { UtilityService } from '../../data-access/utility.service';
 import { isStatusFooterShown, premiumLabel } from '../../model/card-rules';
 import { formatContractDate, formatDeviceDate } from '../../pipes/list-dates';
-import { ContractService } from '../../services/contract.service';
 import { emptyFooterData, hasFooterText, phrasingFooter, StatusFooterData } from '../../footers/status-footer-data';
-import { EvenementEffetFutur, UnifiedContract } from '../../unified/unified-contract';
+import { EvenementEffetFutur } from '../../unified/unified-contract';
 import { UnifiedContractMapperService } from '../../unified/unified-contract-mapper.service';
 import { contractPageQuery } from './back-office-links';
+import { ContractCardBase } from './contract-card.base';
 import { effectiveOrAmendmentLabel, hasTerm, splittingText, termText } from './card-tiles';
 
 /**
@@ -24,25 +16,12 @@ import { effectiveOrAmendmentLabel, hasTerm, splittingText, termText } from './c
  * rule and the back-office link. Every value is worked out once, when the card starts.
  */
 @Directive()
-export abstract class SituationCardBase implements OnInit {
-  protected readonly _contractService = inject(ContractService);
+export abstract class SituationCardBase extends ContractCardBase implements OnInit {
   protected readonly _mapper = inject(UnifiedContractMapperService);
-  protected readonly _utility = inject(UtilityService);
   protected readonly _dates = inject(ContractListDateService);
   protected readonly _configuration = inject(ListeContratsConfiguration);
 
-  @Output() readonly contratClicked = new EventEmitter<unknown>();
-  @Output() readonly headerContratError = new EventEmitter<ComponentEvent>();
-
   labelPrime: 'UNIQUE_TTC_PRIME' | 'ANNUAL_TTC_PRIME' = 'ANNUAL_TTC_PRIME';
-  situationData?: SituationData;
-  options: HeaderContratOptions = {
-    afficherContrat: true,
-    lienContrat: false,
-    afficherTypeDeRisque: true,
-    lienDescriptionDeRisque: false,
-  };
-  risque: RisqueRecord | null = null;
   displayFooter = false;
   colorFooter = '';
   footerData: StatusFooterData = emptyFooterData();
@@ -58,13 +37,6 @@ export abstract class SituationCardBase implements OnInit {
   premiumHT = '-';
   showPolyrisksModal = false;
 
-  /** The contract the card shows. */
-  abstract get contract(): UnifiedContract;
-
-  get isViewCustomer(): boolean {
-    return this._contractService.isViewCustomer();
-  }
-
   ngOnInit(): void {
     const contract = this.contract;
     const nerlo = contract.nerlo;
@@ -73,7 +45,7 @@ export abstract class SituationCardBase implements OnInit {
     this.firstFutureEvent = nerlo?.evenementsEffetFutur?.[0];
     this.displayFutureAmendmentFooter = (nerlo?.evenementsEffetFutur?.length ?? 0) > 0;
     this.situationData = this._mapper.mapperUnifiedToSituationData(contract);
-    this.options = { ...this.options, lienContrat: !customer, lienDescriptionDeRisque: !customer };
+    this.options = this.headerOptions();
     const risks = (this.situationData?.risques as { data?: RisqueRecord[] } | null | undefined)?.data ?? [];
     this.risque = risks.length === 1 ? risks[0] : null;
     this.footerData = phrasingFooter(contract, customer, (iso) => formatDeviceDate(this._dates.parseISO(iso)));
@@ -93,22 +65,10 @@ export abstract class SituationCardBase implements OnInit {
     this.premiumHT = this._utility.formatEuro(nerlo?.primeHT?.valeur) ?? '-';
   }
 
-  /** A click on the card, or the arrow's event. */
-  actionOnContract(event: unknown): void {
-    this._utility.actionOnContract(this.contract, this.isViewCustomer, this.contratClicked, event);
-  }
-
-  /** Agent view: a click on the header or the tiles opens the contract in the back office. */
-  onAreaClick(event: Event): void {
-    if (this.isViewCustomer) return;
-    this.onNumeroContratClick();
-    event.stopPropagation();
-  }
-
   onNumeroContratClick(): void {
     this._utility.navigateOutside(
       this._configuration.urlNerlo,
-      contractPageQuery(this.contract, this._configuration.nerloOrigin, this.backOfficeCompany()),
+      contractPageQuery(this.contract, this._configuration.nerloOrigin, this.backOfficeCompany(), this.companyFirst),
     );
   }
 
@@ -121,15 +81,14 @@ export abstract class SituationCardBase implements OnInit {
     }
   }
 
-  handleError(event: ComponentEvent): void {
-    this.headerContratError.emit(event);
-  }
-
   togglePolyrisksModal(event?: Event): void {
     if (this.isViewCustomer) return;
     this.showPolyrisksModal = !this.showPolyrisksModal;
     event?.stopPropagation();
   }
+
+  /** Whether the company code stands right after `navigate` in the back-office link. */
+  protected readonly companyFirst: boolean = false;
 
   /** The company code of the back-office link, when the card's product has one. */
   protected backOfficeCompany(): string | undefined {

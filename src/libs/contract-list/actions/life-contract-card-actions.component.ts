@@ -1,0 +1,14 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ListResource, UnifiedContract } from '../unified/unified-contract';
+
+/** The agent menu of life cards; it draws nothing until the agent menus are built. */
+@Component({
+  selector: 'lib-life-contract-card-actions',
+  template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LifeContractCardActionsComponent {
+  @Input() contract?: UnifiedContract | null;
+  @Input() contractHolder?: ListResource | null;
+  @Input() agencyNumber?: number | string | null;
+}
