@@ -95,7 +95,7 @@ test.describe('the auto, health and life cards of the demo client', () => {
     await expect(car.locator('.splitting-tile .tile-value')).toHaveText('Mensuel');
     await expect(car.locator('.premium-tile .tile-value')).toHaveText('612,40 €');
 
-    const paying = card(page, '40010003');
+    const paying = card(page, '40070015');
     await expect(paying.locator('.contract-card')).not.toHaveClass(/is-compact/);
     await expect(paying.locator('.premium-tile')).toBeVisible();
     await expect(paying.locator('lib-contrat-client-role-footer')).toHaveCount(0);

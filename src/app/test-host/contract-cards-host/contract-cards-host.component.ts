@@ -44,7 +44,7 @@ import {
   ],
   providers: [...LIST_SITUATION_SERVICES],
   templateUrl: './contract-cards-host.component.html',
-  styles: ['.cards-host { padding: 0 12px 160px; max-width: 720px; }'],
+  styles: ['.cards-host { display: block; height: 100%; overflow-y: auto; padding: 0 12px 160px; }'],
 })
 export class ContractCardsHostComponent implements OnInit {
   private readonly _contracts = inject(ContractService);
