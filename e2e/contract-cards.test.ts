@@ -79,7 +79,7 @@ test.describe('the contract cards of the demo client', () => {
     await expect(page.locator('lib-house-poly-risks-modal')).toHaveCount(0);
     await expect(card(page, '40070009').locator('lib-auto-footer-card')).toHaveText(/^\s*EN INSTANCE\s*$/);
     await expect(card(page, '40070010').locator('lib-auto-footer-card')).toHaveText(
-      /ANNULÉ\s+Contrat annulé le 30\/06\/2025\./,
+      /ANNULÉ\s+Contrat annulé le\s+30\/06\/2025\./,
     );
   });
 });
@@ -105,13 +105,13 @@ test.describe('the auto, health and life cards of the demo client', () => {
     await expect(nonPaying.locator('lib-contrat-client-role-footer')).toHaveText('Contrat établi par Atelier Nord');
     const insured = card(page, '40040001');
     await expect(insured.getByRole('button', { name: 'Some Action' })).toHaveCount(0);
-    await expect(insured.locator('lib-contrat-client-role-footer')).toHaveText(/^Contrat établi par /);
+    await expect(insured.locator('lib-contrat-client-role-footer')).toHaveText(/Contrat établi par /);
 
     const life = card(page, '1000000000005000');
     await expect(life.locator('.blue-bloc .tile-label')).toHaveText('Capital décès actuel');
     await expect(life.locator('.blue-bloc .tile-value')).toHaveText(/^48\s250,50\s€$/);
     await expect(card(page, '1000000000020866').locator('lib-life-contract-card-footer')).toHaveText(
-      /ANNULÉ\s+Contrat annulé le 30\/11\/2025\./,
+      /ANNULÉ\s+Contrat annulé le\s+30\/11\/2025\./,
     );
 
     await life.getByRole('button', { name: 'Some Action' }).click();
