@@ -45,6 +45,11 @@ export const TEST_HOST_ROUTES: Routes = [
       import('./contract-header-host/contract-header-host.component').then((m) => m.ContractHeaderHostComponent),
   },
   {
+    path: '__test/contract-list',
+    loadComponent: () =>
+      import('./contract-list-host/contract-list-host.component').then((m) => m.ContractListHostComponent),
+  },
+  {
     path: '__test/contract-cards',
     loadComponent: () =>
       import('./contract-cards-host/contract-cards-host.component').then((m) => m.ContractCardsHostComponent),

@@ -31,6 +31,11 @@ import { CapitalizeFirstLetterPipe } from './pipes/capitalize-first-letter.pipe'
 import { ContractRoleClientPhrasingPipe } from './pipes/contract-role-client-phrasing.pipe';
 import { DescriptionEffetFuturPipe } from './pipes/description-effet-futur.pipe';
 import { NoDataPipe } from './pipes/no-data.pipe';
+import { ListeContratsComponent } from './list/liste-contrats.component';
+import { NerloContractsComponent } from './list/nerlo-contracts.component';
+import { UnifiedContractItemsComponent } from './list/unified-contract-items.component';
+import { PartnerContractsCardComponent } from './partner/partner-contracts-card.component';
+import { PartnerContractsModalComponent } from './partner/partner-contracts-modal.component';
 import { ApiErrorCardComponent } from './views/api-error-card.component';
 import { EmptyStateComponent } from './views/empty-state.component';
 import { EmptyViewComponent } from './views/empty-view.component';
@@ -38,14 +43,18 @@ import { LoadingContractCardComponent } from './views/loading-contract-card.comp
 
 /** The library's views and pipes, which its module offers to the pages that import it. */
 export const LISTE_CONTRATS_VIEWS = [
+  ListeContratsComponent,
   EmptyStateComponent,
   ApiErrorCardComponent,
   LoadingContractCardComponent,
+  NerloContractsComponent,
+  UnifiedContractItemsComponent,
   AutoContractCardComponent,
   HealthContractCardComponent,
   LifeContractCardComponent,
   HouseContractCardComponent,
   OtherContractCardComponent,
+  PartnerContractsCardComponent,
   AutoFooterCardComponent,
   HealthFooterCardComponent,
   LifeContractCardFooterComponent,
@@ -68,6 +77,7 @@ export const LISTE_CONTRATS_VIEWS = [
   HousePolyRiskItemComponent,
   OtherPolyRiskItemComponent,
   EmptyViewComponent,
+  PartnerContractsModalComponent,
   PeriodicityLabelizerPipe,
   TlvAvatarPipe,
   DescriptionEffetFuturPipe,

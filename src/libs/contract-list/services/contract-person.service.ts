@@ -60,6 +60,11 @@ export class ContractPersonService {
     return this._clientInfo.value;
   }
 
+  /** Whether the last proxy lookup failed. */
+  get proxyLookupFailed(): boolean {
+    return this._proxyLookupFailed.value;
+  }
+
   setClientInfo(info: ClientInfo): void {
     this._clientInfo.next(info);
   }

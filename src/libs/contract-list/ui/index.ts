@@ -172,3 +172,13 @@ export { SearchRisksModalBase, FILTER_DELAY_MS, MIN_SEARCH_LENGTH } from '../car
 export { AutoCardActionsComponent } from '../actions/auto-card-actions.component';
 export { HealthContractCardActionsComponent } from '../actions/health-contract-card-actions.component';
 export { LifeContractCardActionsComponent } from '../actions/life-contract-card-actions.component';
+export { ListeContratsComponent } from '../list/liste-contrats.component';
+export type { ComponentErrorEvent } from '../list/liste-contrats.component';
+export { rolesToFetch, SHOWN_ROLES } from '../list/list-roles';
+export type { ShownRole } from '../list/list-roles';
+export { UnifiedContractItemsComponent, getKindSimple, capitalizeName } from '../list/unified-contract-items.component';
+export { NerloContractsComponent, cardOfDomain } from '../list/nerlo-contracts.component';
+export { PartnerContractsCardComponent } from '../partner/partner-contracts-card.component';
+export { PartnerContractsModalComponent } from '../partner/partner-contracts-modal.component';
+export type { PartnerPersonInfo, PartnerMemoWrite } from '../partner/partner-contracts-modal.component';
+export { ContractPartnerService, MEMO_WRITE_HEADERS } from '../partner/contract-partner.service';

@@ -1,0 +1,181 @@
+import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
+import { ContractRole, SituationView } from '../model/roles';
+import { ContractPersonService } from '../services/contract-person.service';
+import { ConfContractsList, ListAnswer, PersonContractsBloc } from '../services/contract-list.records';
+import { ContractService } from '../services/contract.service';
+import { setUpCards, situationContract } from '../testing/card-test-bed';
+import { ComponentErrorEvent, ListeContratsComponent } from './liste-contrats.component';
+import { rolesToFetch } from './list-roles';
+import { cardOfDomain } from './nerlo-contracts.component';
+import { capitalizeName, getKindSimple, UnifiedContractItemsComponent } from './unified-contract-items.component';
+
+const ok = (data: unknown[] = []): ListAnswer => ({ _statusResponse: 'OK', data, meta: {} }) as ListAnswer;
+const ko: ListAnswer = { _statusResponse: 'KO', data: [] };
+
+describe('which roles a fetch asks for', () => {
+  const ids = { idProcuration: '2', idPersonneGroupee: '3', idMenage: '4' };
+  it.each<[string, string[], boolean, ConfContractsList, string[]]>([
+    ['no PRENEUR list', ['PROCURATION', 'PERSONNE_GROUPEE'], true, ids, ['procuration', 'personne-groupee']],
+    ['customer view with MENAGE', ['PRENEUR', 'MENAGE'], true, ids, ['preneur']],
+    [
+      'agent view',
+      ['PRENEUR', 'PROCURATION', 'PERSONNE_GROUPEE', 'MENAGE'],
+      false,
+      ids,
+      ['preneur', 'menage', 'PARTENAIRE'],
+    ],
+    ['agent view without PRENEUR', ['MENAGE'], false, ids, ['menage']],
+    ['no grouped persons', ['PRENEUR', 'PERSONNE_GROUPEE'], true, { ...ids, idPersonneGroupee: '' }, ['preneur']],
+  ])('%s', (_, lists, customer, conf, roles) => {
+    expect(rolesToFetch(conf, lists, customer)).toEqual(roles);
+  });
+});
+
+describe('the list', () => {
+  function setUp(view: 'customer' | 'agent' = 'customer') {
+    setUpCards(view);
+    const fixture = TestBed.createComponent(ListeContratsComponent);
+    const events: ComponentErrorEvent[] = [];
+    fixture.componentInstance.componentError.subscribe((event) => events.push(event));
+    const persons = TestBed.inject(ContractPersonService);
+    const contracts = TestBed.inject(ContractService);
+    return { fixture, events, persons, contracts };
+  }
+
+  const start = (
+    fixture: ReturnType<typeof setUp>['fixture'],
+    lists = ['PRENEUR', 'PROCURATION', 'PERSONNE_GROUPEE'],
+  ) => {
+    fixture.componentRef.setInput('confContractsList', {
+      vidPerson: '100200',
+      isViewCustomer: true,
+      displayedLists: lists,
+    });
+    fixture.componentRef.setInput('contractsFilter', { status: ['V', 'I'] });
+    fixture.detectChanges();
+  };
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reports a failed person request and shows the error state', () => {
+    const { fixture, events, persons } = setUp();
+    vi.spyOn(persons, 'getPersonInfo').mockReturnValue(throwError(() => new Error('500')));
+    start(fixture);
+    expect(events.map(([c, level, message]) => [c, level, message])).toEqual([
+      ['ListeContratsComponent', 'ERROR', 'Error while getting data for person [100200]'],
+    ]);
+    expect([fixture.componentInstance.isLoading, fixture.componentInstance.onFullError]).toEqual([false, true]);
+  });
+
+  it('a retry without client info only reports, and changes nothing', () => {
+    const { fixture, events, persons } = setUp();
+    vi.spyOn(persons, 'getPersonInfo').mockReturnValue(throwError(() => new Error('500')));
+    vi.spyOn(persons, 'clientInfo', 'get').mockReturnValue(undefined);
+    start(fixture);
+    fixture.componentInstance.triggerFetchContrat();
+    const [, retry] = events;
+    expect(retry.slice(0, 3)).toEqual([
+      'ListeContratsComponent',
+      'ERROR',
+      'Error while retrying getting contracts for person [100200]',
+    ]);
+    expect((retry[3] as Error).message).toBe('There is no data for person 100200');
+    expect(fixture.componentInstance.onFullError).toBe(true);
+  });
+
+  it('a failing role fails the fetch: the error event after an input change, nothing stored', () => {
+    const { fixture, events, persons, contracts } = setUp();
+    vi.spyOn(persons, 'getPersonInfo').mockReturnValue(
+      of({ data: { attributes: { personnesAutoriseesPersonnesGroupees: [] } } }),
+    );
+    vi.spyOn(persons, 'getIdProcuration').mockReturnValue(of('2'));
+    const fetch = vi
+      .spyOn(contracts, 'fetchContractsFromAPI')
+      .mockImplementation((role) => of(role === ContractRole.PROCURATION ? [ok(), ko] : [ok(), ok()]));
+    const store = vi.spyOn(contracts, 'storeContracts');
+    start(fixture);
+    expect(fetch.mock.calls.map(([role]) => role)).toEqual(['preneur', 'procuration']);
+    expect(events.map(([, level, message]) => [level, message])).toEqual([
+      ['ERROR', 'Error while contracts for person [100200]'],
+    ]);
+    expect((events[0][3] as Error).message).toBe('Error while getting contracts as procuration');
+    expect(store).not.toHaveBeenCalled();
+    expect(fixture.componentInstance.onFullError).toBe(true);
+  });
+
+  it('a fetch that finds nothing gives the WARN event; a marked situation answer the API-error kind', () => {
+    const { fixture, events, persons, contracts } = setUp();
+    vi.spyOn(persons, 'getPersonInfo').mockReturnValue(of({ data: { attributes: {} } }));
+    vi.spyOn(contracts, 'fetchContractsFromAPI').mockReturnValue(of([ok(), { ...ok(), incomplete: 'SITUATION' }]));
+    start(fixture, ['PRENEUR']);
+    expect(events).toEqual([['ListeContratsComponent', 'WARN', 'There is no contracts for person 100200', null]]);
+    expect(fixture.componentInstance.apisInError).toEqual(['SITUATION']);
+    expect(fixture.componentInstance.isLoading).toBe(false);
+  });
+});
+
+describe('the blocks', () => {
+  it.each([
+    ['urn:api:vie:contrat:epargne', 'urn:api:vie:contrat'],
+    [SituationView.ASSURE_SANTE, 'urn:api:contrats:situation'],
+    ['other', 'other'],
+    ['partner', 'partner'],
+  ])('getKindSimple of %s is %s', (kind, simple) => {
+    expect(getKindSimple(kind)).toBe(simple);
+  });
+
+  it.each([
+    ['JEAN ET MARIE', 'Jean et Marie'],
+    ['jean-paul', 'Jean-paul'],
+  ])('capitalizeName of %s', (text, shown) => {
+    expect(capitalizeName(text)).toBe(shown);
+  });
+
+  it.each([
+    ['auto', 'auto'],
+    ['health', 'health'],
+    ['other', 'other'],
+    ['house', 'house'],
+    [undefined, 'house'],
+    ['boat', 'house'],
+  ])('a situation of domain %s gets the %s card', (domain, card) => {
+    expect(cardOfDomain(domain)).toBe(card);
+  });
+
+  it('finds a holder across blocks without changing them, and titles the blocks', async () => {
+    setUpCards('customer');
+    const person = (id: string, attributes: Record<string, unknown>) => ({ id, attributes });
+    const blocks: PersonContractsBloc[] = [
+      {
+        contracts: [],
+        blocPersonNumber: '1',
+        includedEntities: [person('1', { prenom: 'a' })],
+        typeList: ContractRole.PRENEUR,
+      },
+      {
+        contracts: [situationContract({}, { preneur: '2' }), { _kind_custom: 'unknown' }],
+        blocPersonNumber: '2',
+        includedEntities: [person('2', { prenom: 'JEAN ET MARIE', nomUsuel: 'DUPONT' })],
+        typeList: ContractRole.PROCURATION,
+      },
+      { contracts: [], blocPersonNumber: '7', includedEntities: [], typeList: ContractRole.PERSONNE_GROUPEE },
+    ];
+    const copy = structuredClone(blocks);
+    const fixture = TestBed.createComponent(UnifiedContractItemsComponent);
+    fixture.componentRef.setInput('usersContrat', blocks);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect([...element.querySelectorAll('.block-title')].map((title) => title.textContent?.trim())).toEqual([
+      'Mes contrats',
+      'Jean et Marie DUPONT',
+      'Personne groupée 7',
+    ]);
+    expect(element.querySelectorAll('.avatar').length).toBe(1);
+    expect(element.querySelectorAll('lib-nerlo-contracts').length).toBe(1);
+    expect(fixture.componentInstance.getContractHolder(situationContract({}, { preneur: '2' }))?.id).toBe('2');
+    expect(blocks).toEqual(copy);
+  });
+});

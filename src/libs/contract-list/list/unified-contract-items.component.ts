@@ -1,0 +1,125 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { ComponentEvent } from '@libs/contract-detail';
+import { map, Observable, of } from 'rxjs';
+import { LifeContractCardComponent } from '../cards/life/life-contract-card.component';
+import { TlvAvatarPipe } from '../footers/tlv-avatar.pipe';
+import { ContractKind } from '../model/contract-kinds';
+import { ContractRole } from '../model/roles';
+import { PartnerContractsCardComponent } from '../partner/partner-contracts-card.component';
+import { ContractService } from '../services/contract.service';
+import { PersonContractsBloc } from '../services/contract-list.records';
+import { ListResource, UnifiedContract } from '../unified/unified-contract';
+import { NerloContractsComponent } from './nerlo-contracts.component';
+
+const LIFE = 'urn:api:vie:contrat';
+const SITUATION = 'urn:api:contrats:situation';
+
+/** The simplified kind of a contract: life, situation, or the kind itself ("other", "partner"). */
+export function getKindSimple(kind: string | null | undefined): string {
+  const text = kind ?? '';
+  if (text.startsWith(LIFE)) return LIFE;
+  if (text.includes('situation')) return SITUATION;
+  return text;
+}
+
+/** Each word with a capital first letter and the rest lower-cased; "ET" becomes "et". */
+export function capitalizeName(text: string | null | undefined): string {
+  return (text ?? '')
+    .split(' ')
+    .map((word) =>
+      word.trim().toUpperCase() === 'ET' ? 'et' : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+    )
+    .join(' ');
+}
+
+const ROLE_KEYS: Readonly<Record<string, string>> = Object.freeze({
+  [ContractRole.PROCURATION]: 'PROCURATION_CONTRACTS',
+  [ContractRole.PERSONNE_GROUPEE]: 'PERSONNE_GROUPEE_CONTRACTS',
+  [ContractRole.MENAGE]: 'MENAGE_CONTRACTS',
+});
+
+/** The blocks of one role list: per person a heading, then one card per contract by its kind. */
+@Component({
+  selector: 'lib-unified-contract-items',
+  imports: [
+    AsyncPipe,
+    TlvAvatarPipe,
+    LifeContractCardComponent,
+    NerloContractsComponent,
+    PartnerContractsCardComponent,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './unified-contract-items.component.html',
+  styleUrl: './unified-contract-items.component.scss',
+})
+export class UnifiedContractItemsComponent {
+  private readonly _translate = inject(TranslateService);
+  private readonly _contractService = inject(ContractService);
+
+  @Input() usersContrat: PersonContractsBloc[] = [];
+  @Output() readonly contratClicked = new EventEmitter<unknown>();
+  @Output() readonly headerContratError = new EventEmitter<ComponentEvent>();
+  @Output() readonly callbackFunction = new EventEmitter<void>();
+
+  readonly KIND_OPTIONS = ContractKind;
+  readonly LIFE = LIFE;
+  readonly SITUATION = SITUATION;
+  readonly getKindSimple = getKindSimple;
+  private readonly _titles = new WeakMap<PersonContractsBloc, Observable<string>>();
+
+  get isViewCustomer(): boolean {
+    return this._contractService.isViewCustomer();
+  }
+
+  getIncludedEntityOfPreneur(block: PersonContractsBloc): ListResource | undefined {
+    return block.includedEntities.find((person) => String(person.id) === String(block.blocPersonNumber));
+  }
+
+  getContractHolder(contract: UnifiedContract): ListResource | undefined {
+    for (const block of this.usersContrat) {
+      const holder = block.includedEntities.find((person) => String(person.id) === String(contract.preneur));
+      if (holder) return holder;
+    }
+    return undefined;
+  }
+
+  /** The block's title, once the texts are there; one observable per block. */
+  displayPersonInformation(block: PersonContractsBloc): Observable<string> {
+    let title = this._titles.get(block);
+    if (!title) {
+      title = this.title(block);
+      this._titles.set(block, title);
+    }
+    return title;
+  }
+
+  showAvatar(block: PersonContractsBloc): boolean {
+    return block.typeList !== ContractRole.PRENEUR && !!this.getIncludedEntityOfPreneur(block);
+  }
+
+  actionByClient(event: unknown): void {
+    this.contratClicked.emit(event);
+  }
+
+  handleError(event: ComponentEvent): void {
+    this.headerContratError.emit(event);
+  }
+
+  private title(block: PersonContractsBloc): Observable<string> {
+    const view = this.isViewCustomer ? 'CUSTOMER' : 'AGENT';
+    if (block.typeList === ContractRole.PRENEUR) {
+      return this._translate.get(`INDIVIDUAL_CONTRACTS.${view}`) as Observable<string>;
+    }
+    const person = this.getIncludedEntityOfPreneur(block)?.attributes as
+      { nomUsuel?: string; prenom?: string; nom?: string } | undefined;
+    if (person) {
+      const name =
+        person.nomUsuel && person.prenom ? `${capitalizeName(person.prenom)} ${person.nomUsuel}` : (person.nom ?? '');
+      return of(this.isViewCustomer ? name : `${name} - ${block.blocPersonNumber}`);
+    }
+    const key = `${ROLE_KEYS[block.typeList] ?? ''}.${view}`;
+    return (this._translate.get(key) as Observable<string>).pipe(map((text) => `${text} ${block.blocPersonNumber}`));
+  }
+}
