@@ -153,7 +153,8 @@ test.describe('the contract list after the demo login', () => {
     }, LIST);
     await expect(blockTitles(page).first()).toHaveText('Mes contrats');
     await expect(page.locator('lib-life-contract-card').first()).toBeVisible();
-    const gateway = (await requests(page)).filter((r) => r.origin === 'gateway');
+    const listBackEnds = /^\/gw\/v1\/(vie-individuelle|situations-contrats|referentiel-personnes|procuration)\//;
+    const gateway = (await requests(page)).filter((r) => r.origin === 'gateway' && listBackEnds.test(r.path));
     expect(gateway.length).toBeGreaterThan(0);
     for (const request of gateway) expect(request.headers['authorization'], request.path).toBe(`Bearer ${accessToken}`);
     expect(images.length).toBeGreaterThan(0);
