@@ -77,11 +77,13 @@ export function risksOf(situations, params) {
   );
 }
 
-/** The persons of the client's fixtures by number: the household, the found persons, one record each. */
+/** The persons of the client's fixtures by number: the household first, then the found persons, then one record each. */
 export async function personsById(client, ids) {
   const byId = new Map();
   for (const name of ['personnes', 'personnes-recherche']) {
-    for (const person of (await loadFixture(PERSONS, client, name))?.data ?? []) byId.set(String(person.id), person);
+    for (const person of (await loadFixture(PERSONS, client, name))?.data ?? []) {
+      if (!byId.has(String(person.id))) byId.set(String(person.id), person);
+    }
   }
   const found = [];
   for (const id of ids) {
