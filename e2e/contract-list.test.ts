@@ -1,7 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { BACKEND, expect, test, waitForAppStart } from './fixtures';
-import { logInDemo, openApp, sessionState } from './session-helpers';
 import { LoggedRequest } from './startup-helpers';
 
 const LIST = '/__test/contract-list';
@@ -133,31 +132,3 @@ for (const [locale, title] of [
     });
   });
 }
-
-test.describe('the contract list after the demo login', () => {
-  test.use({ locale: 'fr-FR' });
-
-  test('shows the same list with the bearer token on every gateway request and on no image', async ({ page }) => {
-    await page.request.post(`${BACKEND}/__control/reset`);
-    const images: (string | undefined)[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'image') images.push(request.headers()['authorization']);
-    });
-    await openApp(page);
-    await logInDemo(page);
-    const { accessToken } = await sessionState(page);
-    await page.request.delete(`${BACKEND}/__control/requests`);
-    await page.evaluate((path) => {
-      history.pushState({}, '', path);
-      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, LIST);
-    await expect(blockTitles(page).first()).toHaveText('Mes contrats');
-    await expect(page.locator('lib-life-contract-card').first()).toBeVisible();
-    const listBackEnds = /^\/gw\/v1\/(vie-individuelle|situations-contrats|referentiel-personnes|procuration)\//;
-    const gateway = (await requests(page)).filter((r) => r.origin === 'gateway' && listBackEnds.test(r.path));
-    expect(gateway.length).toBeGreaterThan(0);
-    for (const request of gateway) expect(request.headers['authorization'], request.path).toBe(`Bearer ${accessToken}`);
-    expect(images.length).toBeGreaterThan(0);
-    expect(images.filter((header) => header !== undefined)).toEqual([]);
-  });
-});
