@@ -44,6 +44,12 @@ export default tseslint.config(
                 "Import each Ionic part from its own entry ('@ionic/angular/ion-button', '@ionic/angular/platform'...): " +
                 'through the barrel, every Ionic component a lazy page uses lands in the start.',
             },
+            {
+              name: '@ionic/angular/provide',
+              message:
+                "Use provideIonicCore (src/app/ionic-providers.ts): Ionic's own provider brings the code of " +
+                'ion-modal and ion-popover into the start.',
+            },
           ],
         },
       ],

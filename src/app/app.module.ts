@@ -15,7 +15,6 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AUTHENTICATION_INTERCEPTOR_URL_FILTER } from '@libs/authentication';
 import { FILE_DOWNLOAD_PROVIDER, MobileFileDownloadService } from '@libs/file-download';
@@ -55,6 +54,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AppAuthenticationUrlFilter } from './authentication-url-filter';
 import { AppShellModule } from './app-shell.module';
+import { provideIonicCore } from './ionic-providers';
 import {
   LIBRARY_CONFIGURATION_PROVIDERS,
   LISTE_CONTRATS_CONFIGURATION_PROVIDER,
@@ -88,7 +88,7 @@ import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
   ],
   providers: [
     provideZoneChangeDetection(),
-    provideIonicAngular({ animated: false }),
+    provideIonicCore({ animated: false }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The authentication library's start-up hook (from its module) first, then the app's own;
     // the root page waits for both.
