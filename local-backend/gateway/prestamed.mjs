@@ -1,31 +1,69 @@
-// The health back end ("prestamed"). The fixture "demandes" holds every request of the client;
-// "/demandes/me" answers one page of them, filtered by filter[etat] (a list of states, or "!" and
-// the states to leave out), with `meta.totalRecords` the number of requests the filter keeps.
+// The health back end ("prestamed"), in its JSON:API form. The fixture "demandes" holds every
+// request of the client (`data`, newest entry first) and the reimbursements and prior approvals
+// they link to (`included`). "/demandes/me" answers one page of the requests kept by
+// filter[etat] (a list of states, or "!" and the states to leave out), sorted by sort=-dateEntree,
+// with the included resources those requests link to and `meta.totalRecords` the number kept.
 import { DEFAULT_CLIENT } from '../scenarios.mjs';
 import { loadFixture } from './fixtures.mjs';
 import { whole } from './paging.mjs';
 
 export const backEnd = 'prestamed';
 
+function etatOf(demande) {
+  return demande.attributes?.etat?.code;
+}
+
 function kept(all, etatFilter) {
   if (!etatFilter) return all;
   const negated = etatFilter.startsWith('!');
   const etats = new Set((negated ? etatFilter.slice(1) : etatFilter).split(','));
-  return all.filter((demande) => etats.has(demande.attributes?.etat) !== negated);
+  return all.filter((demande) => etats.has(etatOf(demande)) !== negated);
+}
+
+function sorted(list, sort) {
+  if (sort !== '-dateEntree' && sort !== '+dateEntree') return list;
+  const sign = sort.startsWith('-') ? -1 : 1;
+  return [...list].sort(
+    (a, b) => sign * String(a.attributes?.dateEntree).localeCompare(String(b.attributes?.dateEntree)),
+  );
+}
+
+/** The ids every request of the list links to, through any relationship. */
+function linkedIds(list) {
+  const ids = new Set();
+  for (const demande of list) {
+    for (const relationship of Object.values(demande.relationships ?? {})) {
+      const data = relationship?.data;
+      for (const link of Array.isArray(data) ? data : data ? [data] : []) ids.add(link.id);
+    }
+  }
+  return ids;
+}
+
+export async function loadDemandes(res) {
+  const client = res.locals.scenario?.client ?? DEFAULT_CLIENT;
+  const document = await loadFixture(backEnd, client, 'demandes');
+  if (!Array.isArray(document?.data)) {
+    res.status(404).json({ message: `No fixture ${backEnd}/${client}/demandes.json` });
+    return null;
+  }
+  return { data: document.data, included: Array.isArray(document.included) ? document.included : [] };
 }
 
 export function register(router) {
   router.get('/demandes/me', async (req, res) => {
-    const client = res.locals.scenario?.client ?? DEFAULT_CLIENT;
-    const document = await loadFixture(backEnd, client, 'demandes');
-    if (!Array.isArray(document?.data)) {
-      res.status(404).json({ message: `No fixture ${backEnd}/${client}/demandes.json` });
-      return;
-    }
+    const demandes = await loadDemandes(res);
+    if (!demandes) return;
     const params = new URL(req.originalUrl, 'http://gateway.invalid').searchParams;
     const size = whole(params.get('page[size]'), 10, 1, 100);
     const number = whole(params.get('page[number]'), 0, 0, Number.MAX_SAFE_INTEGER);
-    const list = kept(document.data, params.get('filter[etat]'));
-    res.json({ data: list.slice(number * size, (number + 1) * size), meta: { totalRecords: list.length } });
+    const list = sorted(kept(demandes.data, params.get('filter[etat]')), params.get('sort'));
+    const page = list.slice(number * size, (number + 1) * size);
+    const answer = { data: page, meta: { totalRecords: list.length } };
+    if ((params.get('include') ?? '') !== '') {
+      const ids = linkedIds(page);
+      answer.included = demandes.included.filter((resource) => ids.has(resource.id));
+    }
+    res.json(answer);
   });
 }

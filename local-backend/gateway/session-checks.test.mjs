@@ -59,14 +59,14 @@ describe('session checks and health counts of the demo client', () => {
 
   it('counts all requests and the treated ones in meta.totalRecords, one per page', async () => {
     const all = await read('/prestamed/demandes/me?page[size]=1');
-    assert.equal(all.meta.totalRecords, 3);
+    assert.equal(all.meta.totalRecords, 12);
     assert.equal(all.data.length, 1);
     const treated = await read('/prestamed/demandes/me?page[size]=1&filter[etat]=TRAITEE,SANS_SUITE');
-    assert.equal(treated.meta.totalRecords, 2);
+    assert.equal(treated.meta.totalRecords, 5);
     const open = await read('/prestamed/demandes/me?page[size]=10&filter[etat]=!TRAITEE,SANS_SUITE');
     assert.deepEqual(
       open.data.map((d) => d.id),
-      ['DEM-3003'],
+      ['DEM-3001', 'DEM-3002', 'DEM-3003', 'DEM-3004', 'DEM-3005', 'DEM-3006', 'DEM-3007'],
     );
   });
 });

@@ -1,8 +1,8 @@
 /** Counts of the client's health requests, in progress and treated. */
 export class NbDemandesSante {
   constructor(
-    readonly nbDemandesEnCours = 0,
-    readonly nbDemandesTraitees = 0,
+    public nbDemandesEnCours = 0,
+    public nbDemandesTraitees = 0,
   ) {}
 
   hasDemandesEnCours(): boolean {

@@ -1,12 +1,126 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnDestroy } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { TranslatePipe } from '@ngx-translate/core';
+import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
+import { GtmService } from '../../../core/analytics/gtm.service';
+import { ConnectionService } from '../../../core/connection/connection.service';
+import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
+import { ErrorsService } from '../../../core/errors/errors.service';
+import { NavService } from '../../../core/nav/nav.service';
+import { NbDemandesSante } from '../../../core/state/nb-demandes-sante';
+import { ListTab } from '../../../shared/ui/list-tab/list-tab';
+import { AfficherListeSinistreSanteComponent } from '../afficher-liste-sinistre-sante/afficher-liste-sinistre-sante.component';
+import { HEALTH_ICON_PATHS } from '../health-icons';
+import { SinistreSanteService } from '../sinistre-sante.service';
+import { LABEL_TRAITEE, TabSinistreSante } from '../tab-sinistre-sante';
 
-/** Stands for the page "sinistre-sante/AfficherSinistreSanteComponent" until it is built: shows its route key. */
+export const CREER_SINISTRE_SANTE = 'sinistre-sante/CreerSinistreSanteComponent';
+
+/** Delay before the entry's tab is selected, in milliseconds. */
+const SELECT_TAB_DELAY = 10;
+
+/**
+ * The client's health requests in two tabs, in progress and treated, with their counts; the
+ * list of the selected tab and the button that starts a new request.
+ */
 @Component({
   selector: 'afficher-sinistre-sante',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">
-    <p data-route-key="sinistre-sante/AfficherSinistreSanteComponent">sinistre-sante/AfficherSinistreSanteComponent</p>
-  </ion-content>`,
+  imports: [IonContent, IonFooter, IonButton, TranslatePipe, AfficherListeSinistreSanteComponent],
+  templateUrl: './afficher-sinistre-sante.component.html',
+  styleUrl: './afficher-sinistre-sante.component.scss',
 })
-export class AfficherSinistreSanteComponent {}
+export class AfficherSinistreSanteComponent implements OnDestroy {
+  private readonly _santeService = inject(SinistreSanteService);
+  private readonly _navService = inject(NavService);
+  private readonly _errorsService = inject(ErrorsService);
+  private readonly _gtmService = inject(GtmService);
+  private readonly _connectionService = inject(ConnectionService);
+
+  nbDemandesSante = new NbDemandesSante();
+  tabs: ListTab[] = [];
+  selectedTab?: ListTab;
+  /** From each entry to each leave; the list exists only meanwhile. */
+  active = false;
+  readonly icons = HEALTH_ICON_PATHS;
+  readonly traitees = TabSinistreSante.Traitees;
+
+  /** Counts every entry, so that the counts of an entry left meanwhile are dropped. */
+  private _entry = 0;
+  private _selectTimer?: ReturnType<typeof setTimeout>;
+
+  ionViewWillEnter(): void {
+    this._navService.displayBackButton = false;
+    this.active = true;
+    // The list of this entry starts once this entry's counts are in.
+    this.selectedTab = undefined;
+    const handedOver = this._navService.data['tab'] as ListTab | undefined;
+    void this.loadCounts(handedOver?.label);
+  }
+
+  ionViewWillLeave(): void {
+    this.active = false;
+    this._entry++;
+    clearTimeout(this._selectTimer);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this._selectTimer);
+  }
+
+  /** The list asked to retry: the counts and tabs again, the same tab kept. */
+  onRefresh(): void {
+    void this.loadCounts(this.selectedTab?.label);
+  }
+
+  setSelectTab(tab: ListTab): void {
+    this.selectedTab = tab;
+    this._gtmService.addEvent(
+      tab.label === TabSinistreSante.Traitees ? GtmEventKey.Sante_liste_traitee : GtmEventKey.Sante_liste_enCours,
+    );
+  }
+
+  isSelected(tab: ListTab): boolean {
+    return this.selectedTab?.label === tab.label;
+  }
+
+  tabLabel(tab: ListTab): string {
+    return tab.label === TabSinistreSante.Traitees && tab.nbItem <= 1 ? LABEL_TRAITEE : tab.label;
+  }
+
+  selectedIndex(): number {
+    return this.tabs.findIndex((tab) => this.isSelected(tab));
+  }
+
+  createDemandeSante(): void {
+    this._connectionService.execIfInternetConnectionAvailable(
+      () => void this._navService.push(CREER_SINISTRE_SANTE, { comingFromListSinistreSante: true }),
+    );
+  }
+
+  private async loadCounts(wantedLabel?: string): Promise<void> {
+    const entry = this._entry;
+    const counts = await this._santeService.getNbDemandes().catch(() => {
+      this._errorsService.sendError(
+        'Erreur de récupération du nombre de demandes santé',
+        'Liste demandes santé',
+        `${API_GATEWAY_PATHS.sante}/demandes`,
+        'Prestation médicales',
+      );
+      return new NbDemandesSante();
+    });
+    if (entry !== this._entry || !this.active) {
+      return;
+    }
+    this.nbDemandesSante = counts;
+    this.tabs = [
+      new ListTab(TabSinistreSante.EnCours, counts.nbDemandesEnCours),
+      new ListTab(TabSinistreSante.Traitees, counts.nbDemandesTraitees),
+    ];
+    clearTimeout(this._selectTimer);
+    this._selectTimer = setTimeout(() => {
+      this.selectedTab = this.tabs.find((tab) => tab.label === wantedLabel) ?? this.tabs[0];
+    }, SELECT_TAB_DELAY);
+  }
+}
