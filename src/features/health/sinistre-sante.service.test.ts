@@ -29,7 +29,9 @@ let service: SinistreSanteService;
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The requests other than the counts load on first use; have them loaded, as after a first page.
+  await import('./sinistre-sante-requests');
   vi.useFakeTimers({ now: new Date('2026-12-26T10:00:00Z') });
   setDefaultTimeZone('Europe/Luxembourg');
   store = new MemoryKeyValueStore();

@@ -6,17 +6,18 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
 import { ConnectionService } from '../../../core/connection/connection.service';
-import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
 import { ErrorsService } from '../../../core/errors/errors.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { NbDemandesSante } from '../../../core/state/nb-demandes-sante';
 import { ListTab } from '../../../shared/ui/list-tab/list-tab';
 import { AfficherListeSinistreSanteComponent } from '../afficher-liste-sinistre-sante/afficher-liste-sinistre-sante.component';
-import { HEALTH_ICON_PATHS } from '../health-icons';
+import { reportCountsFailure } from '../counts-failure-report';
 import { SinistreSanteService } from '../sinistre-sante.service';
 import { LABEL_TRAITEE, TabSinistreSante } from '../tab-sinistre-sante';
 
 export const CREER_SINISTRE_SANTE = 'sinistre-sante/CreerSinistreSanteComponent';
+
+const ADD_ICON = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z';
 
 /** Delay before the entry's tab is selected, in milliseconds. */
 const SELECT_TAB_DELAY = 10;
@@ -43,7 +44,7 @@ export class AfficherSinistreSanteComponent implements OnDestroy {
   selectedTab?: ListTab;
   /** From each entry to each leave; the list exists only meanwhile. */
   active = false;
-  readonly icons = HEALTH_ICON_PATHS;
+  readonly addIcon = ADD_ICON;
   readonly traitees = TabSinistreSante.Traitees;
 
   /** Counts every entry, so that the counts of an entry left meanwhile are dropped. */
@@ -102,12 +103,7 @@ export class AfficherSinistreSanteComponent implements OnDestroy {
   private async loadCounts(wantedLabel?: string): Promise<void> {
     const entry = this._entry;
     const counts = await this._santeService.getNbDemandes().catch(() => {
-      this._errorsService.sendError(
-        'Erreur de récupération du nombre de demandes santé',
-        'Liste demandes santé',
-        `${API_GATEWAY_PATHS.sante}/demandes`,
-        'Prestation médicales',
-      );
+      reportCountsFailure(this._errorsService);
       return new NbDemandesSante();
     });
     if (entry !== this._entry || !this.active) {
