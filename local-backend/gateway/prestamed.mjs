@@ -50,7 +50,37 @@ export async function loadDemandes(res) {
   return { data: document.data, included: Array.isArray(document.included) ? document.included : [] };
 }
 
+/** A creation's answer: the new request's id; the app reads nothing of it. */
+function created(res, kind) {
+  res.status(201).json({ data: { type: 'demandes', id: `DEM-${kind}-${Date.now()}` } });
+}
+
+function hasFileList(body) {
+  return Array.isArray(body?.files) && body.files.every((id) => typeof id === 'string');
+}
+
 export function register(router) {
+  router.post('/demander-remboursement', (req, res) => {
+    if (!hasFileList(req.body) || typeof req.body.canalEntree !== 'string') {
+      res.status(400).json({ message: 'canalEntree and files are required' });
+      return;
+    }
+    created(res, 'R');
+  });
+
+  router.post('/demander-prise-en-charge', (req, res) => {
+    const body = req.body;
+    if (
+      !hasFileList(body) ||
+      typeof body.priseEnChargeHospitaliere !== 'boolean' ||
+      !/^\d{4}-\d{2}-\d{2}$/.test(body.dateDebut ?? '')
+    ) {
+      res.status(400).json({ message: 'files, priseEnChargeHospitaliere and dateDebut "YYYY-MM-DD" are required' });
+      return;
+    }
+    created(res, 'P');
+  });
+
   router.get('/demandes/me', async (req, res) => {
     const demandes = await loadDemandes(res);
     if (!demandes) return;

@@ -65,3 +65,32 @@ describe('the health back end', () => {
     served.scenarios.reset();
   });
 });
+
+describe('the health back end creations', () => {
+  const served = gatewayUnderTest();
+  const post = (path, body) =>
+    fetch(`${served.url}/prestamed${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('creates a reimbursement and a prior approval with 201', async () => {
+    assert.equal((await post('/demander-remboursement', { canalEntree: 'ZUDEDAZARI', files: ['a'] })).status, 201);
+    const priseEnCharge = {
+      commentaire: 'Consultation',
+      dateDebut: '2026-12-26',
+      priseEnChargeHospitaliere: false,
+      prestataire: '',
+      canalEntree: 'ZUDEDAZARI',
+      files: [],
+    };
+    assert.equal((await post('/demander-prise-en-charge', priseEnCharge)).status, 201);
+  });
+
+  it('refuses bodies without their files or with a date of another form', async () => {
+    assert.equal((await post('/demander-remboursement', { canalEntree: 'ZUDEDAZARI' })).status, 400);
+    const wrongDate = { dateDebut: '26.12.2026', priseEnChargeHospitaliere: false, files: [] };
+    assert.equal((await post('/demander-prise-en-charge', wrongDate)).status, 400);
+  });
+});

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SharedPipesModule } from '../../shared/pipes/shared-pipes.module';
 import { NbDemandesSanteSource } from '../../core/state/nb-demandes-sante-source';
 import { SinistreSanteService } from './sinistre-sante.service';
 
@@ -46,8 +47,14 @@ export const SINISTRE_SANTE_ROUTES: Routes = [
   },
 ];
 
+/**
+ * The health requests' public face: the service of the whole app and the routes of its pages.
+ * The app module imports it at start, so it brings only providers, routes and the shared pipes;
+ * each page imports the standalone views, the page kit's parts and the date picker it shows.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(SINISTRE_SANTE_ROUTES)],
+  imports: [SharedPipesModule, RouterModule.forChild(SINISTRE_SANTE_ROUTES)],
+  exports: [SharedPipesModule],
   providers: [SinistreSanteService, { provide: NbDemandesSanteSource, useExisting: SinistreSanteService }],
 })
 export class SinistreSanteModule {}

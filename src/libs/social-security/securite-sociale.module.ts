@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /**
@@ -10,6 +9,6 @@ import { TranslatePipe } from '@ngx-translate/core';
  * (`@libs/social-security/ui`), so importing the module at start brings no view code with it.
  */
 @NgModule({
-  imports: [CommonModule, FormsModule, TranslatePipe],
+  imports: [CommonModule, TranslatePipe],
 })
 export class SecuriteSocialeModule {}

@@ -25,10 +25,11 @@ export abstract class AttachmentPickerDirective implements OnInit {
   protected readonly _mediaService = inject(MediaService);
   private readonly _actionSheetController = inject(ActionSheetController);
   private readonly _translateService = inject(TranslateService);
-  private readonly _modalService = inject(ModalService);
+  protected readonly _modalService = inject(ModalService);
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
-  private _inProcess = false;
+  /** One dialog at a time: shared by the sheet, the removal confirmation and a page's own dialogs. */
+  protected _inProcess = false;
 
   /** The basket's files, as last published. */
   photos: AttachedFile[] = [];

@@ -1,12 +1,126 @@
 import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
+import { date } from '../../../core/date/date';
+import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
+import { ISO_DATE_FORMAT } from '../../../core/language/language.constants';
+import { DatePickerModule } from '../../../shared/date-adapter/date-picker.module';
+import { COMMENTAIRE_MAX_LENGTH, CommentaireForm } from '../creation/commentaire-form';
+import { CreationPageTexts, CreerDemandeSanteBase } from '../creation/creer-demande-sante-base';
+import { DocumentsSectionComponent } from '../creation/documents-section/documents-section.component';
+import { PriseEnChargeHospitaliereForm } from '../creation/prise-en-charge-hospitaliere-form';
+import {
+  canCreatePriseEnCharge,
+  getDisclaimerLabel,
+  PriseEnChargeState,
+  ReponseHospitaliere,
+} from '../creation/send-rules';
+import { MessageBlocComponent } from '../message-bloc/message-bloc.component';
 
-/** Stands for the page "sinistre-sante/CreerPriseEnChargeComponent" until it is built: shows its route key. */
+const TEXTS: CreationPageTexts = {
+  envoyerEvent: GtmEventKey.Sante_creerPriseEnCharge_envoyer,
+  confirmationTitle: 'envoi.prise.en.charge.confirmation.title',
+  confirmationMessage: 'envoi.prise.en.charge.confirmation.message',
+  confirmedEvent: GtmEventKey.Sante_creerPriseEnCharge_envoyer_envoyer,
+  declinedEvent: GtmEventKey.Sante_creerPriseEnCharge_envoyer_completerMaDemande,
+  report: {
+    message: 'Erreur de création de la demande de prise en charge',
+    page: 'Création de prise en charge santé',
+    service: `${API_GATEWAY_PATHS.sante}/demander-prise-en-charge`,
+  },
+  errorTitle: 'demande.pec.creer.erreur.title',
+  errorMessage: 'demande.pec.creer.erreur.message',
+  cancelTitle: 'envoi.demande.annuler.title',
+  cancelMessage: 'envoi.demande.annuler.message',
+  cancelConfirmedEvent: GtmEventKey.Sante_creerPriseEnCharge_annulerDemande_oui,
+  cancelDeclinedEvent: GtmEventKey.Sante_creerPriseEnCharge_annulerDemande_non,
+};
+
+/** A prior approval or a quote: the hospital question, documents and a comment. */
 @Component({
   selector: 'creer-prise-en-charge',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">
-    <p data-route-key="sinistre-sante/CreerPriseEnChargeComponent">sinistre-sante/CreerPriseEnChargeComponent</p>
-  </ion-content>`,
+  imports: [IonContent, IonButton, TranslatePipe, DatePickerModule, DocumentsSectionComponent, MessageBlocComponent],
+  templateUrl: './creer-prise-en-charge.component.html',
+  styleUrl: '../creation/creation-page.scss',
 })
-export class CreerPriseEnChargeComponent {}
+export class CreerPriseEnChargeComponent extends CreerDemandeSanteBase {
+  protected readonly texts = TEXTS;
+  readonly commentaireMaxLength = COMMENTAIRE_MAX_LENGTH;
+  readonly priseEnChargeCommentaireForm = new CommentaireForm();
+  readonly priseEnChargeHospitaliereForm = new PriseEnChargeHospitaliereForm();
+  priseEnChargeHospitaliere: ReponseHospitaliere;
+  /** The hospital fields; bound to the elements' own events, so no forms directive loads with the start. */
+  readonly hopital = this.priseEnChargeHospitaliereForm.controls;
+
+  textOf(event: Event): string {
+    return (event.target as HTMLInputElement | HTMLTextAreaElement).value;
+  }
+
+  setPriseEnChargeHospitaliere(answer: 'oui' | 'non'): void {
+    if (this.priseEnChargeHospitaliere === answer) {
+      return;
+    }
+    this.priseEnChargeHospitaliere = answer;
+    this._gtmService.addEvent(
+      answer === 'oui'
+        ? GtmEventKey.Sante_creerPriseEnCharge_priseEnChargeHospitaliere_Oui
+        : GtmEventKey.Sante_creerPriseEnCharge_priseEnChargeHospitaliere_Non,
+    );
+  }
+
+  override add(): Promise<void> {
+    this._gtmService.addEvent(GtmEventKey.Sante_creerPriseEnCharge_ajouterDocument);
+    return super.add();
+  }
+
+  canCreate(): boolean {
+    return canCreatePriseEnCharge(this.state());
+  }
+
+  getDisclaimerLabel(): string {
+    return getDisclaimerLabel(this.state());
+  }
+
+  /** The hospital's name when there is a stay, else the empty text. */
+  getHopitalName(): string {
+    return this.priseEnChargeHospitaliere === 'oui' ? this.priseEnChargeHospitaliereForm.controls.nomHopital.value : '';
+  }
+
+  /**
+   * The start of the care as "YYYY-MM-DD": the calendar day picked for a stay, else today in the
+   * app's zone. The picker gives the picked day at midnight on the phone's clock, so its own
+   * fields are that day wherever the phone is.
+   */
+  getDateEntreeHopital(): string {
+    const entree = this.priseEnChargeHospitaliereForm.controls.dateEntreeHopital.value;
+    if (this.priseEnChargeHospitaliere === 'oui' && entree) {
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${String(entree.getFullYear()).padStart(4, '0')}-${two(entree.getMonth() + 1)}-${two(entree.getDate())}`;
+    }
+    return date().format(ISO_DATE_FORMAT);
+  }
+
+  protected sendRequest(): Observable<unknown> {
+    return this._santeService.createDemandePriseEnCharge(
+      this.priseEnChargeCommentaireForm.comment,
+      this.photos,
+      this.priseEnChargeHospitaliere === 'oui',
+      this.getDateEntreeHopital(),
+      this.getHopitalName(),
+    );
+  }
+
+  private state(): PriseEnChargeState {
+    const hopital = this.priseEnChargeHospitaliereForm.controls;
+    return {
+      nbFiles: this.photos.length,
+      sizeInfo: this.sizeInfo,
+      hospitaliere: this.priseEnChargeHospitaliere,
+      hopitalComplete: hopital.nomHopital.value.trim() !== '' && hopital.dateEntreeHopital.value !== null,
+      commentaire: this.priseEnChargeCommentaireForm.comment,
+    };
+  }
+}

@@ -1,12 +1,75 @@
 import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
+import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
+import { CreationPageTexts, CreerDemandeSanteBase } from '../creation/creer-demande-sante-base';
+import { DocumentsSectionComponent } from '../creation/documents-section/documents-section.component';
+import { canCreateRemboursement } from '../creation/send-rules';
+import { MessageBlocComponent } from '../message-bloc/message-bloc.component';
 
-/** Stands for the page "sinistre-sante/CreerRemboursementComponent" until it is built: shows its route key. */
+const TEXTS: CreationPageTexts = {
+  envoyerEvent: GtmEventKey.Sante_creerRemboursement_envoyer,
+  confirmationTitle: 'envoi.remboursement.confirmation.title',
+  confirmationMessage: 'envoi.remboursement.confirmation.message',
+  confirmedEvent: GtmEventKey.Sante_creerRemboursement_envoyer_envoyer,
+  declinedEvent: GtmEventKey.Sante_creerRemboursement_envoyer_completerMaDemande,
+  report: {
+    message: 'Erreur de création de la demande de remboursement',
+    page: 'Création de remboursement santé',
+    service: `${API_GATEWAY_PATHS.sante}/demander-remboursement`,
+  },
+  errorTitle: 'demande.remboursement.creer.erreur.title',
+  errorMessage: 'demande.remboursement.creer.erreur.message',
+  cancelTitle: 'envoi.remboursement.annuler.title',
+  cancelMessage: 'envoi.remboursement.annuler.message',
+  cancelConfirmedEvent: GtmEventKey.Sante_creerRemboursement_annulerDemande_oui,
+  cancelDeclinedEvent: GtmEventKey.Sante_creerRemboursement_annulerDemande_non,
+};
+
+/** A reimbursement of care already paid: documents only. */
 @Component({
   selector: 'creer-remboursement',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">
-    <p data-route-key="sinistre-sante/CreerRemboursementComponent">sinistre-sante/CreerRemboursementComponent</p>
-  </ion-content>`,
+  imports: [IonContent, IonButton, TranslatePipe, DocumentsSectionComponent, MessageBlocComponent],
+  template: `
+    <ion-content class="ion-padding">
+      <div data-route-key="sinistre-sante/CreerRemboursementComponent">
+        <documents-section
+          [photos]="photos"
+          [uploading]="pictureUploading"
+          [sizeInfo]="sizeInfo"
+          (add)="add()"
+          (remove)="remove($event)"
+        />
+        <ion-button expand="block" [disabled]="!canCreate()" (click)="create()">{{ 'envoyer' | translate }}</ion-button>
+        @if (canCreate()) {
+          <p class="send-rule is-success">
+            {{ 'envoi.remboursement.condition.ok' | translate: { nbDocs: photos.length } }}
+          </p>
+        } @else {
+          <p class="send-rule is-danger">{{ 'envoi.remboursement.condition' | translate }}</p>
+        }
+        <message-bloc message="decompte.sante.ecologie" />
+      </div>
+    </ion-content>
+  `,
+  styleUrl: '../creation/creation-page.scss',
 })
-export class CreerRemboursementComponent {}
+export class CreerRemboursementComponent extends CreerDemandeSanteBase {
+  protected readonly texts = TEXTS;
+
+  override add(): Promise<void> {
+    this._gtmService.addEvent(GtmEventKey.Sante_creerRemboursement_ajouterdocument);
+    return super.add();
+  }
+
+  canCreate(): boolean {
+    return canCreateRemboursement(this.photos.length, this.sizeInfo);
+  }
+
+  protected sendRequest(): Observable<unknown> {
+    return this._santeService.createDemandeRemboursement(this.photos);
+  }
+}

@@ -1,0 +1,246 @@
+import { Page } from '@playwright/test';
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
+import { expect, test } from './fixtures';
+import {
+  COUNT_ALL,
+  COUNT_TREATED,
+  healthReads,
+  LISTE_SANTE_PAGE,
+  logInToDashboard,
+  requestCount,
+} from './health-helpers';
+import { call, errorReports, gatewayRequests, LoggedRequest, playScenario } from './startup-helpers';
+
+test.use({ locale: 'fr-FR' });
+
+const UPLOAD_PATH = '/gw/v1/file-transfert/upload?retentionPolicy=short';
+const CHOOSER = '[data-route-key="sinistre-sante/CreerSinistreSanteComponent"]';
+const REMBOURSEMENT = '[data-route-key="sinistre-sante/CreerRemboursementComponent"]';
+const PRISE_EN_CHARGE = '[data-route-key="sinistre-sante/CreerPriseEnChargeComponent"]';
+
+/** A real JPEG, drawn by the browser. */
+async function jpeg(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 30;
+    canvas.height = 40;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#2a7';
+      context.fillRect(0, 0, 30, 40);
+    }
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
+/** Taps the add area, takes "Choisir une photo" and hands the phone's chooser a JPEG. */
+async function pickJpeg(page: Page, name: string): Promise<void> {
+  await page.locator('documents-section .documents-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choisir une photo' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await jpeg(page) });
+}
+
+async function posts(page: Page, path: string): Promise<LoggedRequest[]> {
+  return (await gatewayRequests(page.request)).filter((r) => r.method === 'POST' && r.path === path);
+}
+
+function confirmation(page: Page) {
+  return page.locator('confirmation-modal .modal-panel.is-showed');
+}
+
+/** From the dashboard, the deep link, a panel of the chooser and the tips. */
+async function openCreation(page: Page, panel: 'Remboursement' | 'Prise en charge ou devis'): Promise<void> {
+  await call(page, 'deeplinks', 'open', '/declaration-sante');
+  await page
+    .locator(CHOOSER)
+    .getByRole('button', { name: new RegExp(panel, 'i') })
+    .click();
+  await closeTips(page);
+}
+
+/** "J'ai compris", once the tips are shown. */
+async function closeTips(page: Page): Promise<void> {
+  const tips = page.locator('app-photo-info-modal .photo-info.is-showed');
+  await tips.getByRole('button', { name: "J'ai compris" }).click();
+  await expect(page.locator('app-photo-info-modal')).toHaveCount(0);
+}
+
+test.describe('a new health request', () => {
+  test('chooser, tips, two photos, confirmation, then the list above the root', async ({ page, request }) => {
+    await logInToDashboard(page, request);
+    await call(page, 'deeplinks', 'open', '/declaration-sante');
+    const chooser = page.locator(CHOOSER);
+    await expect(chooser).toContainText('REMBOURSEMENT');
+    await expect(chooser).toContainText('PRISE EN CHARGE OU DEVIS');
+    await expect(chooser).toContainText("Faire une demande nécessite d'autoriser l'accès");
+    await expectNoSeriousAccessibilityFindings(page);
+
+    await chooser.getByRole('button', { name: /Remboursement/i }).click();
+    const tips = page.locator('app-photo-info-modal .photo-info.is-showed');
+    await expect(tips).toContainText('Evitez les zooms');
+    await expect(tips).toContainText('Restez sur un format A4');
+    await expect(tips).toContainText('Prenez un document par photo');
+    await page.locator('app-photo-info-modal .modal-backdrop').click({ position: { x: 5, y: 5 }, force: true });
+    await expect(tips).toBeVisible();
+    await expectNoSeriousAccessibilityFindings(page);
+    await closeTips(page);
+
+    const form = page.locator(REMBOURSEMENT);
+    const send = form.getByRole('button', { name: 'Envoyer' });
+    await expect(send).toHaveAttribute('disabled', '');
+    await expect(form.locator('.send-rule.is-danger')).toContainText('doit contenir au moins');
+    await pickJpeg(page, 'a.jpg');
+    await expect(form.locator('file-preview')).toHaveCount(1);
+    await pickJpeg(page, 'b.jpg');
+    await expect(form.locator('file-preview')).toHaveCount(2);
+    await expect(form.locator('.send-rule.is-success')).toContainText('contient 2 document(s)');
+    expect(await posts(page, UPLOAD_PATH)).toHaveLength(2);
+    await expectNoSeriousAccessibilityFindings(page);
+
+    await send.click();
+    await expect(confirmation(page)).toContainText("Vérification avant l'envoi");
+    await expect(confirmation(page).getByRole('button', { name: 'Compléter ma demande' })).toBeVisible();
+    await page.locator('confirmation-modal .modal-backdrop').click({ position: { x: 5, y: 5 }, force: true });
+    await expect(page.locator('confirmation-modal')).toHaveCount(0);
+    await expect(form.locator('file-preview')).toHaveCount(2);
+
+    const before = await requestCount(request);
+    await send.click();
+    await confirmation(page).getByRole('button', { name: 'Envoyer' }).click();
+    await expect(page.getByText('Votre demande santé a été envoyée !')).toBeVisible();
+    await expect(page.locator(LISTE_SANTE_PAGE)).toBeVisible();
+    const [created] = await posts(page, '/gw/prestamed/demander-remboursement');
+    const uploads = (await gatewayRequests(request)).filter((r) => r.path === UPLOAD_PATH);
+    expect(uploads).toHaveLength(2);
+    expect(created.body).toEqual({ canalEntree: 'ZUDEDAZARI', files: expect.any(Array) });
+    expect((created.body as { files: string[] }).files).toHaveLength(2);
+    await expect.poll(async () => (await healthReads(request, before)).slice(0, 2)).toEqual([COUNT_ALL, COUNT_TREATED]);
+    const state = await call<{ rootUrl: string }>(page, 'navigation', 'state');
+    expect(state.rootUrl).toBe('dashboard/AfficherDashboardComponent');
+
+    await page.getByRole('button', { name: 'Faire une demande' }).click();
+    await page
+      .locator(CHOOSER)
+      .getByRole('button', { name: /Remboursement/i })
+      .click();
+    await closeTips(page);
+    await expect(page.locator(REMBOURSEMENT).getByRole('button', { name: 'Envoyer' })).toBeVisible();
+    await expect(page.locator(REMBOURSEMENT).locator('file-preview')).toHaveCount(0);
+  });
+
+  test('a prior approval with a comment only, then with a hospital stay dropped again', async ({ page, request }) => {
+    await logInToDashboard(page, request);
+    await openCreation(page, 'Prise en charge ou devis');
+    const form = page.locator(PRISE_EN_CHARGE);
+    await form.getByLabel('Non').check();
+    await form.getByLabel('Votre commentaire').fill('Consultation');
+    await expect(form.locator('.send-rule.is-success')).toContainText(
+      'Votre demande de prise en charge ou devis contient un commentaire.',
+    );
+    await expectNoSeriousAccessibilityFindings(page);
+
+    await form.getByLabel('Oui').check();
+    await expect(form.getByRole('button', { name: 'Envoyer' })).toHaveAttribute('disabled', '');
+    await form.getByLabel("Nom de l'hôpital").fill('Clinique du Parc');
+    await form.getByLabel("Date d'entrée à l'hôpital").click();
+    await page
+      .locator('mat-calendar button.mat-calendar-body-cell', { hasText: /^\s*15\s*$/ })
+      .first()
+      .click();
+    await expect(form.getByRole('button', { name: 'Envoyer' })).not.toHaveAttribute('disabled', '');
+    await form.getByLabel('Non').check();
+    await form.getByRole('button', { name: 'Envoyer' }).click();
+    await confirmation(page).getByRole('button', { name: 'Envoyer' }).click();
+    await expect(page.getByText('Votre demande santé a été envoyée !')).toBeVisible();
+    const [created] = await posts(page, '/gw/prestamed/demander-prise-en-charge');
+    const today = await page.evaluate(() =>
+      new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Luxembourg' }).format(new Date()),
+    );
+    expect(created.body).toEqual({
+      commentaire: 'Consultation',
+      dateDebut: today,
+      priseEnChargeHospitaliere: false,
+      prestataire: '',
+      canalEntree: 'ZUDEDAZARI',
+      files: [],
+    });
+  });
+
+  test('a prior approval with a hospital stay sends its date and name', async ({ page, request }) => {
+    await logInToDashboard(page, request);
+    await openCreation(page, 'Prise en charge ou devis');
+    const form = page.locator(PRISE_EN_CHARGE);
+    await form.getByLabel('Oui').check();
+    await form.getByLabel("Nom de l'hôpital").fill('Clinique du Parc');
+    await form.getByLabel("Date d'entrée à l'hôpital").click();
+    const day = page.locator('mat-calendar button.mat-calendar-body-cell', { hasText: /^\s*15\s*$/ }).first();
+    await day.click();
+    await form.getByLabel('Votre commentaire').fill('Opération');
+    const picked = await form.getByLabel("Date d'entrée à l'hôpital").inputValue();
+    const [dd, mm, yyyy] = picked.split('.');
+    await form.getByRole('button', { name: 'Envoyer' }).click();
+    await confirmation(page).getByRole('button', { name: 'Envoyer' }).click();
+    await expect(page.getByText('Votre demande santé a été envoyée !')).toBeVisible();
+    const [created] = await posts(page, '/gw/prestamed/demander-prise-en-charge');
+    expect(created.body).toMatchObject({
+      dateDebut: `${yyyy}-${mm}-${dd}`,
+      priseEnChargeHospitaliere: true,
+      prestataire: 'Clinique du Parc',
+    });
+  });
+
+  test('a failed creation reports, keeps the page, and the next send succeeds', async ({ page, request }) => {
+    await logInToDashboard(page, request);
+    await openCreation(page, 'Remboursement');
+    await pickJpeg(page, 'a.jpg');
+    await expect(page.locator(REMBOURSEMENT).locator('file-preview')).toHaveCount(1);
+    await playScenario(request, { fail: { 'POST /gw/prestamed/demander-remboursement': 500 } });
+    const send = page.locator(REMBOURSEMENT).getByRole('button', { name: 'Envoyer' });
+    await send.click();
+    await confirmation(page).getByRole('button', { name: 'Envoyer' }).click();
+    await expect(page.getByText('Impossible de créer la demande de remboursement')).toBeVisible();
+    expect(errorReports(await gatewayRequests(request))).toContainEqual(
+      expect.objectContaining({
+        message: 'Erreur de création de la demande de remboursement',
+        page: 'Création de remboursement santé',
+        service: 'prestamed/demander-remboursement',
+      }),
+    );
+    await expect(page.locator(REMBOURSEMENT).locator('file-preview')).toHaveCount(1);
+    await playScenario(request, {});
+    await send.click();
+    await confirmation(page).getByRole('button', { name: 'Envoyer' }).click();
+    await expect(page.getByText('Votre demande santé a été envoyée !')).toBeVisible();
+  });
+
+  test('the back button asks; "non" keeps the page and asks again; "oui" returns to the root', async ({
+    page,
+    request,
+  }) => {
+    await logInToDashboard(page, request);
+    await openCreation(page, 'Remboursement');
+    const back = page.locator('app-header button[title="back"]');
+    await back.click();
+    await expect(confirmation(page)).toContainText('Annuler la demande');
+    await confirmation(page).getByRole('button', { name: 'Non' }).click();
+    await expect(page.locator('confirmation-modal')).toHaveCount(0);
+    await back.click();
+    await expect(confirmation(page)).toContainText('Annuler la demande');
+    await confirmation(page).getByRole('button', { name: 'Oui' }).click();
+    await expect(page.locator('[data-route-key="dashboard/AfficherDashboardComponent"]')).toBeVisible();
+  });
+
+  test('offline, send shows the connection snackbar and posts nothing', async ({ page, request }) => {
+    await logInToDashboard(page, request);
+    await openCreation(page, 'Remboursement');
+    await pickJpeg(page, 'a.jpg');
+    await expect(page.locator(REMBOURSEMENT).locator('file-preview')).toHaveCount(1);
+    await call(page, 'platform', 'setOnline', false);
+    await page.locator(REMBOURSEMENT).getByRole('button', { name: 'Envoyer' }).click();
+    await expect(page.getByText("L'application nécessite une connexion internet")).toBeVisible();
+    await expect(page.locator('confirmation-modal')).toHaveCount(0);
+    expect(await posts(page, '/gw/prestamed/demander-remboursement')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,253 @@
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { GtmService } from '../../../core/analytics/gtm.service';
+import { ConnectionService } from '../../../core/connection/connection.service';
+import { TEST_ENVIRONMENT_PROVIDER } from '../../../core/environment/testing/test-environment';
+import { ErrorsService } from '../../../core/errors/errors.service';
+import { MonitoringService } from '../../../core/errors/monitoring.service';
+import { FILE_OPENER } from '../../../core/platform/file-opener/file-opener';
+import { FILE_SYSTEM } from '../../../core/platform/file-system/file-system';
+import { FileTransfertService } from '../../../shared/file-transfer/file-transfert.service';
+import { ModalService } from '../../../core/modal/modal.service';
+import { NavService } from '../../../core/nav/nav.service';
+import { NotificationService } from '../../../core/notification/notification.service';
+import { NbDemandesSante } from '../../../core/state/nb-demandes-sante';
+import { AttachedFile, AttachedFileType } from '../../../shared/attachments/attached-file';
+import { MediaService } from '../../../shared/attachments/media.service';
+import { PhotoService } from '../../../shared/attachments/photo.service';
+import { sizeInfoOf } from '../../../shared/attachments/size-info';
+import { CreerRemboursementComponent } from '../creer-remboursement/creer-remboursement.component';
+import { SinistreSanteService } from '../sinistre-sante.service';
+
+interface Bed {
+  page: CreerRemboursementComponent;
+  journal: string[];
+  nav: {
+    data: Record<string, unknown>;
+    onCancel?: () => void;
+  };
+  modal: { answer: 'refuse' | string | undefined };
+  service: { counts: () => Promise<NbDemandesSante>; create: () => Observable<unknown>; clear: () => Promise<void> };
+}
+
+function setUp(data: Record<string, unknown> = {}): Bed {
+  const journal: string[] = [];
+  const nav: Bed['nav'] = { data };
+  const modal: Bed['modal'] = { answer: undefined };
+  const service: Bed['service'] = {
+    counts: () => Promise.resolve(new NbDemandesSante(2, 1)),
+    create: () => of(null),
+    clear: () => Promise.resolve(),
+  };
+  const file = new AttachedFile('u', '', false, '', 'id-1', 10, AttachedFileType.JPEG);
+  const photos$ = new BehaviorSubject([file]);
+  TestBed.configureTestingModule({
+    imports: [CreerRemboursementComponent],
+    providers: [
+      provideTranslateService(),
+      TEST_ENVIRONMENT_PROVIDER,
+      {
+        provide: NavService,
+        useValue: {
+          get data() {
+            return nav.data;
+          },
+          setOnCancel: (action?: () => void) => {
+            nav.onCancel = action;
+            journal.push(action ? 'back action set' : 'back action forgotten');
+          },
+          back: (url: string, d: object) => journal.push(`back ${url} ${JSON.stringify(d)}`),
+          push: (url: string, d: object) => journal.push(`push ${url} ${JSON.stringify(d)}`),
+          popToRoot: async (d?: Record<string, unknown>, animated = true) => {
+            nav.data = d ?? {};
+            journal.push(`popToRoot ${JSON.stringify(d ?? {})} ${animated}`);
+          },
+        },
+      },
+      {
+        provide: ModalService,
+        useValue: {
+          create: async (_: unknown, d: { title: string; action: string }) => {
+            if (modal.answer === 'refuse') {
+              throw new Error('refused');
+            }
+            journal.push(`modal ${d.title}`);
+            return {
+              onDidDismiss: (callback: (r?: object) => void) =>
+                callback(modal.answer ? { action: modal.answer } : undefined),
+            };
+          },
+        },
+      },
+      {
+        provide: SinistreSanteService,
+        useValue: {
+          getNbDemandes: () => service.counts(),
+          createDemandeRemboursement: () => {
+            journal.push('POST');
+            return service.create();
+          },
+          clearCache: () => service.clear(),
+        },
+      },
+      {
+        provide: PhotoService,
+        useValue: {
+          photos$,
+          sizeInfo$: of(sizeInfoOf(10, 36700160)),
+          loadPhotos: () => undefined,
+          clearPhotos: () => journal.push('basket emptied'),
+          set comment(value: string) {
+            journal.push(`comment "${value}"`);
+          },
+        },
+      },
+      { provide: MediaService, useValue: {} },
+      { provide: FILE_SYSTEM, useValue: {} },
+      { provide: FILE_OPENER, useValue: {} },
+      { provide: FileTransfertService, useValue: {} },
+      { provide: ActionSheetController, useValue: {} },
+      {
+        provide: ConnectionService,
+        useValue: {
+          isInternetConnectionAvailable: () => true,
+          execIfInternetConnectionAvailable: (a: () => void) => a(),
+        },
+      },
+      { provide: GtmService, useValue: { addEvent: (key: string) => journal.push(`event ${key}`) } },
+      { provide: ErrorsService, useValue: { sendError: (m: string) => journal.push(`report ${m}`) } },
+      { provide: MonitoringService, useValue: { logError: () => journal.push('monitoring') } },
+      {
+        provide: NotificationService,
+        useValue: {
+          set notificationContent(content: { title: string }) {
+            journal.push(`snackbar ${content.title}`);
+          },
+          toggleIsActive: () => undefined,
+        },
+      },
+      { provide: ErrorHandler, useValue: { handleError: () => journal.push('global handler') } },
+    ],
+  });
+  const fixture = TestBed.createComponent(CreerRemboursementComponent);
+  fixture.detectChanges();
+  journal.length = 0;
+  return { page: fixture.componentInstance, journal, nav, modal, service };
+}
+
+const LISTE = 'sinistre-sante/AfficherSinistreSanteComponent';
+
+describe('the way back to the list', () => {
+  it('goes back to the list below with fresh counts when the page came from it', async () => {
+    const bed = setUp({ comingFromListSinistreSante: true });
+    await bed.page.goBackToSante();
+    expect(bed.journal).toEqual([
+      'back action forgotten',
+      `back ${LISTE} {"nbDemandesSante":{"nbDemandesEnCours":2,"nbDemandesTraitees":1}}`,
+    ]);
+  });
+
+  it('otherwise makes the root current without animation, then pushes the list with the same data', async () => {
+    const bed = setUp();
+    await bed.page.goBackToSante();
+    const counts = '{"nbDemandesSante":{"nbDemandesEnCours":2,"nbDemandesTraitees":1}}';
+    expect(bed.journal).toEqual(['back action forgotten', `popToRoot ${counts} false`, `push ${LISTE} ${counts}`]);
+  });
+
+  it('reports failed counts and returns to the root without data', async () => {
+    const bed = setUp({ comingFromListSinistreSante: true });
+    bed.service.counts = () => Promise.reject(new Error('down'));
+    await bed.page.goBackToSante();
+    expect(bed.journal).toEqual([
+      'back action forgotten',
+      'report Erreur de récupération du nombre de demandes santé',
+      'popToRoot {} true',
+    ]);
+  });
+});
+
+describe('the header back action', () => {
+  it('is registered when the page is created', () => {
+    const bed = setUp();
+    expect(bed.nav.onCancel).toBeDefined();
+  });
+
+  it('with a dialog open does nothing and stays registered', async () => {
+    const bed = setUp();
+    bed.modal.answer = 'refuse';
+    await bed.page.cancel();
+    expect(bed.journal).toEqual(['back action set']);
+  });
+
+  it('after "non" keeps the basket and is registered again', async () => {
+    const bed = setUp();
+    bed.modal.answer = undefined;
+    await bed.page.cancel();
+    expect(bed.journal).toEqual([
+      'modal envoi.remboursement.annuler.title',
+      'event Sante_creerRemboursement_annulerDemande_non',
+      'back action set',
+    ]);
+  });
+
+  it('after "oui" empties the basket and its comment and returns to the root', async () => {
+    const bed = setUp();
+    bed.modal.answer = 'cancelRequest';
+    await bed.page.cancel();
+    expect(bed.journal).toEqual([
+      'modal envoi.remboursement.annuler.title',
+      'basket emptied',
+      'comment ""',
+      'popToRoot {} true',
+      'event Sante_creerRemboursement_annulerDemande_oui',
+    ]);
+  });
+});
+
+describe('sending', () => {
+  it('ends as a success when the POST succeeds, even if the stored answers cannot be cleared', async () => {
+    const bed = setUp({ comingFromListSinistreSante: true });
+    bed.modal.answer = 'sendRequest';
+    bed.service.clear = () => Promise.reject(new Error('store'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await bed.page.create();
+    await vi.waitFor(() => expect(bed.journal.at(-1)).toMatch(/^back /));
+    expect(bed.journal).toEqual([
+      'event Sante_creerRemboursement_envoyer',
+      'modal envoi.remboursement.confirmation.title',
+      'event Sante_creerRemboursement_envoyer_envoyer',
+      'POST',
+      'monitoring',
+      'snackbar envoi.demande.succes.title',
+      'basket emptied',
+      'back action forgotten',
+      `back ${LISTE} {"nbDemandesSante":{"nbDemandesEnCours":2,"nbDemandesTraitees":1}}`,
+    ]);
+  });
+
+  it('keeps the page after a failed POST, with the report and the error snackbar', async () => {
+    const bed = setUp();
+    bed.modal.answer = 'sendRequest';
+    bed.service.create = () => throwError(() => new Error('500'));
+    await bed.page.create();
+    expect(bed.journal.slice(3)).toEqual([
+      'POST',
+      'report Erreur de création de la demande de remboursement',
+      'snackbar demande.remboursement.creer.erreur.title',
+    ]);
+  });
+
+  it('declined, sends its event and nothing else', async () => {
+    const bed = setUp();
+    bed.modal.answer = undefined;
+    await bed.page.create();
+    expect(bed.journal).toEqual([
+      'event Sante_creerRemboursement_envoyer',
+      'modal envoi.remboursement.confirmation.title',
+      'event Sante_creerRemboursement_envoyer_completerMaDemande',
+    ]);
+  });
+});

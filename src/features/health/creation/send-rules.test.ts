@@ -1,0 +1,86 @@
+import { sizeInfoOf } from '../../../shared/attachments/size-info';
+import { canCreatePriseEnCharge, canCreateRemboursement, getDisclaimerLabel, PriseEnChargeState } from './send-rules';
+
+const LIMIT = 36700160;
+const OK = sizeInfoOf(1000, LIMIT);
+
+function state(fields: Partial<PriseEnChargeState>): PriseEnChargeState {
+  return { nbFiles: 0, sizeInfo: OK, hospitaliere: 'non', hopitalComplete: false, commentaire: '', ...fields };
+}
+
+describe('the prior-approval send rule and its guidance', () => {
+  it.each([
+    [
+      '"non", no file, a comment',
+      { commentaire: 'Consultation' },
+      true,
+      'envoi.prise.en.charge.condition.avec.commentaire.ok',
+    ],
+    [
+      '"non", files and a comment',
+      { nbFiles: 2, commentaire: 'x' },
+      true,
+      'envoi.prise.en.charge.condition.avec.fichier.commentaire.ok',
+    ],
+    ['"non", a file', { nbFiles: 1 }, true, 'envoi.prise.en.charge.condition.avec.fichier.ok'],
+    ['"non", nothing', {}, false, 'envoi.prise.en.charge.condition'],
+    ['unanswered, a file', { hospitaliere: undefined, nbFiles: 1 }, false, 'envoi.prise.en.charge.condition'],
+    [
+      '"oui" complete, a file',
+      { hospitaliere: 'oui', hopitalComplete: true, nbFiles: 1 },
+      true,
+      'envoi.prise.en.charge.condition.avec.fichier.ok',
+    ],
+    [
+      '"oui" incomplete, a file',
+      { hospitaliere: 'oui', nbFiles: 1 },
+      false,
+      'envoi.prise.en.charge.hospitaliere.condition.avec.fichier',
+    ],
+    [
+      '"oui" incomplete, a file and a comment',
+      { hospitaliere: 'oui', nbFiles: 1, commentaire: 'x' },
+      false,
+      'envoi.prise.en.charge.hospitaliere.condition.avec.fichier.commentaire',
+    ],
+    [
+      '"oui" incomplete, a comment',
+      { hospitaliere: 'oui', commentaire: 'x' },
+      false,
+      'envoi.prise.en.charge.hospitaliere.condition.avec.commentaire',
+    ],
+    ['"oui" incomplete, nothing', { hospitaliere: 'oui' }, false, 'envoi.prise.en.charge.hospitaliere.condition'],
+    [
+      '"oui" complete, nothing',
+      { hospitaliere: 'oui', hopitalComplete: true },
+      false,
+      'envoi.prise.en.charge.condition',
+    ],
+    ['a comment of 251 characters', { commentaire: 'x'.repeat(251) }, false, 'envoi.prise.en.charge.condition'],
+    [
+      'a comment of 250 characters',
+      { commentaire: 'x'.repeat(250) },
+      true,
+      'envoi.prise.en.charge.condition.avec.commentaire.ok',
+    ],
+    ['no size record', { nbFiles: 1, sizeInfo: undefined }, false, 'envoi.prise.en.charge.condition'],
+  ] as [string, Partial<PriseEnChargeState>, boolean, string][])('%s: %s, %s', (_, fields, allowed, key) => {
+    expect(canCreatePriseEnCharge(state(fields))).toBe(allowed);
+    expect(getDisclaimerLabel(state(fields))).toBe(key);
+  });
+});
+
+describe('the size limit on both pages', () => {
+  it.each([
+    [LIMIT, true],
+    [LIMIT + 1, false],
+  ])('a basket of %s bytes may be sent: %s', (total, allowed) => {
+    const sizeInfo = sizeInfoOf(total, LIMIT);
+    expect(canCreateRemboursement(1, sizeInfo)).toBe(allowed);
+    expect(canCreatePriseEnCharge(state({ nbFiles: 1, sizeInfo }))).toBe(allowed);
+  });
+
+  it('refuses a reimbursement without file', () => {
+    expect(canCreateRemboursement(0, OK)).toBe(false);
+  });
+});
