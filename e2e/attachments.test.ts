@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { BACKEND, expect, test, waitForAppStart } from './fixtures';
+import { jpeg } from './drawn-jpeg';
 import { LoggedRequest } from './startup-helpers';
 
 const UPLOAD_PATH = '/gw/v1/file-transfert/upload?retentionPolicy=short';
@@ -34,22 +35,6 @@ async function openedFiles(page: Page): Promise<OpenedFile[]> {
   return page.evaluate(() =>
     (window as unknown as { __talvo: { fileOpener: { opened(): OpenedFile[] } } }).__talvo.fileOpener.opened(),
   );
-}
-
-/** A real JPEG, drawn by the browser. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 30;
-    canvas.height = 40;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#2a7';
-      context.fillRect(0, 0, 30, 40);
-    }
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
 /** Opens the picker, takes `choice` and hands the phone's chooser the file. */

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
+import { jpeg } from './drawn-jpeg';
 import {
   COUNT_ALL,
   COUNT_TREATED,
@@ -17,22 +18,6 @@ const UPLOAD_PATH = '/gw/v1/file-transfert/upload?retentionPolicy=short';
 const CHOOSER = '[data-route-key="sinistre-sante/CreerSinistreSanteComponent"]';
 const REMBOURSEMENT = '[data-route-key="sinistre-sante/CreerRemboursementComponent"]';
 const PRISE_EN_CHARGE = '[data-route-key="sinistre-sante/CreerPriseEnChargeComponent"]';
-
-/** A real JPEG, drawn by the browser. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 30;
-    canvas.height = 40;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#2a7';
-      context.fillRect(0, 0, 30, 40);
-    }
-    return canvas.toDataURL('image/jpeg', 0.9);
-  });
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
 
 /** Taps the add area, takes "Choisir une photo" and hands the phone's chooser a JPEG. */
 async function pickJpeg(page: Page, name: string): Promise<void> {
