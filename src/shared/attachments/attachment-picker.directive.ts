@@ -26,10 +26,10 @@ export abstract class AttachmentPickerDirective implements OnInit {
   private readonly _actionSheetController = inject(ActionSheetController);
   private readonly _translateService = inject(TranslateService);
   protected readonly _modalService = inject(ModalService);
-  private readonly _errorHandler = inject(ErrorHandler);
+  protected readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
-  /** One dialog at a time: shared by the sheet, the removal confirmation and a page's own dialogs. */
-  protected _inProcess = false;
+  /** Set while the action sheet or a confirmation is open: one dialog at a time, shared with the page. */
+  protected inProcess = false;
 
   /** The basket's files, as last published. */
   photos: AttachedFile[] = [];
@@ -39,7 +39,7 @@ export abstract class AttachmentPickerDirective implements OnInit {
   pictureUploading: true[] = [];
 
   ngOnInit(): void {
-    this._inProcess = false;
+    this.inProcess = false;
     this._photoService.photos$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((photos) => (this.photos = photos));
     this._photoService.sizeInfo$
       .pipe(takeUntilDestroyed(this._destroyRef))
@@ -49,10 +49,10 @@ export abstract class AttachmentPickerDirective implements OnInit {
 
   /** Offers a photo taken now, a photo of the phone or a PDF document. */
   async add(): Promise<void> {
-    if (this._inProcess) {
+    if (this.inProcess) {
       return;
     }
-    this._inProcess = true;
+    this.inProcess = true;
     try {
       const sheet = await this._actionSheetController.create({
         buttons: [
@@ -62,20 +62,20 @@ export abstract class AttachmentPickerDirective implements OnInit {
           { text: this.text('annuler'), role: 'cancel' },
         ],
       });
-      void sheet.onDidDismiss().then(() => (this._inProcess = false));
+      void sheet.onDidDismiss().then(() => (this.inProcess = false));
       await sheet.present();
     } catch (failure) {
-      this._inProcess = false;
+      this.inProcess = false;
       this._errorHandler.handleError(failure);
     }
   }
 
   /** Asks for confirmation, then removes the file from the basket. */
   async remove(file: AttachedFile): Promise<void> {
-    if (this._inProcess) {
+    if (this.inProcess) {
       return;
     }
-    this._inProcess = true;
+    this.inProcess = true;
     try {
       const confirmation = await this._modalService.create(ConfirmationModalComponent, {
         title: 'supprimer.document.title',
@@ -86,14 +86,14 @@ export abstract class AttachmentPickerDirective implements OnInit {
         confirm: 'supprimer.title',
       });
       confirmation.onDidDismiss((result) => {
-        this._inProcess = false;
+        this.inProcess = false;
         if (result?.action === DELETE_PHOTO_ACTION) {
           this._photoService.removePhoto(file);
         }
       });
     } catch {
       // Another modal is showing: nothing opens, and the page may ask again.
-      this._inProcess = false;
+      this.inProcess = false;
     }
   }
 

@@ -74,7 +74,7 @@ export abstract class CreerDemandeSanteBase extends AttachmentPickerDirective im
       this._connectionService.execIfInternetConnectionAvailable(() => undefined);
       return;
     }
-    if (this._inProcess || !this.canCreate()) {
+    if (this.inProcess || !this.canCreate()) {
       return;
     }
     const confirmed = await this.confirm(
@@ -97,7 +97,7 @@ export abstract class CreerDemandeSanteBase extends AttachmentPickerDirective im
 
   /** The header's back action: asks, then empties the basket and leaves. */
   async cancel(): Promise<void> {
-    if (this._inProcess) {
+    if (this.inProcess) {
       this.registerCancel();
       return;
     }
@@ -157,7 +157,7 @@ export abstract class CreerDemandeSanteBase extends AttachmentPickerDirective im
     confirm: string,
     action: string,
   ): Promise<boolean | undefined> {
-    this._inProcess = true;
+    this.inProcess = true;
     try {
       const modal = await this._modalService.create(ConfirmationModalComponent, {
         title,
@@ -168,12 +168,12 @@ export abstract class CreerDemandeSanteBase extends AttachmentPickerDirective im
       });
       return await new Promise<boolean>((resolve) =>
         modal.onDidDismiss((result) => {
-          this._inProcess = false;
+          this.inProcess = false;
           resolve(result?.action === action);
         }),
       );
     } catch {
-      this._inProcess = false;
+      this.inProcess = false;
       return undefined;
     }
   }
