@@ -1,11 +1,11 @@
 // The scenario the gateway plays: maintenance flag, the client's fixture set, and rules that make
-// chosen requests fail, wait or answer a given body. Rule keys are "<METHOD> <path-regex>"; the
+// chosen requests fail, wait, answer a given body or answer a given status with a body. Rule keys are "<METHOD> <path-regex>"; the
 // method may be "*", the regex is tested against the request's path with its query
 // (for instance "/gw/wz-public/parametres/infosMaintenance"). `tokens` gives the identity provider's
 // token lifetimes in seconds ({ accessTokenTtl, refreshTokenTtl }), read at each issuance.
 export const DEFAULT_CLIENT = 'demo';
 
-const RULE_KINDS = ['fail', 'slow', 'overrides'];
+const RULE_KINDS = ['fail', 'slow', 'overrides', 'answers'];
 const KNOWN_KEYS = new Set(['maintenance', 'client', 'tokens', ...RULE_KINDS]);
 const TOKEN_LIFETIMES = ['accessTokenTtl', 'refreshTokenTtl'];
 const FIXTURE_SET_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
@@ -13,7 +13,7 @@ const FIXTURE_SET_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
 export class ScenarioError extends Error {}
 
 export function defaultScenario() {
-  return { maintenance: false, client: DEFAULT_CLIENT, fail: {}, slow: {}, overrides: {} };
+  return { maintenance: false, client: DEFAULT_CLIENT, fail: {}, slow: {}, overrides: {}, answers: {} };
 }
 
 function isPlainObject(value) {
@@ -37,6 +37,12 @@ function compileRule(kind, key, value) {
   }
   if (kind === 'overrides' && value === undefined) {
     throw new ScenarioError(`overrides: rule "${key}" must give a JSON body`);
+  }
+  if (
+    kind === 'answers' &&
+    !(isPlainObject(value) && Number.isInteger(value.status) && value.status >= 200 && value.status <= 599)
+  ) {
+    throw new ScenarioError(`answers: rule "${key}" must give { "status": 200 to 599, "body"?: JSON }`);
   }
   return { method: match[1].toUpperCase(), pattern, value };
 }

@@ -379,7 +379,7 @@ describe('gateway', () => {
     };
     const chosen = await chooseScenario(scenario);
     assert.equal(chosen.status, 200);
-    assert.deepEqual(await chosen.json(), { maintenance: false, client: 'demo', ...scenario });
+    assert.deepEqual(await chosen.json(), { maintenance: false, client: 'demo', answers: {}, ...scenario });
 
     assert.equal((await fetch(`${origins.app}/gw/wz/log`, { method: 'POST' })).status, 503);
     await assert.rejects(fetch(`${origins.app}/gw/wz-public/erreurs`, { method: 'POST' }));

@@ -82,6 +82,8 @@ const LIST_CONTENT = [
   'logopartnerconsumercredit',
   'logopartnerassistance',
 ];
+/** The life library's person pictures, by title. */
+const LIFE_CONTENT = ['moralcompany', 'manlightskin1', 'womanlightskin', 'duopeoples', 'twowomen', 'duomen'];
 const UDB_PRODUCTS = ['auto', 'maison', 'blesse', 'marteau', 'valise', 'infirmiere', 'chasse', 'document_talvo'];
 const LOGO_PRODUCTS = ['logo-product-rovan', 'logo-product-tirell', 'logo-product-kalmet'];
 /** The brand keys, as the logo table of the contract detail library holds them. */
@@ -142,6 +144,7 @@ function tableLines(table) {
 
 const table = contentAddressed(CONTENT);
 const listTable = contentAddressed(LIST_CONTENT);
+const lifeTable = contentAddressed(LIFE_CONTENT);
 for (const name of UDB_PRODUCTS) write(resolve(IMAGES, 'static/udb-products', `${name}.svg`), picture(name, name));
 for (const name of LOGO_PRODUCTS) write(resolve(IMAGES, 'static/logo-products', `${name}.svg`), picture(name, name));
 rmSync(resolve(IMAGES, 'static', BRAND_FOLDER), { recursive: true, force: true });
@@ -159,6 +162,11 @@ write(
   "// Written by scripts/generate-static-images.mjs: the list library's pictures on the static image host.\n" +
     `export const LIST_IMAGES = {\n${tableLines(listTable).join('\n')}\n} as const;\n`,
 );
+write(
+  resolve(ROOT, 'src/libs/life-contract/model/life-images.ts'),
+  "// Written by scripts/generate-static-images.mjs: the life library's person pictures on the static image host.\n" +
+    `export const LIFE_IMAGES = {\n${tableLines(lifeTable).join('\n')}\n} as const;\n`,
+);
 console.log(
-  `${CONTENT.length + LIST_CONTENT.length} content-addressed, ${UDB_PRODUCTS.length + LOGO_PRODUCTS.length} fixed, ${BRANDS.length} brands`,
+  `${CONTENT.length + LIST_CONTENT.length + LIFE_CONTENT.length} content-addressed, ${UDB_PRODUCTS.length + LOGO_PRODUCTS.length} fixed, ${BRANDS.length} brands`,
 );

@@ -1,5 +1,5 @@
 // The one step every gateway request passes before its back end's routes: it reads the body,
-// records the request in the log, then applies the scenario's slow, fail and override rules.
+// records the request in the log, then applies the scenario's slow, fail, answer and override rules.
 import express from 'express';
 import { setTimeout as sleep } from 'node:timers/promises';
 
@@ -46,6 +46,13 @@ export function scenarioMiddleware({ scenarios, requestLog }) {
     }
     if (failure !== undefined) {
       res.status(failure).json({ status: failure, message: 'Failure chosen by the scenario' });
+      return;
+    }
+
+    const answer = rules.match('answers', req.method, path);
+    if (answer !== undefined) {
+      if (answer.body === undefined) res.status(answer.status).end();
+      else res.status(answer.status).json(answer.body);
       return;
     }
 

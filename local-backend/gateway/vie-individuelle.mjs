@@ -7,6 +7,7 @@
 // include=preneur gives the holders as `included` persons. One contract answers with its documents in
 // `included` when asked "?include=documents" and the fixture "contrats-documents" lists it; the
 // fixture "documents" gives each document's address, and "fichiers/<name>.pdf" the small PDFs.
+// Document addresses go out absolute, on the gateway's own origin, as the gateway writes them.
 // The account-statement command takes a date "yyyy-MM-dd".
 import { tinyPdf } from '../foreign/tiny-pdf.mjs';
 import { DEFAULT_CLIENT } from '../scenarios.mjs';
@@ -62,6 +63,14 @@ function offsetPage(list, req, params) {
   return page;
 }
 
+/** A document's attributes with its fixture path made an address on the request's origin. */
+function withAddress(req, attributes) {
+  const href = attributes?.href;
+  return typeof href === 'string' && href.startsWith('/')
+    ? { ...attributes, href: `${req.protocol}://${req.get('host')}${href}` }
+    : attributes;
+}
+
 export function register(router) {
   router.get('/contrats', async (req, res) => {
     const params = new URL(req.originalUrl, 'http://gateway.invalid').searchParams;
@@ -90,7 +99,11 @@ export function register(router) {
     const included = (params.get('include') ?? '').split(',').includes('documents')
       ? (await loadFixture(backEnd, client, 'contrats-documents'))?.[contract.id]
       : undefined;
-    res.json(included ? { data: contract, included } : { data: contract });
+    res.json(
+      included
+        ? { data: contract, included: included.map((r) => ({ ...r, attributes: withAddress(req, r.attributes) })) }
+        : { data: contract },
+    );
   });
 
   router.get('/documents/:id', async (req, res) => {
@@ -101,7 +114,7 @@ export function register(router) {
       res.status(404).json({ errors: [{ status: '404', title: 'Not found', detail: `No document ${req.params.id}` }] });
       return;
     }
-    res.json({ data: { id: req.params.id, type: 'urn:api:vie:document', attributes } });
+    res.json({ data: { id: req.params.id, type: 'urn:api:vie:document', attributes: withAddress(req, attributes) } });
   });
 
   router.get('/fichiers/:name', (req, res) => {

@@ -20,7 +20,11 @@ describe('life contracts of the life client set', () => {
         ['urn:api:vie:document', 'REF_CG'],
       ],
     );
-    const pdf = await fetch(`${served.url.replace(/\/gw$/, '')}${answer.included[0].attributes.href}`);
+    assert.equal(
+      answer.included[0].attributes.href,
+      `${served.url}/v1/vie-individuelle/fichiers/conditions-particulieres.pdf`,
+    );
+    const pdf = await fetch(answer.included[0].attributes.href);
     assert.equal(pdf.headers.get('content-type'), 'application/pdf');
     const plain = await (await send('/contrats/2000000000001101')).json();
     assert.equal(plain.included, undefined);
@@ -48,6 +52,26 @@ describe('life contracts of the life client set', () => {
     assert.equal(refused.status, 400);
     assert.equal((await refused.json()).errors.length, 2);
   });
+
+  for (const [name, answer, status, titles] of [
+    ['a refusal with two errors', { status: 400, body: { errors: [{ title: 'A' }, { title: 'B' }] } }, 400, ['A', 'B']],
+    ['a refusal without a body', { status: 400 }, 400, undefined],
+  ]) {
+    it(`plays ${name} chosen by the scenario`, async () => {
+      served.scenarios.set({
+        client: 'vie',
+        answers: { 'PUT /gw/v1/vie-individuelle/contrats/.*/commands/demande-situation-compte': answer },
+      });
+      const refused = await send('/contrats/2000000000001101/commands/demande-situation-compte', {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ dateSituationCompte: '2026-12-31' }),
+      });
+      assert.equal(refused.status, status);
+      const text = await refused.text();
+      assert.deepEqual(text ? JSON.parse(text).errors.map((e) => e.title) : undefined, titles);
+    });
+  }
 
   it('keeps the demo list as it was', async () => {
     served.scenarios.set({});

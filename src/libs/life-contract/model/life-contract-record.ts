@@ -15,10 +15,23 @@ export interface LifeFundRecord {
   [field: string]: unknown;
 }
 
+/** A guaranteed capital of the contract. */
+export interface LifeGuaranteeRecord {
+  montant?: LifeAmount | null;
+  libelle?: { label?: string | null } | null;
+}
+
+/** A complementary guarantee of one insured person. */
+export interface LifeComplementaryGuarantee {
+  codeGarantie?: string | null;
+  libelle?: string | null;
+  capital?: LifeAmount | null;
+}
+
 /** A reference to an insured person with that person's guarantee data. */
 export interface LifeInsuredReference {
   personne?: string | number | null;
-  garantiesComplementaires?: unknown[] | null;
+  garantiesComplementaires?: LifeComplementaryGuarantee[] | null;
   [field: string]: unknown;
 }
 
@@ -74,7 +87,7 @@ export interface LifeContractRecord {
   montantDisponibleSansPenalites?: LifeAmount | null;
   montantRachat?: LifeAmount | null;
   supportsInvestissements?: LifeFundRecord[] | null;
-  capitaux?: unknown[] | null;
+  capitaux?: LifeGuaranteeRecord[] | null;
   preneur?: string | number | null;
   assures?: LifeInsuredReference[] | null;
   beneficiaires?: BeneficiaryClauseLine[] | null;

@@ -18,13 +18,40 @@ import {
   variablesOf,
 } from '../grid/synthese-panels';
 import { LifeContractRecord, LifeInsuredReference, LifePersonRecord } from '../model/life-contract-record';
+import { AssureComponent } from '../panels/assure.component';
+import { BeneficiaireComponent } from '../panels/beneficiaire.component';
+import { EpargneAccumuleeComponent } from '../panels/epargne-accumulee.component';
+import { FraisComponent } from '../panels/frais.component';
+import { GarantieComponent } from '../panels/garantie.component';
+import { InformationComplementaireComponent } from '../panels/information-complementaire.component';
+import { LoaderComponent } from '../panels/loader.component';
+import { MontantPrimeComponent } from '../panels/montant-prime.component';
+import { PreneurComponent } from '../panels/preneur.component';
+import { TauxParticipationComponent } from '../panels/taux-participation.component';
 import { ContractErrorComponent } from './contract-error.component';
 import { LeadsWrapperComponent } from './leads-wrapper.component';
 
 /** The synthesis of one life contract: its header over the grid of the panels its data call for. */
 @Component({
   selector: 'life-contract-synthese',
-  imports: [AsyncPipe, DatePipe, TitleCasePipe, TranslatePipe, ContractErrorComponent, LeadsWrapperComponent],
+  imports: [
+    AsyncPipe,
+    DatePipe,
+    TitleCasePipe,
+    TranslatePipe,
+    ContractErrorComponent,
+    LeadsWrapperComponent,
+    LoaderComponent,
+    EpargneAccumuleeComponent,
+    MontantPrimeComponent,
+    TauxParticipationComponent,
+    PreneurComponent,
+    AssureComponent,
+    GarantieComponent,
+    FraisComponent,
+    InformationComplementaireComponent,
+    BeneficiaireComponent,
+  ],
   // The text transforms as services for the panels inside: the start leaves the pipes out.
   providers: [LifeContractService, LifeErrorsService, TitleCasePipe, UpperCasePipe],
   templateUrl: './life-contract-synthese.component.html',
@@ -37,6 +64,7 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
   private readonly _dateService = inject(LifeDateService);
   private readonly _translate = inject(TranslateService);
   private _languageSubscription?: Subscription;
+  private _merged?: { data: SyntheseData; value: (LifeInsuredReference & LifePersonRecord)[] };
 
   @Input() contractNumber?: string;
   @Output() readonly backFromError = new EventEmitter<void>();
@@ -128,6 +156,14 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
 
   showRepartition(contract: LifeContractRecord): boolean {
     return showRepartition(contract);
+  }
+
+  /** The merged insured of the guarantees panel, built once per synthesis data. */
+  garantieAssures(data: SyntheseData): (LifeInsuredReference & LifePersonRecord)[] {
+    if (this._merged?.data !== data) {
+      this._merged = { data, value: this.formattedAssures(data.assures, data.contract.assures) };
+    }
+    return this._merged.value;
   }
 
   /** Each reference merged with its loaded person; the person's fields win. */

@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+import { LifeContractRecord } from '../model/life-contract-record';
+import { formatLifeRate } from '../model/life-rate';
+import { lifePanelsTestBed } from '../testing/life-panels-test-bed';
+import { MontantPrimeComponent } from './montant-prime.component';
+import { PrimeLine, primeLines } from './prime-lines';
+import { TauxParticipationComponent } from './taux-participation.component';
+
+const NBSP = '\u00a0';
+const eur = (montant: number) => ({ montant, devise: { code: 'EUR' } });
+const mode = { label: 'Domiciliation' };
+const periodicite = (code: string, label: string) => ({ code, label });
+
+/** The lines as text: kind and key, or the amount with its suffix key. */
+const summary = (lines: PrimeLine[]) =>
+  lines.map((line) =>
+    line.kind === 'amount'
+      ? `amount ${line.amount.montant}${line.suffixKey ? ` ${line.suffixKey}` : ''}`
+      : `${line.kind} ${line.key}${line.params ? ` ${JSON.stringify(line.params)}` : ''}`,
+  );
+
+describe('the premium lines', () => {
+  it.each<[string, LifeContractRecord, string[]]>([
+    [
+      'a monthly premium with a mode',
+      { periodicite: periodicite('4', 'Mensuelle'), primeTTC: eur(100), modeDePaiement: mode },
+      [
+        'amount 100 DETAIL.TEXT.PERIODICITE.4',
+        'secondary DETAIL.TEXT.PRIME_TYPE {"periodicite":"mensuelle","type":"Domiciliation"}',
+      ],
+    ],
+    [
+      'flexible payments with an amount and a mode',
+      { periodicite: periodicite('6', 'Versements libres'), primeTTC: eur(50), modeDePaiement: mode },
+      [
+        'main DETAIL.TITLE.VERSEMENT_LIBRE',
+        'amount 50',
+        'secondary DETAIL.TEXT.PRIME_TYPE {"periodicite":"versements libres","type":"Domiciliation"}',
+      ],
+    ],
+    [
+      'flexible payments without amounts',
+      { periodicite: periodicite('6', 'Versements libres') },
+      ['main DETAIL.TITLE.VERSEMENT_LIBRE'],
+    ],
+    [
+      'a single premium with an amount and no mode',
+      { periodicite: periodicite('5', 'Prime unique'), primeTTC: eur(2000) },
+      ['amount 2000'],
+    ],
+    [
+      'a single premium without an amount, with a mode',
+      { periodicite: periodicite('5', 'Prime Unique'), primeTTC: eur(0), modeDePaiement: mode },
+      ['main DETAIL.TEXT.PRIME_TYPE_WITHOUT_PRIME {"periodicite":"Prime Unique","type":"Domiciliation"}'],
+    ],
+    [
+      'a single premium without an amount or a mode',
+      { periodicite: periodicite('5', 'Prime unique') },
+      ['main DETAIL.TITLE.PRIME_UNIQUE'],
+    ],
+    [
+      'a single premium with an amount and a mode',
+      { periodicite: periodicite('5', 'Prime unique'), primeTTC: eur(10), modeDePaiement: mode },
+      [
+        'amount 10',
+        'secondary DETAIL.TEXT.PRIME_TYPE_WITHOUT_PRIME {"periodicite":"Prime unique","type":"Domiciliation"}',
+      ],
+    ],
+    ['a periodic contract with primeHT only', { periodicite: periodicite('1', 'Annuelle'), primeHT: eur(90) }, []],
+    [
+      'a periodicity code outside the table',
+      { periodicite: periodicite('9', 'Autre'), primeTTC: eur(70) },
+      ['amount 70'],
+    ],
+  ])('%s', (_, contrat, lines) => {
+    expect(summary(primeLines(contrat))).toEqual(lines);
+  });
+
+  it('reads "/ mois" after the amount, then "Prime" with the lower-cased label and the mode', async () => {
+    lifePanelsTestBed('fr');
+    const fixture = TestBed.createComponent(MontantPrimeComponent);
+    fixture.componentRef.setInput('contrat', {
+      periodicite: periodicite('4', 'Mensuelle'),
+      primeTTC: eur(100),
+      modeDePaiement: mode,
+    });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const text = (fixture.nativeElement as HTMLElement).textContent?.replace(/[ \n\t]+/g, ' ');
+    expect(text).toContain('Montant de la prime');
+    expect(text).toContain(`100,00${NBSP}€ / mois`);
+    expect(text).toContain('Prime mensuelle par Domiciliation');
+  });
+});
+
+describe('the rates', () => {
+  it.each([
+    [2.5, 'fr', `2,5${NBSP}%`],
+    [3, 'fr', `3${NBSP}%`],
+    [2.5, 'de', `2,5${NBSP}%`],
+    [3, 'de', `3${NBSP}%`],
+    [2.5, 'en', '2.5%'],
+    [3, 'en', '3%'],
+    [12.345, 'en', '12.35%'],
+    [null, 'fr', `0${NBSP}%`],
+  ])('%s in %s reads %s', (taux, lang, text) => {
+    expect(formatLifeRate({ taux }, lang)).toBe(text);
+  });
+
+  it('names the current calendar year in the participation text', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2031, 4, 2));
+    try {
+      lifePanelsTestBed('en');
+      const fixture = TestBed.createComponent(TauxParticipationComponent);
+      fixture.componentRef.setInput('contrat', { tauxParticipationAuxBenefices: { taux: 2.5 } });
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const text = (fixture.nativeElement as HTMLElement).textContent;
+      expect(text).toContain('2.5%');
+      expect(text).toContain('Profit-sharing rate for year 2031');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
