@@ -1,6 +1,7 @@
 // Stand-in pages of the client web portal, opened by the app in its in-app browser.
 import express from 'express';
 
+import { tinyPdf } from '../foreign/tiny-pdf.mjs';
 import { escapeHtml, htmlPage } from '../html-page.mjs';
 import { registerAppActionPages } from './portal-app-actions.mjs';
 
@@ -33,6 +34,10 @@ function portalPage(req, res) {
 export function portalRouter() {
   const portal = express.Router();
   portal.get('/close', closePage);
+  // The public site's general conditions: a small PDF for any reference.
+  portal.get('/site/cg/cg.php', (req, res) => {
+    res.type('application/pdf').send(tinyPdf(`Conditions générales ${String(req.query.ref ?? '')}`.slice(0, 80)));
+  });
   registerAppActionPages(portal);
   portal.get(['/:lang', '/:lang/*rest'], portalPage);
   return portal;

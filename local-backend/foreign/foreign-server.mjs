@@ -33,6 +33,12 @@ export function createForeignServer({ requestLog }) {
     res.type('application/pdf').send(pdf);
   });
 
+  // The life funds' sheets at the outside fund-data provider.
+  app.get('/fund-sheets/:name', (req, res, next) => {
+    if (!/^[a-z]{1,20}\.pdf$/.test(req.params.name)) return next();
+    res.type('application/pdf').send(pdf);
+  });
+
   app.get('/plain.txt', (req, res) => {
     res.type('text/plain; charset=utf-8').send(PLAIN_TEXT);
   });

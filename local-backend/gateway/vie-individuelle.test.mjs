@@ -15,6 +15,7 @@ describe('life contracts of the life client set', () => {
       answer.included.map((r) => [r.type, r.attributes.codeDocument]),
       [
         ['urn:api:vie:document', 'CONDIPARTIPF'],
+        ['urn:api:vie:document', 'CONDIPARTI'],
         ['urn:api:vie:avenant', 'AVENANT'],
         ['urn:api:vie:document', 'SITCPTPF2025'],
         ['urn:api:vie:document', 'REF_CG'],

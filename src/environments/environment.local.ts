@@ -28,5 +28,12 @@ export const environment = buildEnvironment({
     templateWithAccountDe: '4100003',
   },
   healthInsuranceSiteUrl: 'http://localhost:4202/',
+  fundSheetLinks: {
+    defensive: 'http://localhost:4202/fund-sheets/defensive.pdf',
+    balanced: 'http://localhost:4202/fund-sheets/balanced.pdf',
+    dynamic: 'http://localhost:4202/fund-sheets/dynamic.pdf',
+    contrarian: 'http://localhost:4202/fund-sheets/contrarian.pdf',
+    sustainable: 'http://localhost:4202/fund-sheets/sustainable.pdf',
+  },
   monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
 });

@@ -30,5 +30,12 @@ export const environment = buildEnvironment({
     templateWithAccountDe: '0',
   },
   healthInsuranceSiteUrl: 'https://health-insurance.deployment.invalid/',
+  fundSheetLinks: {
+    defensive: 'https://funds.deployment.invalid/sheet?fund=defensive&lang=fr&currency=EUR',
+    balanced: 'https://funds.deployment.invalid/sheet?fund=balanced&lang=fr&currency=EUR',
+    dynamic: 'https://funds.deployment.invalid/sheet?fund=dynamic&lang=fr&currency=EUR',
+    contrarian: 'https://funds.deployment.invalid/sheet?fund=contrarian&lang=fr&currency=EUR',
+    sustainable: 'https://funds.deployment.invalid/sheet?fund=sustainable&lang=fr&currency=USD',
+  },
   monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
 });

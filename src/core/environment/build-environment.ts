@@ -1,5 +1,5 @@
 import { API_GATEWAY_PATHS } from './api-gateway';
-import { Environment, HouseholdMailSettings, MonitoringSettings } from './environment.model';
+import { Environment, FundSheetAddresses, HouseholdMailSettings, MonitoringSettings } from './environment.model';
 
 /** The deployment-specific part of the settings: hosts, secrets and store pages. */
 export interface DeploymentSettings {
@@ -28,8 +28,18 @@ export interface DeploymentSettings {
   logoHorizontalUrl?: string;
   householdMail: HouseholdMailSettings;
   healthInsuranceSiteUrl: string;
+  /** The life funds' sheets at the fund-data provider; none linked when left out. */
+  fundSheetLinks?: FundSheetAddresses;
   monitoring: MonitoringSettings;
 }
+
+const NO_FUND_SHEETS: FundSheetAddresses = {
+  defensive: '',
+  balanced: '',
+  dynamic: '',
+  contrarian: '',
+  sustainable: '',
+};
 
 /** The app's own horizontal logo. */
 export const DEFAULT_LOGO_HORIZONTAL_URL = 'assets/talvo-material/img/logo-talvo-horizontal.svg';
@@ -60,6 +70,7 @@ export function buildEnvironment(d: DeploymentSettings): Environment {
     personResourceName: 'personnes',
     translationResourceName: 'translation',
     cgUrl: `${d.publicSiteUrl}/cg/cg.php?ref=`,
+    fundSheetLinks: Object.freeze({ ...(d.fundSheetLinks ?? NO_FUND_SHEETS) }),
     structuredFormsUrl: `${d.intranetOrigin}/structured-forms`,
     derogationUrl: `${d.serviceDeskUrl}/derogation`,
     nerloUrl: `${d.intranetOrigin}/nerlo`,

@@ -70,6 +70,8 @@ export interface Environment {
   personResourceName: string;
   translationResourceName: string;
   cgUrl: string;
+  /** The fund sheets of the life funds that have one; an empty address links nothing. */
+  fundSheetLinks: FundSheetAddresses;
   structuredFormsUrl: string;
   derogationUrl: string;
   nerloUrl: string;
@@ -88,4 +90,13 @@ export interface Environment {
   /** Home page of the national health insurance's public site. */
   healthInsuranceSiteUrl: string;
   monitoring: MonitoringSettings;
+}
+
+/** The fund-sheet addresses of the five support codes that have a sheet. */
+export interface FundSheetAddresses {
+  defensive: string;
+  balanced: string;
+  dynamic: string;
+  contrarian: string;
+  sustainable: string;
 }

@@ -28,6 +28,13 @@ export const TEST_ENVIRONMENT = buildEnvironment({
     templateWithAccountDe: '3',
   },
   healthInsuranceSiteUrl: 'https://health.test/',
+  fundSheetLinks: {
+    defensive: 'http://sheets.test/defensive.pdf',
+    balanced: 'http://sheets.test/balanced.pdf',
+    dynamic: 'http://sheets.test/dynamic.pdf',
+    contrarian: 'http://sheets.test/contrarian.pdf',
+    sustainable: 'http://sheets.test/sustainable.pdf',
+  },
   monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
 });
 

@@ -9,10 +9,29 @@ export interface LifeRate {
   taux?: number | null;
 }
 
-/** A fund of the contract; its views read further fields. */
+/** A fund ("support") of the contract, as the life back end delivers it. */
 export interface LifeFundRecord {
-  repartition?: { taux?: number | null } | null;
-  [field: string]: unknown;
+  numeroDeGarantie?: number | null;
+  codeSupport?: number | string | null;
+  cleDeRepartition?: number | null;
+  nomFonds?: string | null;
+  codeIsin?: string | null;
+  repartition?: (LifeRate & { unite?: { libelle?: string; symbole?: string; facteur100?: number } | null }) | null;
+  epargneAccumuleeParSupport?: LifeAmount | null;
+  vniDeLEpargne?: LifeAmount | null;
+  nombreDUc?: number | null;
+  montantDisponibleSansPenalites?: LifeAmount | null;
+  dateDepartOstrane?: string | null;
+  tauxDArbitrage?: LifeRate | null;
+  tauxDeChangementFormule?: LifeRate | null;
+  tauxDeChangementCleRepartition?: LifeRate | null;
+  tauxDeFraisDeSortie?: LifeRate | null;
+  tauxDeConjoncture?: LifeRate | null;
+  tauxDeFraisIGSS?: LifeRate | null;
+  indemniteDeConjoncture?: LifeRate | null;
+  tauxDeReinvestissement?: LifeRate | null;
+  tauxParticipationAuxBenefices?: LifeRate | null;
+  tauxGaranti?: LifeRate | null;
 }
 
 /** A guaranteed capital of the contract. */

@@ -28,6 +28,8 @@ import { LoaderComponent } from '../panels/loader.component';
 import { MontantPrimeComponent } from '../panels/montant-prime.component';
 import { PreneurComponent } from '../panels/preneur.component';
 import { TauxParticipationComponent } from '../panels/taux-participation.component';
+import { RepartitionComponent } from '../repartition/repartition.component';
+import { TitleMenuComponent } from '../title-menu/title-menu.component';
 import { ContractErrorComponent } from './contract-error.component';
 import { LeadsWrapperComponent } from './leads-wrapper.component';
 
@@ -51,6 +53,8 @@ import { LeadsWrapperComponent } from './leads-wrapper.component';
     FraisComponent,
     InformationComplementaireComponent,
     BeneficiaireComponent,
+    RepartitionComponent,
+    TitleMenuComponent,
   ],
   // The text transforms as services for the panels inside: the start leaves the pipes out.
   providers: [LifeContractService, LifeErrorsService, TitleCasePipe, UpperCasePipe],
