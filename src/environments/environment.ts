@@ -31,11 +31,11 @@ export const environment = buildEnvironment({
   },
   healthInsuranceSiteUrl: 'https://health-insurance.deployment.invalid/',
   fundSheetLinks: {
-    defensive: 'https://funds.deployment.invalid/sheet?fund=defensive&lang=fr&currency=EUR',
-    balanced: 'https://funds.deployment.invalid/sheet?fund=balanced&lang=fr&currency=EUR',
-    dynamic: 'https://funds.deployment.invalid/sheet?fund=dynamic&lang=fr&currency=EUR',
-    contrarian: 'https://funds.deployment.invalid/sheet?fund=contrarian&lang=fr&currency=EUR',
-    sustainable: 'https://funds.deployment.invalid/sheet?fund=sustainable&lang=fr&currency=USD',
+    defensive: 'https://funds.deployment.invalid/21',
+    balanced: 'https://funds.deployment.invalid/22',
+    dynamic: 'https://funds.deployment.invalid/23',
+    contrarian: 'https://funds.deployment.invalid/84',
+    sustainable: 'https://funds.deployment.invalid/81',
   },
   monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
 });

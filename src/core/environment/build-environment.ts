@@ -33,14 +33,6 @@ export interface DeploymentSettings {
   monitoring: MonitoringSettings;
 }
 
-const NO_FUND_SHEETS: FundSheetAddresses = {
-  defensive: '',
-  balanced: '',
-  dynamic: '',
-  contrarian: '',
-  sustainable: '',
-};
-
 /** The app's own horizontal logo. */
 export const DEFAULT_LOGO_HORIZONTAL_URL = 'assets/talvo-material/img/logo-talvo-horizontal.svg';
 
@@ -70,7 +62,7 @@ export function buildEnvironment(d: DeploymentSettings): Environment {
     personResourceName: 'personnes',
     translationResourceName: 'translation',
     cgUrl: `${d.publicSiteUrl}/cg/cg.php?ref=`,
-    fundSheetLinks: Object.freeze({ ...(d.fundSheetLinks ?? NO_FUND_SHEETS) }),
+    fundSheetLinks: d.fundSheetLinks,
     structuredFormsUrl: `${d.intranetOrigin}/structured-forms`,
     derogationUrl: `${d.serviceDeskUrl}/derogation`,
     nerloUrl: `${d.intranetOrigin}/nerlo`,

@@ -71,7 +71,7 @@ export interface Environment {
   translationResourceName: string;
   cgUrl: string;
   /** The fund sheets of the life funds that have one; an empty address links nothing. */
-  fundSheetLinks: FundSheetAddresses;
+  fundSheetLinks?: FundSheetAddresses;
   structuredFormsUrl: string;
   derogationUrl: string;
   nerloUrl: string;

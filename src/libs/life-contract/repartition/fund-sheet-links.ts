@@ -19,13 +19,14 @@ export interface FundSheetLink {
 export const FUND_SHEET_LINKS = new InjectionToken<readonly FundSheetLink[]>('life fund sheet links', {
   providedIn: 'root',
   factory: () => {
+    // Without the setting no fund is linked.
     const links = inject(APP_ENVIRONMENT).fundSheetLinks;
     return Object.freeze([
-      { code: FundProfile.DEFENSIVE, value: links.defensive },
-      { code: FundProfile.BALANCED, value: links.balanced },
-      { code: FundProfile.DYNAMIC, value: links.dynamic },
-      { code: FundProfile.CONTRATIAN, value: links.contrarian },
-      { code: FundProfile.SUSTAINABLE, value: links.sustainable },
+      { code: FundProfile.DEFENSIVE, value: links?.defensive ?? '' },
+      { code: FundProfile.BALANCED, value: links?.balanced ?? '' },
+      { code: FundProfile.DYNAMIC, value: links?.dynamic ?? '' },
+      { code: FundProfile.CONTRATIAN, value: links?.contrarian ?? '' },
+      { code: FundProfile.SUSTAINABLE, value: links?.sustainable ?? '' },
     ]);
   },
 });
