@@ -168,12 +168,17 @@ test.describe('the title menu', () => {
     await scenario(page, {});
     await openApp(page);
     await logInDemo(page);
+    // The run after the login ends on the demo user's first page; the test host is opened after it.
+    await expect(page.locator('main.info-rappel-urgence')).toBeVisible();
+    await expect(page.locator('.global-spinner-overlay')).toHaveCount(0);
     const requests: Request[] = [];
     page.on('request', (request) => requests.push(request));
     await page.evaluate((numero) => {
       history.pushState({}, '', `/__test/life-contract?numero=${numero}`);
       dispatchEvent(new PopStateEvent('popstate'));
     }, NEW_CONTRACT);
+    await expect(menu(page)).toBeVisible();
+    await expect(page.locator('.global-spinner-overlay')).toHaveCount(0);
     for (const entry of [
       'Consulter mes conditions particulières',
       'Consulter ma situation de compte',
