@@ -22,6 +22,7 @@ import { LoginErrorPage } from '../session/login/login-error-page';
 import { AppComponent } from './app.component';
 import { PhoneChromeService } from './start/phone-chrome.service';
 import { StartingMessageService } from './start/starting-message.service';
+import { settle as settleMicrotasks } from '../core/testing/settle';
 
 const RECORD: InfosMaintenance = {
   show: false,
@@ -102,9 +103,7 @@ async function started(): Promise<void> {
 }
 
 async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await Promise.resolve();
-  }
+  await settleMicrotasks();
   fixture.detectChanges();
 }
 

@@ -8,6 +8,7 @@ import { ParameterService } from '../../core/parameters/parameter.service';
 import { StartingMessage } from '../../core/parameters/starting-message';
 import { AlertModalComponent } from '../../shared/modal/alert-modal/alert-modal.component';
 import { StartingMessageService } from './starting-message.service';
+import { settle } from '../../core/testing/settle';
 
 function setUp(answer: Observable<StartingMessage>, lang = 'fr', refuse = false) {
   const create = vi.fn(async () => {
@@ -29,7 +30,6 @@ function setUp(answer: Observable<StartingMessage>, lang = 'fr', refuse = false)
   return { create, handleError };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 const valeur = (content: object) => ({ valeur: JSON.stringify(content) });
 
 describe('the starting message', () => {

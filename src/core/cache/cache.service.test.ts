@@ -12,6 +12,7 @@ import { MemoryStoreHandle } from '../platform/secure-store/memory-store-handle'
 import { CacheRequestFailure } from './cache-request-failure';
 import { checkCacheReset } from './cache-reset-check';
 import { CacheService, isTrue } from './cache.service';
+import { settle } from '../testing/settle';
 
 const DEVICE = 'device/1 a';
 const DEVICE_PATH = 'wz-public/appCache/device%2F1%20a';
@@ -55,12 +56,6 @@ function setUp() {
     plain,
     secureValues,
   };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await Promise.resolve();
-  }
 }
 
 let backendInUse: HttpTestingController | undefined;

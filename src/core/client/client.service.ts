@@ -2,12 +2,12 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
 import { API_GATEWAY_PATHS } from '../environment/api-gateway';
-import { AppConstants } from '../constants/app-constants';
 import { AppService } from '../state/app.service';
 import { ClientRecord, ConsentementGDPR, PersonneReferentiel } from './client-record';
 import { isInfoDematPeriod } from './info-demat-period';
+import { APP_LOADER_HEADER } from '../http/app-loader-header';
 
-const SPINNER = new HttpHeaders({ [AppConstants.APP_LOADER_HEADER]: 'true' });
+const SPINNER = new HttpHeaders({ [APP_LOADER_HEADER]: 'true' });
 
 /** Reads the logged-in client and other persons, and posts the client's consents. */
 @Injectable({ providedIn: 'root' })

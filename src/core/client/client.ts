@@ -1,4 +1,3 @@
-import { AppConstants } from '../constants/app-constants';
 import { copyFields } from '../contrat/copy-fields';
 import {
   AdresseClient,
@@ -8,6 +7,7 @@ import {
   SecuriteSociale,
   TelephoneClient,
 } from './client-record';
+import { UDB } from '../contrat/udb';
 
 const TITRES_PERSONNE_SEULE = ['1', '2'];
 
@@ -94,14 +94,14 @@ export class Client {
 
   setContratsIARDSante(contrats: ContratDuClient[]): void {
     this.contrats = contrats;
-    this.hasContratSarvine = contrats.some((c) => c.udb === AppConstants.UDB.sante);
-    this.hasContratMobile = contrats.some((c) => c.udb === AppConstants.UDB.auto);
-    this.hasContratKalmet = contrats.some((c) => c.udb === AppConstants.UDB.habitation);
+    this.hasContratSarvine = contrats.some((c) => c.udb === UDB.sante);
+    this.hasContratMobile = contrats.some((c) => c.udb === UDB.auto);
+    this.hasContratKalmet = contrats.some((c) => c.udb === UDB.habitation);
   }
 
   /** Property, casualty and health contracts first (they set the flags), then the life contracts in their order. */
   setContrats(contrats: ContratDuClient[]): void {
-    const vie = AppConstants.UDB.vie;
+    const vie = UDB.vie;
     this.setContratsIARDSante(contrats.filter((c) => c.udb !== vie));
     this.contrats = [...(this.contrats ?? []), ...contrats.filter((c) => c.udb === vie)];
   }

@@ -2,8 +2,8 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { API_GATEWAY_PATHS } from '../environment/api-gateway';
-import { AppConstants } from '../constants/app-constants';
 import { AppService } from '../state/app.service';
+import { APP_LOADER_HEADER } from '../http/app-loader-header';
 
 /** Changes the client's paperless preference in the person referential. */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +19,7 @@ export class PersonnesService {
     return this._http.put(
       `${this.getPersonneUrl()}/commands/modifier-preferences-dematerialisation`,
       { dematerialisation },
-      { headers: new HttpHeaders({ [AppConstants.APP_LOADER_HEADER]: 'true' }) },
+      { headers: new HttpHeaders({ [APP_LOADER_HEADER]: 'true' }) },
     );
   }
 }

@@ -1,10 +1,10 @@
-import { AppConstants } from '../constants/app-constants';
 import { CodeLabel } from './code-label';
 import { isCodeAnnuel, isCodeMensuel, isCodeSemestriel, isCodeTrimestriel } from './code-fractionnement';
 import * as rules from './contrat-rules';
 import { copyFields } from './copy-fields';
 import { Garantie } from './garantie';
 import { PRODUIT_SANTE_GROUPE } from './produits';
+import { UDB } from './udb';
 
 /** The role in which the asking client sees a situation (its `_kind`). */
 export enum VueSituation {
@@ -87,7 +87,7 @@ export class ContractSituation implements SituationRecord {
 
   constructor(record: SituationRecord = {}) {
     copyFields(this, record, ContractSituation.prototype);
-    if (this.udb !== AppConstants.UDB.sante && (this.risques ?? []).some((r) => isSet(r?.assure))) {
+    if (this.udb !== UDB.sante && (this.risques ?? []).some((r) => isSet(r?.assure))) {
       this.hasRisquePersonne = true;
     }
   }
@@ -171,7 +171,7 @@ export class ContractSituation implements SituationRecord {
   }
 
   isContratSanteGroupe(): boolean {
-    return this.udb === AppConstants.UDB.sante && this.codeProduit === PRODUIT_SANTE_GROUPE;
+    return this.udb === UDB.sante && this.codeProduit === PRODUIT_SANTE_GROUPE;
   }
 
   isNonPayeur(): boolean {

@@ -1,6 +1,6 @@
-import { AppConstants } from '../constants/app-constants';
 import { Client } from '../client/client';
 import { CodeLabel } from './code-label';
+import { BRANCHES, UDB } from './udb';
 
 /** What the decisions read of one of the client's contracts. */
 export interface ContratDecide {
@@ -42,7 +42,7 @@ export function canActivateContrat(client: Client | null | undefined, numero: nu
   if (!contrat) {
     return false;
   }
-  if (contrat.udb !== AppConstants.UDB.sante) {
+  if (contrat.udb !== UDB.sante) {
     return true;
   }
   const groupeVuCommeAssure = !!contrat.isContratSanteGroupe?.() && !!contrat.isInsured?.();
@@ -54,11 +54,11 @@ export function isDomicilie(client: Client | null | undefined, branche: string):
   const contrats = contratsOf(client);
   const paid = (udbs: string[]) =>
     contrats.some((c) => udbs.includes(c.udb ?? '') && !!c.domiciliation && same(c.preneur, client?.numero));
-  if (branche === AppConstants.BRANCHES.iard) {
-    return paid([AppConstants.UDB.auto, AppConstants.UDB.habitation]);
+  if (branche === BRANCHES.iard) {
+    return paid([UDB.auto, UDB.habitation]);
   }
-  if (branche === AppConstants.BRANCHES.sante) {
-    return paid([AppConstants.UDB.sante]);
+  if (branche === BRANCHES.sante) {
+    return paid([UDB.sante]);
   }
   return contrats.some((c) => c.modeDePaiement?.code === CODE_DOMICILIATION);
 }
@@ -77,7 +77,7 @@ export function displaySubtitle(
     return false;
   }
   const unSeulRisque = (contrat.risques ?? []).length === 1;
-  if (contrat.udb === AppConstants.UDB.sante) {
+  if (contrat.udb === UDB.sante) {
     return contrat.getRisquesByAssure(numeroPersonne).length === 1 || unSeulRisque;
   }
   return unSeulRisque;

@@ -1,6 +1,6 @@
-import { AppConstants } from '../constants/app-constants';
 import { CodeLabel } from './code-label';
 import { PeriodiciteVie } from './life-contract';
+import { UDB } from './udb';
 
 /**
  * What the payment-split tests read of any of the client's contracts: a life contract its
@@ -22,7 +22,7 @@ function test(contrat: ContratFractionne | null | undefined, vie: PeriodiciteVie
   if (!contrat) {
     return false;
   }
-  if (contrat.udb === AppConstants.UDB.vie) {
+  if (contrat.udb === UDB.vie) {
     return contrat.periodicite?.code === vie;
   }
   return propriete !== undefined && contrat[propriete] === true;

@@ -1,4 +1,3 @@
-import { AppConstants } from '../constants/app-constants';
 import { Garantie } from './garantie';
 import {
   PRODUIT_BATIMENT_PLAISANCE,
@@ -8,6 +7,7 @@ import {
   PRODUITS_STANDALONE,
   PRODUITS_VOYAGE,
 } from './produits';
+import { UDB } from './udb';
 
 /*
  * The rules that the contract model and the contract situation share. Each model reads its
@@ -57,7 +57,7 @@ export function isProduitToutRisque(code: string | undefined): boolean {
 }
 
 export function isSante(udb: string | null | undefined): boolean {
-  return udb === AppConstants.UDB.sante;
+  return udb === UDB.sante;
 }
 
 export function isContratSanteOrAssimileSante(udb: string | null | undefined, code: string | undefined): boolean {

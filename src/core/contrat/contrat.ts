@@ -1,9 +1,9 @@
-import { AppConstants } from '../constants/app-constants';
 import { isCodeAnnuel, isCodeMensuel, isCodeSemestriel, isCodeTrimestriel } from './code-fractionnement';
 import * as rules from './contrat-rules';
 import { copyFields } from './copy-fields';
 import { Garantie } from './garantie';
 import { Risque, RisqueRecord } from './risque';
+import { UDB } from './udb';
 
 /** A property, casualty or health contract as the client platform's contract detail sends it. */
 export interface ContratRecord {
@@ -82,7 +82,7 @@ export class Contrat {
   }
 
   isContratSante(): boolean {
-    return this.udb === AppConstants.UDB.sante;
+    return this.udb === UDB.sante;
   }
 
   isContratSanteOrAssimileSante(): boolean {

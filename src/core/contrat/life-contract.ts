@@ -1,8 +1,8 @@
-import { AppConstants } from '../constants/app-constants';
 import { date, dateInZone } from '../date/date';
 import { CodeLabel } from './code-label';
 import { LIFE_PRODUCTS } from './life-products';
 import { RegroupementVie } from './life-product';
+import { UDB } from './udb';
 
 /** Premium periodicity of the life back end (unlike the contract splits, "5" is the single premium). */
 export enum PeriodiciteVie {
@@ -65,7 +65,7 @@ function parseDate(text: string): Date | undefined {
 
 /** One individual life contract, reduced to what the client's contract views need. */
 export class LifeContract {
-  udb = AppConstants.UDB.vie;
+  udb = UDB.vie;
   police: string;
   code?: number | string;
   enVigueur?: boolean;

@@ -3,7 +3,6 @@ import { inject, Injectable } from '@angular/core';
 import { defer, EMPTY, expand, map, Observable, reduce, throwError } from 'rxjs';
 import { API_GATEWAY_PATHS } from '../environment/api-gateway';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
-import { AppConstants } from '../constants/app-constants';
 import { date } from '../date/date';
 import { IGNORED_FAMILY_PRODUCT_CODES, IGNORED_PRODUCT_CODES } from '../jsonapi/excluded-products';
 import { JsonApiUrlBuilder } from '../jsonapi/json-api-url-builder';
@@ -11,6 +10,7 @@ import { ContractSituation, SituationAttributes, SituationRecord } from './contr
 import { ContratService } from './contrat.service';
 import { JsonApiLinks, nextPageAddress } from './next-page-address';
 import { ProductCodes } from './product-codes';
+import { UDB } from './udb';
 
 export interface SituationResource {
   id: string;
@@ -30,7 +30,7 @@ const PAGE_LIMIT = 20;
 /** A guard against a back end whose pages never end. */
 export const MAX_SITUATION_PAGES = 50;
 
-const UDB_LOOKUP_ORDER = [AppConstants.UDB.auto, AppConstants.UDB.habitation, AppConstants.UDB.sante];
+const UDB_LOOKUP_ORDER = [UDB.auto, UDB.habitation, UDB.sante];
 
 interface Page {
   address: string;
@@ -72,11 +72,11 @@ export class SituationContratService {
 
   /** Everyday-life products exist only among the home products. */
   isContratVieQuotidienne(situation: SituationRecord): boolean {
-    if (situation.udb !== AppConstants.UDB.habitation) {
+    if (situation.udb !== UDB.habitation) {
       return false;
     }
     const code = situation.produit?.code;
-    const produit = (this.productCodes()[AppConstants.UDB.habitation] ?? []).find((p) => p.codeProduit === code);
+    const produit = (this.productCodes()[UDB.habitation] ?? []).find((p) => p.codeProduit === code);
     return produit?.isVieQuotidienne === true;
   }
 

@@ -22,6 +22,7 @@ import { AppService } from '../state/app.service';
 import { AccessTokenSource } from './access-token-source';
 import { APP_HTTP_INTERCEPTOR_PROVIDER } from './app-http-interceptor.provider';
 import { MemoryKeyValueStore } from './testing/memory-key-value-store';
+import { settleTimers } from '../testing/settle';
 
 const GATEWAY = 'https://api.example.test/';
 const IDP = 'https://login.example.test:443';
@@ -100,8 +101,6 @@ function run(request: Observable<HttpResponse<unknown>>): Outcome {
 function logIn(app: AppService, numero = '42'): void {
   app.setClient(Object.assign(new Client(), { numero }));
 }
-
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -233,7 +232,7 @@ describe('AppHttpInterceptor answer store and fallback', () => {
     } else {
       request.flush('down', { status, statusText: 'Server Error' });
     }
-    await settle();
+    await settleTimers();
     return outcome;
   }
 
@@ -308,7 +307,7 @@ describe('AppHttpInterceptor answer store and fallback', () => {
 
     const outcome = run(http.request(method, 'v1/contrats', { observe: 'response', params: { page: 1 } }));
     backend.expectOne(url).flush('down', { status: 500, statusText: 'Server Error' });
-    await settle();
+    await settleTimers();
 
     expect(outcome.error).toBeInstanceOf(HttpErrorResponse);
     expect(logError).toHaveBeenCalledTimes(1);
@@ -359,14 +358,14 @@ describe('AppHttpInterceptor expiringAt', () => {
     spinner.appLoader$.subscribe((busy) => seen.push(busy));
 
     countRequest(http, '2024-03-01T11:05:00+01:00');
-    await settle();
+    await settleTimers();
     const first = backend.expectOne(url);
     expect(first.request.headers.get('expiringAt')).toBe('2024-03-01T11:05:00+01:00');
     first.flush({ enCours: 1 });
     expect(store.entries.get(`${key}-expiringAt`)).toBe('2024-03-01T11:05:00+01:00');
 
     const second = countRequest(http, '2024-03-01T11:15:00+01:00');
-    await settle();
+    await settleTimers();
     backend.expectNone(url);
     expect(second.response?.status).toBe(200);
     expect(second.response?.body).toEqual({ enCours: 1 });
@@ -374,7 +373,7 @@ describe('AppHttpInterceptor expiringAt', () => {
 
     vi.setSystemTime(new Date('2024-03-01T10:11:00Z'));
     countRequest(http, '2024-03-01T11:21:00+01:00');
-    await settle();
+    await settleTimers();
     backend.expectOne(url).flush({ enCours: 2 });
     expect(store.entries.get(key)).toEqual({ enCours: 2 });
     expect(store.entries.get(`${key}-expiringAt`)).toBe('2024-03-01T11:21:00+01:00');
@@ -388,7 +387,7 @@ describe('AppHttpInterceptor expiringAt', () => {
     store.entries.set(key, '');
 
     countRequest(http, '2024-03-01T11:10:00+01:00');
-    await settle();
+    await settleTimers();
     backend.expectOne(url).flush({ enCours: 0 });
   });
 
@@ -397,7 +396,7 @@ describe('AppHttpInterceptor expiringAt', () => {
     logIn(app);
     store.failReads = true;
     const outcome = countRequest(http, '2024-03-01T11:10:00+01:00');
-    await settle();
+    await settleTimers();
     backend.expectNone(url);
     expect(outcome.error).toEqual(new Error('store read failed'));
   });
@@ -418,7 +417,7 @@ describe('AppHttpInterceptor spinner', () => {
     expect(spinner.appLoader).toBe(1);
 
     await end(request, outcome);
-    await settle();
+    await settleTimers();
     outcome.subscription.unsubscribe();
 
     expect(spinner.appLoader).toBe(0);

@@ -9,7 +9,6 @@ import {
 import { inject, Injectable, Injector } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, defer, finalize, from, Observable, of, switchMap, tap, throwError, timeout } from 'rxjs';
-import { AppConstants } from '../constants/app-constants';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { MonitoringService } from '../errors/monitoring.service';
 import { CANAL_APP } from '../language/language.constants';
@@ -23,6 +22,7 @@ import { HttpAnswerStore } from './http-answer-store';
 import { requestTimeout, TIMEOUT_HEADER } from './http-request-markers';
 import { prepareUrl } from './prepare-url';
 import { originOf } from './token-audience';
+import { APP_LOADER_HEADER } from './app-loader-header';
 
 /**
  * The app's own request step, last before the network: the app's headers and full address,
@@ -42,7 +42,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
   showNotifConnection = false;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    const withLoader = !!request.headers.get(AppConstants.APP_LOADER_HEADER);
+    const withLoader = !!request.headers.get(APP_LOADER_HEADER);
     const prepared = this.isLeftUnchanged(request.url) ? request : this.prepare(request);
     const expiringAt = prepared.headers.get(EXPIRING_AT);
     if (!expiringAt) {
@@ -92,7 +92,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
     if (accessToken && this.mayCarryToken(url)) {
       headers = headers.set('Authorization', `Bearer ${accessToken}`);
     }
-    return headers.delete(AppConstants.APP_LOADER_HEADER);
+    return headers.delete(APP_LOADER_HEADER);
   }
 
   /** The access token goes only to the gateway's origin and to the user-profile origin. */

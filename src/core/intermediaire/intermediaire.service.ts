@@ -2,10 +2,11 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { API_GATEWAY_PATHS } from '../environment/api-gateway';
-import { AppConstants, TypeIntermediaire } from '../constants/app-constants';
 import * as ouverture from './etat-ouverture';
 import { EtatOuverture, Instant } from './etat-ouverture';
 import { Creneau, Intermediaire } from './intermediaire';
+import { APP_LOADER_HEADER } from '../http/app-loader-header';
+import { TypeIntermediaire } from './type-intermediaire';
 
 /** Reads the client's intermediaries and tells whether each is open. */
 @Injectable({ providedIn: 'root' })
@@ -14,7 +15,7 @@ export class IntermediaireService {
 
   getIntermediaires(): Observable<Intermediaire[]> {
     return this._http.get<Intermediaire[]>(`${API_GATEWAY_PATHS.wz}/intermediaires`, {
-      headers: new HttpHeaders({ [AppConstants.APP_LOADER_HEADER]: 'true' }),
+      headers: new HttpHeaders({ [APP_LOADER_HEADER]: 'true' }),
     });
   }
 

@@ -1,5 +1,5 @@
-import { TypeIntermediaire } from '../constants/app-constants';
 import { Intermediaire } from './intermediaire';
+import { TypeIntermediaire } from './type-intermediaire';
 
 /** The client's agents, brokers and direct account. */
 export class ListeIntermediaires {

@@ -1,14 +1,10 @@
-import { AppConstants } from '../constants/app-constants';
 import { IndicatifTelephonique } from './indicatif-telephonique';
 import { LibellesParCode } from './libelles-mapper';
+import { NEUTRE } from './genres';
+import { PAYS_ALLEMAGNE, PAYS_BELGIQUE, PAYS_FRANCE, PAYS_LUXEMBOURG } from './pays-prioritaires';
 
 /** The countries the phone forms offer first, in this order. */
-const PAYS_EN_TETE = [
-  AppConstants.PAYS_BELGIQUE,
-  AppConstants.PAYS_LUXEMBOURG,
-  AppConstants.PAYS_FRANCE,
-  AppConstants.PAYS_ALLEMAGNE,
-];
+const PAYS_EN_TETE = [PAYS_BELGIQUE, PAYS_LUXEMBOURG, PAYS_FRANCE, PAYS_ALLEMAGNE];
 
 /** Moves the first element whose `key` holds `value` to the front; nothing when there is none. */
 export function setItemToFirst<T>(list: T[], key: keyof T, value: unknown): T[] {
@@ -47,7 +43,7 @@ export function indicateursTelephoniques(
     .filter((countryCode) => Object.hasOwn(pays, countryCode))
     .map((countryCode) => ({
       countryCode,
-      indicateurTelephonique: indicatifs[countryCode][AppConstants.NEUTRE] ?? '',
+      indicateurTelephonique: indicatifs[countryCode][NEUTRE] ?? '',
       libellePays: libellePays(countryCode),
     }));
   items.sort((a, b) => compareCharCodes(a.libellePays, b.libellePays));

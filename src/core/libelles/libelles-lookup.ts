@@ -1,4 +1,4 @@
-import { Genre } from '../constants/app-constants';
+import { Genre } from './genres';
 
 /** The labels of one code, by grammatical gender. */
 export type LibelleParGenre = Partial<Record<Genre, string>>;

@@ -1,7 +1,7 @@
-import { AppConstants } from '../constants/app-constants';
 import { LibelleParGenre } from './libelles-lookup';
 import { LANGUES } from '../language/language.constants';
 import { LibelleItem } from './libelle-item';
+import { GENRES } from './genres';
 
 /** The labels of one table in one language, by code. */
 export type LibellesParCode = Record<string, LibelleParGenre>;
@@ -74,7 +74,7 @@ export function lookupLibelle(
   if (!libelle) {
     return code;
   }
-  const genreName = genre && Object.hasOwn(AppConstants.GENRES, genre) ? AppConstants.GENRES[genre] : undefined;
+  const genreName = genre && Object.hasOwn(GENRES, genre) ? GENRES[genre] : undefined;
   const forGenre = genreName ? libelle[genreName] : undefined;
   if (forGenre) {
     return forGenre;

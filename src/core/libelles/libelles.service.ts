@@ -4,7 +4,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { catchError, forkJoin, map, Observable, of, throwError } from 'rxjs';
 import { IndicatifTelephonique } from './indicatif-telephonique';
 import { LibellesLookup } from './libelles-lookup';
-import { AppConstants } from '../constants/app-constants';
 import { APP_ENVIRONMENT } from '../environment/app-environment.token';
 import { ErrorsService } from '../errors/errors.service';
 import { LANGUE_DEFAUT } from '../language/language.constants';
@@ -21,6 +20,7 @@ import {
   TableLibelles,
 } from './libelles-mapper';
 import { CODE_TABLE_CPAYS, CODE_TABLE_CPAYSISOIND, mappingBruxToWZ, START_TABLES } from './libelles-tables';
+import { APP_LOADER_HEADER } from '../http/app-loader-header';
 
 /**
  * The labels of the back-office codes, by table, language, code and gender: the start tables
@@ -121,7 +121,7 @@ export class LibellesService implements LibellesLookup {
 
   private fetchLangue(letter: string): Observable<void> {
     const langue = mappingBruxToWZ[letter];
-    const headers = { [AppConstants.APP_LOADER_HEADER]: 'true' };
+    const headers = { [APP_LOADER_HEADER]: 'true' };
     const allUrl = `${this._apiGw.wz}/libelles/all?langue=${letter}`;
     return forkJoin([
       this._http.get<unknown>(allUrl, { headers }),

@@ -12,6 +12,7 @@ import { AttachedFile, AttachedFileType } from './attached-file';
 import { AttachmentPickerDirective } from './attachment-picker.directive';
 import { MediaService, PickedFile } from './media.service';
 import { PhotoService } from './photo.service';
+import { settle } from '../../core/testing/settle';
 
 @Component({ selector: 'test-attachment-page', template: '' })
 class AttachmentPage extends AttachmentPickerDirective {}
@@ -93,7 +94,6 @@ async function setUp() {
 }
 
 /** Lets the picking and the upload it starts run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function button(options: ActionSheetOptions, index: number): ActionSheetButton {
   return options.buttons[index] as ActionSheetButton;

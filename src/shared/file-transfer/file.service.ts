@@ -2,9 +2,9 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { API_GATEWAY_PATHS } from '../../core/environment/api-gateway';
-import { AppConstants } from '../../core/constants/app-constants';
 import { base64toBlob } from './data-url';
 import { NamedFile } from './file-transfert.service';
+import { APP_LOADER_HEADER } from '../../core/http/app-loader-header';
 
 /** What `sendPhoto` needs of an attached file. */
 export interface PhotoASend {
@@ -23,7 +23,7 @@ export class FileService {
     const body = new FormData();
     body.append('file[]', file, file.name);
     return this._http.post(`${API_GATEWAY_PATHS.wz}/fichiers`, body, {
-      headers: new HttpHeaders({ [AppConstants.APP_LOADER_HEADER]: 'true' }),
+      headers: new HttpHeaders({ [APP_LOADER_HEADER]: 'true' }),
     });
   }
 

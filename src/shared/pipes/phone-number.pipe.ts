@@ -1,7 +1,7 @@
 import { inject, Injectable, Pipe, PipeTransform } from '@angular/core';
-import { AppConstants } from '../../core/constants/app-constants';
 import { TelephoneClient } from '../../core/client/client-record';
 import { LibellesLookup } from '../../core/libelles/libelles-lookup';
+import { NEUTRE } from '../../core/libelles/genres';
 
 /**
  * A phone entry as "+352 621 000 000"; a text passes unchanged. The calling codes are read once,
@@ -19,7 +19,7 @@ export class PhoneNumberPipe implements PipeTransform {
     if (!tel?.valeur) {
       return '';
     }
-    const code = tel.pays ? this._indicatifs[tel.pays]?.[AppConstants.NEUTRE] : undefined;
+    const code = tel.pays ? this._indicatifs[tel.pays]?.[NEUTRE] : undefined;
     return `${code ? `+${code}` : ''} ${tel.valeur}`;
   }
 }

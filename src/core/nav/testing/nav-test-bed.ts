@@ -197,9 +197,4 @@ export function setUpNavService(extraProviders: Provider[] = []): NavTestBed {
   return bed;
 }
 
-/** Lets queued promise callbacks run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await Promise.resolve();
-  }
-}
+export { settle } from '../../testing/settle';

@@ -4,9 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { NavService } from '../../../core/nav/nav.service';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 
 export const GERER_NUMERO_URGENCE_PAGE = 'profil/GererNumeroUrgenceComponent';
 
@@ -60,7 +60,7 @@ export const GERER_NUMERO_URGENCE_PAGE = 'profil/GererNumeroUrgenceComponent';
 export class InfoRappelUrgenceComponent {
   private readonly _navService = inject(NavService);
 
-  readonly illustration = `${AppConstants.ASSET_IMG_PATH}illustrations/phone-recall.svg`;
+  readonly illustration = `${ASSET_IMG_PATH}illustrations/phone-recall.svg`;
 
   navigateToRedButton(): Promise<boolean> {
     return this._navService.replace(GERER_NUMERO_URGENCE_PAGE, { firstLogin: true });

@@ -1,4 +1,4 @@
-import { AppConstants } from '../../../core/constants/app-constants';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 
 /** A language a client may prefer for correspondence. */
 export interface LanguageFlag {
@@ -10,7 +10,7 @@ export interface LanguageFlag {
   flag: string;
 }
 
-const flag = (name: string): string => `${AppConstants.ASSET_IMG_PATH}flags/${name}.svg`;
+const flag = (name: string): string => `${ASSET_IMG_PATH}flags/${name}.svg`;
 
 export const LANGUAGE_FLAGS: readonly LanguageFlag[] = Object.freeze([
   { value: 'de', language: 'Allemand', flag: flag('de') },

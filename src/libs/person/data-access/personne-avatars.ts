@@ -1,6 +1,6 @@
-import { AppConstants } from '../../../core/constants/app-constants';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 
-const avatar = (name: string): string => `${AppConstants.ASSET_IMG_PATH}avatars/${name}.svg`;
+const avatar = (name: string): string => `${ASSET_IMG_PATH}avatars/${name}.svg`;
 
 /** The avatar pictures of persons. */
 export const PERSONNE_AVATARS = Object.freeze({

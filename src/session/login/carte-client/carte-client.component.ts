@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { SampleImageComponent } from '../lightbox/sample-image.component';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 
 /** The sample client card, where the client number is written. */
 @Component({
@@ -13,5 +13,5 @@ import { SampleImageComponent } from '../lightbox/sample-image.component';
   </ion-content>`,
 })
 export class CarteClientComponent {
-  readonly imgUrl = `${AppConstants.ASSET_IMG_PATH}zavovor-card-placeholder.png`;
+  readonly imgUrl = `${ASSET_IMG_PATH}zavovor-card-placeholder.png`;
 }

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { NavService } from '../../../core/nav/nav.service';
 import { RouteKey } from '../../../core/nav/route-key';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 
 interface IdentifiantTile {
   icon: string;
@@ -97,7 +97,7 @@ export class TrouverIdentifiantComponent {
   private readonly _navService = inject(NavService);
 
   readonly tiles = TILES;
-  readonly iconPath = AppConstants.ASSET_IMG_PATH;
+  readonly iconPath = ASSET_IMG_PATH;
 
   open(tile: IdentifiantTile): void {
     if (tile.target) {

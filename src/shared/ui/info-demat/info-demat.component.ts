@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { NavService } from '../../../core/nav/nav.service';
 import { SliderCardComponent } from '../slider-card/slider-card.component';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 
-export const INFO_DEMAT_IMAGE = `${AppConstants.ASSET_IMG_PATH}illustrations/dematerialisation.svg`;
+export const INFO_DEMAT_IMAGE = `${ASSET_IMG_PATH}illustrations/dematerialisation.svg`;
 
 const PARAMETRE_DEMAT = 'profil/AfficherParametreDematComponent';
 

@@ -1,4 +1,5 @@
-import { AppConstants } from '../../../core/constants/app-constants';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
+import { UDB } from '../../../core/contrat/udb';
 
 /** What the logo reads of a contract. */
 export interface LogoContrat {
@@ -14,7 +15,7 @@ export interface LogoRisque {
   codeTypeImmeuble?: string | null;
 }
 
-const image = (path: string): string => `${AppConstants.ASSET_IMG_PATH}${path}`;
+const image = (path: string): string => `${ASSET_IMG_PATH}${path}`;
 
 /** A file name made of outside values stays one file name of the picture folder. */
 const fileName = (name: string): string => encodeURIComponent(name);
@@ -30,7 +31,7 @@ function isBatimentPlaisance(contrat: LogoContrat): boolean {
 
 /** The car brand's logo of a motor risk; nothing for any other risk. */
 export function logoMarque(contrat: LogoContrat, risque: LogoRisque): string | undefined {
-  if (contrat.udb !== AppConstants.UDB.auto || !risque.marque) {
+  if (contrat.udb !== UDB.auto || !risque.marque) {
     return undefined;
   }
   const marque = risque.marque.replaceAll(' ', '-');
@@ -43,12 +44,12 @@ export function logoMarque(contrat: LogoContrat, risque: LogoRisque): string | u
 /** The picture of the vehicle or building type, or the generic one once the type has been tried. */
 export function logoType(contrat: LogoContrat, risque: LogoRisque, typeIconTried: boolean): string | undefined {
   switch (contrat.udb) {
-    case AppConstants.UDB.auto:
+    case UDB.auto:
       if (typeIconTried || !risque.codeType) {
         return LOGO_VEHICULE;
       }
       return image(`${fileName(risque.codeType.toLowerCase())}.svg`);
-    case AppConstants.UDB.habitation: {
+    case UDB.habitation: {
       const plaisance = isBatimentPlaisance(contrat);
       const generique = plaisance ? LOGO_BATIMENT_PLAISANCE : LOGO_MAISON;
       const code = plaisance ? risque.typeRisque?.code : risque.codeTypeImmeuble;

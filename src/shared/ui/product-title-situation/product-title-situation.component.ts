@@ -1,11 +1,11 @@
 import { Component, Input, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { ContractSituation } from '../../../core/contrat/contract-situation';
 import { ContratService } from '../../../core/contrat/contrat.service';
 import { LifeContract } from '../../../core/contrat/life-contract';
 import { CapitalizeTextPipe } from '../../pipes/capitalize-text.pipe';
 import { SituationTitree, sousTitreSituation, titreSituation } from './product-title';
+import { UDB } from '../../../core/contrat/udb';
 
 /** What the title reads of a life contract. */
 interface ContratVieTitre {
@@ -33,7 +33,7 @@ export class ProductTitleSituationComponent {
 
   protected get vie(): ContratVieTitre | undefined {
     const contrat = this.contrat as ContratVieTitre | null | undefined;
-    return contrat?.udb === AppConstants.UDB.vie ? contrat : undefined;
+    return contrat?.udb === UDB.vie ? contrat : undefined;
   }
 
   protected get situation(): SituationTitree {
