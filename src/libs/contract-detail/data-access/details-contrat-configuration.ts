@@ -1,11 +1,13 @@
+interface DetailsContratConfigurationValues {
+  situationsContratsApiUrl: string;
+  personnesApiUrl: string;
+  adressesApiUrl: string;
+  contratsApiUrl: string;
+}
+
 /** Addresses of the library's back ends, fixed when the app starts. */
 export class DetailsContratConfiguration {
-  private constructor(
-    private readonly _situationsContratsApiUrl: string,
-    private readonly _personnesApiUrl: string,
-    private readonly _adressesApiUrl: string,
-    private readonly _contratsApiUrl: string,
-  ) {}
+  private constructor(private readonly _values: Readonly<DetailsContratConfigurationValues>) {}
 
   static of(
     situationsContratsApiUrl: string,
@@ -13,24 +15,23 @@ export class DetailsContratConfiguration {
     adressesApiUrl: string,
     contratsApiUrl: string,
   ): DetailsContratConfiguration {
-    return Object.freeze(
-      new DetailsContratConfiguration(situationsContratsApiUrl, personnesApiUrl, adressesApiUrl, contratsApiUrl),
-    ) as DetailsContratConfiguration;
+    const values = Object.freeze({ situationsContratsApiUrl, personnesApiUrl, adressesApiUrl, contratsApiUrl });
+    return Object.freeze(new DetailsContratConfiguration(values)) as DetailsContratConfiguration;
   }
 
   get situationsContratsEndPoint(): string {
-    return this._situationsContratsApiUrl;
+    return this._values.situationsContratsApiUrl;
   }
 
   get personnesEndPoint(): string {
-    return this._personnesApiUrl;
+    return this._values.personnesApiUrl;
   }
 
   get adressesEndPoint(): string {
-    return this._adressesApiUrl;
+    return this._values.adressesApiUrl;
   }
 
   get contratsEndPoint(): string {
-    return this._contratsApiUrl;
+    return this._values.contratsApiUrl;
   }
 }

@@ -1,12 +1,17 @@
+interface NoteFormConfigurationValues {
+  endpoint: string;
+}
+
 /** Gateway path of the leads back end as the follow-up note block sees it. */
 export class NoteFormConfiguration {
-  private constructor(private readonly _endpoint: string) {}
+  private constructor(private readonly _values: Readonly<NoteFormConfigurationValues>) {}
 
   static of(endpoint: string): NoteFormConfiguration {
-    return Object.freeze(new NoteFormConfiguration(endpoint)) as NoteFormConfiguration;
+    const values = Object.freeze({ endpoint });
+    return Object.freeze(new NoteFormConfiguration(values)) as NoteFormConfiguration;
   }
 
   get endpoint(): string {
-    return this._endpoint;
+    return this._values.endpoint;
   }
 }

@@ -1,12 +1,14 @@
+interface SignatureConfigurationValues {
+  sigdocApiEndpoint: string;
+  refPersonneBaseUrl: string;
+  refPersonneResourceName: string;
+  translationBaseUrl: string;
+  translationResourceName: string;
+}
+
 /** Addresses of the library's back ends, fixed when the app starts. */
 export class SignatureConfiguration {
-  private constructor(
-    private readonly _sigdocApiEndpoint: string,
-    private readonly _refPersonneBaseUrl: string,
-    private readonly _refPersonneResourceName: string,
-    private readonly _translationBaseUrl: string,
-    private readonly _translationResourceName: string,
-  ) {}
+  private constructor(private readonly _values: Readonly<SignatureConfigurationValues>) {}
 
   static of(
     sigdocApiEndpoint: string,
@@ -15,34 +17,33 @@ export class SignatureConfiguration {
     translationBaseUrl: string,
     translationResourceName: string,
   ): SignatureConfiguration {
-    return Object.freeze(
-      new SignatureConfiguration(
-        sigdocApiEndpoint,
-        refPersonneBaseUrl,
-        refPersonneResourceName,
-        translationBaseUrl,
-        translationResourceName,
-      ),
-    ) as SignatureConfiguration;
+    const values = Object.freeze({
+      sigdocApiEndpoint,
+      refPersonneBaseUrl,
+      refPersonneResourceName,
+      translationBaseUrl,
+      translationResourceName,
+    });
+    return Object.freeze(new SignatureConfiguration(values)) as SignatureConfiguration;
   }
 
   get sigdocApiEndpoint(): string {
-    return this._sigdocApiEndpoint;
+    return this._values.sigdocApiEndpoint;
   }
 
   get refPersonneBaseUrl(): string {
-    return this._refPersonneBaseUrl;
+    return this._values.refPersonneBaseUrl;
   }
 
   get refPersonneResourceName(): string {
-    return this._refPersonneResourceName;
+    return this._values.refPersonneResourceName;
   }
 
   get translationBaseUrl(): string {
-    return this._translationBaseUrl;
+    return this._values.translationBaseUrl;
   }
 
   get translationResourceName(): string {
-    return this._translationResourceName;
+    return this._values.translationResourceName;
   }
 }

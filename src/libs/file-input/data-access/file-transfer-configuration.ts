@@ -1,12 +1,17 @@
+interface FileTransferConfigurationValues {
+  endpoint: string;
+}
+
 /** Addresses of the library's back ends, fixed when the app starts. */
 export class FileTransferConfiguration {
-  private constructor(private readonly _endpoint: string) {}
+  private constructor(private readonly _values: Readonly<FileTransferConfigurationValues>) {}
 
   static of(endpoint: string): FileTransferConfiguration {
-    return Object.freeze(new FileTransferConfiguration(endpoint)) as FileTransferConfiguration;
+    const values = Object.freeze({ endpoint });
+    return Object.freeze(new FileTransferConfiguration(values)) as FileTransferConfiguration;
   }
 
   get endpoint(): string {
-    return this._endpoint;
+    return this._values.endpoint;
   }
 }

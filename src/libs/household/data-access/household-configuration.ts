@@ -1,11 +1,13 @@
+interface HouseholdConfigurationValues {
+  referentielPersonneApiEndpoint: string;
+  procurationApiEndpoint: string;
+  urlCreateAccount: string;
+  urlAccessWithAccount: string;
+}
+
 /** Addresses of the library's back ends, fixed when the app starts. */
 export class HouseholdConfiguration {
-  private constructor(
-    private readonly _referentielPersonneApiEndpoint: string,
-    private readonly _procurationApiEndpoint: string,
-    private readonly _urlCreateAccount: string,
-    private readonly _urlAccessWithAccount: string,
-  ) {}
+  private constructor(private readonly _values: Readonly<HouseholdConfigurationValues>) {}
 
   static of(
     referentielPersonneApiEndpoint: string,
@@ -13,29 +15,28 @@ export class HouseholdConfiguration {
     urlCreateAccount: string,
     urlAccessWithAccount: string,
   ): HouseholdConfiguration {
-    return Object.freeze(
-      new HouseholdConfiguration(
-        referentielPersonneApiEndpoint,
-        procurationApiEndpoint,
-        urlCreateAccount,
-        urlAccessWithAccount,
-      ),
-    ) as HouseholdConfiguration;
+    const values = Object.freeze({
+      referentielPersonneApiEndpoint,
+      procurationApiEndpoint,
+      urlCreateAccount,
+      urlAccessWithAccount,
+    });
+    return Object.freeze(new HouseholdConfiguration(values)) as HouseholdConfiguration;
   }
 
   get referentielPersonneApiEndpoint(): string {
-    return this._referentielPersonneApiEndpoint;
+    return this._values.referentielPersonneApiEndpoint;
   }
 
   get procurationApiEndpoint(): string {
-    return this._procurationApiEndpoint;
+    return this._values.procurationApiEndpoint;
   }
 
   get urlCreateAccount(): string {
-    return this._urlCreateAccount;
+    return this._values.urlCreateAccount;
   }
 
   get urlAccessWithAccount(): string {
-    return this._urlAccessWithAccount;
+    return this._values.urlAccessWithAccount;
   }
 }

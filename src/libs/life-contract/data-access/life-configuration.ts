@@ -1,14 +1,16 @@
+interface LifeConfigurationValues {
+  lifeApiEndpoint: string;
+  personApiEndpoint: string;
+  cgUrl: string;
+  urlApiLeads: string;
+  urlIntermediaire: string;
+  urlfileTransfert: string;
+  urlStructuredForms: string;
+}
+
 /** Addresses of the library's back ends, fixed when the app starts. */
 export class LifeConfiguration {
-  private constructor(
-    private readonly _lifeApiEndpoint: string,
-    private readonly _personApiEndpoint: string,
-    private readonly _cgUrl: string,
-    private readonly _urlApiLeads: string,
-    private readonly _urlIntermediaire: string,
-    private readonly _urlfileTransfert: string,
-    private readonly _urlStructuredForms: string,
-  ) {}
+  private constructor(private readonly _values: Readonly<LifeConfigurationValues>) {}
 
   static of(
     lifeApiEndpoint: string,
@@ -19,44 +21,43 @@ export class LifeConfiguration {
     urlfileTransfert: string,
     urlStructuredForms: string,
   ): LifeConfiguration {
-    return Object.freeze(
-      new LifeConfiguration(
-        lifeApiEndpoint,
-        personApiEndpoint,
-        cgUrl,
-        urlApiLeads,
-        urlIntermediaire,
-        urlfileTransfert,
-        urlStructuredForms,
-      ),
-    ) as LifeConfiguration;
+    const values = Object.freeze({
+      lifeApiEndpoint,
+      personApiEndpoint,
+      cgUrl,
+      urlApiLeads,
+      urlIntermediaire,
+      urlfileTransfert,
+      urlStructuredForms,
+    });
+    return Object.freeze(new LifeConfiguration(values)) as LifeConfiguration;
   }
 
   get lifeApiEndpoint(): string {
-    return this._lifeApiEndpoint;
+    return this._values.lifeApiEndpoint;
   }
 
   get personApiEndpoint(): string {
-    return this._personApiEndpoint;
+    return this._values.personApiEndpoint;
   }
 
   get cgUrl(): string {
-    return this._cgUrl;
+    return this._values.cgUrl;
   }
 
   get urlApiLeads(): string {
-    return this._urlApiLeads;
+    return this._values.urlApiLeads;
   }
 
   get urlIntermediaire(): string {
-    return this._urlIntermediaire;
+    return this._values.urlIntermediaire;
   }
 
   get urlfileTransfert(): string {
-    return this._urlfileTransfert;
+    return this._values.urlfileTransfert;
   }
 
   get urlStructuredForms(): string {
-    return this._urlStructuredForms;
+    return this._values.urlStructuredForms;
   }
 }

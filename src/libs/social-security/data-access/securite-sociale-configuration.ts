@@ -1,21 +1,22 @@
+interface SecuriteSocialeConfigurationValues {
+  ordonnancementAttestationApiUrl: string;
+  fileTransferApiUrl: string;
+}
+
 /** Addresses of the library's back ends, fixed when the app starts. */
 export class SecuriteSocialeConfiguration {
-  private constructor(
-    private readonly _ordonnancementAttestationApiUrl: string,
-    private readonly _fileTransferApiUrl: string,
-  ) {}
+  private constructor(private readonly _values: Readonly<SecuriteSocialeConfigurationValues>) {}
 
   static of(ordonnancementAttestationApiUrl: string, fileTransferApiUrl: string): SecuriteSocialeConfiguration {
-    return Object.freeze(
-      new SecuriteSocialeConfiguration(ordonnancementAttestationApiUrl, fileTransferApiUrl),
-    ) as SecuriteSocialeConfiguration;
+    const values = Object.freeze({ ordonnancementAttestationApiUrl, fileTransferApiUrl });
+    return Object.freeze(new SecuriteSocialeConfiguration(values)) as SecuriteSocialeConfiguration;
   }
 
   get ordonnancementAttestationApiEndpoint(): string {
-    return this._ordonnancementAttestationApiUrl;
+    return this._values.ordonnancementAttestationApiUrl;
   }
 
   get fileTransferApiUrl(): string {
-    return this._fileTransferApiUrl;
+    return this._values.fileTransferApiUrl;
   }
 }
