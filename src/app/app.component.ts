@@ -26,8 +26,9 @@ import { failureAsJson } from './start/failure-as-json';
 import { PhoneChromeService } from './start/phone-chrome.service';
 import { StartingMessageService } from './start/starting-message.service';
 import { isTestHostStart } from './start/test-host-start';
+import { LOGIN_PAGES } from '../core/nav/page-keys';
 
-const LOGIN_PAGE = '/login/AfficherLoginPageComponent';
+const LOGIN_PAGE = `/${LOGIN_PAGES.AfficherLoginPageComponent}`;
 
 /**
  * The root page: it holds the page outlet, the maintenance and error page, the spinner and the

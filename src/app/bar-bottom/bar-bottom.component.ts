@@ -12,9 +12,10 @@ import { kitIconPath } from '../../shared/ui/kit-icons';
 import { CallService } from '../../features/red-button/call.service';
 import { DemandeUrgence, RedButtonService } from '../../features/red-button/red-button.service';
 import { sliderPosition, SliderPosition } from './slider-position';
+import { RED_BUTTON_PAGES } from '../../core/nav/page-keys';
 
-export const CREER_RAPPEL_URGENCE_PAGE = 'red-button/CreerRappelUrgenceComponent';
-export const ANNULER_RAPPEL_URGENCE_PAGE = 'red-button/AnnulerRappelUrgenceComponent';
+export const CREER_RAPPEL_URGENCE_PAGE = RED_BUTTON_PAGES.CreerRappelUrgenceComponent;
+export const ANNULER_RAPPEL_URGENCE_PAGE = RED_BUTTON_PAGES.AnnulerRappelUrgenceComponent;
 
 /**
  * The bottom tab bar of a logged-in user: home, contracts, emergency and menu, with a line over

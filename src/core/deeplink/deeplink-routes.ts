@@ -1,5 +1,6 @@
 import { DeeplinkLink, DeeplinkMatch } from '../platform/deeplinks/deeplinks';
 import { DeeplinkRedirection } from './deeplink-redirection';
+import { DASHBOARD_PAGES, LOGIN_PAGES, SINISTRE_IARD_PAGES, SINISTRE_SANTE_PAGES } from '../nav/page-keys';
 
 export const declarationSanteRoute = '/declaration-sante';
 export const declarationIardRoute = '/declaration-iard';
@@ -38,16 +39,20 @@ export function isAuthorized(link: DeeplinkLink): boolean {
 /** The page a matched link leads to, pending; nothing for a link that leads nowhere. */
 export function getDeeplinkRedirection(match: DeeplinkMatch): DeeplinkRedirection | undefined {
   if (match.host === declarationSanteRoute) {
-    return { url: 'sinistre-sante/CreerSinistreSanteComponent', hasRedirected: false, data: {} };
+    return { url: SINISTRE_SANTE_PAGES.CreerSinistreSanteComponent, hasRedirected: false, data: {} };
   }
   if (match.host === declarationIardRoute) {
-    return { url: 'sinistre-iard/ChoisirRisqueComponent', hasRedirected: false, data: {} };
+    return { url: SINISTRE_IARD_PAGES.ChoisirRisqueComponent, hasRedirected: false, data: {} };
   }
   if (match.path.includes(signatureRoute)) {
-    return { url: 'dashboard/AfficherDashboardComponent/sign', hasRedirected: false, data: { sign: match.args['id'] } };
+    return {
+      url: DASHBOARD_PAGES.AfficherDashboardComponentSign,
+      hasRedirected: false,
+      data: { sign: match.args['id'] },
+    };
   }
   if (RESET_PASSWORD_ROUTES.some((route) => match.path.includes(route))) {
-    return { url: 'login/ResetPasswordComponent', hasRedirected: false, data: { token: match.args['token'] } };
+    return { url: LOGIN_PAGES.ResetPasswordComponent, hasRedirected: false, data: { token: match.args['token'] } };
   }
   return undefined;
 }

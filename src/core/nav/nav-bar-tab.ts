@@ -1,4 +1,5 @@
 import { GtmEventKey } from '../analytics/gtm-event-key';
+import { CONTRAT_PAGES, DASHBOARD_PAGES, PROFIL_PAGES, SINISTRE_IARD_PAGES, SINISTRE_SANTE_PAGES } from './page-keys';
 
 export interface NavBarTabRedirect {
   readonly route: string;
@@ -33,7 +34,7 @@ export const TAB_ACCUEIL: NavBarTab = Object.freeze({
   navBarTitle: 'accueil',
   navTitle: 'accueil',
   titleButton: 'dashboard',
-  redirectTo: page('dashboard/AfficherDashboardComponent'),
+  redirectTo: page(DASHBOARD_PAGES.AfficherDashboardComponent),
   icon: 'mi-home',
   mobileNavbarIcon: 'mi-home',
   navbarGtmEventKey: GtmEventKey.Navbar_Accueil,
@@ -44,7 +45,7 @@ export const TAB_SANTE: NavBarTab = Object.freeze({
   navBarTitle: 'navbar.sante',
   navTitle: 'navbar.sante',
   titleButton: 'faire.demande',
-  redirectTo: page('sinistre-sante/AfficherSinistreSanteComponent'),
+  redirectTo: page(SINISTRE_SANTE_PAGES.AfficherSinistreSanteComponent),
   mobileTitle: 'ma.sante',
   mobileDescription: 'navbar.menu.mobile.ma.sante.desc',
   menuPicture: 'menu-item-8.svg',
@@ -56,7 +57,7 @@ export const TAB_SINISTRES: NavBarTab = Object.freeze({
   navBarTitle: 'navbar.sinistres',
   navTitle: 'navbar.sinistres',
   titleButton: 'declarer.sinistre',
-  redirectTo: page('sinistre-iard/AfficherListeSinistreIardComponent'),
+  redirectTo: page(SINISTRE_IARD_PAGES.AfficherListeSinistreIardComponent),
   mobileTitle: 'mes.sinistres',
   mobileDescription: 'navbar.menu.mobile.mes.sinistres.desc',
   menuPicture: 'menu-item-7.svg',
@@ -68,7 +69,7 @@ export const TAB_PARAMETRES: NavBarTab = Object.freeze({
   navBarTitle: 'parametres.nav',
   navTitle: 'parametres.nav',
   titleButton: 'parametres.nav',
-  redirectTo: page('profil/AfficherProfilComponent'),
+  redirectTo: page(PROFIL_PAGES.AfficherProfilComponent),
   mobileGtmEventKey: GtmEventKey.MenuMobile_Parametres,
 });
 
@@ -76,7 +77,7 @@ export const TAB_CONTRATS: NavBarTab = Object.freeze({
   id: 9,
   navBarTitle: 'navbar.contrats',
   navTitle: 'navbar.contrats',
-  redirectTo: page('contrat/AfficherCouvertureComponent'),
+  redirectTo: page(CONTRAT_PAGES.AfficherCouvertureComponent),
   mobileNavbarIcon: 'mi-file_document',
   mobileTitle: 'mes.contrats',
   mobileDescription: 'navbar.menu.mobile.mes.contrats.desc',
@@ -121,7 +122,7 @@ export const TAB_MENU: NavBarTab = Object.freeze({
   id: 13,
   navBarTitle: 'navbar.menu.mobile.title',
   navTitle: 'navbar.menu.mobile.title',
-  redirectTo: page('dashboard/MobileNavMenuComponent'),
+  redirectTo: page(DASHBOARD_PAGES.MobileNavMenuComponent),
   mobileNavbarIcon: 'mi-menu',
   navbarGtmEventKey: GtmEventKey.Navbar_Menu,
 });

@@ -17,6 +17,7 @@ import { PortalParams, portalAddress } from './portal-address';
 import { watchPortalBrowser } from './portal-browser-watch';
 import { PortalFileDownloadService } from './portal-file-download.service';
 import { NavData, RouteKey, lastSegment, routePath } from './route-key';
+import { DASHBOARD_PAGES, SINISTRE_IARD_PAGES } from './page-keys';
 
 /**
  * Window options of the in-app browser: no address bar, session cookies and cache cleared
@@ -24,8 +25,8 @@ import { NavData, RouteKey, lastSegment, routePath } from './route-key';
  */
 export const IN_APP_BROWSER_OPTIONS = 'location=no,clearsessioncache=yes,clearcache=yes,usewkwebview=yes,toolbar=no';
 
-const DASHBOARD = 'dashboard/AfficherDashboardComponent';
-const LISTE_SINISTRES_IARD = 'sinistre-iard/AfficherListeSinistreIardComponent';
+const DASHBOARD = DASHBOARD_PAGES.AfficherDashboardComponent;
+const LISTE_SINISTRES_IARD = SINISTRE_IARD_PAGES.AfficherListeSinistreIardComponent;
 
 /**
  * Every page change of the app: the page stack, the analytics screen views, the active tab

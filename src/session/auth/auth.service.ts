@@ -15,8 +15,9 @@ import { EMERGENCY_POLLING } from './emergency-polling';
 import { LongTimer } from './long-timer';
 import { OidcClientConfiguration } from './oidc-client.model';
 import { OidcClientService } from './oidc-client.service';
+import { LOGIN_PAGES } from '../../core/nav/page-keys';
 
-export const LOGIN_PAGE_KEY = 'login/AfficherLoginPageComponent';
+export const LOGIN_PAGE_KEY = LOGIN_PAGES.AfficherLoginPageComponent;
 export const OIDC_SCOPE = 'openid profile offline_access';
 
 /** The tokens of the last completed login. */

@@ -11,13 +11,14 @@ import { PortalParams } from '../../../core/nav/portal-address';
 import { NavData } from '../../../core/nav/route-key';
 import { AppService } from '../../../core/state/app.service';
 import { registerTestControl } from '../../../core/test-control/test-control';
+import { DASHBOARD_PAGES, LOGIN_PAGES } from '../../../core/nav/page-keys';
 
 /** The tokens the portal receives in these tests, standing for a logged-in client's. */
 export const TEST_ACCESS_TOKEN = 'e2e-access-token';
 export const TEST_ID_TOKEN = 'e2e-id-token';
 
-const LOGIN_PAGE = '/login/AfficherLoginPageComponent';
-const DASHBOARD = 'dashboard/AfficherDashboardComponent';
+const LOGIN_PAGE = `/${LOGIN_PAGES.AfficherLoginPageComponent}`;
+const DASHBOARD = DASHBOARD_PAGES.AfficherDashboardComponent;
 
 /**
  * Test control `navigation` (local build): plays the root page's part at start (`start()`:

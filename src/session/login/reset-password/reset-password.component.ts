@@ -5,8 +5,9 @@ import { LanguageService } from '../../../core/language/language.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { PortalParams } from '../../../core/nav/portal-address';
 import { AuthService } from '../../auth/auth.service';
+import { PROFIL_PAGES } from '../../../core/nav/page-keys';
 
-export const PARAMETRE_MDP_PAGE = 'profil/AfficherParametreMdpComponent';
+export const PARAMETRE_MDP_PAGE = PROFIL_PAGES.AfficherParametreMdpComponent;
 
 /** The query of the portal's reset page: the reset token first, when one is given. */
 export function resetPasswordParams(token: unknown): PortalParams {

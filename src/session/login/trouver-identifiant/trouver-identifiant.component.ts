@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavService } from '../../../core/nav/nav.service';
 import { RouteKey } from '../../../core/nav/route-key';
 import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
+import { LOGIN_PAGES } from '../../../core/nav/page-keys';
 
 interface IdentifiantTile {
   icon: string;
@@ -18,13 +19,13 @@ const TILES: readonly IdentifiantTile[] = [
     icon: 'card-user-card.svg',
     label: 'sur.ma.carte.client.talvo',
     value: 'mon.numero.client.talvo',
-    target: 'login/CarteClientComponent',
+    target: LOGIN_PAGES.CarteClientComponent,
   },
   {
     icon: 'card-user-invoice.svg',
     label: 'sur.mes.factures',
     value: 'ma.reference.client',
-    target: 'login/MesFacturesComponent',
+    target: LOGIN_PAGES.MesFacturesComponent,
   },
   { icon: 'card-user-mail.svg', label: 'email.est.egalement.identifiant', value: 'mon.adresse.mail' },
 ];

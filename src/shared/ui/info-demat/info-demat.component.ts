@@ -5,10 +5,11 @@ import { GtmService } from '../../../core/analytics/gtm.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { SliderCardComponent } from '../slider-card/slider-card.component';
 import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
+import { PROFIL_PAGES } from '../../../core/nav/page-keys';
 
 export const INFO_DEMAT_IMAGE = `${ASSET_IMG_PATH}illustrations/dematerialisation.svg`;
 
-const PARAMETRE_DEMAT = 'profil/AfficherParametreDematComponent';
+const PARAMETRE_DEMAT = PROFIL_PAGES.AfficherParametreDematComponent;
 
 /**
  * The slide telling the client that tax certificates come electronically only. The card has
