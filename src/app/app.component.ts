@@ -1,90 +1,66 @@
-import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnInit, ViewChild } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { firstValueFrom, Subject, Subscription, takeUntil } from 'rxjs';
-import { CacheRequestFailure } from '../core/cache/cache-request-failure';
-import { checkCacheReset } from '../core/cache/cache-reset-check';
-import { CacheService } from '../core/cache/cache.service';
-import { DeeplinkRegistrationService } from '../core/deeplink/deeplink-registration.service';
 import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
-import { ErrorsService } from '../core/errors/errors.service';
-import { LibellesService } from '../core/libelles/libelles.service';
-import { NavService } from '../core/nav/nav.service';
 import { InfosMaintenance } from '../core/parameters/infos-maintenance';
-import { ParameterService } from '../core/parameters/parameter.service';
-import { PLATFORM_EVENTS } from '../core/platform/platform-events/platform-events';
-import { AppService } from '../core/state/app.service';
 import { AuthService } from '../session/auth/auth.service';
-import { LoginErrorPage } from '../session/login/login-error-page';
 import { AppShellModule } from './app-shell.module';
 import { BarBottomComponent } from './bar-bottom/bar-bottom.component';
 import { HeaderComponent } from './header/header.component';
-import { InfosErreur, INFOS_ERREUR_TECHNIQUE } from './maintenance/infos-erreur';
+import { InfosErreur } from './maintenance/infos-erreur';
 import { NotificationComponent } from './notification/notification.component';
-import { failureAsJson } from './start/failure-as-json';
-import { PhoneChromeService } from './start/phone-chrome.service';
-import { StartingMessageService } from './start/starting-message.service';
+import { AppStartService } from './start/app-start.service';
 import { isTestHostStart } from './start/test-host-start';
-import { LOGIN_PAGES } from '../core/nav/page-keys';
-
-const LOGIN_PAGE = `/${LOGIN_PAGES.AfficherLoginPageComponent}`;
 
 /**
- * The root page: it holds the page outlet, the maintenance and error page, the spinner and the
- * snackbar, and runs the start of the app: the phone's chrome, the maintenance check, then the
- * starting message, the device cache-reset check followed by the login page and the deep links,
- * and the code tables. Every failure of the start ends on the maintenance page or the login page.
+ * The root page: it holds the page outlet, the maintenance and error page, the spinner, the
+ * snackbar and the two bars, and shows what the start of the app (`AppStartService`) decides.
  */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet, AppShellModule, NotificationComponent, HeaderComponent, BarBottomComponent],
+  providers: [AppStartService],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
-export class AppComponent implements OnInit, OnDestroy {
-  private readonly _platformEvents = inject(PLATFORM_EVENTS);
-  private readonly _phoneChromeService = inject(PhoneChromeService);
-  private readonly _loginErrorPage = inject(LoginErrorPage);
-  private readonly _parameterService = inject(ParameterService);
-  private readonly _startingMessageService = inject(StartingMessageService);
-  private readonly _appService = inject(AppService);
+export class AppComponent implements OnInit {
+  private readonly _start = inject(AppStartService);
   private readonly _authService = inject(AuthService);
-  private readonly _cacheService = inject(CacheService);
-  private readonly _navService = inject(NavService);
-  private readonly _deeplinkRegistrationService = inject(DeeplinkRegistrationService);
-  private readonly _libellesService = inject(LibellesService);
-  private readonly _errorsService = inject(ErrorsService);
   private readonly _environment = inject(APP_ENVIRONMENT);
   private readonly _document = inject(DOCUMENT);
-  private readonly _stop = new Subject<void>();
-  private readonly _subscriptions = new Subscription();
-  private _destroyed = false;
 
   @ViewChild(IonRouterOutlet, { static: true }) routerOutlet?: IonRouterOutlet;
 
-  displayNavbar = false;
-  displayMaintenance = false;
-  displayErrorPage = false;
-  infosMaintenance?: InfosMaintenance;
-  infosErreur?: InfosErreur;
+  get displayNavbar(): boolean {
+    return this._start.state.displayNavbar;
+  }
+
+  get displayMaintenance(): boolean {
+    return this._start.state.displayMaintenance;
+  }
+
+  get displayErrorPage(): boolean {
+    return this._start.state.displayErrorPage;
+  }
+
+  get infosMaintenance(): InfosMaintenance | undefined {
+    return this._start.state.infosMaintenance;
+  }
+
+  get infosErreur(): InfosErreur | undefined {
+    return this._start.state.infosErreur;
+  }
 
   ngOnInit(): void {
     if (isTestHostStart(this._environment.testControls, this._document.location.pathname)) {
       return;
     }
-    this.start().catch((failure: unknown) => this.showMaintenance(failure));
-  }
-
-  ngOnDestroy(): void {
-    this._destroyed = true;
-    this._stop.next();
-    this._stop.complete();
-    this._subscriptions.unsubscribe();
+    this._start.run(() => this.routerOutlet);
   }
 
   getAuthRedirect(): Promise<string> {
-    return Promise.resolve(LOGIN_PAGE);
+    return this._start.getAuthRedirect();
   }
 
   displayNavbarAndBottomNav(): boolean {
@@ -97,103 +73,11 @@ export class AppComponent implements OnInit, OnDestroy {
 
   /** The device cache-reset check; fails with the failure of its first failing step. */
   checkCacheReset(): Promise<void> {
-    return firstValueFrom(checkCacheReset(this._cacheService), { defaultValue: undefined });
+    return this._start.checkCacheReset();
   }
 
   /** Registers the links into the app and follows them until the root page is destroyed. */
   setDeeplinkRedirection(): void {
-    this._subscriptions.add(this._deeplinkRegistrationService.setDeeplinkRedirection());
-  }
-
-  private async start(): Promise<void> {
-    await this._platformEvents.ready().catch((failure: unknown) => console.warn('Start: platform not ready', failure));
-    this._phoneChromeService.prepare();
-    this.followErrorPage();
-    const infos = await this.readMaintenance();
-    if (infos === undefined || this._destroyed) {
-      return;
-    }
-    this.infosMaintenance = infos ?? undefined;
-    if (infos?.show) {
-      this.displayMaintenance = true;
-    } else {
-      this._subscriptions.add(this._startingMessageService.show());
-      this.followNavbar();
-      void this.showLoginPage();
-    }
-    await this.loadLibelles();
-  }
-
-  /** The maintenance record, null for an empty answer, undefined when the request failed. */
-  private async readMaintenance(): Promise<InfosMaintenance | null | undefined> {
-    try {
-      return await firstValueFrom(this._parameterService.infosMaintenance$, { defaultValue: null });
-    } catch (failure) {
-      this._errorsService.sendError(
-        'Erreur de récupération de la config de maintenance',
-        'Initialisation',
-        `${this._environment.apiGw.wzPublic}/parametres/infosMaintenance`,
-        'Pelora',
-      );
-      this.showMaintenance(failure);
-      return undefined;
-    }
-  }
-
-  /** The cache-reset check, then the login page as root, the deep links and the outlet handed over. */
-  private async showLoginPage(): Promise<void> {
-    await this.checkCacheReset().catch((failure: unknown) => this.reportCacheResetFailure(failure));
-    if (this._destroyed) {
-      return;
-    }
-    try {
-      await this._navService.setAndPushRoot(await this.getAuthRedirect(), {}, false);
-    } catch (failure) {
-      console.error('Start: the login page could not be shown', failure);
-    }
-    if (this._destroyed) {
-      return;
-    }
-    this.setDeeplinkRedirection();
-    this._navService.routerOutlet = this.routerOutlet;
-  }
-
-  private reportCacheResetFailure(failure: unknown): void {
-    if (failure instanceof CacheRequestFailure) {
-      this._errorsService.sendError(
-        'Erreur lors de la vérification du reset du cache',
-        'Initialisation',
-        failure.path,
-        'Pelora',
-      );
-    } else {
-      console.error('Start: the cache reset check failed', failure);
-    }
-  }
-
-  private async loadLibelles(): Promise<void> {
-    try {
-      await firstValueFrom(this._libellesService.fetchLibelles(), { defaultValue: undefined });
-    } catch (failure) {
-      this.showMaintenance(failure);
-    }
-  }
-
-  private followErrorPage(): void {
-    this._loginErrorPage.displayErrorPage$.pipe(takeUntil(this._stop)).subscribe((display) => {
-      if (display) {
-        this.infosErreur = { ...INFOS_ERREUR_TECHNIQUE };
-      }
-      this.displayErrorPage = !!display;
-    });
-  }
-
-  private followNavbar(): void {
-    this._appService.displayNavbar$.pipe(takeUntil(this._stop)).subscribe((display) => (this.displayNavbar = display));
-  }
-
-  private showMaintenance(failure: unknown): void {
-    this.displayMaintenance = true;
-    console.error(failureAsJson(failure));
+    this._start.setDeeplinkRedirection();
   }
 }
