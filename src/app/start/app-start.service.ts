@@ -158,7 +158,7 @@ export class AppStartService implements OnDestroy {
   }
 
   private followErrorPage(): void {
-    this._loginService.displayErrorPage$.pipe(takeUntil(this._stop)).subscribe((display) => {
+    this._loginErrorPage.displayErrorPage$.pipe(takeUntil(this._stop)).subscribe((display) => {
       if (display) {
         this.state.infosErreur = { ...INFOS_ERREUR_TECHNIQUE };
       }

@@ -1,7 +1,7 @@
 import { Client } from '../../core/client/client';
 import { ContratDuClient } from '../../core/client/client-record';
-import { AppConstants } from '../../core/constants/app-constants';
 import { LifeContract } from '../../core/contrat/life-contract';
+import { UDB } from '../../core/contrat/udb';
 
 /**
  * Appends, in place, each life contract whose `police` no life contract of the client's list
@@ -11,7 +11,7 @@ export function appendContratsVie(client: Client, contratsVie: readonly LifeCont
   client.contrats ??= [];
   const contrats = client.contrats;
   const held = new Set(
-    contrats.filter((c) => c.udb === AppConstants.UDB.vie).map((c) => String((c as { police?: unknown }).police)),
+    contrats.filter((c) => c.udb === UDB.vie).map((c) => String((c as { police?: unknown }).police)),
   );
   for (const contrat of contratsVie) {
     if (!held.has(String(contrat.police))) {

@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, Injector, NgZone } from '@angular/core';
 import { firstValueFrom, Observable } from 'rxjs';
-import { AppConstants } from '../../core/constants/app-constants';
 import type { LifeContract } from '../../core/contrat/life-contract';
 import { DeeplinksRedirectionService } from '../../core/deeplink/deeplinks-redirection.service';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
@@ -21,12 +20,14 @@ import { AccountService } from './account.service';
 import type { ClientLoads } from './client-loads';
 import { LoginErrorPage } from './login-error-page';
 import { OnboardingService } from './onboarding.service';
+import { SOURCE_APP } from '../cgu/source-app';
+import { CGU_PAGES, DASHBOARD_PAGES, LOGIN_PAGES, RED_BUTTON_PAGES, SECURITE_PAGES } from '../../core/nav/page-keys';
 
-export const CONFIRMATION_EMAIL_PAGE = 'login/ConfirmationEmailComponent';
-export const CGU_PAGE = 'cgu/AfficherCGUComponent';
-export const INFO_RAPPEL_URGENCE_PAGE = 'red-button/InfoRappelUrgenceComponent';
-export const CODE_PIN_INFO_PAGE = 'securite/SecuriteActiverCodePinInfoComponent';
-export const DASHBOARD_PAGE = 'dashboard/AfficherDashboardComponent';
+export const CONFIRMATION_EMAIL_PAGE = LOGIN_PAGES.ConfirmationEmailComponent;
+export const CGU_PAGE = CGU_PAGES.AfficherCGUComponent;
+export const INFO_RAPPEL_URGENCE_PAGE = RED_BUTTON_PAGES.InfoRappelUrgenceComponent;
+export const CODE_PIN_INFO_PAGE = SECURITE_PAGES.SecuriteActiverCodePinInfoComponent;
+export const DASHBOARD_PAGE = DASHBOARD_PAGES.AfficherDashboardComponent;
 
 const INITIALISATION = 'Initialisation';
 
@@ -123,13 +124,12 @@ export class LoginService {
   async checkCGU(): Promise<void> {
     let accepted = false;
     try {
-      accepted =
-        (await firstValueFrom(this._cguService.verifier(AppConstants.SOURCE_APP), { defaultValue: false })) === true;
+      accepted = (await firstValueFrom(this._cguService.verifier(SOURCE_APP), { defaultValue: false })) === true;
     } catch {
       this._errorsService.sendError(
         'Erreur de vérification des CGUs',
         INITIALISATION,
-        `${this._environment.apiGw.wz}/cgu/verifier?typeCGU=${AppConstants.SOURCE_APP}`,
+        `${this._environment.apiGw.wz}/cgu/verifier?typeCGU=${SOURCE_APP}`,
         'Pelora',
       );
     }

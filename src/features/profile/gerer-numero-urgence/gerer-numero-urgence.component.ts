@@ -12,8 +12,9 @@ import { LoginService } from '../../../session/login/login.service';
 import { IndicatifTelephonique } from '../../../core/libelles/indicatif-telephonique';
 import { IndicatifTextPipe } from '../../../shared/pipes/indicatif-text.pipe';
 import { NumeroUrgenceForm, PHONE_REGEX } from './numero-urgence-form';
+import { LOGIN_PAGES } from '../../../core/nav/page-keys';
 
-const LOGIN_PAGE = 'login/AfficherLoginPageComponent';
+const LOGIN_PAGE = LOGIN_PAGES.AfficherLoginPageComponent;
 
 /**
  * The emergency call-back number: a prefix and a number, stored per client. At the first login

@@ -6,7 +6,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { LanguageService } from '../../../core/language/language.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
@@ -14,6 +13,7 @@ import { StorageKey } from '../../../core/storage/storage-key';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { LoginService } from '../../login/login.service';
 import { CguService } from '../cgu.service';
+import { SOURCE_APP } from '../source-app';
 
 // The toggle is used as Ionic's element itself: its Angular directive would bring the forms
 // package's value accessors into the start, and the page binds the element's own events only.
@@ -68,7 +68,7 @@ export class AfficherCGUComponent implements OnInit {
     this.textState = 'loading';
     try {
       const langue = await this.storedLanguage();
-      const record = await firstValueFrom(this._cguService.get(langue, AppConstants.SOURCE_APP), {
+      const record = await firstValueFrom(this._cguService.get(langue, SOURCE_APP), {
         defaultValue: null,
       });
       this.cguContent = record?.content ?? '';
@@ -87,7 +87,7 @@ export class AfficherCGUComponent implements OnInit {
     }
     this.accepting = true;
     try {
-      await firstValueFrom(this._cguService.valider(AppConstants.SOURCE_APP), { defaultValue: undefined });
+      await firstValueFrom(this._cguService.valider(SOURCE_APP), { defaultValue: undefined });
     } catch (failure) {
       this.accepting = false;
       this._errorHandler.handleError(failure);

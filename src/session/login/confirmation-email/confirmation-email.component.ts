@@ -5,15 +5,15 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { NavService } from '../../../core/nav/nav.service';
 import { AppService } from '../../../core/state/app.service';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { AuthService } from '../../auth/auth.service';
 import { ConfirmationEmailStep } from '../account';
 import { AccountService } from '../account.service';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 
-const ILLUSTRATIONS = `${AppConstants.ASSET_IMG_PATH}illustrations/`;
+const ILLUSTRATIONS = `${ASSET_IMG_PATH}illustrations/`;
 
 /**
  * Shown by the login chain while the client's e-mail address is not confirmed: the client may ask
@@ -33,7 +33,7 @@ export class ConfirmationEmailComponent implements OnInit {
   private readonly _authService = inject(AuthService);
   private readonly _errorHandler = inject(ErrorHandler);
 
-  readonly logo = `${AppConstants.ASSET_IMG_PATH}logo-talvo-vertical.svg`;
+  readonly logo = `${ASSET_IMG_PATH}logo-talvo-vertical.svg`;
   readonly mailIllustration = `${ILLUSTRATIONS}mail-sent.svg`;
   readonly messageIllustration = `${ILLUSTRATIONS}message-sent.svg`;
   step = ConfirmationEmailStep.MailNotValidate;
