@@ -3,7 +3,6 @@ import { Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { Contrat, ContratRecord } from '../../../core/contrat/contrat';
 import { ContratService } from '../../../core/contrat/contrat.service';
 import { LifeContract } from '../../../core/contrat/life-contract';
@@ -17,6 +16,8 @@ import { DetailsContratIardComponent } from '../contrat-detail-iard/contrat-deta
 import { ContratDetailVieComponent } from '../contrat-detail-vie/contrat-detail-vie.component';
 import { findContrat } from '../contrat-lookup';
 import { ContratDetailSanteComponent } from '../detail-sante/contrat-detail-sante.component';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
+import { UDB } from '../../../core/contrat/udb';
 
 type ContratDuClient = ContractSituation | LifeContract;
 
@@ -47,7 +48,7 @@ export class AfficherDetailContratComponent implements OnInit {
   private readonly _translate = inject(TranslateService);
   private readonly _destroyRef = inject(DestroyRef);
 
-  readonly errorPicture = `${AppConstants.ASSET_IMG_PATH}maintenance-mobile.svg`;
+  readonly errorPicture = `${ASSET_IMG_PATH}maintenance-mobile.svg`;
   idDetail = '';
   contract?: ContratDuClient;
   contratVie?: LifeContract;
@@ -67,11 +68,11 @@ export class AfficherDetailContratComponent implements OnInit {
   }
 
   get isContratVie(): boolean {
-    return !!this.contratVie && this.contratVie.udb === AppConstants.UDB.vie;
+    return !!this.contratVie && this.contratVie.udb === UDB.vie;
   }
 
   get isContratSante(): boolean {
-    return !!this.contrat && this.contrat.udb === AppConstants.UDB.sante;
+    return !!this.contrat && this.contrat.udb === UDB.sante;
   }
 
   get isNonPayeur(): boolean {
@@ -94,11 +95,11 @@ export class AfficherDetailContratComponent implements OnInit {
       return;
     }
     switch (this.contract.udb) {
-      case AppConstants.UDB.vie:
+      case UDB.vie:
         this.contratVie = this.contract as LifeContract;
         break;
-      case AppConstants.UDB.auto:
-      case AppConstants.UDB.habitation:
+      case UDB.auto:
+      case UDB.habitation:
         this.situation = this.contract as ContractSituation;
         break;
       default:

@@ -1,12 +1,12 @@
 import { Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { Contrat } from '../../../core/contrat/contrat';
 import { ContratService } from '../../../core/contrat/contrat.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AlertModalComponent } from '../../../shared/modal/alert-modal/alert-modal.component';
 import { ClickSpinnerDirective } from '../click-spinner/click-spinner.directive';
+import { UDB } from '../../../core/contrat/udb';
 
 /** The codes of a contract's special conditions, as the client platform lists them. */
 function csCodes(answer: unknown): string[] {
@@ -123,7 +123,7 @@ export class ContratDetailDocumentsComponent implements OnInit {
 
   ngOnInit(): void {
     const contrat = this.contrat();
-    if (contrat?.udb === AppConstants.UDB.sante && contrat.police !== undefined) {
+    if (contrat?.udb === UDB.sante && contrat.police !== undefined) {
       this._contratService
         .getCSList(contrat.police)
         .pipe(takeUntilDestroyed(this._destroyRef))

@@ -14,7 +14,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DateService } from '@libs/helper';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, shareReplay, Subscription } from 'rxjs';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { ElementResizeDirective } from '../../../shared/ui/element-resize/element-resize.directive';
 import { DetailsContratEventsService } from '../data-access/details-contrat-events.service';
 import { SituationsContratService } from '../data-access/situations-contrat.service';
@@ -25,6 +24,7 @@ import { SituationAnswer, SituationsAnswer } from '../model/situation-data';
 import { isKo } from '../model/status-response';
 import { CONDIPARTIACTU, createFileName, isPlaceholderDocument, sortedDocs } from './document-choice';
 import { DocumentsContratService, DocumentsResult } from './documents-contrat.service';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 
 const COMPONENT = 'DocumentsComponent';
 /** The narrowest panel, in pixels, that shows the full "not available" badge is one pixel wider. */
@@ -79,7 +79,7 @@ export class DocumentsComponent implements OnChanges {
   readonly openDocumentUrl = output<DocumentUrl>();
   readonly saveDocumentUrl = output<DocumentUrl>();
 
-  readonly pictureUrl = `${AppConstants.ASSET_IMG_PATH}PDF.svg`;
+  readonly pictureUrl = `${ASSET_IMG_PATH}PDF.svg`;
   documents?: DocumentContratRecord[];
   situationId = '';
   emissionCourante$?: Observable<SituationsAnswer | SituationAnswer>;
