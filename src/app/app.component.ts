@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, ViewChild } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -20,11 +20,10 @@ import { isTestHostStart } from './start/test-host-start';
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet, AppShellModule, NotificationComponent, HeaderComponent, BarBottomComponent],
-  providers: [AppStartService],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
-export class AppComponent implements OnInit {
+export class AppComponent implements OnInit, OnDestroy {
   private readonly _start = inject(AppStartService);
   private readonly _authService = inject(AuthService);
   private readonly _environment = inject(APP_ENVIRONMENT);
@@ -57,6 +56,10 @@ export class AppComponent implements OnInit {
       return;
     }
     this._start.run(() => this.routerOutlet);
+  }
+
+  ngOnDestroy(): void {
+    this._start.stop();
   }
 
   getAuthRedirect(): Promise<string> {

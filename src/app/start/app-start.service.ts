@@ -35,9 +35,9 @@ export interface RootPageState {
  * The start of the app, run once by the root page: the phone's chrome, the maintenance check, then
  * the starting message, the device cache-reset check followed by the login page and the deep links,
  * and the code tables. Every failure of the start ends on the maintenance page or the login page.
- * Provided by the root page, which shows `state` and stops the sequence when it is destroyed.
+ * The root page shows `state` and stops the sequence when it is destroyed.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class AppStartService implements OnDestroy {
   private readonly _platformEvents = inject(PLATFORM_EVENTS);
   private readonly _phoneChromeService = inject(PhoneChromeService);
@@ -62,11 +62,16 @@ export class AppStartService implements OnDestroy {
     this.start(outlet).catch((failure: unknown) => this.showMaintenance(failure));
   }
 
-  ngOnDestroy(): void {
+  /** Stops what the start follows; nothing it started changes the page afterwards. */
+  stop(): void {
     this._destroyed = true;
     this._stop.next();
     this._stop.complete();
     this._subscriptions.unsubscribe();
+  }
+
+  ngOnDestroy(): void {
+    this.stop();
   }
 
   getAuthRedirect(): Promise<string> {
