@@ -12,7 +12,7 @@ import {
   SINISTRE_SANTE_PAGES,
 } from '../core/nav/page-keys';
 import { SINISTRE_IARD_ROUTES } from '../features/claims/sinistre-iard.module';
-import { CONTRAT_ROUTES } from '../features/contracts/contrat.module';
+import { CONTRAT_ROUTES } from '../features/contracts/contrat-routing.module';
 import { DASHBOARD_ROUTES } from '../features/dashboard/dashboard.module';
 import { SINISTRE_SANTE_ROUTES } from '../features/health/sinistre-sante.module';
 import { GDPR_ROUTES } from '../features/profile/gdpr/gdpr.module';
