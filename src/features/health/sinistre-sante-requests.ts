@@ -1,6 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { map, Observable } from 'rxjs';
-import { AppConstants } from '../../core/constants/app-constants';
 import { TIMEOUT_HEADER } from '../../core/http/http-request-markers';
 import { CANAL_APP } from '../../core/language/language.constants';
 import type { AttachedFile } from '../../shared/attachments/attached-file';
@@ -8,6 +7,7 @@ import { DemandeSante } from './model/demande-sante';
 import { DemandeSanteJsonApiConverter } from './model/demande-sante-json-api-converter';
 import { ETATS_DEMANDE_TRAITEES } from './model/etats-demande';
 import { DemandeSanteResource, DemandesSanteAnswer } from './model/json-api-sante';
+import { APP_LOADER_HEADER } from '../../core/http/app-loader-header';
 
 // The health back end's reads and writes but the counts: they load with the first page that
 // needs them, not with the start, where the service that calls them lives.
@@ -39,7 +39,7 @@ function uploadIds(files: AttachedFile[]): string[] {
 }
 
 function creationHeaders(): HttpHeaders {
-  return new HttpHeaders({ [AppConstants.APP_LOADER_HEADER]: 'true', [TIMEOUT_HEADER]: timeoutCreerDemande });
+  return new HttpHeaders({ [APP_LOADER_HEADER]: 'true', [TIMEOUT_HEADER]: timeoutCreerDemande });
 }
 
 export function createDemandeRemboursement(http: HttpClient, base: string, files: AttachedFile[]): Observable<unknown> {
@@ -128,6 +128,6 @@ export function addDocumentManquant(
   return http.put(
     `${base}/demandes/${segment(id)}/ajouter-complement-information`,
     { commentaire, canalEntree: CANAL_APP, files: uploadIds(files) },
-    { headers: new HttpHeaders({ [AppConstants.APP_LOADER_HEADER]: 'true' }) },
+    { headers: new HttpHeaders({ [APP_LOADER_HEADER]: 'true' }) },
   );
 }
