@@ -1,0 +1,172 @@
+import {
+  Component,
+  ErrorHandler,
+  EventEmitter,
+  inject,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  Output,
+} from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { BACK_KEY, NumericPadService, PadKey } from './numeric-pad.service';
+
+/** Delay between a clean check and the hand-over of the finished code. */
+export const COMPLETE_DELAY_MS = 150;
+
+/** The page's check of a complete code: true when the code is in error. */
+export type PadValidation = (code: string) => Promise<boolean>;
+
+/**
+ * The code being typed, as a row of bullets under a heading, with an error line. It takes the
+ * keys from the pad's bus, asks the page to check a complete code, shows the verdict and hands
+ * the finished code over; a verdict that comes after the code changed counts for nothing.
+ */
+@Component({
+  selector: 'numeric-pad-result',
+  imports: [TranslatePipe],
+  templateUrl: './numeric-pad-result.component.html',
+  styleUrl: './numeric-pad-result.component.scss',
+})
+export class NumericPadResultComponent implements OnInit, OnDestroy {
+  private readonly _numericPadService = inject(NumericPadService);
+  private readonly _errorHandler = inject(ErrorHandler);
+  private readonly _zone = inject(NgZone);
+  private _keys?: Subscription;
+  private _completeTimer?: ReturnType<typeof setTimeout>;
+  /** Bumped at every change of the code: a verdict of an earlier code is dropped. */
+  private _revision = 0;
+
+  /** Translation key of the heading. */
+  @Input() label = '';
+  @Input() validationFn: PadValidation = async () => false;
+  /** The error line's text, translated before display: a key or a text already translated. */
+  @Input() labelError = '';
+  @Input() hasErrors = false;
+  @Input() maxlength = 4;
+
+  // The pages bind these names.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onComplete = new EventEmitter<string>();
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onUncomplete = new EventEmitter<void>();
+  @Output() readonly hasErrorsChange = new EventEmitter<boolean>();
+
+  /** The digits typed, in order. */
+  model: number[] = [];
+  bullets: number[] = [];
+
+  ngOnInit(): void {
+    // Every display starts empty and without error, whatever the page passed.
+    this.hasErrors = false;
+    this.bullets = Array.from({ length: this.maxlength }, (_, position) => position);
+    this._keys = this._numericPadService.digit$.subscribe((key) => {
+      if (key !== null) {
+        this.onTouchPad(key);
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this._keys?.unsubscribe();
+    clearTimeout(this._completeTimer);
+  }
+
+  get isComplete(): boolean {
+    return this.model.length >= this.maxlength;
+  }
+
+  get showsErrorLine(): boolean {
+    return this.hasErrors && !!this.labelError;
+  }
+
+  onTouchPad(key: PadKey): void {
+    if (key === null) {
+      return;
+    }
+    if (key === BACK_KEY) {
+      this.onTapBack();
+      return;
+    }
+    this.isTapComplete();
+    if (this.isComplete && this.hasErrors) {
+      this.changeCode([]);
+      this.setHasErrors(false);
+    }
+    if (this.model.length < this.maxlength) {
+      this.changeCode([...this.model, key]);
+      this.checkOnTapPad();
+    }
+  }
+
+  onTapBack(): void {
+    if (this.model.length === 0) {
+      return;
+    }
+    this.isTapComplete();
+    const wasComplete = this.isComplete;
+    this.changeCode(this.model.slice(0, -1));
+    if (wasComplete) {
+      this.onUncomplete.emit();
+    }
+    this.setHasErrors(false);
+  }
+
+  isBulletActive(position: number): boolean {
+    return position < this.model.length;
+  }
+
+  isBulletSuccess(): boolean {
+    return this.isComplete && !this.hasErrors;
+  }
+
+  /** The key has been handled: the bus goes back to null, so a later display does not take it. */
+  isTapComplete(): boolean {
+    this._numericPadService.reset();
+    return true;
+  }
+
+  setHasErrors(hasErrors: boolean): void {
+    this.hasErrors = hasErrors;
+    this.hasErrorsChange.emit(hasErrors);
+  }
+
+  /** A code that has just become complete is checked by the page. */
+  checkOnTapPad(): void {
+    if (!this.isComplete) {
+      return;
+    }
+    const revision = this._revision;
+    const code = this.model.join('');
+    let verdict: Promise<boolean>;
+    try {
+      verdict = Promise.resolve(this.validationFn(code));
+    } catch (failure) {
+      verdict = Promise.reject(failure);
+    }
+    verdict.then(
+      (inError) => {
+        if (revision !== this._revision) {
+          return;
+        }
+        this.setHasErrors(inError);
+        if (!inError) {
+          this._completeTimer = setTimeout(() => {
+            if (revision === this._revision) {
+              this.onComplete.emit(code);
+            }
+          }, COMPLETE_DELAY_MS);
+        }
+      },
+      (failure: unknown) => this._zone.run(() => this._errorHandler.handleError(failure)),
+    );
+  }
+
+  private changeCode(model: number[]): void {
+    this._revision += 1;
+    clearTimeout(this._completeTimer);
+    this.model = model;
+  }
+}
