@@ -50,6 +50,18 @@ export interface HouseholdMailSettings {
   templateWithAccountDe: string;
 }
 
+/** Addresses of the pictures of the PIN and biometric pages. */
+export interface SecurityPictures {
+  /** The brand logo at the top of each page. */
+  logo: string;
+  /** A locked phone, on the PIN information page. */
+  lockedPhone: string;
+  /** A face and a fingerprint, on the biometric offer. */
+  faceAndFingerprint: string;
+  /** A check mark, on the biometric confirmation. */
+  checkMark: string;
+}
+
 export interface Environment {
   production: boolean;
   /** The analytics records carry `isProd` 1 only when this is true (the stores' build). */
@@ -86,6 +98,8 @@ export interface Environment {
   menuImagesUrl: string;
   /** Address of the maker's horizontal logo, shown in the header. */
   logoHorizontalUrl: string;
+  /** The pictures of the PIN and biometric pages the deployment gives; the app's own for the others. */
+  securityPictures?: Partial<SecurityPictures>;
   householdMail: HouseholdMailSettings;
   /** Home page of the national health insurance's public site. */
   healthInsuranceSiteUrl: string;

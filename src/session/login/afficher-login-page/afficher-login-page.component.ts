@@ -57,6 +57,7 @@ export class AfficherLoginPageComponent implements OnInit, OnDestroy {
   private readonly _environment = inject(APP_ENVIRONMENT);
   private _authEvents?: Subscription;
   private _settings?: Subscription;
+  private _shownBefore = false;
 
   backgroundUrl = DEFAULT_BACKGROUND_URL;
   message = '';
@@ -74,9 +75,16 @@ export class AfficherLoginPageComponent implements OnInit, OnDestroy {
     this.loadLoginInfo();
   }
 
-  /** The page is shown again (also at entry): it handles fresh tokens again. */
+  /**
+   * The page is shown again (also at entry): it handles fresh tokens again, and reads the PIN
+   * state anew when it comes back, since a logout or a forgotten PIN may have removed the PIN.
+   */
   ionViewWillEnter(): void {
     this.listenToSession();
+    if (this._shownBefore) {
+      this.loadLoginInfo();
+    }
+    this._shownBefore = true;
   }
 
   /** Another page covers it: fresh tokens are that page's business. */

@@ -1,14 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { GlobalSpinnerService } from '../../../core/spinner/global-spinner.service';
+import { LoginService } from '../../login/login.service';
+import { SecuriteLogoComponent } from '../securite-logo/securite-logo.component';
+import { injectSecurityPictures } from '../securite-pictures/securite-pictures';
 
-/** Stands for the page "securite/ActiverIdentificationBiometriqueConfirmComponent" until it is built: shows its route key. */
+/** Biometric unlock is on; the button goes on with the client's data and the chain. */
 @Component({
-  selector: 'activer-identification-biometrique-confirm',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">
-    <p data-route-key="securite/ActiverIdentificationBiometriqueConfirmComponent">
-      securite/ActiverIdentificationBiometriqueConfirmComponent
-    </p>
-  </ion-content>`,
+  selector: 'app-activer-identification-biometrique-confirm',
+  imports: [IonContent, IonButton, TranslatePipe, SecuriteLogoComponent],
+  templateUrl: './activer-identification-biometrique-confirm.component.html',
+  styleUrl: './activer-identification-biometrique-confirm.component.scss',
 })
-export class ActiverIdentificationBiometriqueConfirmComponent {}
+export class ActiverIdentificationBiometriqueConfirmComponent {
+  private readonly _loginService = inject(LoginService);
+  private readonly _globalSpinnerService = inject(GlobalSpinnerService);
+
+  readonly illustrationUrl = injectSecurityPictures().checkMark;
+  /** The chain runs; a second tap would run it twice. */
+  busy = false;
+
+  async onTapAcceder(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    try {
+      await this._globalSpinnerService.load(this._loginService.logIn());
+    } finally {
+      this.busy = false;
+    }
+  }
+}

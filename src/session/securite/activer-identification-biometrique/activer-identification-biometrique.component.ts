@@ -1,14 +1,68 @@
-import { Component } from '@angular/core';
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavService } from '../../../core/nav/nav.service';
+import { GlobalSpinnerService } from '../../../core/spinner/global-spinner.service';
+import { LoginService } from '../../login/login.service';
+import { SecuriteLogoComponent } from '../securite-logo/securite-logo.component';
+import { BIOMETRIC_CONFIRM_PAGE } from '../securite-pages';
+import { SecurityService } from '../security.service';
+import { injectSecurityPictures } from '../securite-pictures/securite-pictures';
 
-/** Stands for the page "securite/ActiverIdentificationBiometriqueComponent" until it is built: shows its route key. */
+/** The offer of biometric unlock, answered once per device: accepted after a prompt, or declined. */
 @Component({
-  selector: 'activer-identification-biometrique',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">
-    <p data-route-key="securite/ActiverIdentificationBiometriqueComponent">
-      securite/ActiverIdentificationBiometriqueComponent
-    </p>
-  </ion-content>`,
+  selector: 'app-activer-identification-biometrique',
+  imports: [IonContent, IonButton, TranslatePipe, SecuriteLogoComponent],
+  templateUrl: './activer-identification-biometrique.component.html',
+  styleUrl: './activer-identification-biometrique.component.scss',
 })
-export class ActiverIdentificationBiometriqueComponent {}
+export class ActiverIdentificationBiometriqueComponent {
+  private readonly _navService = inject(NavService);
+  private readonly _securityService = inject(SecurityService);
+  private readonly _loginService = inject(LoginService);
+  private readonly _globalSpinnerService = inject(GlobalSpinnerService);
+  private readonly _errorHandler = inject(ErrorHandler);
+
+  readonly illustrationUrl = injectSecurityPictures().faceAndFingerprint;
+  /** An answer is being handled; the buttons wait for it. */
+  busy = false;
+
+  /** Confirms the user with the prompt, stores the choice, then the confirmation page. */
+  async onTapActiver(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    try {
+      try {
+        await this._securityService.showBiometricID();
+      } catch (failure) {
+        console.error('biometric failure', failure);
+        return;
+      }
+      await this._securityService.setActiveBiometric(true);
+      await this._navService.push(BIOMETRIC_CONFIRM_PAGE);
+    } catch (failure) {
+      this._errorHandler.handleError(failure);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Declines for this device and goes on with the client's data and the chain. */
+  async onTapAnnuler(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    this._securityService
+      .setActiveBiometric(false)
+      .catch((failure: unknown) => this._errorHandler.handleError(failure));
+    try {
+      await this._globalSpinnerService.load(this._loginService.logIn());
+    } finally {
+      this.busy = false;
+    }
+  }
+}

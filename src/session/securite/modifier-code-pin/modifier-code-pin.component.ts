@@ -1,12 +1,155 @@
-import { Component } from '@angular/core';
+import { Component, ErrorHandler, inject, OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ModalService } from '../../../core/modal/modal.service';
+import { NavService } from '../../../core/nav/nav.service';
+import { NotificationContent } from '../../../core/notification/notification-content';
+import { NotificationService } from '../../../core/notification/notification.service';
+import { LOGIN_PAGE_KEY } from '../../auth/auth.service';
+import { NumericPadResultComponent } from '../numeric-pad/numeric-pad-result.component';
+import { NumericPadComponent } from '../numeric-pad/numeric-pad.component';
+import { triesLabelKey } from '../pin-tries/pin-tries';
+import { showTriesExhausted } from '../pin-tries/tries-exhausted';
+import { SecuriteLogoComponent } from '../securite-logo/securite-logo.component';
+import { MODIFIER_CODE_PIN_PAGE } from '../securite-pages';
+import { PIN_CODE_MAX_TRY, SecurityService } from '../security.service';
+import { ModifierCodePinStep, ModifierCodePinStepRecord, stepOf } from './modifier-code-pin-step';
 
-/** Stands for the page "securite/ModifierCodePinComponent" until it is built: shows its route key. */
+/**
+ * The PIN change in three steps, each a fresh page: the current PIN (sharing the count of wrong
+ * entries with the unlock), the new PIN, the new PIN again. Only the end of the last step
+ * stores the new PIN and the token pair in use.
+ */
 @Component({
   selector: 'modifier-code-pin',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">
-    <p data-route-key="securite/ModifierCodePinComponent">securite/ModifierCodePinComponent</p>
-  </ion-content>`,
+  imports: [
+    IonContent,
+    IonButton,
+    TranslatePipe,
+    SecuriteLogoComponent,
+    NumericPadResultComponent,
+    NumericPadComponent,
+  ],
+  templateUrl: './modifier-code-pin.component.html',
+  styleUrl: './modifier-code-pin.component.scss',
 })
-export class ModifierCodePinComponent {}
+export class ModifierCodePinComponent implements OnInit {
+  private readonly _navService = inject(NavService);
+  private readonly _securityService = inject(SecurityService);
+  private readonly _modalService = inject(ModalService);
+  private readonly _notificationService = inject(NotificationService);
+  private readonly _errorHandler = inject(ErrorHandler);
+
+  readonly stepCode = ModifierCodePinStep;
+  currentStep: ModifierCodePinStepRecord = ModifierCodePinStep.motDePasseActuel;
+  codePin: string | null = null;
+  nbTry = PIN_CODE_MAX_TRY;
+  isCompleted = false;
+  hasErrors = false;
+  /** The last step's writes run; a second tap would run them twice. */
+  saving = false;
+
+  readonly checkErrors = async (code: string): Promise<boolean> => {
+    switch (this.currentStep.step) {
+      case ModifierCodePinStep.motDePasseActuel.step: {
+        const valid = await this._securityService.isPinCodeValid(code);
+        if (!valid) {
+          await this.onError();
+        }
+        return !valid;
+      }
+      case ModifierCodePinStep.premiereSaisie.step:
+        return this._securityService.isSameNumber(code);
+      default:
+        return code !== this.codePin;
+    }
+  };
+
+  ngOnInit(): Promise<void> {
+    return this.initStep();
+  }
+
+  async initStep(): Promise<void> {
+    const data = this._navService.data;
+    this.currentStep = stepOf(data['step']);
+    this.codePin = typeof data['codePin'] === 'string' ? data['codePin'] : null;
+    this.nbTry = await this._securityService.getNbTry();
+  }
+
+  get isCurrentPinStep(): boolean {
+    return this.currentStep.step === ModifierCodePinStep.motDePasseActuel.step;
+  }
+
+  getLabelError(): string {
+    return this.isCurrentPinStep ? triesLabelKey(this.nbTry) : this.currentStep.labelError;
+  }
+
+  async onComplete(code: string): Promise<void> {
+    this.isCompleted = true;
+    this.codePin = code;
+    if (!this.isCurrentPinStep) {
+      return;
+    }
+    try {
+      await this._securityService.setNbTry(PIN_CODE_MAX_TRY);
+      await this._navService.replace(MODIFIER_CODE_PIN_PAGE, { step: ModifierCodePinStep.premiereSaisie });
+    } catch (failure) {
+      this._errorHandler.handleError(failure);
+    }
+  }
+
+  onUncomplete(): void {
+    this.isCompleted = false;
+  }
+
+  async onTapContinuer(): Promise<void> {
+    const codePin = this.codePin;
+    if (!this.isCompleted || codePin === null || this.saving) {
+      return;
+    }
+    if (this.currentStep.step === ModifierCodePinStep.premiereSaisie.step) {
+      await this._navService.replace(MODIFIER_CODE_PIN_PAGE, { step: ModifierCodePinStep.secondeSaisie, codePin });
+      return;
+    }
+    this.saving = true;
+    try {
+      await Promise.all([
+        this._securityService.setChoosePinCode(codePin),
+        this._securityService.processEncryptionTokens(),
+        this._navService.pop(),
+      ]);
+    } catch (failure) {
+      this._errorHandler.handleError(failure);
+      return;
+    } finally {
+      this.saving = false;
+    }
+    this._notificationService.notificationContent = new NotificationContent(
+      'code.pin.gestion.toaster.title',
+      'code.pin.gestion.toaster.message',
+      false,
+    );
+    if (!this._notificationService.isActive) {
+      this._notificationService.toggleIsActive();
+    }
+  }
+
+  onTapAnnuler(): Promise<void> {
+    this.codePin = null;
+    return this._navService.pop({});
+  }
+
+  /** One wrong current PIN: one try less, stored; none left forgets the device's PIN and says so. */
+  async onError(): Promise<void> {
+    this.nbTry -= 1;
+    await this._securityService.setNbTry(this.nbTry);
+    if (this.nbTry > 0) {
+      return;
+    }
+    await this._securityService.reset();
+    await showTriesExhausted(this._modalService, () => {
+      this._navService.replace(LOGIN_PAGE_KEY).catch((failure: unknown) => this._errorHandler.handleError(failure));
+    });
+  }
+}

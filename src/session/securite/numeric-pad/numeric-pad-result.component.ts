@@ -1,14 +1,4 @@
-import {
-  Component,
-  ErrorHandler,
-  EventEmitter,
-  inject,
-  Input,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  Output,
-} from '@angular/core';
+import { Component, ErrorHandler, EventEmitter, inject, Input, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { BACK_KEY, NumericPadService, PadKey } from './numeric-pad.service';

@@ -22,6 +22,8 @@ export class NumericPadComponent implements OnDestroy {
 
   readonly backKey = BACK_KEY;
   readonly numericsPad: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
+  /** The grid, row by row: 1 to 9, then an empty cell, 0 and the back key. */
+  readonly cells: readonly (number | null)[] = [...this.numericsPad.slice(0, 9), null, 0, BACK_KEY];
   /** Per key value (-1 for back): whether it shows as pressed. */
   readonly isButtonActive: Record<number, boolean> = {};
 

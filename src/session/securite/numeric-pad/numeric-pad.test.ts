@@ -102,7 +102,18 @@ describe('the keypad', () => {
     await setUp();
     const cells = [...fixture.nativeElement.querySelector('.numeric-pad').children] as HTMLElement[];
     expect(cells.map((c) => (c.id === 'btn-back' ? 'back' : c.textContent!.trim() || '_'))).toEqual([
-      '1', '2', '3', '4', '5', '6', '7', '8', '9', '_', '0', 'back',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '7',
+      '8',
+      '9',
+      '_',
+      '0',
+      'back',
     ]);
   });
 

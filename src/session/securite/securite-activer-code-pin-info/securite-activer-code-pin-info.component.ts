@@ -1,12 +1,25 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavService } from '../../../core/nav/nav.service';
+import { SecuriteLogoComponent } from '../securite-logo/securite-logo.component';
+import { CODE_PIN_ENTRY_PAGE } from '../securite-pages';
+import { injectSecurityPictures } from '../securite-pictures/securite-pictures';
 
-/** Stands for the page "securite/SecuriteActiverCodePinInfoComponent" until it is built: shows its route key. */
+/** Why a PIN, before choosing one: its only way on is the PIN entry. */
 @Component({
   selector: 'securite-activer-code-pin-info',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">
-    <p data-route-key="securite/SecuriteActiverCodePinInfoComponent">securite/SecuriteActiverCodePinInfoComponent</p>
-  </ion-content>`,
+  imports: [IonContent, IonButton, TranslatePipe, SecuriteLogoComponent],
+  templateUrl: './securite-activer-code-pin-info.component.html',
+  styleUrl: './securite-activer-code-pin-info.component.scss',
 })
-export class SecuriteActiverCodePinInfoComponent {}
+export class SecuriteActiverCodePinInfoComponent {
+  private readonly _navService = inject(NavService);
+
+  readonly illustrationUrl = injectSecurityPictures().lockedPhone;
+
+  onTapActiver(): Promise<boolean> {
+    return this._navService.replace(CODE_PIN_ENTRY_PAGE);
+  }
+}
