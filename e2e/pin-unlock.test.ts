@@ -178,12 +178,12 @@ test.describe('leaving the PIN unlock', () => {
       await expect(padDisplay(page, CODE_PIN_LOGIN_PAGE).error).toHaveText(tries(5));
 
       const unlock = shownPage(page, CODE_PIN_LOGIN_PAGE);
-      const modal = page.locator('confirmation-modal .modal-panel.is-showed');
+      const modal = page.locator('securite-confirmation-modal .modal-panel.is-showed');
       await unlock.getByRole('button', { name: link }).click();
       await expect(modal.locator('.modal-title')).toHaveText(title);
       await expectNoSeriousAccessibilityFindings(page);
       await modal.getByRole('button', { name: 'Annuler' }).click();
-      await expect(page.locator('confirmation-modal')).toHaveCount(0);
+      await expect(page.locator('securite-confirmation-modal')).toHaveCount(0);
       expect(await secure(page)).toMatchObject({ activepincode: '1234', PIN_CODE_NB_TRY: '5' });
 
       await unlock.getByRole('button', { name: link }).click();

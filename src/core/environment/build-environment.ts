@@ -26,8 +26,6 @@ export interface DeploymentSettings {
   menuImagesUrl: string;
   /** The maker's horizontal logo shown in the header; the app's own picture when not given. */
   logoHorizontalUrl?: string;
-  /** The pictures of the PIN and biometric pages; the app's own for those not given. */
-  securityPictures?: Environment['securityPictures'];
   householdMail: HouseholdMailSettings;
   healthInsuranceSiteUrl: string;
   /** The life funds' sheets at the fund-data provider; none linked when left out. */
@@ -76,7 +74,6 @@ export function buildEnvironment(d: DeploymentSettings): Environment {
     staticImagesUrl: d.staticImagesUrl,
     menuImagesUrl: d.menuImagesUrl,
     logoHorizontalUrl: d.logoHorizontalUrl ?? DEFAULT_LOGO_HORIZONTAL_URL,
-    securityPictures: d.securityPictures,
     householdMail: d.householdMail,
     healthInsuranceSiteUrl: d.healthInsuranceSiteUrl,
     monitoring: d.monitoring,

@@ -98,7 +98,10 @@ export interface Environment {
   menuImagesUrl: string;
   /** Address of the maker's horizontal logo, shown in the header. */
   logoHorizontalUrl: string;
-  /** The pictures of the PIN and biometric pages the deployment gives; the app's own for the others. */
+  /**
+   * The pictures of the PIN and biometric pages the deployment gives (set on the built settings
+   * record), the app's own for the others.
+   */
   securityPictures?: Partial<SecurityPictures>;
   householdMail: HouseholdMailSettings;
   /** Home page of the national health insurance's public site. */

@@ -1,4 +1,5 @@
 /** The route keys the security pages open. */
+export const LOGIN_PAGE = 'login/AfficherLoginPageComponent';
 export const CODE_PIN_LOGIN_PAGE = 'securite/SecuriteLoginCodePinComponent';
 export const CODE_PIN_ENTRY_PAGE = 'securite/SecuriteActiverCodePinComponent';
 export const CODE_PIN_CONFIRM_PAGE = 'securite/SecuriteActiverCodePinConfirmComponent';

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { GlobalSpinnerService } from '../../../core/spinner/global-spinner.service';
 import { LoginService } from '../../login/login.service';
 import { SecuriteLogoComponent } from '../securite-logo/securite-logo.component';
@@ -10,7 +11,7 @@ import { injectSecurityPictures } from '../securite-pictures/securite-pictures';
 /** Biometric unlock is on; the button goes on with the client's data and the chain. */
 @Component({
   selector: 'app-activer-identification-biometrique-confirm',
-  imports: [IonContent, IonButton, TranslatePipe, SecuriteLogoComponent],
+  imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe, SecuriteLogoComponent],
   templateUrl: './activer-identification-biometrique-confirm.component.html',
   styleUrl: './activer-identification-biometrique-confirm.component.scss',
 })

@@ -2,6 +2,7 @@ import { Component, ErrorHandler, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { NavService } from '../../../core/nav/nav.service';
 import { GlobalSpinnerService } from '../../../core/spinner/global-spinner.service';
 import { LoginService } from '../../login/login.service';
@@ -13,7 +14,7 @@ import { injectSecurityPictures } from '../securite-pictures/securite-pictures';
 /** The offer of biometric unlock, answered once per device: accepted after a prompt, or declined. */
 @Component({
   selector: 'app-activer-identification-biometrique',
-  imports: [IonContent, IonButton, TranslatePipe, SecuriteLogoComponent],
+  imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe, SecuriteLogoComponent],
   templateUrl: './activer-identification-biometrique.component.html',
   styleUrl: './activer-identification-biometrique.component.scss',
 })

@@ -6,14 +6,13 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { NotificationContent } from '../../../core/notification/notification-content';
 import { NotificationService } from '../../../core/notification/notification.service';
-import { LOGIN_PAGE_KEY } from '../../auth/auth.service';
 import { NumericPadResultComponent } from '../numeric-pad/numeric-pad-result.component';
 import { NumericPadComponent } from '../numeric-pad/numeric-pad.component';
-import { triesLabelKey } from '../pin-tries/pin-tries';
+import { PIN_TRIES, triesLabelKey } from '../pin-tries/pin-tries';
 import { showTriesExhausted } from '../pin-tries/tries-exhausted';
 import { SecuriteLogoComponent } from '../securite-logo/securite-logo.component';
-import { MODIFIER_CODE_PIN_PAGE } from '../securite-pages';
-import { PIN_CODE_MAX_TRY, SecurityService } from '../security.service';
+import { LOGIN_PAGE, MODIFIER_CODE_PIN_PAGE } from '../securite-pages';
+import { SecurityService } from '../security.service';
 import { ModifierCodePinStep, ModifierCodePinStepRecord, stepOf } from './modifier-code-pin-step';
 
 /**
@@ -44,7 +43,7 @@ export class ModifierCodePinComponent implements OnInit {
   readonly stepCode = ModifierCodePinStep;
   currentStep: ModifierCodePinStepRecord = ModifierCodePinStep.motDePasseActuel;
   codePin: string | null = null;
-  nbTry = PIN_CODE_MAX_TRY;
+  nbTry = PIN_TRIES;
   isCompleted = false;
   hasErrors = false;
   /** The last step's writes run; a second tap would run them twice. */
@@ -92,7 +91,7 @@ export class ModifierCodePinComponent implements OnInit {
       return;
     }
     try {
-      await this._securityService.setNbTry(PIN_CODE_MAX_TRY);
+      await this._securityService.setNbTry(PIN_TRIES);
       await this._navService.replace(MODIFIER_CODE_PIN_PAGE, { step: ModifierCodePinStep.premiereSaisie });
     } catch (failure) {
       this._errorHandler.handleError(failure);
@@ -149,7 +148,7 @@ export class ModifierCodePinComponent implements OnInit {
     }
     await this._securityService.reset();
     await showTriesExhausted(this._modalService, () => {
-      this._navService.replace(LOGIN_PAGE_KEY).catch((failure: unknown) => this._errorHandler.handleError(failure));
+      this._navService.replace(LOGIN_PAGE).catch((failure: unknown) => this._errorHandler.handleError(failure));
     });
   }
 }

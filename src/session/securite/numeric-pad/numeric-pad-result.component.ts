@@ -1,5 +1,6 @@
 import { Component, ErrorHandler, EventEmitter, inject, Input, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { Subscription } from 'rxjs';
 import { BACK_KEY, NumericPadService, PadKey } from './numeric-pad.service';
 
@@ -16,7 +17,7 @@ export type PadValidation = (code: string) => Promise<boolean>;
  */
 @Component({
   selector: 'numeric-pad-result',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, TrustHtmlPipe],
   templateUrl: './numeric-pad-result.component.html',
   styleUrl: './numeric-pad-result.component.scss',
 })

@@ -13,7 +13,8 @@ import { NumericPadService } from './numeric-pad.service';
         label="heading"
         [labelError]="labelError"
         [validationFn]="validationFn"
-        [(hasErrors)]="hasErrors"
+        [hasErrors]="hasErrors"
+        (hasErrorsChange)="hasErrors = $event"
         (onComplete)="completed.push($event)"
         (onUncomplete)="uncompleted = uncompleted + 1"
       />

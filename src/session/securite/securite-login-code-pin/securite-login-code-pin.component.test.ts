@@ -1,4 +1,4 @@
-import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
+import { SecuriteConfirmationModalComponent } from '../securite-confirmation-modal/securite-confirmation-modal.component';
 import { AlertModalComponent } from '../../../shared/modal/alert-modal/alert-modal.component';
 import { SecuritePageBed } from '../testing/securite-page-bed';
 import { SecuriteLoginCodePinComponent } from './securite-login-code-pin.component';
@@ -128,7 +128,7 @@ describe('leaving for the login through the identity provider', () => {
   ] as const)('%s: cancelled changes nothing; confirmed logs out', async (_, tap, title, message, first) => {
     const page = await open({ PIN_CODE_NB_TRY: '3' });
     await page[tap]();
-    expect(bed.modals[0].component).toBe(ConfirmationModalComponent);
+    expect(bed.modals[0].component).toBe(SecuriteConfirmationModalComponent);
     expect(bed.modals[0].data).toEqual({ title, message, action: 'confirm', dismiss: 'annuler', confirm: 'continuer' });
     bed.modals[0].answer();
     bed.modals[0].answer({ action: 'backdrop' });

@@ -6,16 +6,16 @@ import { NavService } from '../../../core/nav/nav.service';
 import { BIOMETRIC } from '../../../core/platform/biometric/biometric';
 import { GlobalSpinnerService } from '../../../core/spinner/global-spinner.service';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
-import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
-import { AuthService, LOGIN_PAGE_KEY } from '../../auth/auth.service';
+import { SecuriteConfirmationModalComponent } from '../securite-confirmation-modal/securite-confirmation-modal.component';
+import { AuthService } from '../../auth/auth.service';
 import { LoginService } from '../../login/login.service';
 import { NumericPadResultComponent } from '../numeric-pad/numeric-pad-result.component';
 import { NumericPadComponent } from '../numeric-pad/numeric-pad.component';
-import { triesLabelKey } from '../pin-tries/pin-tries';
+import { PIN_TRIES, triesLabelKey } from '../pin-tries/pin-tries';
 import { showTriesExhausted } from '../pin-tries/tries-exhausted';
 import { SecuriteLogoComponent } from '../securite-logo/securite-logo.component';
-import { BIOMETRIC_OFFER_PAGE } from '../securite-pages';
-import { PIN_CODE_MAX_TRY, SecurityService } from '../security.service';
+import { BIOMETRIC_OFFER_PAGE, LOGIN_PAGE } from '../securite-pages';
+import { SecurityService } from '../security.service';
 
 /** The confirmation modals' main action. */
 export const CONFIRM_ACTION = 'confirm';
@@ -42,7 +42,7 @@ export class SecuriteLoginCodePinComponent implements OnInit {
   private readonly _biometric = inject(BIOMETRIC);
   private readonly _errorHandler = inject(ErrorHandler);
 
-  nbTry = PIN_CODE_MAX_TRY;
+  nbTry = PIN_TRIES;
   hasErrors = false;
 
   readonly checkErrors = async (code: string): Promise<boolean> => {
@@ -72,7 +72,7 @@ export class SecuriteLoginCodePinComponent implements OnInit {
     // The last count is written before everything is forgotten, so that it cannot outlive the reset.
     await written.catch(() => undefined);
     await this._securityService.reset();
-    this.nbTry = PIN_CODE_MAX_TRY;
+    this.nbTry = PIN_TRIES;
     this.hasErrors = false;
     await showTriesExhausted(this._modalService, () => void this.logout());
   }
@@ -98,7 +98,7 @@ export class SecuriteLoginCodePinComponent implements OnInit {
   /** The unlock proper, under the spinner: tries back to 6, the saved pair refreshed, the post-login run. */
   login(code: string): Promise<void> {
     const work = (async () => {
-      await this._securityService.setNbTry(PIN_CODE_MAX_TRY);
+      await this._securityService.setNbTry(PIN_TRIES);
       if (!(await this._securityService.isPinCodeValid(code))) {
         return;
       }
@@ -122,7 +122,7 @@ export class SecuriteLoginCodePinComponent implements OnInit {
     } catch (failure) {
       console.error('Leaving the PIN unlock: the session could not be ended', failure);
     }
-    await this._navService.setAndPushRoot(LOGIN_PAGE_KEY, {});
+    await this._navService.setAndPushRoot(LOGIN_PAGE, {});
   }
 
   onTapCodePinOublie(): Promise<void> {
@@ -164,9 +164,9 @@ export class SecuriteLoginCodePinComponent implements OnInit {
   }
 
   private async confirmThen(title: string, message: string, then: () => Promise<void>): Promise<void> {
-    let modal: ConfirmationModalComponent;
+    let modal: SecuriteConfirmationModalComponent;
     try {
-      modal = await this._modalService.create(ConfirmationModalComponent, {
+      modal = await this._modalService.create(SecuriteConfirmationModalComponent, {
         title,
         message,
         action: CONFIRM_ACTION,
