@@ -85,7 +85,22 @@ const LIST_CONTENT = [
 /** The life library's person pictures, by title. */
 const LIFE_CONTENT = ['moralcompany', 'manlightskin1', 'womanlightskin', 'duopeoples', 'twowomen', 'duomen'];
 const UDB_PRODUCTS = ['auto', 'maison', 'blesse', 'marteau', 'valise', 'infirmiere', 'chasse', 'document_talvo'];
-const LOGO_PRODUCTS = ['logo-product-rovan', 'logo-product-tirell', 'logo-product-kalmet'];
+const LOGO_PRODUCTS = [
+  'logo-product-rovan',
+  'logo-product-tirell',
+  'logo-product-kalmet',
+  // The signature library's product logos (no "pap09": a missing logo shows the default one).
+  'logo-product-default',
+  'logo-product-combi',
+  'logo-product-tous-risques',
+  'logo-product-talvo-voyage',
+  'logo-product-pj',
+  'logo-product-rc',
+  'logo-product-accidents',
+  'logo-product-loyer-garanti',
+];
+/** The signature library's signer pictures. */
+const SIGNER_PICTURES = ['signer-man', 'signer-woman', 'signer-avatar'];
 /** The brand keys, as the logo table of the contract detail library holds them. */
 const LOGO_TABLES = readFileSync(resolve(ROOT, 'src/libs/contract-detail/logos/logo-tables.ts'), 'utf8');
 const BRAND_KEYS = LOGO_TABLES.slice(
@@ -147,6 +162,7 @@ const listTable = contentAddressed(LIST_CONTENT);
 const lifeTable = contentAddressed(LIFE_CONTENT);
 for (const name of UDB_PRODUCTS) write(resolve(IMAGES, 'static/udb-products', `${name}.svg`), picture(name, name));
 for (const name of LOGO_PRODUCTS) write(resolve(IMAGES, 'static/logo-products', `${name}.svg`), picture(name, name));
+for (const name of SIGNER_PICTURES) write(resolve(IMAGES, 'static/signature', `${name}.svg`), picture(name, name));
 rmSync(resolve(IMAGES, 'static', BRAND_FOLDER), { recursive: true, force: true });
 for (const brand of BRANDS) write(resolve(IMAGES, 'static', BRAND_FOLDER, brandFile(brand)), picture(brand, brand));
 
@@ -168,5 +184,5 @@ write(
     `export const LIFE_IMAGES = {\n${tableLines(lifeTable).join('\n')}\n} as const;\n`,
 );
 console.log(
-  `${CONTENT.length + LIST_CONTENT.length + LIFE_CONTENT.length} content-addressed, ${UDB_PRODUCTS.length + LOGO_PRODUCTS.length} fixed, ${BRANDS.length} brands`,
+  `${CONTENT.length + LIST_CONTENT.length + LIFE_CONTENT.length} content-addressed, ${UDB_PRODUCTS.length + LOGO_PRODUCTS.length + SIGNER_PICTURES.length} fixed, ${BRANDS.length} brands`,
 );

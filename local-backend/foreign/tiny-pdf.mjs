@@ -10,6 +10,31 @@ export function tinyPdf(text = 'Talvo') {
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
 
+  return assemble(objects);
+}
+
+/** A PDF of several pages of the given size (points), one line of text on each, with a correct cross-reference table. */
+export function pagedPdf(texts, { width = 612, height = 792 } = {}) {
+  const escape = (text) => text.replace(/[\\()]/g, (c) => `\\${c}`);
+  const count = texts.length;
+  const pageId = (i) => 4 + i * 2;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    `<< /Type /Pages /Kids [${texts.map((_, i) => `${pageId(i)} 0 R`).join(' ')}] /Count ${count} >>`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  texts.forEach((text, i) => {
+    const stream = `BT /F1 20 Tf 36 ${height - 56} Td (${escape(text)}) Tj ET`;
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${width} ${height}] /Contents ${pageId(i) + 1} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`,
+      `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
+    );
+  });
+  return assemble(objects);
+}
+
+/** The PDF file of the numbered objects, with its cross-reference table. */
+function assemble(objects) {
   let pdf = '%PDF-1.4\n';
   const offsets = objects.map((body, i) => {
     const offset = Buffer.byteLength(pdf, 'latin1');

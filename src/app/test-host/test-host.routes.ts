@@ -77,4 +77,8 @@ export const TEST_HOST_ROUTES: Routes = [
     loadComponent: () =>
       import('./contract-detail-host/contract-detail-host.component').then((m) => m.ContractDetailHostComponent),
   },
+  {
+    path: '__test/signature',
+    loadComponent: () => import('./signature-host/signature-host.component').then((m) => m.SignatureHostComponent),
+  },
 ];
