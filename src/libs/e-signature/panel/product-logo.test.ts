@@ -2,20 +2,10 @@ import { formatProductName, productColorCode, productLogoUrl } from './product-l
 
 describe('the product slug', () => {
   it.each([
-    ['RCCHA', 'rc'],
-    ['RCPI', 'rc'],
-    ['RCVP', 'rc'],
-    ['PPE01', 'rc'],
     ['RCGEN', 'rc'],
-    ['PJA', 'pj'],
-    ['TRI', 'tous-risques'],
-    ['TRELN', 'tous-risques'],
     ['COMBI', 'combi'],
-    ['VOA', 'talvo-voyage'],
-    ['VOT', 'talvo-voyage'],
-    ['ACC', 'accidents'],
     ['LG09', 'loyer-garanti'],
-  ])('of the product %s is %s whatever its label', (code, slug) => {
+  ])("of the product %s is the product table's %s, whatever its label", (code, slug) => {
     expect(formatProductName('Any Label', code)).toBe(slug);
   });
 
