@@ -118,14 +118,14 @@ test.describe('the documents to sign', () => {
     const signers = dialog(page, 'Statut des signatures');
     const cards = signers.locator('[data-test="signer"]');
     await expect(cards).toHaveCount(3);
-    await expect(cards.locator('.signer__name')).toHaveText(['Camille Demo', 'Marc Lefèvre', 'Julie Martin']);
+    await expect(cards.locator('.signer__name')).toHaveText(['Camille Demo', 'Marc Lefèvre', 'Paul Inconnu']);
     await expect(cards.locator('.signer__badge')).toHaveText([
       'Documents signés',
       'Signature en attente',
       'Signature en attente',
     ]);
     const pictures = await cards.locator('img').evaluateAll((all) => all.map((i) => (i as HTMLImageElement).src));
-    expect(pictures).toEqual(['avatar', 'man', 'woman'].map((name) => `${IMAGES}/signature/signer-${name}.svg`));
+    expect(pictures).toEqual(['woman', 'man', 'avatar'].map((name) => `${IMAGES}/signature/signer-${name}.svg`));
     await expectNoSeriousAccessibilityFindings(page);
     await signers.getByRole('button', { name: 'Close modal' }).click();
     await expect(signers).toHaveCount(0);

@@ -67,6 +67,8 @@ export async function openWithPdfJs(
     },
     destroy: () => {
       pdfViewer.cleanup();
+      // Leaves the viewer without a document (the library takes no document as "none").
+      pdfViewer.setDocument(null as unknown as Parameters<typeof pdfViewer.setDocument>[0]);
       void loadingTask.destroy();
     },
   };
