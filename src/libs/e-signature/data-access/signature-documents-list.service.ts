@@ -11,7 +11,7 @@ const WAITING_STATUSES = [SignatureStatus.sent, SignatureStatus.relaunched, Sign
  * The workflows that wait for signatures, shared by every view of the library (the last list
  * loaded and the number of waiting workflows over all pages), and the signers' lookups.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class SignatureDocumentsListService {
   private readonly _http = inject(HttpClient);
   private readonly _configuration = inject(SignatureConfiguration);

@@ -22,7 +22,7 @@ export const LABEL_LISTS = ['products', 'document-name'] as const;
  * service under their codes for the current language. A code that is a key of the app's own
  * texts is left alone, so no back-end label replaces a text of the app.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class SignatureTranslationService {
   private readonly _http = inject(HttpClient);
   private readonly _configuration = inject(SignatureConfiguration);
