@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { AuthConfig } from '@libs/authentication';
 import { DetailsContratConfiguration, imageAddress, JOKER_IMAGES, JokerImages } from '@libs/contract-detail';
 import { ListeContratsConfiguration } from '@libs/contract-list';
-import { SIGNATURE_SETTINGS, SignatureConfiguration, SignatureSettings } from '@libs/e-signature';
+import { SignatureConfiguration } from '@libs/e-signature';
 import { FileTransferConfiguration } from '@libs/file-input';
 import { HOUSEHOLD_SETTINGS, HouseholdConfiguration, HouseholdSettings } from '@libs/household';
 import { LifeConfiguration } from '@libs/life-contract';
@@ -52,22 +52,6 @@ export function signatureConfigurationFactory(env: Environment): SignatureConfig
     env.apiGw.translation,
     env.translationResourceName,
   );
-}
-
-/** Folders of the signature library's pictures under the static image host. */
-export const PRODUCT_LOGOS_PATH = '/images/static/logo-products/';
-export const SIGNER_PICTURES_PATH = '/images/static/signature/';
-
-export function signatureSettingsFactory(env: Environment): SignatureSettings {
-  const signer = (name: string) => `${env.staticImagesUrl}${SIGNER_PICTURES_PATH}${name}.svg`;
-  return Object.freeze({
-    productLogosUrl: `${env.staticImagesUrl}${PRODUCT_LOGOS_PATH}`,
-    signerPictures: Object.freeze({
-      man: signer('signer-man'),
-      woman: signer('signer-woman'),
-      avatar: signer('signer-avatar'),
-    }),
-  });
 }
 
 export function securiteSocialeConfigurationFactory(env: Environment): SecuriteSocialeConfiguration {
@@ -159,7 +143,6 @@ export const LIBRARY_CONFIGURATION_PROVIDERS: Provider[] = [
   { provide: HouseholdConfiguration, useFactory: householdConfigurationFactory, deps },
   { provide: HOUSEHOLD_SETTINGS, useFactory: householdSettingsFactory, deps },
   { provide: SignatureConfiguration, useFactory: signatureConfigurationFactory, deps },
-  { provide: SIGNATURE_SETTINGS, useFactory: signatureSettingsFactory, deps },
   { provide: SecuriteSocialeConfiguration, useFactory: securiteSocialeConfigurationFactory, deps },
   { provide: SECURITE_SOCIALE_SETTINGS, useFactory: securiteSocialeSettingsFactory, deps },
   { provide: DetailsContratConfiguration, useFactory: detailsContratConfigurationFactory, deps },
