@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SignatureModule } from '@libs/e-signature';
 import { HouseholdModule } from '@libs/household';
 
 /** The pages under "dashboard/", each at its class name. */
@@ -27,6 +28,6 @@ export const DASHBOARD_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(DASHBOARD_ROUTES), HouseholdModule],
+  imports: [RouterModule.forChild(DASHBOARD_ROUTES), HouseholdModule, SignatureModule],
 })
 export class DashboardModule {}
