@@ -35,7 +35,10 @@ function confirmation(page: Page) {
   return page.locator('confirmation-modal .modal-panel.is-showed');
 }
 
-/** From the dashboard, the deep link, a panel of the chooser and the tips. */
+/**
+ * From the dashboard, the deep link, a panel of the chooser and the tips, until the page is in:
+ * the page comes after the tips are gone, and till then the header's back is the chooser's.
+ */
 async function openCreation(page: Page, panel: 'Remboursement' | 'Prise en charge ou devis'): Promise<void> {
   await call(page, 'deeplinks', 'open', '/declaration-sante');
   await page
@@ -43,6 +46,7 @@ async function openCreation(page: Page, panel: 'Remboursement' | 'Prise en charg
     .getByRole('button', { name: new RegExp(panel, 'i') })
     .click();
   await closeTips(page);
+  await expect(page.locator(panel === 'Remboursement' ? REMBOURSEMENT : PRISE_EN_CHARGE)).toBeVisible();
 }
 
 /** "J'ai compris", once the tips are shown. */

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { solveGridLayout } from '../src/libs/life-contract/grid/solve-grid-layout';
 import { choiseCol, panelsOf, variablesOf } from '../src/libs/life-contract/grid/synthese-panels';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
+import { appToday } from './app-day';
 import { BACKEND, expect, test, waitForAppStart } from './fixtures';
 import { LoggedRequest } from './startup-helpers';
 
@@ -126,7 +127,7 @@ test.describe('the life contract panels', () => {
     await expect(confirm).toBeEnabled();
     await confirm.click();
 
-    const today = new Date();
+    const today = appToday();
     await expect(panel(page, 'epargne-accumulee')).toContainText(
       'Votre demande de situation de compte a été prise en compte.',
     );
@@ -167,7 +168,7 @@ test.describe('the life contract panels', () => {
       await expect(savings.getByRole('alert')).toHaveText(message);
       await expect(savings.getByRole('button', { name: 'Demander une situation de compte' })).toBeVisible();
       const puts = (await logged(page)).filter((r) => `${r.method} ${r.path}` === STATEMENT_COMMAND);
-      expect(puts.map((r) => r.body)).toEqual([{ dateSituationCompte: localDay(new Date()) }]);
+      expect(puts.map((r) => r.body)).toEqual([{ dateSituationCompte: localDay(appToday()) }]);
     });
   }
 
