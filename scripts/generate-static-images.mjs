@@ -101,6 +101,9 @@ const LOGO_PRODUCTS = [
 ];
 /** The signature library's signer pictures. */
 const SIGNER_PICTURES = ['signer-man', 'signer-woman', 'signer-avatar'];
+/** The dashboard's product logos by slug, beside those above; "loyer" is left out, so that its card falls back. */
+const DASHBOARD_LOGO_SLUGS = ['auto', 'habitation', 'sante', 'talvo', 'epargne', 'batiment', 'proprietaire'];
+LOGO_PRODUCTS.push(...DASHBOARD_LOGO_SLUGS.map((slug) => `logo-product-${slug}`));
 /** The brand keys, as the logo table of the contract detail library holds them. */
 const LOGO_TABLES = readFileSync(resolve(ROOT, 'src/libs/contract-detail/logos/logo-tables.ts'), 'utf8');
 const BRAND_KEYS = LOGO_TABLES.slice(

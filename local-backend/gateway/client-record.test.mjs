@@ -33,7 +33,7 @@ describe('client record, life contracts, documents and files of the demo client'
     const all = await (await read(LIFE_LIST)).json();
     assert.deepEqual(
       all.data.map((c) => c.attributes.produit.numeroProduit),
-      [8013, 5306, 60],
+      [8013, 5306, 60, 8020],
     );
     const first = await (
       await read('/v1/vie-individuelle/contrats?filter[codeProduit]=!8560,8564&page[size]=2')
@@ -42,7 +42,7 @@ describe('client record, life contracts, documents and files of the demo client'
     const next = await (await read(`/v1/vie-individuelle/${first.links.next}`)).json();
     assert.deepEqual(
       next.data.map((c) => c.id),
-      ['1000000000000060'],
+      ['1000000000000060', '1000000000008020'],
     );
     assert.equal(next.links.next, undefined);
   });

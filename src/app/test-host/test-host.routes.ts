@@ -31,6 +31,13 @@ export const TEST_HOST_ROUTES: Routes = [
     loadComponent: () => import('./household-host/household-host.component').then((m) => m.HouseholdHostComponent),
   },
   {
+    path: '__test/dashboard-contrats',
+    loadComponent: () =>
+      import('./dashboard-contrats-host/dashboard-contrats-host.component').then(
+        (m) => m.DashboardContratsHostComponent,
+      ),
+  },
+  {
     path: '__test/biometric',
     loadComponent: () => import('./biometric-host/biometric-host.component').then((m) => m.BiometricHostComponent),
   },

@@ -52,6 +52,8 @@ describe('the event table', () => {
 
   it.each([
     [GtmEventKey.Dashboard_ContratsSuivant, 'clic flèche déroulante liste contrats :  suivant'],
+    [GtmEventKey.Dashboard_ContratsPrecedent, 'clic flèche déroulante liste contrats : précédent'],
+    [GtmEventKey.Dashboard_Menage, 'clic carte gérer mon ménage'],
     [GtmEventKey.BilanClient_Modal_Confirmer, 'clic Confimer depuis la modal'],
     [GtmEventKey.Navbar_Menu, 'clic Onglet Menu dans la navbar'],
     [GtmEventKey.MenuMobile_Parametres, 'clic item Paramètres'],

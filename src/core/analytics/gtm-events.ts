@@ -251,7 +251,7 @@ export const GTM_EVENTS: Readonly<Record<GtmEventKey, Readonly<GtmEvent>>> = {
   [GtmEventKey.Dashboard_ContratsPrecedent]: {
     appEventCategory: 'Dashboard',
     appEventAction: 'Dashboard - Liste Contrats - Précédent',
-    appEventLabel: 'clic flèche déroulante liste contrats :  précédent',
+    appEventLabel: 'clic flèche déroulante liste contrats : précédent',
   },
   [GtmEventKey.Dashboard_ContratsSuivant]: {
     appEventCategory: 'Dashboard',
@@ -271,7 +271,7 @@ export const GTM_EVENTS: Readonly<Record<GtmEventKey, Readonly<GtmEvent>>> = {
   [GtmEventKey.Dashboard_Menage]: {
     appEventCategory: 'Dashboard',
     appEventAction: 'Dashboard - Ménage',
-    appEventLabel: 'clic carte mon ménage',
+    appEventLabel: 'clic carte gérer mon ménage',
   },
   [GtmEventKey.Dashboard_Slider_SecuriteSociale]: {
     appEventCategory: 'Dashboard',

@@ -1,0 +1,168 @@
+import {
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  ErrorHandler,
+  inject,
+  input,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe } from '@ngx-translate/core';
+import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
+import { GtmService } from '../../../core/analytics/gtm.service';
+import { ClientService } from '../../../core/client/client.service';
+import { DeviceService } from '../../../core/connection/device.service';
+import { RisqueSituation } from '../../../core/contrat/contract-situation';
+import { TAB_CONTRATS } from '../../../core/nav/nav-bar-tab';
+import { NavService } from '../../../core/nav/nav.service';
+import { AppService } from '../../../core/state/app.service';
+import { CardContratGeneriqueComponent } from '../card-contrat-generique/card-contrat-generique.component';
+import { ContratCarousel, filtrerContrats, risquesOf, scrollDistance } from './carousel-contrats';
+import { ObserveVisibilityDirective } from './observe-visibility.directive';
+
+/**
+ * The "Vos contrats" row of the dashboard: one card per contract the client sees there, in the
+ * carousel's order, with previous and next buttons and the way to the full contract list. On
+ * screens wider than phones the cards not entirely on screen are dimmed.
+ */
+@Component({
+  selector: 'app-afficher-contrats',
+  imports: [TranslatePipe, CardContratGeneriqueComponent, ObserveVisibilityDirective],
+  templateUrl: './afficher-contrats.component.html',
+  styleUrl: './afficher-contrats.component.scss',
+})
+export class AfficherContratsComponent implements OnInit {
+  private readonly _clientService = inject(ClientService);
+  private readonly _appService = inject(AppService);
+  private readonly _deviceService = inject(DeviceService);
+  private readonly _navService = inject(NavService);
+  private readonly _gtmService = inject(GtmService);
+  private readonly _errorHandler = inject(ErrorHandler);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  /** The client's contract list; read once, when the carousel is created. */
+  readonly contrats = input<readonly ContratCarousel[] | null | undefined>([]);
+
+  private readonly _row = viewChild<ElementRef<HTMLElement>>('row');
+
+  readonly filteredContracts = signal<ContratCarousel[]>([]);
+  readonly visibleCardIds = signal<string[]>([]);
+  readonly invisibleCardIds = signal<string[]>([]);
+  isObservingVisibility = false;
+  private readonly _nextAvailable = signal(true);
+  private readonly _previousAvailable = signal(false);
+
+  /** The previous and next buttons, with their accessible names. */
+  protected readonly arrows = [
+    {
+      label: 'Previous',
+      path: 'M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z',
+      available: () => this.isPreviousAvailable,
+      go: () => this.previous(),
+    },
+    {
+      label: 'Next',
+      path: 'M8.6 16.6 10 18l6-6-6-6-1.4 1.4 4.6 4.6z',
+      available: () => this.isNextAvailable,
+      go: () => this.next(),
+    },
+  ];
+
+  readonly displayScrollButton = computed(
+    () => this.invisibleCardIds().length > 0 || this.visibleCardIds().length < this.filteredContracts().length,
+  );
+
+  get isNextAvailable(): boolean {
+    return this._nextAvailable();
+  }
+
+  get isPreviousAvailable(): boolean {
+    return this._previousAvailable();
+  }
+
+  get scrollDistance(): number {
+    return scrollDistance(this._deviceService);
+  }
+
+  ngOnInit(): void {
+    this.isObservingVisibility = this._deviceService.isScreenBiggerThanSm();
+    const contrats = this.contrats() ?? [];
+    const numeroClient = this._appService.getClientNumber();
+    this._clientService
+      .getPerson(numeroClient ?? '')
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe({
+        next: (personne) =>
+          this.filteredContracts.set(
+            filtrerContrats(contrats, numeroClient, personne.personnesAutoriseesPersonnesGroupees),
+          ),
+        error: (failure: unknown) => this._errorHandler.handleError(failure),
+      });
+  }
+
+  getRisques(contrat: ContratCarousel): RisqueSituation[] | undefined {
+    return risquesOf(contrat);
+  }
+
+  cardId(contrat: ContratCarousel): string {
+    return contrat.police ?? '';
+  }
+
+  isDimmed(contrat: ContratCarousel): boolean {
+    return this.isObservingVisibility && !this.visibleCardIds().includes(this.cardId(contrat));
+  }
+
+  onScroll(): void {
+    const row = this._row()?.nativeElement;
+    if (!row) {
+      return;
+    }
+    const position = Math.ceil(row.scrollLeft);
+    this._nextAvailable.set(position < row.scrollWidth - row.clientWidth);
+    this._previousAvailable.set(position > 0);
+  }
+
+  next(): void {
+    if (!this.isNextAvailable) {
+      return;
+    }
+    this._gtmService.addEvent(GtmEventKey.Dashboard_ContratsSuivant);
+    this.scrollBy(this.scrollDistance);
+  }
+
+  previous(): void {
+    if (!this.isPreviousAvailable) {
+      return;
+    }
+    this._gtmService.addEvent(GtmEventKey.Dashboard_ContratsPrecedent);
+    this.scrollBy(-this.scrollDistance);
+  }
+
+  onCardVisible(element: HTMLElement): void {
+    const id = element.id;
+    this.invisibleCardIds.update((ids) => ids.filter((i) => i !== id));
+    this.visibleCardIds.update((ids) => (ids.includes(id) ? ids : [...ids, id]));
+  }
+
+  onCardNotVisible(element: HTMLElement): void {
+    const id = element.id;
+    this.visibleCardIds.update((ids) => ids.filter((i) => i !== id));
+    this.invisibleCardIds.update((ids) => (ids.includes(id) ? ids : [...ids, id]));
+  }
+
+  /** Opens the contracts tab as the tab bar does: the coverage page as the root, the tab active. */
+  navigateToContrats(): void {
+    this._navService.changeTab(TAB_CONTRATS);
+  }
+
+  private scrollBy(distance: number): void {
+    const row = this._row()?.nativeElement;
+    if (row) {
+      row.scrollLeft = row.scrollLeft + distance;
+    }
+  }
+}
