@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppService } from '../../../core/state/app.service';
 import { AfficherContratsComponent } from '../../../features/dashboard/afficher-contrats/afficher-contrats.component';
-import { ContratCarousel } from '../../../features/dashboard/afficher-contrats/carousel-contrats';
 import { CardMenageComponent } from '../../../features/dashboard/card-menage/card-menage.component';
 
 /**
@@ -17,7 +16,7 @@ import { CardMenageComponent } from '../../../features/dashboard/card-menage/car
     <main data-test="dashboard-contrats-host">
       <h1 class="host-title">Tableau de bord</h1>
       @if (client?.contrats; as contrats) {
-        <app-afficher-contrats [contrats]="asCarousel(contrats)" />
+        <app-afficher-contrats [contrats]="contrats" />
       }
       <card-menage [client]="client?.numero" />
     </main>
@@ -37,8 +36,4 @@ import { CardMenageComponent } from '../../../features/dashboard/card-menage/car
 })
 export class DashboardContratsHostComponent {
   protected readonly client = inject(AppService).getClient();
-
-  protected asCarousel(contrats: unknown[]): ContratCarousel[] {
-    return contrats as ContratCarousel[];
-  }
 }

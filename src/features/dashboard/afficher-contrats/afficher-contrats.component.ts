@@ -14,6 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
+import { ContratDuClient } from '../../../core/client/client-record';
 import { ClientService } from '../../../core/client/client.service';
 import { DeviceService } from '../../../core/connection/device.service';
 import { RisqueSituation } from '../../../core/contrat/contract-situation';
@@ -44,8 +45,8 @@ export class AfficherContratsComponent implements OnInit {
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
 
-  /** The client's contract list; read once, when the carousel is created. */
-  readonly contrats = input<readonly ContratCarousel[] | null | undefined>([]);
+  /** The client's contract list (situations and life contracts); read once, when the carousel is created. */
+  readonly contrats = input<readonly ContratDuClient[] | null | undefined>([]);
 
   private readonly _row = viewChild<ElementRef<HTMLElement>>('row');
 
@@ -90,7 +91,7 @@ export class AfficherContratsComponent implements OnInit {
 
   ngOnInit(): void {
     this.isObservingVisibility = this._deviceService.isScreenBiggerThanSm();
-    const contrats = this.contrats() ?? [];
+    const contrats = (this.contrats() ?? []) as readonly ContratCarousel[];
     const numeroClient = this._appService.getClientNumber();
     this._clientService
       .getPerson(numeroClient ?? '')
