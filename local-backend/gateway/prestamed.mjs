@@ -3,6 +3,10 @@
 // they link to (`included`). "/demandes/me" answers one page of the requests kept by
 // filter[etat] (a list of states, or "!" and the states to leave out), sorted by sort=-dateEntree,
 // with the included resources those requests link to and `meta.totalRecords` the number kept.
+// "/demandes/{id}" answers one request with the resources it links to; "/remboursements/{id}" and
+// "/prise-en-charges/{id}" one reimbursement or prior approval with, under `included`, its
+// documents from the fixture "documents" (by sub-resource id). The complement of a request is a
+// PUT on "/demandes/{id}/ajouter-complement-information".
 import { DEFAULT_CLIENT } from '../scenarios.mjs';
 import { loadFixture } from './fixtures.mjs';
 import { whole } from './paging.mjs';
@@ -59,6 +63,38 @@ function hasFileList(body) {
   return Array.isArray(body?.files) && body.files.every((id) => typeof id === 'string');
 }
 
+/** The request of that id with the resources it links to, or null (a 404 sent) when there is none. */
+function oneDemande(res, demandes, id) {
+  const demande = demandes.data.find((candidate) => candidate.id === id);
+  if (!demande) {
+    res.status(404).json({ message: `No request ${id}` });
+    return null;
+  }
+  const ids = linkedIds([demande]);
+  return { data: demande, included: demandes.included.filter((resource) => ids.has(resource.id)) };
+}
+
+async function sendSousDemande(req, res, type) {
+  const demandes = await loadDemandes(res);
+  if (!demandes) return;
+  const resource = demandes.included.find((candidate) => candidate.id === req.params.id && candidate.type === type);
+  if (!resource) {
+    res.status(404).json({ message: `No ${type} ${req.params.id}` });
+    return;
+  }
+  const answer = { data: resource };
+  if (req.query.include === 'documents') {
+    const client = res.locals.scenario?.client ?? DEFAULT_CLIENT;
+    const documents = (await loadFixture(backEnd, client, 'documents')) ?? {};
+    answer.included = Array.isArray(documents[resource.id]) ? documents[resource.id] : [];
+  }
+  res.json(answer);
+}
+
+function isComplement(body) {
+  return hasFileList(body) && typeof body.commentaire === 'string' && typeof body.canalEntree === 'string';
+}
+
 export function register(router) {
   router.post('/demander-remboursement', (req, res) => {
     if (!hasFileList(req.body) || typeof req.body.canalEntree !== 'string') {
@@ -96,4 +132,28 @@ export function register(router) {
     }
     res.json(answer);
   });
+
+  router.get('/demandes/:id', async (req, res) => {
+    const demandes = await loadDemandes(res);
+    if (!demandes) return;
+    const answer = oneDemande(res, demandes, req.params.id);
+    if (answer) res.json(answer);
+  });
+
+  router.put('/demandes/:id/ajouter-complement-information', async (req, res) => {
+    const demandes = await loadDemandes(res);
+    if (!demandes) return;
+    if (!demandes.data.some((demande) => demande.id === req.params.id)) {
+      res.status(404).json({ message: `No request ${req.params.id}` });
+      return;
+    }
+    if (!isComplement(req.body)) {
+      res.status(400).json({ message: 'commentaire, canalEntree and files are required' });
+      return;
+    }
+    res.status(204).end();
+  });
+
+  router.get('/remboursements/:id', (req, res) => sendSousDemande(req, res, 'remboursements'));
+  router.get('/prise-en-charges/:id', (req, res) => sendSousDemande(req, res, 'prise-en-charges'));
 }

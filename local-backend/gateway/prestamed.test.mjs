@@ -94,3 +94,71 @@ describe('the health back end creations', () => {
     assert.equal((await post('/demander-prise-en-charge', wrongDate)).status, 400);
   });
 });
+
+describe('the health back end detail reads and the complement', () => {
+  const served = gatewayUnderTest();
+  const read = async (path) => {
+    const response = await fetch(`${served.url}/prestamed${path}`);
+    assert.equal(response.status, 200, path);
+    return response.json();
+  };
+  const put = (id, body) =>
+    fetch(`${served.url}/prestamed/demandes/${id}/ajouter-complement-information`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('answers one request with the reimbursements it links to, and 404 for an unknown one', async () => {
+    const answer = await read('/demandes/DEM-3001?include=remboursements,priseEnCharges');
+    assert.equal(answer.data.id, 'DEM-3001');
+    assert.deepEqual(
+      answer.included.map((i) => i.id),
+      ['RBT-3001', 'RBT-3011'],
+    );
+    assert.equal((await fetch(`${served.url}/prestamed/demandes/DEM-9999`)).status, 404);
+  });
+
+  it('answers a reimbursement or prior approval with its documents, of several kinds', async () => {
+    const remboursement = await read('/remboursements/RBT-3001?include=documents');
+    assert.equal(remboursement.data.id, 'RBT-3001');
+    assert.deepEqual(
+      remboursement.included.map((d) => [d.attributes._kind, d.attributes.documentManquant]),
+      [
+        ['document-sortant', true],
+        ['document-sortant', true],
+        ['document-sortant', false],
+        ['courrier', true],
+      ],
+    );
+    const priseEnCharge = await read('/prise-en-charges/PEC-2003?include=documents');
+    assert.deepEqual(
+      priseEnCharge.included.map((d) => [d.attributes.codeDocument.code, !!d.attributes.downloadLink]),
+      [
+        ['PECDEVSAN', true],
+        ['PECDEVSAN', false],
+        ['PRES', true],
+      ],
+    );
+    assert.equal((await fetch(`${served.url}/prestamed/prise-en-charges/RBT-3001?include=documents`)).status, 404);
+  });
+
+  it('takes a complement with its comment and files, and refuses one without them', async () => {
+    const body = { commentaire: 'Voici', canalEntree: 'ZUDEDAZARI', files: [] };
+    assert.equal((await put('DEM-3001', body)).status, 204);
+    assert.equal((await put('DEM-3001', { canalEntree: 'ZUDEDAZARI' })).status, 400);
+    assert.equal((await put('DEM-9999', body)).status, 404);
+  });
+
+  it('gives the scenario clients the request seen by an insured person, and a treated one of 0', async () => {
+    served.scenarios.set({ client: 'sante-non-preneur' });
+    const seen = await read('/demandes/DEM-3001?include=remboursements,priseEnCharges');
+    assert.equal(seen.data.relationships.preneur.data.id, '300400');
+    assert.equal((await read('/remboursements/RBT-3011?include=documents')).included.length, 1);
+    served.scenarios.set({ client: 'sante-montant-nul' });
+    const nul = await read('/remboursements/RBT-4001?include=documents');
+    assert.equal(nul.data.attributes.montantRembourse.montant, 0);
+    assert.deepEqual(nul.included, []);
+    served.scenarios.reset();
+  });
+});

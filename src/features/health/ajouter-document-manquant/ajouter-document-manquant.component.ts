@@ -1,14 +1,166 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NavService } from '../../../core/nav/nav.service';
+import { NotificationContent } from '../../../core/notification/notification-content';
+import { NotificationService } from '../../../core/notification/notification.service';
+import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-browser';
+import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
+import { TransPipe } from '../../../shared/pipes/trans.pipe';
+import { COMMENTAIRE_MAX_LENGTH, CommentaireForm } from '../creation/commentaire-form';
+import { confirmRequest, ConfirmationTexts } from '../creation/confirm-request';
+import { DocumentsSectionComponent } from '../creation/documents-section/documents-section.component';
+import { canAddDocumentManquant } from '../creation/send-rules';
+import { openDocumentLink } from '../detail/document-link';
+import { DocumentSortant, getCodeTranslation, getConcatDocumentsNames } from '../detail/document-sortant';
+import { CANCEL_REQUEST_ACTION, SEND_REQUEST_ACTION } from '../modal-actions';
+import { SinistreSanteService } from '../sinistre-sante.service';
 
-/** Stands for the page "sinistre-sante/AjouterDocumentManquantComponent" until it is built: shows its route key. */
+/** The error icon of the missing-documents panel (24×24 view box). */
+const ERROR_ICON = 'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2zm0-4h-2V7h2z';
+
+const SEND_CONFIRMATION: ConfirmationTexts = {
+  title: 'envoi.remboursement.confirmation.title',
+  message: 'envoi.remboursement.confirmation.message',
+  dismiss: 'envoi.demande.completer',
+  confirm: 'envoyer',
+  action: SEND_REQUEST_ACTION,
+};
+
+const CANCEL_CONFIRMATION: ConfirmationTexts = {
+  title: 'envoyer.documents.annuler.title',
+  message: 'envoyer.documents.annuler.message',
+  dismiss: 'non',
+  confirm: 'oui',
+  action: CANCEL_REQUEST_ACTION,
+};
+
+/**
+ * What a request still awaits: the missing documents named, the forms to download, the files and
+ * a comment sent as the request's complement. Cancelling is the header's back action.
+ */
 @Component({
-  selector: 'ajouter-document-manquant',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">
-    <p data-route-key="sinistre-sante/AjouterDocumentManquantComponent">
-      sinistre-sante/AjouterDocumentManquantComponent
-    </p>
-  </ion-content>`,
+  selector: 'document-manquant',
+  imports: [IonContent, IonButton, TranslatePipe, DocumentsSectionComponent],
+  templateUrl: './ajouter-document-manquant.component.html',
+  styleUrls: ['../creation/creation-page.scss', './ajouter-document-manquant.component.scss'],
 })
-export class AjouterDocumentManquantComponent {}
+export class AjouterDocumentManquantComponent extends AttachmentPickerDirective implements OnInit {
+  private readonly _santeService = inject(SinistreSanteService);
+  private readonly _navService = inject(NavService);
+  private readonly _notificationService = inject(NotificationService);
+  private readonly _systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly _trans = inject(TransPipe);
+
+  docsManquants: DocumentSortant[] = [];
+  idDemande = '';
+  readonly commentaireMaxLength = COMMENTAIRE_MAX_LENGTH;
+  readonly ajoutDocumentManquantCommentaireForm = new CommentaireForm();
+  readonly errorIcon = ERROR_ICON;
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.registerCancel();
+    const data = this._navService.data;
+    this.docsManquants = Array.isArray(data['docsManquants']) ? (data['docsManquants'] as DocumentSortant[]) : [];
+    this.idDemande = String(data['idDemande'] ?? '');
+  }
+
+  get commentaire(): string {
+    return this.ajoutDocumentManquantCommentaireForm.comment;
+  }
+
+  textOf(event: Event): string {
+    return (event.target as HTMLTextAreaElement).value;
+  }
+
+  canAdd(): boolean {
+    return true;
+  }
+
+  canCreate(): boolean {
+    return canAddDocumentManquant(this.photos.length, this.commentaire);
+  }
+
+  displayFileManagerSection(): boolean {
+    return this.photos.length > 0 || this.pictureUploading.length > 0;
+  }
+
+  hasDownloadLink(): boolean {
+    return this.docsManquants.some((document) => !!document.downloadLink);
+  }
+
+  documentsAvecFormulaire(): DocumentSortant[] {
+    return this.docsManquants.filter((document) => !!document.downloadLink);
+  }
+
+  getCodeTranslation(document: DocumentSortant): string {
+    return getCodeTranslation(this._trans, document);
+  }
+
+  getConcatDocumentsNames(): string {
+    return getConcatDocumentsNames(this._trans, this.docsManquants);
+  }
+
+  openUrl(document: DocumentSortant): void {
+    void openDocumentLink(this._systemBrowser, document.downloadLink?.href);
+  }
+
+  navigateBack(): Promise<void> {
+    return this._navService.pop();
+  }
+
+  /** Sends the files and the comment once the client confirmed; the detail shows the request anew. */
+  async create(): Promise<void> {
+    if (this.inProcess || !this.canCreate()) {
+      return;
+    }
+    const confirmed = await confirmRequest(this._modalService, SEND_CONFIRMATION, (value) => (this.inProcess = value));
+    if (!confirmed) {
+      return;
+    }
+    this._santeService.addDocumentManquant(this.photos, this.idDemande, this.commentaire).subscribe({
+      next: () => void this.afterSending(),
+      // The page keeps its files and comment; the app's handler shows the failure.
+      error: (failure: unknown) => this._errorHandler.handleError(failure),
+    });
+  }
+
+  /** The header's back action: asks, then empties the basket and leaves. */
+  async cancel(): Promise<void> {
+    if (this.inProcess) {
+      this.registerCancel();
+      return;
+    }
+    const confirmed = await confirmRequest(
+      this._modalService,
+      CANCEL_CONFIRMATION,
+      (value) => (this.inProcess = value),
+    );
+    if (!confirmed) {
+      this.registerCancel();
+      return;
+    }
+    this._navService.setOnCancel();
+    this._photoService.clearPhotos();
+    this._photoService.comment = '';
+    await this.navigateBack();
+  }
+
+  private async afterSending(): Promise<void> {
+    this._navService.setOnCancel();
+    await this.navigateBack();
+    this._notificationService.notificationContent = new NotificationContent(
+      'envoi.demande.succes.title',
+      'envoi.demande.succes.message',
+      false,
+    );
+    this._notificationService.toggleIsActive(true);
+    this._photoService.clearPhotos();
+  }
+
+  private registerCancel(): void {
+    this._navService.setOnCancel(() => void this.cancel());
+  }
+}

@@ -10,10 +10,10 @@ import { NotificationContent } from '../../../core/notification/notification-con
 import { NotificationService } from '../../../core/notification/notification.service';
 import { NbDemandesSante } from '../../../core/state/nb-demandes-sante';
 import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
-import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
 import { reportCountsFailure } from '../counts-failure-report';
 import { CANCEL_REQUEST_ACTION, SEND_REQUEST_ACTION } from '../modal-actions';
 import { SinistreSanteService } from '../sinistre-sante.service';
+import { confirmRequest } from './confirm-request';
 
 export const LISTE_SINISTRE_SANTE = 'sinistre-sante/AfficherSinistreSanteComponent';
 
@@ -150,32 +150,18 @@ export abstract class CreerDemandeSanteBase extends AttachmentPickerDirective im
   }
 
   /** True when confirmed, false when declined, undefined when no dialog could open. */
-  private async confirm(
+  private confirm(
     title: string,
     message: string,
     dismiss: string,
     confirm: string,
     action: string,
   ): Promise<boolean | undefined> {
-    this.inProcess = true;
-    try {
-      const modal = await this._modalService.create(ConfirmationModalComponent, {
-        title,
-        message,
-        dismiss,
-        confirm,
-        action,
-      });
-      return await new Promise<boolean>((resolve) =>
-        modal.onDidDismiss((result) => {
-          this.inProcess = false;
-          resolve(result?.action === action);
-        }),
-      );
-    } catch {
-      this.inProcess = false;
-      return undefined;
-    }
+    return confirmRequest(
+      this._modalService,
+      { title, message, dismiss, confirm, action },
+      (value) => (this.inProcess = value),
+    );
   }
 
   private send(): void {

@@ -1,5 +1,11 @@
 import { sizeInfoOf } from '../../../shared/attachments/size-info';
-import { canCreatePriseEnCharge, canCreateRemboursement, getDisclaimerLabel, PriseEnChargeState } from './send-rules';
+import {
+  canAddDocumentManquant,
+  canCreatePriseEnCharge,
+  canCreateRemboursement,
+  getDisclaimerLabel,
+  PriseEnChargeState,
+} from './send-rules';
 
 const LIMIT = 36700160;
 const OK = sizeInfoOf(1000, LIMIT);
@@ -82,5 +88,18 @@ describe('the size limit on both pages', () => {
 
   it('refuses a reimbursement without file', () => {
     expect(canCreateRemboursement(0, OK)).toBe(false);
+  });
+});
+
+describe('the missing-documents send rule', () => {
+  it.each([
+    ['a comment alone', 0, 'Voici la facture', true],
+    ['a file alone', 1, '', true],
+    ['nothing', 0, '', false],
+    ['a comment of 250 characters', 0, 'a'.repeat(250), true],
+    ['a comment of 251 characters', 0, 'a'.repeat(251), false],
+    ['a file and a comment of 251 characters', 1, 'a'.repeat(251), false],
+  ])('%s: %s', (_, nbFiles, commentaire, allowed) => {
+    expect(canAddDocumentManquant(nbFiles as number, commentaire as string)).toBe(allowed);
   });
 });

@@ -58,3 +58,8 @@ export function getDisclaimerLabel(state: PriseEnChargeState): string {
   }
   return 'envoi.prise.en.charge.condition';
 }
+
+/** A complement needs a file or a comment, and a comment within its length. */
+export function canAddDocumentManquant(nbFiles: number, commentaire: string): boolean {
+  return commentaire.length <= COMMENTAIRE_MAX_LENGTH && (nbFiles > 0 || commentaire !== '');
+}

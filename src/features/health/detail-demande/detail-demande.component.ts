@@ -1,0 +1,97 @@
+import { UpperCasePipe } from '@angular/common';
+import { Component, inject, input, OnInit } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
+import { GtmService } from '../../../core/analytics/gtm.service';
+import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-browser';
+import { AppService } from '../../../core/state/app.service';
+import { capitalizeText } from '../../../core/text/capitalize-text';
+import { DateTextPipe } from '../../../shared/pipes/date-text.pipe';
+import { TransPipe } from '../../../shared/pipes/trans.pipe';
+import { getIssueClass } from '../afficher-liste-sinistre-sante/carte-demande-sante';
+import { montantSante } from '../afficher-liste-sinistre-sante/montant-sante';
+import { openDocumentLink } from '../detail/document-link';
+import { CODE_TABLE_CBANQUE } from '../detail/document-sortant';
+import {
+  getDetailsClass,
+  getTitleHealthCard,
+  hasHistorique,
+  hasMontant,
+  hasMontantLine,
+  hasStatusDisplayed,
+} from '../detail/detail-rules';
+import { DemandeSante } from '../model/demande-sante';
+
+/** The card's pictures, from the design kit's folder. */
+const PICTURES = Object.freeze({
+  refundBackground: 'assets/talvo-material/img/sarvine-refund-bg.svg',
+  requestBackground: 'assets/talvo-material/img/sarvine-request-bg.svg',
+  bank: 'assets/talvo-material/img/sarvine-bank-placeholder.svg',
+});
+
+/** One health request as its client may see it: decision, letters, dates, documents sent, history. */
+@Component({
+  selector: 'detail-demande',
+  imports: [TranslatePipe, DateTextPipe, UpperCasePipe],
+  templateUrl: './detail-demande.component.html',
+  styleUrl: './detail-demande.component.scss',
+})
+export class DetailDemandeComponent implements OnInit {
+  private readonly _appService = inject(AppService);
+  private readonly _gtmService = inject(GtmService);
+  private readonly _systemBrowser = inject(SYSTEM_BROWSER);
+  private readonly _trans = inject(TransPipe);
+
+  readonly detailDemande = input.required<DemandeSante>();
+
+  isPreneur = false;
+  isAssure = false;
+  readonly pictures = PICTURES;
+  readonly montant = montantSante;
+  readonly hasMontant = hasMontant;
+  readonly hasHistorique = hasHistorique;
+  readonly hasMontantLine = hasMontantLine;
+  readonly hasStatusDisplayed = hasStatusDisplayed;
+  readonly getTitleHealthCard = getTitleHealthCard;
+
+  ngOnInit(): void {
+    const numero = this._appService.getClientNumber();
+    this.isPreneur = this.detailDemande().isPreneur(numero);
+    this.isAssure = this.detailDemande().isAssure(numero);
+  }
+
+  getDetailsClass(demande: DemandeSante): string {
+    return getDetailsClass(demande, this._appService.getClientNumber());
+  }
+
+  getIssueTitle(demande: DemandeSante): string {
+    return demande.getIssueTitle(this._appService.getClientNumber());
+  }
+
+  getIssueClass(demande: DemandeSante): string {
+    return getIssueClass(this.getIssueTitle(demande));
+  }
+
+  isPECDetailInvisible(demande: DemandeSante): boolean {
+    return demande.isPECDetailInvisible(this._appService.getClientNumber());
+  }
+
+  /** The bank's name from its code, written as a name. */
+  getBanque(demande: DemandeSante): string {
+    const code = demande.compteBancaire?.codeBanque;
+    return code ? capitalizeText(this._trans.transform(code, CODE_TABLE_CBANQUE)) : '';
+  }
+
+  getTitulaire(demande: DemandeSante): string {
+    return capitalizeText(demande.compteBancaire?.titulaireCompte ?? '');
+  }
+
+  lettres(demande: DemandeSante): string[] {
+    return demande.priseEnChargeLettreUrls.filter((url) => !!url);
+  }
+
+  openUrl(address: string | undefined): void {
+    this._gtmService.addEvent(GtmEventKey.Sante_liste_detailSante_consulterDocument);
+    void openDocumentLink(this._systemBrowser, address);
+  }
+}
