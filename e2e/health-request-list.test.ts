@@ -78,6 +78,10 @@ test.describe('the health request list', () => {
     await expect(page.locator('[data-route-key="sinistre-sante/AfficherDetailComponent"]')).toBeVisible();
     const state = await call<{ data: object }>(page, 'navigation', 'state');
     expect(state.data).toEqual({ id: 'DEM-3002', isPriseEnCharge: false });
+    // The detail's own reads are done before the way back is measured.
+    await expect
+      .poll(async () => healthReads(request))
+      .toContain('/gw/prestamed/remboursements/RBT-3002?include=documents');
 
     const before = await requestCount(request);
     await page.getByRole('button', { name: 'back' }).click();

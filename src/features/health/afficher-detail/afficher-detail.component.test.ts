@@ -27,7 +27,11 @@ interface Bed {
 }
 
 function demande(fields: Partial<DemandeSante>, ids = ['R1', 'R2']): DemandeSante {
-  const d = Object.assign(new DemandeSante('DEM-1', 'demandes'), { typeDemande: 'R', etat: 'ATTENTE_DOC', preneur: '100200' }, fields);
+  const d = Object.assign(
+    new DemandeSante('DEM-1', 'demandes'),
+    { typeDemande: 'R', etat: 'ATTENTE_DOC', preneur: '100200' },
+    fields,
+  );
   d.idRemboursementPriseCharge.push(...ids);
   return d;
 }
@@ -83,7 +87,10 @@ function setUp(data: Record<string, unknown> = { id: 'DEM-1', isPriseEnCharge: f
         },
       },
       { provide: AppService, useValue: { getClientNumber: () => 100200 } },
-      { provide: ErrorsService, useValue: { sendError: (m: string, _p: string, s: string) => journal.push(`report ${m} | ${s}`) } },
+      {
+        provide: ErrorsService,
+        useValue: { sendError: (m: string, _p: string, s: string) => journal.push(`report ${m} | ${s}`) },
+      },
       {
         provide: NotificationService,
         useValue: {
@@ -224,8 +231,18 @@ describe('loading a request and its documents', () => {
 
 describe('what the page shows', () => {
   it.each([
-    ['the holder', '100200', ['documents.manquants', 'telecharger.les.documents.manquants'], ['aucun.document.manquant']],
-    ['an insured person', '9', ['document(s).manquant(s)', 'aucun.document.manquant.vous.concerne'], ['telecharger.les']],
+    [
+      'the holder',
+      '100200',
+      ['documents.manquants', 'telecharger.les.documents.manquants'],
+      ['aucun.document.manquant'],
+    ],
+    [
+      'an insured person',
+      '9',
+      ['document(s).manquant(s)', 'aucun.document.manquant.vous.concerne'],
+      ['telecharger.les'],
+    ],
   ])('to %s of a request awaiting documents', (_, preneur, shown, absent) => {
     const bed = setUp();
     bed.page.ionViewWillEnter();

@@ -11,16 +11,14 @@ import { MonitoringService } from '../../../core/errors/monitoring.service';
 import { FILE_OPENER } from '../../../core/platform/file-opener/file-opener';
 import { FILE_SYSTEM } from '../../../core/platform/file-system/file-system';
 import { FileTransfertService } from '../../../shared/file-transfer/file-transfert.service';
-import { ModalService } from '../../../core/modal/modal.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { NotificationService } from '../../../core/notification/notification.service';
 import { NbDemandesSante } from '../../../core/state/nb-demandes-sante';
 import { AttachedFile, AttachedFileType } from '../../../shared/attachments/attached-file';
 import { MediaService } from '../../../shared/attachments/media.service';
-import { PhotoService } from '../../../shared/attachments/photo.service';
-import { sizeInfoOf } from '../../../shared/attachments/size-info';
 import { CreerRemboursementComponent } from '../creer-remboursement/creer-remboursement.component';
 import { SinistreSanteService } from '../sinistre-sante.service';
+import { fakeModalService, fakePhotoService } from '../testing/attachment-page-fakes';
 
 interface Bed {
   page: CreerRemboursementComponent;
@@ -67,21 +65,7 @@ function setUp(data: Record<string, unknown> = {}): Bed {
           },
         },
       },
-      {
-        provide: ModalService,
-        useValue: {
-          create: async (_: unknown, d: { title: string; action: string }) => {
-            if (modal.answer === 'refuse') {
-              throw new Error('refused');
-            }
-            journal.push(`modal ${d.title}`);
-            return {
-              onDidDismiss: (callback: (r?: object) => void) =>
-                callback(modal.answer ? { action: modal.answer } : undefined),
-            };
-          },
-        },
-      },
+      fakeModalService(journal, modal),
       {
         provide: SinistreSanteService,
         useValue: {
@@ -93,18 +77,7 @@ function setUp(data: Record<string, unknown> = {}): Bed {
           clearCache: () => service.clear(),
         },
       },
-      {
-        provide: PhotoService,
-        useValue: {
-          photos$,
-          sizeInfo$: of(sizeInfoOf(10, 36700160)),
-          loadPhotos: () => undefined,
-          clearPhotos: () => journal.push('basket emptied'),
-          set comment(value: string) {
-            journal.push(`comment "${value}"`);
-          },
-        },
-      },
+      fakePhotoService(journal, photos$, 'comment'),
       { provide: MediaService, useValue: {} },
       { provide: FILE_SYSTEM, useValue: {} },
       { provide: FILE_OPENER, useValue: {} },

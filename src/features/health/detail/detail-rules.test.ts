@@ -45,7 +45,14 @@ describe('the card style and decision', () => {
     ['an accepted prior approval', { typeDemande: 'P', etat: 'TRAITEE', issue: IssueDemande.ACCEPTE }, 'is-accepted'],
     [
       'a prior approval the requester may not see',
-      { typeDemande: 'P', etat: 'TRAITEE', issue: IssueDemande.REFUSE, preneur: '9', demandeur: '100200', hasPriseEnCharge: true },
+      {
+        typeDemande: 'P',
+        etat: 'TRAITEE',
+        issue: IssueDemande.REFUSE,
+        preneur: '9',
+        demandeur: '100200',
+        hasPriseEnCharge: true,
+      },
       'is-accepted',
     ],
     ['a refused prior approval', { typeDemande: 'P', etat: 'TRAITEE', issue: IssueDemande.REFUSE }, 'is-not-accepted'],

@@ -11,7 +11,10 @@ export const DISPOSITION_INLINE = '&disposition=inline';
  * Opens a document address from the back end in the phone's browser, shown in the page. Only
  * http and https addresses open; others, and a browser that cannot open, show nothing.
  */
-export async function openDocumentLink(systemBrowser: SystemBrowser, address: string | null | undefined): Promise<void> {
+export async function openDocumentLink(
+  systemBrowser: SystemBrowser,
+  address: string | null | undefined,
+): Promise<void> {
   if (!address || !isWebAddress(address)) {
     return;
   }
