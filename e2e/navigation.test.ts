@@ -108,11 +108,12 @@ test.describe('navigation', () => {
     // The dashboard itself switches the navigation bar on when it is entered.
     await expect.poll(() => state(page)).toMatchObject({ activeTab: 1, displayBackButton: false, displayNavbar: true });
 
+    // The profile page marks the settings tab itself.
     await nav(page, 'push', 'profil/AfficherProfilComponent');
-    expect(await state(page)).toMatchObject({ activeTab: 1, displayBackButton: true, displayNavbar: true });
+    await expect.poll(() => state(page)).toMatchObject({ activeTab: 5, displayBackButton: true, displayNavbar: true });
     await nav(page, 'push', 'securite/ModifierCodePinComponent');
     await expectPage(page, 'securite/ModifierCodePinComponent');
-    expect(await state(page)).toMatchObject({ activeTab: 1, displayBackButton: true, displayNavbar: false });
+    expect(await state(page)).toMatchObject({ activeTab: 5, displayBackButton: true, displayNavbar: false });
     await nav(page, 'pop');
     expect(await state(page)).toMatchObject({ displayBackButton: true, displayNavbar: true });
     await nav(page, 'push', 'dashboard/MobileNavMenuComponent');

@@ -560,6 +560,25 @@ describe('app origin', () => {
     assert.equal((await fetch(`${origins.app}/portal/close`)).status, 200);
   });
 
+  it('saves the personal data on the portal: the record then answers a changed phone, until the next scenario', async () => {
+    const phone = async () => {
+      const record = await (
+        await fetch(`${origins.app}/gw/wz/personnes/me?includes=detailClient,comptesBancaires`)
+      ).json();
+      return record.tels.find((tel) => tel.isPrincipal && !tel.isGSM).valeur;
+    };
+    await chooseScenario({});
+    const page = await (await fetch(`${origins.app}/portal/fr/informations-personnelles?tab=0`)).text();
+    assert.match(page, /href="\/portal\/fr\/informations-personnelles\/enregistrer"/);
+    assert.equal(await phone(), '44 55 66');
+    const saved = await fetch(`${origins.app}/portal/fr/informations-personnelles/enregistrer`, { redirect: 'manual' });
+    assert.equal(saved.status, 303);
+    assert.equal(saved.headers.get('location'), '/portal/close');
+    assert.equal(await phone(), '99 88 77');
+    await chooseScenario({});
+    assert.equal(await phone(), '44 55 66');
+  });
+
   it('answers the login callback with a blank page and the user profile with 404 JSON', async () => {
     const callback = await fetch(`${origins.app}/app-callback?code=x#y`);
     assert.equal(callback.status, 200);

@@ -16,7 +16,7 @@ export function createAppServer({ settings, scenarios, requestLog }) {
 
   app.use('/__control', controlRouter({ scenarios, requestLog }));
   app.use('/gw', gatewayRouter({ scenarios, requestLog }));
-  app.use('/portal', portalRouter());
+  app.use('/portal', portalRouter({ scenarios }));
   app.use('/images', staticImages());
 
   // The login callback address of the local build: the app reads the answer from its address.

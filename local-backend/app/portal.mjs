@@ -2,6 +2,7 @@
 import express from 'express';
 
 import { tinyPdf } from '../foreign/tiny-pdf.mjs';
+import { markPersonalDataChanged } from '../gateway/personal-data-changes.mjs';
 import { escapeHtml, htmlPage } from '../html-page.mjs';
 import { registerAppActionPages } from './portal-app-actions.mjs';
 
@@ -19,21 +20,32 @@ function closePage(req, res) {
   );
 }
 
+/** The personal-information page saves a change of the client's data before closing. */
+const PERSONAL_INFORMATION = '/fr/informations-personnelles';
+
 function portalPage(req, res) {
   const query = queryOf(req);
   const bodyHtml = [
     '<h1>Portail client</h1>',
     `<p>Page : <code data-portal-path>${escapeHtml(req.path)}</code></p>`,
     `<p>Paramètres : <code data-portal-query>${escapeHtml(query)}</code></p>`,
+    req.path === PERSONAL_INFORMATION
+      ? `<p><a id="enregistrer" href="/portal${PERSONAL_INFORMATION}/enregistrer">Enregistrer et fermer</a></p>`
+      : '',
     '<p><a href="/portal/close">Fermer</a></p>',
   ].join('\n');
   const lang = /^[a-z]{2}$/.test(req.params.lang) ? req.params.lang : 'fr';
   res.type('html').send(htmlPage({ title: 'Portail client', bodyHtml, lang }));
 }
 
-export function portalRouter() {
+export function portalRouter({ scenarios } = {}) {
   const portal = express.Router();
   portal.get('/close', closePage);
+  // Saves the personal data (the client's record then answers a changed phone) and closes.
+  portal.get(`${PERSONAL_INFORMATION}/enregistrer`, (req, res) => {
+    if (scenarios) markPersonalDataChanged(scenarios.current);
+    res.redirect(303, '/portal/close');
+  });
   // The public site's general conditions: a small PDF for any reference.
   portal.get('/site/cg/cg.php', (req, res) => {
     res.type('application/pdf').send(tinyPdf(`Conditions générales ${String(req.query.ref ?? '')}`.slice(0, 80)));

@@ -1,7 +1,10 @@
 // The client platform ("wz"): the client's record and consents, contract details, special
 // conditions and documents, and the file endpoint. Mounted beside wz.mjs at the same gateway path.
 import { tinyPdf } from '../foreign/tiny-pdf.mjs';
+import { DEFAULT_CLIENT } from '../scenarios.mjs';
+import { loadFixture } from './fixtures.mjs';
 import { multipartParts } from './multipart.mjs';
+import { withPersonalDataChanges } from './personal-data-changes.mjs';
 
 export const backEnd = 'wz';
 
@@ -13,7 +16,15 @@ function ofContract(handler) {
 }
 
 export function register(router, { sendFixture }) {
-  router.get('/personnes/me', (req, res) => sendFixture(req, res, 'personnes/me'));
+  router.get('/personnes/me', async (req, res) => {
+    const scenario = res.locals.scenario ?? {};
+    const record = await loadFixture(backEnd, scenario.client ?? DEFAULT_CLIENT, 'personnes/me');
+    if (record === undefined) {
+      await sendFixture(req, res, 'personnes/me');
+      return;
+    }
+    res.json(withPersonalDataChanges(scenario, record));
+  });
 
   router.post('/personnes/me/consentement', (req, res) => {
     res.json({ ...(req.body ?? {}) });

@@ -18,6 +18,9 @@ export interface DeploymentSettings {
   playStore: string;
   appCallback: string;
   publicSiteUrl: string;
+  /** The FAQ's base address on the public site (the public site when not given) and its path after the language. */
+  faqBaseUrl?: string;
+  faqPath?: string;
   intranetOrigin: string;
   serviceDeskUrl: string;
   agentBackOfficeOrigin: string;
@@ -35,6 +38,9 @@ export interface DeploymentSettings {
 
 /** The app's own horizontal logo. */
 export const DEFAULT_LOGO_HORIZONTAL_URL = 'assets/talvo-material/img/logo-talvo-horizontal.svg';
+
+/** The FAQ's path on the public site, after the language. */
+export const DEFAULT_FAQ_PATH = '/faq';
 
 /** Builds the settings record from the deployment's hosts and the fixed paths. */
 export function buildEnvironment(d: DeploymentSettings): Environment {
@@ -74,6 +80,8 @@ export function buildEnvironment(d: DeploymentSettings): Environment {
     staticImagesUrl: d.staticImagesUrl,
     menuImagesUrl: d.menuImagesUrl,
     logoHorizontalUrl: d.logoHorizontalUrl ?? DEFAULT_LOGO_HORIZONTAL_URL,
+    faqBaseUrl: d.faqBaseUrl ?? d.publicSiteUrl,
+    faqPath: d.faqPath ?? DEFAULT_FAQ_PATH,
     householdMail: d.householdMail,
     healthInsuranceSiteUrl: d.healthInsuranceSiteUrl,
     monitoring: d.monitoring,

@@ -62,6 +62,17 @@ export interface SecurityPictures {
   checkMark: string;
 }
 
+/** The client cards' pictures and texts and the maker's logo of the settings list. */
+export interface ProfileSettings {
+  generalCardPicture: string;
+  healthCardPicture: string;
+  generalAssistanceNumber: string;
+  healthAssistanceNumber: string;
+  companyName: string;
+  companyAddress: string;
+  makerLogo: string;
+}
+
 export interface Environment {
   production: boolean;
   /** The analytics records carry `isProd` 1 only when this is true (the stores' build). */
@@ -103,6 +114,11 @@ export interface Environment {
    * record), the app's own for the others.
    */
   securityPictures?: Partial<SecurityPictures>;
+  /** The FAQ of the maker's public site: this base address, the language ("fr", "en", "de"), then `faqPath`. */
+  faqBaseUrl: string;
+  faqPath: string;
+  /** The client cards' and the settings list's settings the deployment gives; the app's own for the others. */
+  profileSettings?: Partial<ProfileSettings>;
   householdMail: HouseholdMailSettings;
   /** Home page of the national health insurance's public site. */
   healthInsuranceSiteUrl: string;

@@ -1,6 +1,9 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SecuriteSocialeModule } from '@libs/social-security';
+import { SharedPipesModule } from '../../shared/pipes/shared-pipes.module';
 import { GdprModule } from './gdpr/gdpr.module';
 
 /** The pages under "profil/", each at its class name. */
@@ -67,6 +70,16 @@ export const PROFIL_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(PROFIL_ROUTES), GdprModule, SecuriteSocialeModule],
+  imports: [RouterModule.forChild(PROFIL_ROUTES)],
+  exports: [RouterModule],
+})
+export class ProfilRoutingModule {}
+
+/**
+ * The profile and settings: its routes and the modules of what its pages show. The pages are
+ * standalone and load with their routes; the profile's tab type is `ProfilTab` of core/nav.
+ */
+@NgModule({
+  imports: [CommonModule, SharedPipesModule, GdprModule, ProfilRoutingModule, TranslatePipe, SecuriteSocialeModule],
 })
 export class ProfilModule {}
