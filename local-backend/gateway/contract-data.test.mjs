@@ -41,11 +41,11 @@ describe('contract data of the demo client', () => {
     const next = new URL(first.links.next, `${served.url}${FIRST_PAGE}`);
     assert.ok(next.href.startsWith(`${served.url}/v1/situations-contrats/situations-contrats?`));
     const second = await read(next.href.slice(served.url.length));
-    assert.equal(second.data.length, 14);
+    assert.equal(second.data.length, 15);
     assert.equal(second.links.next, undefined);
 
     const ids = [...first.data, ...second.data].map((s) => s.id);
-    assert.equal(new Set(ids).size, 34);
+    assert.equal(new Set(ids).size, 35);
     const roles = new Set([...first.data, ...second.data].map((s) => s.attributes.role));
     assert.ok(roles.has('procuration') && roles.has('personne-groupee'));
 

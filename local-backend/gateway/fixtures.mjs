@@ -21,9 +21,34 @@ export function fixtureFile(backEnd, set, resourcePath, root = FIXTURES_ROOT) {
   return isInside(root, setFolder) && isInside(setFolder, file) ? file : null;
 }
 
+/** The zone in which fixture days relative to the run are counted (the app's own zone). */
+const FIXTURE_ZONE = 'Europe/Luxembourg';
+const RELATIVE_DAY = /^@today([+-]\d+)?$/;
+
+/** The day `offset` days from today in the fixture zone, as "YYYY-MM-DD". */
+export function dayFromToday(offset = 0, now = new Date()) {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: FIXTURE_ZONE }).format(now);
+  const day = new Date(`${today}T12:00:00Z`);
+  day.setUTCDate(day.getUTCDate() + offset);
+  return day.toISOString().slice(0, 10);
+}
+
+/** A fixture text "@today", "@today-10" or "@today+3" becomes that day, so a fixture can hold dates relative to the run. */
+export function withRelativeDays(value, now = new Date()) {
+  if (typeof value === 'string') {
+    const match = RELATIVE_DAY.exec(value);
+    return match ? dayFromToday(Number(match[1] ?? 0), now) : value;
+  }
+  if (Array.isArray(value)) return value.map((item) => withRelativeDays(item, now));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withRelativeDays(item, now)]));
+  }
+  return value;
+}
+
 async function readJson(file, root) {
   try {
-    return { found: true, value: JSON.parse(await readFile(file, 'utf8')) };
+    return { found: true, value: withRelativeDays(JSON.parse(await readFile(file, 'utf8'))) };
   } catch (error) {
     if (error.code === 'ENOENT' || error.code === 'EISDIR') return { found: false };
     throw new Error(`Fixture ${relative(root, file)} cannot be read: ${error.message}`);

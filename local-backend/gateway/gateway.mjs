@@ -15,6 +15,7 @@ import * as wz from './wz.mjs';
 import * as wzContractData from './wz-contract-data.mjs';
 import * as wzPublic from './wz-public.mjs';
 import * as wzPublicStart from './wz-public-start.mjs';
+import * as wzSinistres from './wz-sinistres.mjs';
 import * as wzSession from './wz-session.mjs';
 
 export const BACK_ENDS = [
@@ -23,6 +24,7 @@ export const BACK_ENDS = [
   wz,
   wzContractData,
   wzSession,
+  wzSinistres,
   situationsContrats,
   prestamed,
   ...CLIENT_RECORD_BACK_ENDS,

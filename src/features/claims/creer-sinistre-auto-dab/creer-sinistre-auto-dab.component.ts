@@ -1,12 +1,196 @@
-import { Component } from '@angular/core';
+import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppConstants } from '../../../core/constants/app-constants';
+import { ConnectionService } from '../../../core/connection/connection.service';
+import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
+import { date } from '../../../core/date/date';
+import { NavService } from '../../../core/nav/nav.service';
+import { NotificationContent } from '../../../core/notification/notification-content';
+import { NotificationService } from '../../../core/notification/notification.service';
+import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
+import { DatePickerThemeComponent } from '../../../shared/date-adapter/date-picker-theme.component';
+import { DatePickerModule } from '../../../shared/date-adapter/date-picker.module';
+import { FilePreviewComponent } from '../../../shared/file-preview/file-preview.component';
+import { TapPressDirective } from '../../../shared/gestures/tap-press.directive';
+import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
+import { DonneesContact } from '../data/sinistre-iard';
+import { DonneesContactCreerSinistreIardComponent } from '../donnees-contact/donnees-contact-creer-sinistre-iard.component';
+import { CardRisqueComponent } from '../risques/card-risque.component';
+import { dateWindowStart } from './declaration-date-window';
+import { DeclarationSenderService } from './declaration-sender.service';
+import { DESCRIPTION_MAX_LENGTH, declarationSinistreIardForm } from './declaration-sinistre-iard-form';
+import { calendarDay, localDate } from './calendar-day';
 
-/** Stands for the page "sinistre-iard/CreerSinistreAutoDabComponent" until it is built: shows its route key. */
+/** The actions of the two confirmations. */
+export const ACTION_SEND = 'SEND';
+export const ACTION_CANCEL = 'CANCEL';
+
+/** The page on which the client declares a car or home claim on one risk. */
 @Component({
   selector: 'creer-sinistre-auto-dab',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">
-    <p data-route-key="sinistre-iard/CreerSinistreAutoDabComponent">sinistre-iard/CreerSinistreAutoDabComponent</p>
-  </ion-content>`,
+  imports: [
+    IonContent,
+    ReactiveFormsModule,
+    TranslatePipe,
+    DatePickerModule,
+    DatePickerThemeComponent,
+    FilePreviewComponent,
+    TapPressDirective,
+    CardRisqueComponent,
+    DonneesContactCreerSinistreIardComponent,
+  ],
+  templateUrl: './creer-sinistre-auto-dab.component.html',
+  styleUrl: './creer-sinistre-auto-dab.component.scss',
 })
-export class CreerSinistreAutoDabComponent {}
+export class CreerSinistreAutoDabComponent extends AttachmentPickerDirective implements OnInit, OnDestroy {
+  private readonly _navService = inject(NavService);
+  private readonly _connectionService = inject(ConnectionService);
+  private readonly _notificationService = inject(NotificationService);
+  private readonly _declarationSender = inject(DeclarationSenderService);
+
+  readonly contrat = this._navService.data['contrat'] as ContractSituation | undefined;
+  readonly risque = this._navService.data['risque'] as RisqueSituation | undefined;
+  readonly comingFromBrisDeGlace = this._navService.data['comingFromBrisDeGlace'] === true;
+  readonly isAuto = this.contrat?.udb === AppConstants.UDB.auto;
+  readonly declarationSinistreIardForm = declarationSinistreIardForm(this.isAuto);
+  readonly descriptionMaxLength = DESCRIPTION_MAX_LENGTH;
+  /** The day the calendar opens on. */
+  readonly dateDebut = localDate(dateWindowStart(date(), this.risque?.['dateEffet']));
+  readonly canAdd = true;
+
+  donneesContact: DonneesContact | null = null;
+  private _destroyed = false;
+  private readonly _cancelAction = (): void => void this.cancel();
+
+  get canCreate(): boolean {
+    return this.declarationSinistreIardForm.valid && this.donneesContact !== null;
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.registerCancel();
+  }
+
+  /** A back action of this page left registered would open its modal over the next page. */
+  ngOnDestroy(): void {
+    this._destroyed = true;
+    if (this._navService.onCancelAction === this._cancelAction) {
+      this._navService.setOnCancel();
+    }
+  }
+
+  /** Asks for confirmation, then sends the declaration. */
+  async create(): Promise<void> {
+    if (!this._connectionService.isInternetConnectionAvailable()) {
+      this._connectionService.execIfInternetConnectionAvailable(() => undefined);
+      return;
+    }
+    if (this.inProcess || !this.canCreate) {
+      return;
+    }
+    this.inProcess = true;
+    try {
+      const modal = await this._modalService.create(ConfirmationModalComponent, {
+        title: 'sinistre.declaration.envoi.verification.title',
+        message: 'sinistre.declaration.envoi.verification.message',
+        dismiss: 'sinistre.declaration.envoi.completer',
+        confirm: 'envoyer',
+        action: ACTION_SEND,
+      });
+      modal.onDidDismiss((result) => {
+        this.inProcess = false;
+        if (result?.action === ACTION_SEND) {
+          this._connectionService.execIfInternetConnectionAvailable(() => void this.createDeclaration());
+        }
+      });
+    } catch {
+      this.inProcess = false;
+    }
+  }
+
+  /** The header's back: asks before leaving; the basket is emptied only when the client confirms. */
+  async cancel(): Promise<void> {
+    if (this.inProcess) {
+      this.registerCancel();
+      return;
+    }
+    this.inProcess = true;
+    try {
+      const modal = await this._modalService.create(ConfirmationModalComponent, {
+        title: 'sinistre.declaration.annulation.title',
+        message: 'sinistre.declaration.annulation.message',
+        dismiss: 'non',
+        confirm: 'oui',
+        action: ACTION_CANCEL,
+      });
+      modal.onDidDismiss((result) => {
+        this.inProcess = false;
+        if (result?.action === ACTION_CANCEL) {
+          this._photoService.clearPhotos();
+          this._photoService.comment = '';
+          this._navService.pop().catch((f: unknown) => this._errorHandler.handleError(f));
+        } else {
+          this.registerCancel();
+        }
+      });
+    } catch {
+      this.inProcess = false;
+      this.registerCancel();
+    }
+  }
+
+  protected onDonneesContact(donnees: DonneesContact | null): void {
+    this.donneesContact = donnees;
+  }
+
+  private registerCancel(): void {
+    if (!this._destroyed) {
+      this._navService.setOnCancel(this._cancelAction);
+    }
+  }
+
+  private async createDeclaration(): Promise<void> {
+    const value = this.declarationSinistreIardForm.getRawValue();
+    try {
+      await this._declarationSender.send(
+        {
+          contrat: this.contrat,
+          risque: this.risque,
+          dateSinistre: calendarDay(value.dateSinistre),
+          description: value.description,
+          lieuSurvenance: value.lieuSurvenance,
+          donneesContact: this.donneesContact,
+        },
+        this.photos,
+      );
+    } catch (failure) {
+      console.error('The claim could not be sent', failure);
+      this.notify(
+        new NotificationContent(
+          'sinistre.declaration.envoi.erreur.title',
+          'sinistre.declaration.envoi.erreur.message',
+          true,
+        ),
+      );
+      return;
+    }
+    this._navService.setOnCancel();
+    await this._navService.pop();
+    this.notify(
+      new NotificationContent(
+        'sinistre.declaration.envoi.termine.title',
+        'sinistre.declaration.envoi.termine.message',
+        false,
+      ),
+    );
+    this._photoService.clearPhotos();
+  }
+
+  private notify(content: NotificationContent): void {
+    this._navService.toggleNotification();
+    this._notificationService.notificationContent = content;
+    this._notificationService.toggleIsActive(true);
+  }
+}

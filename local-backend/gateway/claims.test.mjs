@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { dayFromToday, withRelativeDays } from './fixtures.mjs';
+import { gatewayUnderTest } from './testing/gateway-under-test.mjs';
+
+const SITUATIONS = '/v1/situations-contrats/situations-contrats?page[limit]=100';
+
+describe('claim declarations and the risks they are declared on', () => {
+  const served = gatewayUnderTest();
+
+  const post = (path, body) =>
+    fetch(`${served.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const situations = async () => (await (await fetch(`${served.url}${SITUATIONS}`)).json()).data;
+
+  it('accepts a declaration with 201 and an empty body, and fails it when the scenario says so', async () => {
+    const answer = await post('/wz/sinistresIard', { numeroPolice: 40010001, fichiers: [] });
+    assert.equal(answer.status, 201);
+    assert.equal(await answer.text(), '');
+    served.scenarios.set({ fail: { 'POST /gw/wz/sinistresIard': 500 } });
+    assert.equal((await post('/wz/sinistresIard', {})).status, 500);
+    served.scenarios.reset();
+  });
+
+  it('gives the demo client car and home risks, a risk that took effect ten days ago and an unrelated holder', async () => {
+    const all = await situations();
+    const byId = new Map(all.map((s) => [s.id, s.attributes]));
+    assert.equal(byId.get('40060009-1').risques[0].dateEffet, dayFromToday(-10));
+    const autre = byId.get('40080001-1');
+    assert.equal(autre.preneur, '100999');
+    assert.ok(
+      !['urn:api:contrats:situation:vue:light', 'urn:api:contrats:situation:vue:assure-sante'].includes(autre._kind),
+    );
+    assert.equal(byId.get('40060012-1').risques.length, 2);
+    assert.ok(
+      byId.get('40060007-1').risques[0].adresse,
+      'a home risk with an address outside the electrical-damage products',
+    );
+    assert.ok(byId.get('40060008-1').risques[0].assure && !byId.get('40060008-1').risques[0].adresse);
+  });
+
+  it('gives the client "un-risque" one car contract of one risk and a health contract', async () => {
+    served.scenarios.set({ client: 'un-risque' });
+    const all = await situations();
+    served.scenarios.reset();
+    assert.deepEqual(
+      all.map((s) => [s.attributes.produit.code, s.attributes.risques.length]),
+      [
+        ['M16', 1],
+        ['SPP', 2],
+      ],
+    );
+  });
+});
+
+describe('fixture days relative to the run', () => {
+  const noon = new Date('2026-03-01T12:00:00Z');
+  it('turns "@today" texts into days counted in the app zone, anywhere in a fixture', () => {
+    assert.deepEqual(withRelativeDays({ a: ['@today-10', '@today', '@today+1', 'today'] }, noon), {
+      a: ['2026-02-19', '2026-03-01', '2026-03-02', 'today'],
+    });
+  });
+  it('counts from the day already begun in Luxembourg', () => {
+    assert.equal(dayFromToday(0, new Date('2026-03-01T23:30:00Z')), '2026-03-02');
+  });
+});

@@ -1,0 +1,63 @@
+import { Component, DestroyRef, ErrorHandler, inject, Input, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { PersonneReferentiel } from '../../../core/client/client-record';
+import { ClientService } from '../../../core/client/client.service';
+import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
+import { dateInZone } from '../../../core/date/date';
+import { FirstNamePipe } from '../../../shared/pipes/first-name.pipe';
+
+/** "1990-04-02" becomes "02/04/1990"; anything else gives an empty text. */
+export function dateDeNaissanceAffichee(value: unknown): string {
+  if (typeof value !== 'string' || value === '') {
+    return '';
+  }
+  const parsed = dateInZone(value.slice(0, 10), 'YYYY-MM-DD');
+  return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '';
+}
+
+/** The insured person of a risk: names in bold, then the birth date. */
+@Component({
+  selector: 'risque-personne',
+  imports: [FirstNamePipe],
+  template: `@if (hasAssure) {
+    <div class="resume-risque">
+      <div class="resume-risque-lignes">
+        <strong>{{ personne?.nomUsuel ?? '' }} {{ personne?.prenom ?? '' | firstName }}</strong>
+        <span>{{ naissance }}</span>
+      </div>
+    </div>
+  }`,
+  styleUrl: './resume-risque.scss',
+})
+export class ResumeRisquePersonneComponent implements OnInit {
+  private readonly _clientService = inject(ClientService);
+  private readonly _errorHandler = inject(ErrorHandler);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  @Input() contrat?: ContractSituation | null;
+  @Input() risque?: RisqueSituation | null;
+
+  protected personne?: PersonneReferentiel;
+  protected naissance = '';
+
+  protected get hasAssure(): boolean {
+    const assure = this.risque?.assure;
+    return assure !== undefined && assure !== null && assure !== '';
+  }
+
+  ngOnInit(): void {
+    if (!this.hasAssure) {
+      return;
+    }
+    this._clientService
+      .getPerson(this.risque?.assure as string | number)
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe({
+        next: (personne) => {
+          this.personne = personne;
+          this.naissance = dateDeNaissanceAffichee(personne['dateDeNaissance']);
+        },
+        error: (failure: unknown) => this._errorHandler.handleError(failure),
+      });
+  }
+}

@@ -1,0 +1,13 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+
+/**
+ * The date pickers' colours and typography, added to the document by the first page that shows a
+ * date field (the start carries none of them).
+ */
+@Component({
+  selector: 'date-picker-theme',
+  template: '',
+  styleUrl: './date-picker-theme.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class DatePickerThemeComponent {}
