@@ -38,6 +38,19 @@ function portalPage(req, res) {
   res.type('html').send(htmlPage({ title: 'Portail client', bodyHtml, lang }));
 }
 
+/** The electrical-damage claim of one risk: the portal closes itself with or without a return to the claims list. */
+function degatsElectriquesPage(req, res) {
+  const query = queryOf(req);
+  const bodyHtml = [
+    '<h1>Déclarer un dégât électrique</h1>',
+    `<p>Page : <code data-portal-path>${escapeHtml(req.path)}</code></p>`,
+    `<p>Paramètres : <code data-portal-query>${escapeHtml(query)}</code></p>`,
+    '<p><a id="retour-sinistres" href="/portal/close?redirect=sinistres-dab">Voir mes sinistres</a></p>',
+    '<p><a id="fermer" href="/portal/close">Fermer</a></p>',
+  ].join('\n');
+  res.type('html').send(htmlPage({ title: 'Dégât électrique', bodyHtml, lang: 'fr' }));
+}
+
 export function portalRouter({ scenarios } = {}) {
   const portal = express.Router();
   portal.get('/close', closePage);
@@ -50,6 +63,7 @@ export function portalRouter({ scenarios } = {}) {
   portal.get('/site/cg/cg.php', (req, res) => {
     res.type('application/pdf').send(tinyPdf(`Conditions générales ${String(req.query.ref ?? '')}`.slice(0, 80)));
   });
+  portal.get('/fr/sinistre-auto-dab/degats-electriques/:police/:risque', degatsElectriquesPage);
   registerAppActionPages(portal);
   portal.get(['/:lang', '/:lang/*rest'], portalPage);
   return portal;

@@ -68,3 +68,33 @@ describe('fixture days relative to the run', () => {
     assert.equal(dayFromToday(0, new Date('2026-03-01T23:30:00Z')), '2026-03-02');
   });
 });
+
+describe('the partner garages', () => {
+  const served = gatewayUnderTest();
+  const garages = async (query) => {
+    const answer = await fetch(`${served.url}/wz/garages?${query}`);
+    return { status: answer.status, body: answer.status === 200 ? await answer.json() : null };
+  };
+
+  it('lists the network with the cases the search has to handle', async () => {
+    const { status, body } = await garages('typeGarage=Vitrol');
+    assert.equal(status, 200);
+    const phones = body.map((g) => g.telephone);
+    assert.ok(phones.includes(null) && phones.includes('0123456') && phones.includes('123456'));
+    assert.ok(phones.some((p) => p?.startsWith('+33')));
+    const towns = body.map((g) => g.adresse?.localite);
+    assert.ok(towns.includes('lindenville') && towns.includes('Lindenville') && towns.includes(undefined));
+    assert.ok(body.some((g) => g.nom.includes('Mertert') && g.adresse.localite === 'Mertert'));
+  });
+
+  it('searches by name or town, refuses another network, and fails when the scenario says so', async () => {
+    assert.deepEqual(
+      (await garages('typeGarage=Vitrol&search=LINDENVILLE')).body.map((g) => g.nom),
+      ['auto glass lindenville', 'Pare-Brise Express'],
+    );
+    assert.equal((await garages('typeGarage=Autre')).status, 400);
+    served.scenarios.set({ fail: { 'GET /gw/wz/garages': 503 } });
+    assert.equal((await garages('typeGarage=Vitrol')).status, 503);
+    served.scenarios.reset();
+  });
+});

@@ -6,6 +6,7 @@ import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
 import { LogAction, LogDomaine, LogService, LogType } from '../../../core/errors/log.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { ROUTE_CHOISIR_RISQUE } from '../routing/claim-routes';
+import { Garage } from '../garages/garage';
 import { sinistresAffichables } from './liste-sinistres-filter';
 import { DeclarationSinistreIard, SinistreIard } from './sinistre-iard';
 import { codeTableCics, SINISTRE_TYPE_AUTO, typeSinistre } from './type-sinistre';
@@ -61,6 +62,18 @@ export class SinistresIardService {
 
   getCodeLibelleCics(sinistre: Pick<SinistreIard, 'natureSinistre'>): string {
     return codeTableCics(sinistre.natureSinistre);
+  }
+
+  /** The partner glass-repair garages, searched by `search` when given; under the global spinner unless `loader` is false. */
+  getGaragesVitrol(search = '', loader = true): Observable<Garage[]> {
+    const params: Record<string, string> = { typeGarage: 'Vitrol' };
+    if (search !== '') {
+      params['search'] = search;
+    }
+    return this._http.get<Garage[]>(`${API_GATEWAY_PATHS.wz}/garages`, {
+      params,
+      headers: loader ? SPINNER : undefined,
+    });
   }
 
   /**

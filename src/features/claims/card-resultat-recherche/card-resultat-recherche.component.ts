@@ -1,0 +1,76 @@
+import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { CallService } from '../../red-button/call.service';
+import { AddressPipe } from '../../../shared/pipes/address.pipe';
+import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
+import { Garage } from '../garages/garage';
+import { displayGarageTelephone } from '../garages/garage-search';
+
+/** One partner garage with its address and a button that dials it. */
+@Component({
+  selector: 'card-resultat-recherche',
+  imports: [AddressPipe, CapitalizeTextPipe],
+  template: `<article class="card-garage">
+    <div class="card-garage-entete">
+      <span aria-hidden="true">🚗</span>
+      <div>
+        <h2 class="card-garage-nom">{{ garage.nom ?? '' | capitalizeText }}</h2>
+        <p class="card-garage-adresse">{{ garage.adresse | address }}</p>
+      </div>
+    </div>
+    <button type="button" class="card-garage-appeler" (click)="callGarage()">
+      <span aria-hidden="true">📞</span> {{ displayGarageTelephone }}
+    </button>
+  </article>`,
+  styles: `
+    .card-garage {
+      padding: 16px;
+      margin-bottom: 16px;
+      border-radius: 8px;
+      background: #ffffff;
+      box-shadow: 0 1px 4px rgba(0, 0, 0, 0.16);
+    }
+    .card-garage-entete {
+      display: flex;
+      gap: 12px;
+    }
+    .card-garage-nom {
+      font-size: 16px;
+      margin: 0;
+    }
+    .card-garage-adresse {
+      margin: 4px 0 12px;
+      font-size: 14px;
+      color: #3d3d3d;
+    }
+    .card-garage-appeler {
+      width: 100%;
+      padding: 10px;
+      border: 0;
+      border-radius: 20px;
+      background: #004b93;
+      color: #ffffff;
+      font: inherit;
+      font-weight: 600;
+      cursor: pointer;
+    }
+  `,
+})
+export class CardResultatRechercheComponent {
+  private readonly _callService = inject(CallService);
+
+  @Input({ required: true }) garage!: Garage;
+  /** Emitted once the dialling has started; the results page binds this name. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
+  @Output() readonly onCall = new EventEmitter<Garage>();
+
+  get displayGarageTelephone(): string {
+    return displayGarageTelephone(this.garage.telephone);
+  }
+
+  callGarage(): void {
+    this._callService.call(this.garage.telephone ?? '', false).subscribe({
+      complete: () => this.onCall.emit(this.garage),
+      error: (failure: unknown) => console.error('The garage could not be called', failure),
+    });
+  }
+}
