@@ -98,3 +98,58 @@ describe('the partner garages', () => {
     served.scenarios.reset();
   });
 });
+
+describe('the claims of the demo client', () => {
+  const served = gatewayUnderTest();
+  const get = async (path) => {
+    const answer = await fetch(`${served.url}/wz${path}`);
+    return { status: answer.status, body: answer.status === 200 ? await answer.json() : null };
+  };
+  const LIST = '/sinistresIard?udbs=AUTO,HABITATION&etats=EN_COURS,TERMINE';
+
+  it('lists open and closed claims with the cases the list shows', async () => {
+    const { body } = await get(LIST);
+    const open = body.filter((c) => c.etat === 'EN_COURS');
+    assert.equal(body.filter((c) => c.etat === 'TERMINE').length, 3);
+    assert.equal(open.length, 12, 'eleven shown and one car claim without vehicle');
+    assert.equal(open.filter((c) => c.isCics).length, 1);
+    assert.deepEqual(
+      body
+        .map((c) => c.demandesInformation.length)
+        .filter((n) => n > 0)
+        .sort(),
+      [1, 3],
+    );
+    assert.ok(
+      body.every((c) => (c.typeSinistre === 'AUTO' ? c.numeroEvenement >= 5000000 : c.numeroEvenement < 5000000)),
+    );
+    assert.deepEqual(
+      (await get('/sinistresIard?udbs=HABITATION&etats=TERMINE')).body.map((c) => c.numeroEvenement),
+      [3000302],
+    );
+  });
+
+  it('gives a claim its detail, its timeline and its repairer, or fails as the fixture says', async () => {
+    assert.equal((await get('/sinistresIard/5000101')).body.heureSurvenance, '09.05.00');
+    assert.deepEqual((await get('/sinistresIard/5000106/timeline')).body, []);
+    assert.equal((await get('/sinistresIard/5000301/timeline')).body[0].codeEtape, 'cloture-dossier');
+    assert.equal((await get('/sinistresIard/5000101/prestaGarage')).body.hasVehiculeRemplacement, true);
+    assert.equal((await get('/sinistresIard/5000104/prestaGarage')).status, 500);
+    assert.equal((await get('/sinistresIard/1234/timeline')).status, 404);
+  });
+
+  for (const [client, counts] of [
+    ['sans-sinistre', [0, 0]],
+    ['clotures-seuls', [0, 3]],
+  ]) {
+    it(`gives the client "${client}" ${counts[0]} open and ${counts[1]} closed claims`, async () => {
+      served.scenarios.set({ client });
+      const { body } = await get(LIST);
+      served.scenarios.reset();
+      assert.deepEqual(
+        [body.filter((c) => c.etat === 'EN_COURS').length, body.filter((c) => c.etat === 'TERMINE').length],
+        counts,
+      );
+    });
+  }
+});

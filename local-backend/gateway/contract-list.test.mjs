@@ -100,7 +100,11 @@ describe('contract list answers of the demo client', () => {
 
   it('gives the proxy and grouped-person situations, each with its holder included', async () => {
     const proxies = await read(situations(ROLE.procuration));
-    assert.deepEqual([...new Set(proxies.data.map((s) => s.attributes.preneur))].sort(), ['100377', '100466', '100999']);
+    assert.deepEqual([...new Set(proxies.data.map((s) => s.attributes.preneur))].sort(), [
+      '100377',
+      '100466',
+      '100999',
+    ]);
     assert.deepEqual(proxies.included.map((p) => p.id).sort(), ['100377', '100466']);
     const grouped = await read(situations(ROLE.groupee));
     assert.deepEqual([...new Set(grouped.data.map((s) => s.attributes.preneur))].sort(), ['100377', '100412']);

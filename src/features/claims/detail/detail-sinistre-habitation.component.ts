@@ -1,0 +1,64 @@
+import { Component, inject, Input } from '@angular/core';
+import { TransPipe } from '../../../shared/pipes/trans.pipe';
+import { SinistreIard } from '../data/sinistre-iard';
+import { jour } from '../timeline/jour';
+import { HOUSE_FALLBACK, iconeHabitation } from './detail-images';
+import { lignesDeCodes } from './detail-lignes';
+import { DETAIL_CARD_IMPORTS } from './detail-sinistre-auto.component';
+
+/** Everything the claims back end knows of a home claim. */
+@Component({
+  selector: 'detail-sinistre-habitation',
+  imports: DETAIL_CARD_IMPORTS,
+  templateUrl: './detail-sinistre-habitation.component.html',
+  styleUrl: './detail-sinistre.scss',
+})
+export class DetailSinistreHabitationComponent {
+  private readonly _transPipe = inject(TransPipe);
+
+  @Input({ required: true }) sinistreHabitation!: SinistreIard;
+
+  protected readonly jour = jour;
+  private _iconFailed = false;
+
+  get icone(): string {
+    const s = this.sinistreHabitation;
+    return iconeHabitation(s.codeProduit, s['codeTypeRisque'], s.codeTypeBatiment);
+  }
+
+  get iconeTuile(): string {
+    return this._iconFailed ? HOUSE_FALLBACK : this.icone;
+  }
+
+  get typeBatimentTable(): string {
+    return this.sinistreHabitation.codeProduit === 'HL19' ? 'CTYPBATHL19' : 'CTYPBAT';
+  }
+
+  /** The place shows when its record has a locality or a country. */
+  get displayAddress(): boolean {
+    const a = this.sinistreHabitation['adresseSurvenance'] as { localite?: string; pays?: string } | undefined;
+    return !!a && ((a.localite ?? '') !== '' || (a.pays ?? '') !== '');
+  }
+
+  get dommages(): string[] {
+    const list = (this.sinistreHabitation['descriptionDommages'] as { codeDommage?: string }[] | undefined) ?? [];
+    return lignesDeCodes(
+      list.map((d) => d.codeDommage ?? ''),
+      (c) => this._transPipe.transform(c, 'CDESCDOMMAGE'),
+    );
+  }
+
+  get modes(): string[] {
+    const list = (this.sinistreHabitation['codesModeIndemnisationKalmet'] as string[] | undefined) ?? [];
+    return lignesDeCodes(list, (c) => this._transPipe.transform(c, 'CMODEINDEMKALMET'));
+  }
+
+  protected value(field: string): string | undefined {
+    const v = this.sinistreHabitation[field];
+    return v === undefined || v === null || v === '' ? undefined : String(v);
+  }
+
+  onIconError(): void {
+    this._iconFailed = true;
+  }
+}

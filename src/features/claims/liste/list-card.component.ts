@@ -1,0 +1,41 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
+import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
+import { CardMockupComponent } from '../pagination/card-mockup.component';
+import { jour } from '../timeline/jour';
+import { ListCardModel } from './list-card-model';
+
+/** One claim of the list; a legacy claim's card ignores taps. */
+@Component({
+  selector: 'list-card',
+  imports: [TranslatePipe, TrustHtmlPipe, DataTileComponent, CardMockupComponent],
+  templateUrl: './list-card.component.html',
+  styleUrl: './list-card.component.scss',
+})
+export class ListCardComponent {
+  @Input({ required: true }) listModel!: ListCardModel;
+  @Output() readonly cardClicked = new EventEmitter<void>();
+
+  get isCardClickable(): boolean {
+    return !this.listModel.isCics;
+  }
+
+  get hasDetailsData(): boolean {
+    return !this.listModel.isCics && (!!this.listModel.headerDate || !!this.listModel.headerEvent);
+  }
+
+  get hasHeader(): boolean {
+    return !this.listModel.isCics && (!!this.listModel.disclaimer || this.hasDetailsData);
+  }
+
+  get headerDate(): string {
+    return jour(this.listModel.headerDate);
+  }
+
+  onCardClick(): void {
+    if (this.isCardClickable) {
+      this.cardClicked.emit();
+    }
+  }
+}

@@ -1,0 +1,45 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ListePaginationIardComponent } from './liste-pagination-iard.component';
+import { PageEvent } from './page-window';
+
+async function bar(totalNbItems: number, currentPage?: number) {
+  TestBed.configureTestingModule({ imports: [ListePaginationIardComponent], providers: [provideTranslateService()] });
+  const fixture = TestBed.createComponent(ListePaginationIardComponent);
+  const events: PageEvent[] = [];
+  fixture.componentInstance.totalNbItems = totalNbItems;
+  if (currentPage !== undefined) fixture.componentInstance.currentPage = currentPage;
+  fixture.componentInstance.onPageChangeCompleted.subscribe((e) => events.push(e));
+  fixture.detectChanges();
+  await fixture.whenStable();
+  return { bar: fixture.componentInstance, events };
+}
+
+describe('the pagination bar', () => {
+  it.each([
+    [0, 0, true, false, false],
+    [10, 1, true, false, false],
+    [11, 2, false, false, true],
+    [70, 7, false, false, true],
+  ])(
+    '%s items: %s pages, hidden %s, previous %s, next %s; one first event for page 1',
+    async (total, pages, hidden, previous, next) => {
+      const { bar: b, events } = await bar(total);
+      expect([b.nbPages, b.hidden, b.hasPreviousPage, b.hasNextPage]).toEqual([pages, hidden, previous, next]);
+      expect(events).toEqual([{ pageNumber: 1, pageSize: 10, changePage: false }]);
+    },
+  );
+
+  it('starts on the given page, and a change waits for the host before it is sent', async () => {
+    const { bar: b, events } = await bar(50, 3);
+    expect(events[0]).toEqual({ pageNumber: 3, pageSize: 10, changePage: false });
+    expect(b.hasPreviousPage).toBe(true);
+    const order: string[] = [];
+    b.pageChange = async () => void order.push('host');
+    b.onPageChangeCompleted.subscribe(() => order.push('event'));
+    await b.changePage(5);
+    expect(order).toEqual(['host', 'event']);
+    expect(events.at(-1)).toEqual({ pageNumber: 5, pageSize: 10, changePage: true });
+    expect(b.hasNextPage).toBe(false);
+  });
+});

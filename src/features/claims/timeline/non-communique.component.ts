@@ -1,0 +1,18 @@
+import { Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** "Non communiqué": a value that is not given (masculine). */
+@Component({
+  selector: 'non-communique',
+  imports: [TranslatePipe],
+  template: `<em>{{ 'non.communique' | translate }}</em>`,
+})
+export class NonCommuniqueComponent {}
+
+/** "Non communiquée": a value that is not given (feminine). */
+@Component({
+  selector: 'non-communiquee',
+  imports: [TranslatePipe],
+  template: `<em>{{ 'non.communiquee' | translate }}</em>`,
+})
+export class NonCommuniqueeComponent {}

@@ -1,0 +1,104 @@
+import { Component, EventEmitter, HostListener, inject, Input, Output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DeviceService } from '../../../core/connection/device.service';
+import { TransPipe } from '../../../shared/pipes/trans.pipe';
+import { LIBELLES_ETAPES_TIMELINE } from '../data/sinistre-iard-constants';
+import { CollapsableSinistreDirective } from './collapsable-sinistre.directive';
+import {
+  displayTimelineEtapeRow,
+  EtapeTimeline,
+  ETAPES_TIMELINE,
+  getTimelineTitle,
+  isCollapsable,
+  isTimelineCloturee,
+} from './etape-timeline';
+import { jour } from './jour';
+import { NonCommuniqueeComponent } from './non-communique.component';
+import {
+  TimelineDetailIndemnisationComponent,
+  TimelineDetailVehiculeComponent,
+  TimelineExpertMandateComponent,
+} from './timeline-details.component';
+
+/** A claim's steps: the current one in the header, the others as rows, then the event itself. */
+@Component({
+  selector: 'timeline',
+  imports: [
+    TranslatePipe,
+    TransPipe,
+    CollapsableSinistreDirective,
+    NonCommuniqueeComponent,
+    TimelineExpertMandateComponent,
+    TimelineDetailVehiculeComponent,
+    TimelineDetailIndemnisationComponent,
+  ],
+  templateUrl: './timeline.component.html',
+  styleUrl: './timeline.component.scss',
+})
+export class TimelineComponent {
+  private readonly _deviceService = inject(DeviceService);
+
+  @Input() timeline?: EtapeTimeline[] | null;
+  @Input() isHideMobile = false;
+  @Output() readonly showTimelineOnly = new EventEmitter<boolean>();
+
+  protected readonly etapes = ETAPES_TIMELINE;
+  protected readonly jour = jour;
+  private _timelineOnly = false;
+  private _narrow = this._deviceService.isMobileSize();
+
+  /** Lays the panel out again: the header follows the visibility of the step list. */
+  @HostListener('window:resize')
+  onResize(): void {
+    this._narrow = this._deviceService.isMobileSize();
+  }
+
+  get isTimelineBodyDisplayed(): boolean {
+    return !(this.isHideMobile && this._narrow);
+  }
+
+  get isCloturee(): boolean {
+    return isTimelineCloturee(this.timeline);
+  }
+
+  get first(): EtapeTimeline | undefined {
+    return this.timeline?.[0];
+  }
+
+  get last(): EtapeTimeline | undefined {
+    return this.timeline?.[this.timeline.length - 1];
+  }
+
+  getTimelineTitle(timeline: EtapeTimeline[]): string {
+    return getTimelineTitle(timeline);
+  }
+
+  isCollapsable(etape: EtapeTimeline, index: number): boolean {
+    return isCollapsable(etape, index);
+  }
+
+  displayTimelineEtapeRow(code: string | undefined, index: number): boolean {
+    return displayTimelineEtapeRow(code, index);
+  }
+
+  getFirstEtapeDateSurvenance(): string | undefined {
+    return this.last?.dateSurvenance;
+  }
+
+  getFirstEtapeNatureEvenement(): string | undefined {
+    return this.last?.codeNatureEvenement;
+  }
+
+  /** The translation key of a step code; nothing for a code without label. */
+  libelleKey(code: string | undefined): string | undefined {
+    return code && Object.hasOwn(LIBELLES_ETAPES_TIMELINE, code) ? LIBELLES_ETAPES_TIMELINE[code] : undefined;
+  }
+
+  goToTimeline(): void {
+    if (this.isTimelineBodyDisplayed) {
+      return;
+    }
+    this._timelineOnly = !this._timelineOnly;
+    this.showTimelineOnly.emit(this._timelineOnly);
+  }
+}
