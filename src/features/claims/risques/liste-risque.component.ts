@@ -18,7 +18,13 @@ export interface RiskClicked {
     @for (contrat of contrats; track $index; let lastContrat = $last) {
       @for (risque of contrat.risques ?? []; track $index; let lastRisque = $last) {
         <li>
-          <button type="button" class="liste-risque-ligne" (click)="riskClicked.emit({ contrat, risque })">
+          <button
+            type="button"
+            class="liste-risque-ligne"
+            [attr.data-contrat]="contrat.numeroPolice"
+            [attr.data-risque]="risque['numeroRisque']"
+            (click)="riskClicked.emit({ contrat, risque })"
+          >
             <risque-lignes
               [contrat]="contrat"
               [risque]="risque"
