@@ -107,7 +107,7 @@ test.describe('starting a claim', () => {
     await expect(form.locator('card-risque')).toContainText('AB 1234');
     await form.locator('#sinistre-date').click();
     await expect(page.locator('.mat-calendar-body-active')).toHaveText(String(dayBefore(30).getDate()));
-    await page.keyboard.press('Escape');
+    await page.locator('.mat-calendar-body-active').click();
     await expect(page.locator('mat-calendar')).toHaveCount(0);
     const send = form.locator('#envoyer-declaration');
     await fillForm(page, { lieu: '' });
@@ -128,7 +128,8 @@ test.describe('starting a claim', () => {
     await openForm(page, CAR_TEN_DAYS);
     await page.locator(`${FORM} #sinistre-date`).click();
     await expect(page.locator('.mat-calendar-body-active')).toHaveText(String(dayBefore(10).getDate()));
-    await page.keyboard.press('Escape');
+    await page.locator('.mat-calendar-body-active').click();
+    await expect(page.locator('mat-calendar')).toHaveCount(0);
     await header(page).click();
     await modal(page, 'Annuler la déclaration ?').getByRole('button', { name: 'Oui' }).click();
     await expect(page.locator(RISK_CHOICE)).toBeVisible();

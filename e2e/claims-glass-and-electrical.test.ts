@@ -6,6 +6,7 @@ import {
   header,
   logInToDashboard,
   modal,
+  openClaimsList,
   openRiskChoice,
   requestsTo,
   RISK_CHOICE,
@@ -179,7 +180,7 @@ test.describe('glass breakage', () => {
     await modal(page, CANCEL_SEARCH).getByRole('button', { name: 'Oui' }).click();
     await expect(page.locator(CLAIMS_LIST)).toBeVisible();
     await header(page).click();
-    await expect(page.locator(CLAIMS_LIST)).toBeVisible();
+    await expect(page.locator(DASHBOARD)).toBeVisible();
   });
 
   test('other glass and other damage open the form, whose back skips the chooser it came from', async ({

@@ -1,6 +1,7 @@
 import { APIRequestContext, expect, Page } from '@playwright/test';
 import { BACKEND } from './fixtures';
 import { DASHBOARD, logInThroughChain } from './login-chain-helpers';
+import { loginWindow } from './session-helpers';
 import { call, gatewayRequests, LoggedRequest } from './startup-helpers';
 
 export const RISK_CHOICE = '[data-route-key="sinistre-iard/ChoisirRisqueComponent"]';
@@ -54,4 +55,15 @@ export function modal(page: Page, title: string) {
 /** The snackbar's texts. */
 export function snackbar(page: Page) {
   return page.locator('notification');
+}
+
+/** The claims list as the portal's "sinistres-dab" return shows it: over the dashboard. */
+export async function openClaimsList(page: Page): Promise<void> {
+  await openRiskChoice(page);
+  await riskRow(page, 40010002).click();
+  await page
+    .locator('[data-route-key="sinistre-iard/ChoisirDegatsElectriquesComponent"] #choix-degats-electriques')
+    .click();
+  await loginWindow(page).locator('#retour-sinistres').click();
+  await expect(page.locator(CLAIMS_LIST)).toBeVisible();
 }

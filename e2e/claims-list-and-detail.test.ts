@@ -15,8 +15,7 @@ import { expect, test } from './fixtures';
 const LIST_PATH = '/gw/wz/sinistresIard?udbs=AUTO,HABITATION&etats=EN_COURS,TERMINE';
 
 async function openList(page: Page) {
-  await page.locator('app-bar-bottom #nav-bar-3').click();
-  await expect(page.locator(CLAIMS_LIST)).toBeVisible();
+  await openClaimsList(page);
 }
 
 function cards(page: Page) {

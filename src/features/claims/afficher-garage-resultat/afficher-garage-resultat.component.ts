@@ -17,12 +17,12 @@ export const ACTION_CONTINUER = 'continuer';
   selector: 'afficher-garage-resultat',
   imports: [IonContent, TranslatePipe, CardResultatRechercheComponent],
   template: `<ion-content class="ion-padding">
-    <main class="garage-resultat" data-route-key="sinistre-iard/AfficherGarageResultatComponent">
+    <div class="garage-resultat" data-route-key="sinistre-iard/AfficherGarageResultatComponent">
       <h1 class="garage-resultat-titre">{{ 'recherche.garage.title' | translate }}</h1>
       @for (garage of garages; track $index) {
         <card-resultat-recherche [garage]="garage" (onCall)="modalContinue($event)" />
       }
-    </main>
+    </div>
   </ion-content>`,
   styles: `
     .garage-resultat {

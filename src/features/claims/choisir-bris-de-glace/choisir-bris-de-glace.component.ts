@@ -14,7 +14,7 @@ const IMG = AppConstants.ASSET_IMG_PATH;
   selector: 'choisir-bris-de-glace',
   imports: [IonContent, CardRisqueComponent, ChoixPanelComponent],
   template: `<ion-content class="ion-padding">
-    <main class="choix-page" data-route-key="sinistre-iard/ChoisirBrisDeGlaceComponent">
+    <div class="choix-page" data-route-key="sinistre-iard/ChoisirBrisDeGlaceComponent">
       <card-risque [contrat]="data.contrat" [risque]="data.risque" />
       <choix-panel
         id="choix-bris-de-glace"
@@ -30,7 +30,7 @@ const IMG = AppConstants.ASSET_IMG_PATH;
         [liste]="autres"
         (choisir)="creerAutre()"
       />
-    </main>
+    </div>
   </ion-content>`,
   styleUrl: '../choix/choix-page.scss',
 })

@@ -20,7 +20,7 @@ export const DEGATS_ELECTRIQUES_IMAGE = '/images/static/sinistres/degats-electri
   selector: 'app-choisir-degats-electriques',
   imports: [IonContent, TranslatePipe, ChoixPanelComponent],
   template: `<ion-content class="ion-padding">
-    <main class="choix-page" data-route-key="sinistre-iard/ChoisirDegatsElectriquesComponent">
+    <div class="choix-page" data-route-key="sinistre-iard/ChoisirDegatsElectriquesComponent">
       <img class="choix-page-illustration" [src]="illustration" alt="" />
       <h1 class="choix-page-titre">{{ 'sinistre.choix.declarer' | translate }}</h1>
       <choix-panel
@@ -41,7 +41,7 @@ export const DEGATS_ELECTRIQUES_IMAGE = '/images/static/sinistres/degats-electri
         <span aria-hidden="true">📷</span>
         <span>{{ 'faire.declaration.sinistre.autorisation.camera' | translate }}</span>
       </p>
-    </main>
+    </div>
   </ion-content>`,
   styleUrl: '../choix/choix-page.scss',
 })

@@ -15,12 +15,12 @@ import { contratsDuClient, sortContrats } from './contrats-choix';
   selector: 'choisir-risque',
   imports: [IonContent, TranslatePipe, ListeRisqueComponent],
   template: `<ion-content class="ion-padding">
-    <main class="choisir-risque" data-route-key="sinistre-iard/ChoisirRisqueComponent">
+    <div class="choisir-risque" data-route-key="sinistre-iard/ChoisirRisqueComponent">
       <p class="choisir-risque-message" role="note">{{ 'sinistre.declaration.contrat.choisir' | translate }}</p>
       @if (contrats.length > 0) {
         <liste-risque [contrats]="contrats" (riskClicked)="creerSinistre($event)" />
       }
-    </main>
+    </div>
   </ion-content>`,
   styles: `
     .choisir-risque {

@@ -18,7 +18,7 @@ export const ACTION_CHERCHER_GARAGE = 'chercherGarage';
   selector: 'choisir-vitres',
   imports: [IonContent, CardRisqueComponent, ChoixPanelComponent],
   template: `<ion-content class="ion-padding">
-    <main class="choix-page" data-route-key="sinistre-iard/ChoisirVitresComponent">
+    <div class="choix-page" data-route-key="sinistre-iard/ChoisirVitresComponent">
       <card-risque [contrat]="data.contrat" [risque]="data.risque" />
       <choix-panel
         id="choix-vitres"
@@ -34,7 +34,7 @@ export const ACTION_CHERCHER_GARAGE = 'chercherGarage';
         [liste]="autres"
         (choisir)="creerAutre()"
       />
-    </main>
+    </div>
   </ion-content>`,
   styleUrl: '../choix/choix-page.scss',
 })
