@@ -13,6 +13,7 @@ import {
   scenario,
   snackbar,
 } from './claims-helpers';
+import { reportOnline } from './claims-helpers';
 import { expect, test } from './fixtures';
 import { call } from './startup-helpers';
 
@@ -70,6 +71,7 @@ async function openForm(page: Page, contrat: number) {
 }
 
 test.use({ locale: 'fr-FR' });
+test.beforeEach(({ page }) => reportOnline(page));
 
 test.describe('starting a claim', () => {
   test('the deep link shows the risks by line, without health contracts; the unrelated holder goes once the person is read', async ({
@@ -203,6 +205,7 @@ test.describe('sending a declaration', () => {
     await expect(page.locator(FORM)).toBeVisible();
     await expect(page.locator(`${FORM} file-preview`)).toHaveCount(1);
 
+    await expect(snackbar(page)).toHaveCount(0, { timeout: 10000 });
     await call(page, 'platform', 'setOnline', false);
     await clearRequests(request);
     await page.locator(`${FORM} #envoyer-declaration`).click();
@@ -210,7 +213,7 @@ test.describe('sending a declaration', () => {
       "L'application nécessite une connexion internet, connectez-vous et réessayez",
     );
     expect(await requestsTo(request, 'POST', /\/gw\/wz\/(sinistresIard|fichiers)/)).toEqual([]);
-    await call(page, 'platform', 'setOnline', null);
+    await call(page, 'platform', 'setOnline', true);
 
     await scenario(request, {});
     await page.locator(`${FORM} #envoyer-declaration`).click();
@@ -241,8 +244,9 @@ test.describe('leaving a declaration', () => {
     await expect(page.locator(`${FORM} file-preview`)).toHaveCount(0);
 
     await pick(page, 'Choisir un document PDF', { name: 'c.pdf', mimeType: 'application/pdf', buffer: PDF });
-    await page.locator('app-bar-bottom #nav-bar-1').click();
+    await page.locator('app-bar-bottom #nav-bar-9').click();
     await expect(page.locator(FORM)).toHaveCount(0);
+    await page.locator('app-bar-bottom #nav-bar-1').click();
     await openRiskChoice(page);
     await openForm(page, CAR_WITHOUT_BDGA);
     await expect(page.locator(`${FORM} file-preview`)).toHaveCount(1);

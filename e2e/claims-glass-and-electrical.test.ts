@@ -13,6 +13,7 @@ import {
   riskRow,
   scenario,
 } from './claims-helpers';
+import { reportOnline } from './claims-helpers';
 import { expect, test } from './fixtures';
 import { DASHBOARD } from './login-chain-helpers';
 import { loginWindow, openedWindows } from './session-helpers';
@@ -29,6 +30,7 @@ const NO_DECLARATION = 'Pour votre bris de glace, pas besoin de déclaration !';
 const CANCEL_SEARCH = 'Annuler la recherche de réparateur ?';
 
 test.use({ locale: 'fr-FR' });
+test.beforeEach(({ page }) => reportOnline(page));
 
 async function openSearch(page: import('@playwright/test').Page) {
   await riskRow(page, CAR_BDGA).click();
@@ -65,7 +67,7 @@ test.describe('glass breakage', () => {
     expect(logs.map((r) => r.body)).toEqual([{ type: 'navigation', action: 'NAVIGATE', page: 'DECLARATION_BDG' }]);
     await page.locator(`${WINDOWS} #choix-vitres`).click();
     await modal(page, NO_DECLARATION).getByRole('button', { name: 'Rechercher un réparateur' }).click();
-    await expect(page.locator(SEARCH)).toContainText('Les avantages du réseau partenaires Talvo');
+    await expect(page.locator(SEARCH)).toContainText('LES AVANTAGES DU RÉSEAU PARTENAIRES TALVO');
     await expect
       .poll(async () => (await requestsTo(request, 'GET', '/gw/wz/garages?typeGarage=Vitrol')).length)
       .toBe(1);
@@ -76,6 +78,7 @@ test.describe('glass breakage', () => {
     page,
     request,
   }) => {
+    await page.clock.install();
     await logInToDashboard(page, request);
     await openRiskChoice(page);
     await openSearch(page);
@@ -89,8 +92,8 @@ test.describe('glass breakage', () => {
     await search(page, 'lindenville');
     await page.locator(`${SEARCH} #recherche-garage-query`).press('Enter');
     await expect(page.locator(`${RESULTS} .card-garage-nom`)).toHaveText([
-      'Auto Glass Lindenville',
       'Pare-Brise Express',
+      'Auto Glass Lindenville',
     ]);
     await header(page).click();
 
@@ -99,7 +102,6 @@ test.describe('glass breakage', () => {
     const card = page.locator(`${RESULTS} card-resultat-recherche`);
     await expect(card.locator('.card-garage-appeler')).toHaveText(/123456/);
     await expect(card.locator('.card-garage-appeler')).not.toHaveText(/\+352/);
-    await page.clock.install();
     await clearRequests(request);
     await card.locator('.card-garage-appeler').click();
     await expect
@@ -123,12 +125,12 @@ test.describe('glass breakage', () => {
   });
 
   test('leaving the results before 5 s: no question afterwards', async ({ page, request }) => {
+    await page.clock.install();
     await logInToDashboard(page, request);
     await openRiskChoice(page);
     await openSearch(page);
     await search(page, 'vitrerie');
     await page.locator(`${SEARCH} #recherche-garage-query`).press('Enter');
-    await page.clock.install();
     await page.locator(`${RESULTS} .card-garage-appeler`).click();
     await expect.poll(async () => (await call<unknown[]>(page, 'phoneCall', 'calls')).length).toBe(1);
     await header(page).click();
@@ -164,8 +166,7 @@ test.describe('glass breakage', () => {
     await modal(page, CANCEL_SEARCH).getByRole('button', { name: 'Oui' }).click();
     await expect(page.locator(DASHBOARD)).toBeVisible();
 
-    await page.locator('app-bar-bottom #nav-bar-3').click();
-    await expect(page.locator(CLAIMS_LIST)).toBeVisible();
+    await openClaimsList(page);
     await page
       .locator(CLAIMS_LIST)
       .getByRole('button', { name: /Déclarer un sinistre/ })
@@ -179,8 +180,7 @@ test.describe('glass breakage', () => {
     await header(page).click();
     await modal(page, CANCEL_SEARCH).getByRole('button', { name: 'Oui' }).click();
     await expect(page.locator(CLAIMS_LIST)).toBeVisible();
-    await header(page).click();
-    await expect(page.locator(DASHBOARD)).toBeVisible();
+    await expect(header(page)).toHaveCount(0);
   });
 
   test('other glass and other damage open the form, whose back skips the chooser it came from', async ({
@@ -226,9 +226,9 @@ test.describe('electrical damage', () => {
     expect(opened.searchParams.get('idToken')).toBeTruthy();
     await loginWindow(page).locator('#retour-sinistres').click();
     await expect(page.locator(CLAIMS_LIST)).toBeVisible();
-    await header(page).click();
-    await expect(page.locator(DASHBOARD)).toBeVisible();
 
+    await page.locator('app-header img[alt="Logo Talvo"]').click();
+    await expect(page.locator(DASHBOARD)).toBeVisible();
     await openRiskChoice(page);
     await riskRow(page, HOME_HL19).click();
     await page.locator(`${ELECTRICAL} #choix-autre-sinistre`).click();

@@ -52,9 +52,9 @@ export function modal(page: Page, title: string) {
   return page.locator('confirmation-modal .modal-panel.is-showed').filter({ hasText: title });
 }
 
-/** The snackbar's texts. */
+/** The snackbar while it shows. */
 export function snackbar(page: Page) {
-  return page.locator('notification');
+  return page.locator('notification .notification-band:not(.is-closed)');
 }
 
 /** The claims list as the portal's "sinistres-dab" return shows it: over the dashboard. */
@@ -66,4 +66,12 @@ export async function openClaimsList(page: Page): Promise<void> {
     .click();
   await loginWindow(page).locator('#retour-sinistres').click();
   await expect(page.locator(CLAIMS_LIST)).toBeVisible();
+}
+
+/** The pages report the network as online whatever the test machine's own state says. */
+export async function reportOnline(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __talvoInit?: Record<string, unknown> };
+    w.__talvoInit = { ...(w.__talvoInit ?? {}), platform: { online: true } };
+  });
 }

@@ -6,10 +6,12 @@ import {
   clearRequests,
   header,
   logInToDashboard,
+  openClaimsList,
   requestsTo,
   RISK_CHOICE,
   snackbar,
 } from './claims-helpers';
+import { reportOnline } from './claims-helpers';
 import { expect, test } from './fixtures';
 
 const LIST_PATH = '/gw/wz/sinistresIard?udbs=AUTO,HABITATION&etats=EN_COURS,TERMINE';
@@ -32,6 +34,7 @@ async function openClaim(page: Page, text: string | RegExp) {
 }
 
 test.use({ locale: 'fr-FR' });
+test.beforeEach(({ page }) => reportOnline(page));
 
 test.describe('the claims list', () => {
   test('skeletons, then the open tab with 11 claims on two pages and the closed tab with 3', async ({
