@@ -28,6 +28,13 @@ function tab(page: Page, index: number) {
   return page.locator(`${CLAIMS_LIST} #sinistre-tab-${index}`);
 }
 
+/** Back from a claim to the list, once the claim's page is gone. */
+async function backToList(page: Page) {
+  await header(page).click();
+  await expect(page.locator(CLAIM_DETAIL)).toHaveCount(0);
+  await expect(page.locator(CLAIMS_LIST)).toBeVisible();
+}
+
 async function openClaim(page: Page, text: string | RegExp) {
   await cards(page).filter({ hasText: text }).first().locator('.list-card').click();
   await expect(page.locator(CLAIM_DETAIL)).toBeVisible();
@@ -144,10 +151,10 @@ test.describe('a claim', () => {
     await expect(detail.locator('timeline')).toContainText('10/11/2026 - Expert mandaté');
     await expect(detail.locator('.timeline-cloture')).toContainText('02/10/2026 - Dommages au véhicule');
     await expectNoSeriousAccessibilityFindings(page);
-    await header(page).click();
+    await backToList(page);
     await openClaim(page, 'GH 3456');
     await expect(page.locator('.detail-sinistre-reparateur')).toContainText('Non');
-    await header(page).click();
+    await backToList(page);
     await openClaim(page, 'Esch-Sur-Alzette');
     await expect(page.locator(`${CLAIM_DETAIL} detail-sinistre-habitation`)).toBeVisible();
   });
@@ -162,10 +169,10 @@ test.describe('a claim', () => {
     await openList(page);
     await openClaim(page, 'OP 5566');
     await expect(page.locator(`${CLAIM_DETAIL} timeline`)).toContainText('Non communiquée');
-    await header(page).click();
+    await backToList(page);
     await openClaim(page, /Responsabilité civile/);
     await expect(page.locator(CLAIM_DETAIL)).toContainText('Erreur lors de la récupération de la timeline sinistre');
-    await header(page).click();
+    await backToList(page);
     await cards(page).filter({ hasText: 'MN 3344' }).locator('.list-card').click();
     await expect(snackbar(page)).toContainText("Impossible d'accéder au détail du sinistre");
     await expect(page.locator(CLAIMS_LIST)).toBeVisible();
