@@ -159,7 +159,8 @@ test.describe('the portal in the in-app browser', () => {
     expect(await state(page)).toMatchObject({
       rootUrl: 'dashboard/AfficherDashboardComponent',
       url: '/sinistre-iard/AfficherListeSinistreIardComponent',
-      displayBackButton: true,
+      // The claims list hides the header's back button each time it is entered.
+      displayBackButton: false,
       portalClosings: 1,
     });
     expect(await screenNames(page)).toEqual(['Liste sinistre IARD']);
