@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, debounceTime, fromEvent, Subscription } from 'rxjs';
 import { AsyncPipe } from '@angular/common';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
@@ -26,6 +25,7 @@ import { ScrollService } from '../pagination/scroll.service';
 import { ROUTE_TIMELINE_SINISTRE } from '../routing/claim-routes';
 import { EtapeTimeline } from '../timeline/etape-timeline';
 import { jour } from '../timeline/jour';
+import { UDB } from '../../../core/contrat/udb';
 
 /** The client's car and home claims, open and closed, ten cards a page. */
 @Component({
@@ -94,7 +94,7 @@ export class AfficherListeSinistreIardComponent extends ListeSinistreIardBase im
   /** The client's contract and risk of the claim, for its logos. */
   contratOf(sinistre: SinistreListe): ContractSituation | undefined {
     return ((this._appService.client?.contrats ?? []) as ContractSituation[]).find(
-      (c) => c.udb !== AppConstants.UDB.vie && String(c.numeroPolice) === String(sinistre.numeroPolice),
+      (c) => c.udb !== UDB.vie && String(c.numeroPolice) === String(sinistre.numeroPolice),
     );
   }
 

@@ -1,13 +1,13 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { NavService } from '../../../core/nav/nav.service';
 import { ChoixPanelComponent } from '../choix/choix-panel.component';
 import { claimPageData, passedOn } from '../choix/claim-page-data';
 import { CardRisqueComponent } from '../risques/card-risque.component';
 import { ROUTE_CHOISIR_VITRES, ROUTE_CREER_SINISTRE } from '../routing/claim-routes';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 
-const IMG = AppConstants.ASSET_IMG_PATH;
+const IMG = ASSET_IMG_PATH;
 
 /** For a car risk with glass-breakage cover: glass breakage, or another kind of damage. */
 @Component({

@@ -1,6 +1,5 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { LogAction, LogDomaine, LogService, LogType } from '../../../core/errors/log.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { NavService } from '../../../core/nav/nav.service';
@@ -9,6 +8,7 @@ import { ChoixPanelComponent } from '../choix/choix-panel.component';
 import { claimPageData, passedOn } from '../choix/claim-page-data';
 import { CardRisqueComponent } from '../risques/card-risque.component';
 import { ROUTE_CREER_SINISTRE, ROUTE_RECHERCHER_GARAGE } from '../routing/claim-routes';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 
 /** The action of the no-declaration modal that opens the garage search. */
 export const ACTION_CHERCHER_GARAGE = 'chercherGarage';
@@ -45,7 +45,7 @@ export class ChoisirVitresComponent {
   private readonly _errorHandler = inject(ErrorHandler);
 
   protected readonly data = claimPageData(this._navService.data);
-  protected readonly img = AppConstants.ASSET_IMG_PATH;
+  protected readonly img = ASSET_IMG_PATH;
   protected readonly vitres = [
     'sinistre.bris.de.glace.pare.brise',
     'sinistre.bris.de.glace.vitre.laterale',

@@ -2,7 +2,6 @@ import { Component, inject, OnDestroy, OnInit } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { ConnectionService } from '../../../core/connection/connection.service';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
 import { date } from '../../../core/date/date';
@@ -22,6 +21,7 @@ import { dateWindowStart } from './declaration-date-window';
 import { DeclarationSenderService } from './declaration-sender.service';
 import { DESCRIPTION_MAX_LENGTH, declarationSinistreIardForm } from './declaration-sinistre-iard-form';
 import { calendarDay, localDate } from './calendar-day';
+import { UDB } from '../../../core/contrat/udb';
 
 /** The actions of the two confirmations. */
 export const ACTION_SEND = 'SEND';
@@ -53,7 +53,7 @@ export class CreerSinistreAutoDabComponent extends AttachmentPickerDirective imp
   readonly contrat = this._navService.data['contrat'] as ContractSituation | undefined;
   readonly risque = this._navService.data['risque'] as RisqueSituation | undefined;
   readonly comingFromBrisDeGlace = this._navService.data['comingFromBrisDeGlace'] === true;
-  readonly isAuto = this.contrat?.udb === AppConstants.UDB.auto;
+  readonly isAuto = this.contrat?.udb === UDB.auto;
   readonly declarationSinistreIardForm = declarationSinistreIardForm(this.isAuto);
   readonly descriptionMaxLength = DESCRIPTION_MAX_LENGTH;
   /** The day the calendar opens on. */

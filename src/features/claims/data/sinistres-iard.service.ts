@@ -1,7 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { catchError, firstValueFrom, map, Observable, of } from 'rxjs';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
 import { LogAction, LogDomaine, LogService, LogType } from '../../../core/errors/log.service';
 import { NavService } from '../../../core/nav/nav.service';
@@ -10,8 +9,9 @@ import { Garage } from '../garages/garage';
 import { sinistresAffichables } from './liste-sinistres-filter';
 import { DeclarationSinistreIard, SinistreIard } from './sinistre-iard';
 import { codeTableCics, SINISTRE_TYPE_AUTO, typeSinistre } from './type-sinistre';
+import { APP_LOADER_HEADER } from '../../../core/http/app-loader-header';
 
-const SPINNER = new HttpHeaders({ [AppConstants.APP_LOADER_HEADER]: 'true' });
+const SPINNER = new HttpHeaders({ [APP_LOADER_HEADER]: 'true' });
 
 /** The claims back end of the client platform: the client's claims, their details, and new declarations. */
 @Injectable({ providedIn: 'root' })

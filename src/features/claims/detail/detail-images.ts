@@ -1,6 +1,6 @@
-import { AppConstants } from '../../../core/constants/app-constants';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 
-const IMG = AppConstants.ASSET_IMG_PATH;
+const IMG = ASSET_IMG_PATH;
 const VLUXE = `${IMG}vluxe.svg`;
 
 /** The brand's logo of a car claim, else the generic car. */

@@ -4,7 +4,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { ModalService } from '../../../core/modal/modal.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
@@ -21,6 +20,7 @@ import {
 } from '../garages/garage-search';
 import { ROUTE_GARAGE_RESULTAT, ROUTE_LISTE_SINISTRES } from '../routing/claim-routes';
 import { RechercherGarageForm } from './rechercher-garage-form';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 
 export const ACTION_CANCEL_RECHERCHE = 'CANCEL';
 
@@ -42,7 +42,7 @@ export class RechercherGarageComponent implements OnInit {
   private readonly _cancelAction = (): void => void this.cancel();
 
   readonly rechercherGarageForm = new RechercherGarageForm();
-  protected readonly img = AppConstants.ASSET_IMG_PATH;
+  protected readonly img = ASSET_IMG_PATH;
   garages: Garage[] = [];
   fullResults: ResultatRecherche[] = [];
   currentResults: ResultatRecherche[] = [];

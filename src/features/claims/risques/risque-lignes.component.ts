@@ -1,20 +1,20 @@
 import { Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
 import { ProductTitleSituationComponent } from '../../../shared/ui/product-title-situation/product-title-situation.component';
 import { ResumeRisqueAutoComponent } from './resume-risque-auto.component';
 import { ResumeRisqueHabitationComponent } from './resume-risque-habitation.component';
 import { ResumeRisquePersonneComponent } from './resume-risque-personne.component';
+import { UDB } from '../../../core/contrat/udb';
 
 /** Which summary a risk of that contract shows. */
 export type ResumeKind = 'auto' | 'habitation' | 'personne' | 'aucun';
 
 export function resumeKind(contrat: ContractSituation): ResumeKind {
-  if (contrat.udb === AppConstants.UDB.auto) {
+  if (contrat.udb === UDB.auto) {
     return 'auto';
   }
-  if (contrat.udb === AppConstants.UDB.habitation) {
+  if (contrat.udb === UDB.habitation) {
     if (contrat.isProduitStandardNotSanteLike()) {
       return 'habitation';
     }

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { AppConstants } from '../../../core/constants/app-constants';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
 import { NavService } from '../../../core/nav/nav.service';
 import { AppService } from '../../../core/state/app.service';
 import { ROUTE_CHOISIR_RISQUE } from './claim-routes';
 import { firstClaimPage } from './first-claim-page';
+import { UDB } from '../../../core/contrat/udb';
 
 /** The data handed to the first claim page. */
 export interface ClaimEntryData {
@@ -25,7 +25,7 @@ export class CreerSinistresIardService {
 
   navigate(fromList: boolean): Promise<boolean> {
     this.contrats = ((this._appService.getClient()?.contrats ?? []) as ContractSituation[]).filter(
-      (c) => c.udb !== AppConstants.UDB.sante,
+      (c) => c.udb !== UDB.sante,
     );
     return this.hasOnlyOneIardRisk() ? this.navigateOneRisk() : this.navigateMultiRisk(fromList);
   }
