@@ -11,7 +11,7 @@ import {
   SINISTRE_IARD_PAGES,
   SINISTRE_SANTE_PAGES,
 } from '../core/nav/page-keys';
-import { SINISTRE_IARD_ROUTES } from '../features/claims/sinistre-iard.module';
+import { SINISTRE_IARD_ROUTES } from '../features/claims/sinistre-iard-routing.module';
 import { CONTRAT_ROUTES } from '../features/contracts/contrat-routing.module';
 import { DASHBOARD_ROUTES } from '../features/dashboard/dashboard.module';
 import { SINISTRE_SANTE_ROUTES } from '../features/health/sinistre-sante.module';
