@@ -179,6 +179,8 @@ test.describe('glass breakage', () => {
     await header(page).click();
     await header(page).click();
     await modal(page, CANCEL_SEARCH).getByRole('button', { name: 'Oui' }).click();
+    // The old list leaves with the pages above it while the new one comes in: one list in the end.
+    await expect(page.locator(CLAIMS_LIST)).toHaveCount(1);
     await expect(page.locator(CLAIMS_LIST)).toBeVisible();
     await expect(header(page)).toHaveCount(0);
   });

@@ -32,7 +32,14 @@ test.describe('the contract list of the demo client', () => {
     await open(page);
     await expect(page.getByRole('heading', { name: 'Chargement en cours...' })).toBeVisible();
     await expect(blockTitles(page).first()).toHaveText('Mes contrats');
-    await expect(blockTitles(page)).toHaveText(['Mes contrats', /Marc Demo|Hugo Demo/, /Demo/, /Demo/, /Demo/]);
+    await expect(blockTitles(page)).toHaveText([
+      'Mes contrats',
+      /Marc Demo|Hugo Demo/,
+      'Procuration 100999',
+      /Demo/,
+      /Demo/,
+      /Demo/,
+    ]);
     const first = page.locator('lib-unified-contract-items').first();
     await expect(first.locator('.avatar')).toHaveCount(0);
     const kinds = await first
