@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
+import { appToday } from './app-day';
 import {
   clearRequests,
   FORM,
@@ -26,7 +27,7 @@ const HEALTH = 40010003;
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n');
 
 function dayBefore(days: number): Date {
-  const day = new Date();
+  const day = appToday();
   day.setDate(day.getDate() - days);
   return day;
 }
