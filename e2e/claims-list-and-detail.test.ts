@@ -36,6 +36,8 @@ async function backToList(page: Page) {
 }
 
 async function openClaim(page: Page, text: string | RegExp) {
+  // Once the list's page has come in: a tap while the pages still move may be lost.
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await cards(page).filter({ hasText: text }).first().locator('.list-card').click();
   await expect(page.locator(CLAIM_DETAIL)).toBeVisible();
 }
