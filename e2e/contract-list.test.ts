@@ -32,14 +32,11 @@ test.describe('the contract list of the demo client', () => {
     await open(page);
     await expect(page.getByRole('heading', { name: 'Chargement en cours...' })).toBeVisible();
     await expect(blockTitles(page).first()).toHaveText('Mes contrats');
-    await expect(blockTitles(page)).toHaveText([
-      'Mes contrats',
-      /Marc Demo|Hugo Demo/,
-      'Procuration 100999',
-      /Demo/,
-      /Demo/,
-      /Demo/,
-    ]);
+    // The client's own block first; the other holders' blocks come as their answers do.
+    await expect(blockTitles(page)).toHaveCount(6);
+    const titles = (await blockTitles(page).allTextContents()).map((title) => title.trim());
+    expect(titles[0]).toBe('Mes contrats');
+    expect(titles.slice(1).sort()).toEqual(['Hugo Demo', 'Léa Demo', 'Marc Demo', 'Marc Demo', 'Procuration 100999']);
     const first = page.locator('lib-unified-contract-items').first();
     await expect(first.locator('.avatar')).toHaveCount(0);
     const kinds = await first
