@@ -15,6 +15,20 @@ describe('session checks and health counts of the demo client', () => {
     return response.json();
   };
 
+  it('changes the password when the current one is the account password, and refuses it otherwise', async () => {
+    const change = (body) => post('/wz/changePassword', body);
+    assert.equal(
+      (await change({ email: 'demo@talvo.local', currentPassword: 'demo', newPassword: 'Nouveau1' })).status,
+      204,
+    );
+    const refused = await change({ email: 'demo@talvo.local', currentPassword: 'autre', newPassword: 'Nouveau1' });
+    assert.equal(refused.status, 400);
+    assert.equal((await refused.json()).type, 'INVALID');
+    const incomplete = await change({ email: 'demo@talvo.local', currentPassword: 'demo' });
+    assert.equal(incomplete.status, 400);
+    assert.notEqual((await incomplete.json()).type, 'INVALID');
+  });
+
   it('gives a verified platform account for the percent-encoded account id', async () => {
     assert.deepEqual(await read('/wz/account/demo%40talvo.local'), {
       uid: 'demo@talvo.local',

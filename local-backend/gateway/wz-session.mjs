@@ -1,5 +1,7 @@
 // The client platform's session checks ("wz"): the login account, the confirmation e-mail, the
 // terms of use and the onboarding. Mounted beside wz.mjs at the same gateway path.
+import { loadSettings } from '../config.mjs';
+
 const LANGUES = new Set(['fr', 'en', 'de']);
 
 export const backEnd = 'wz';
@@ -42,4 +44,21 @@ export function register(router, { sendFixture }) {
   });
 
   router.get('/onboarding', (req, res) => res.json(true));
+
+  // The password change of the logged-in account: the current password must be the demo
+  // account's; a wrong one is refused with the type "INVALID". The demo password itself stays.
+  router.post('/changePassword', (req, res) => {
+    const { email, currentPassword, newPassword } = req.body ?? {};
+    if (![email, currentPassword, newPassword].every((value) => typeof value === 'string' && value !== '')) {
+      res
+        .status(400)
+        .json({ type: 'BAD_REQUEST', message: '"email", "currentPassword" and "newPassword" are expected' });
+      return;
+    }
+    if (currentPassword !== loadSettings().demoPassword) {
+      res.status(400).json({ type: 'INVALID', message: 'The current password is not the account password' });
+      return;
+    }
+    res.status(204).end();
+  });
 }

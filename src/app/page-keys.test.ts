@@ -15,7 +15,7 @@ import { SINISTRE_IARD_ROUTES } from '../features/claims/sinistre-iard-routing.m
 import { CONTRAT_ROUTES } from '../features/contracts/contrat-routing.module';
 import { DASHBOARD_ROUTES } from '../features/dashboard/dashboard.module';
 import { SINISTRE_SANTE_ROUTES } from '../features/health/sinistre-sante.module';
-import { GDPR_ROUTES } from '../features/profile/gdpr/gdpr.module';
+import { GDPR_ROUTES } from '../features/profile/gdpr/gdpr-routing.module';
 import { PROFIL_ROUTES } from '../features/profile/profil.module';
 import { RED_BUTTON_ROUTES } from '../features/red-button/red-button.module';
 import { CGU_ROUTES } from '../session/cgu/cgu.module';

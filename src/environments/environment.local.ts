@@ -27,6 +27,7 @@ export const environment = buildEnvironment({
     templateWithAccountEn: '4100002',
     templateWithAccountDe: '4100003',
   },
+  support: { numeroSupport: '+35245450000', mail: 'support@talvo.local' },
   healthInsuranceSiteUrl: 'http://localhost:4202/',
   fundSheetLinks: {
     defensive: 'http://localhost:4202/fund-sheets/defensive.pdf',

@@ -29,6 +29,7 @@ export const environment = buildEnvironment({
     templateWithAccountEn: '0',
     templateWithAccountDe: '0',
   },
+  support: { numeroSupport: '+35200000000', mail: 'support@deployment.invalid' },
   healthInsuranceSiteUrl: 'https://health-insurance.deployment.invalid/',
   fundSheetLinks: {
     defensive: 'https://funds.deployment.invalid/21',

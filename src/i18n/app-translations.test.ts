@@ -18,7 +18,7 @@ function placeholders(text: string): string[] {
 
 describe('APP_TRANSLATIONS key set', () => {
   it.each(LANGUAGES)('holds 912 flat keys in %s', (language) => {
-    expect(Object.keys(flat[language])).toHaveLength(912);
+    expect(Object.keys(flat[language])).toHaveLength(913);
   });
 
   it.each(['en', 'de'] as const)('has the French key set, in the same order, in %s', (language) => {
@@ -48,7 +48,7 @@ describe('APP_TRANSLATIONS key set', () => {
     ['signature', 18],
     ['navbar', 18],
     ['mandat.sepa', 19],
-    ['password.settings', 23],
+    ['password.settings', 24],
     ['contrat.produits.vie', 38],
   ])('holds the group %s with %i keys', (group, size) => {
     expect(frenchKeys.filter((key) => key.startsWith(`${group}.`))).toHaveLength(size);

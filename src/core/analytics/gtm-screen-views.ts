@@ -10,6 +10,7 @@ export const GTM_SCREEN_VIEWS: Readonly<Record<string, Readonly<GtmScreenView>>>
   GererLangueComponent: { screenPath: 'Paramètre - Langue', screenName: 'Langue' },
   AfficherCGUComponent: { screenPath: 'Paramètre - CGU', screenName: 'CGU' },
   AfficherSupportTechniqueComponent: { screenPath: 'Paramètre - Support technique', screenName: 'Support technique' },
+  AfficherServiceClientComponent: { screenPath: 'Paramètre - Support technique', screenName: 'Support technique' },
   ModifierConsentementGdprComponent: { screenPath: 'Paramètre - GDPR', screenName: 'GDPR' },
   GestionCodePinComponent: { screenPath: 'Paramètre - Gestion code PIN', screenName: 'Gestion code PIN' },
   ModifierCodePinComponent: { screenPath: 'Code PIN - Modifier code PIN', screenName: 'Modifier code PIN' },

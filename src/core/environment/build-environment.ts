@@ -1,5 +1,11 @@
 import { API_GATEWAY_PATHS } from './api-gateway';
-import { Environment, FundSheetAddresses, HouseholdMailSettings, MonitoringSettings } from './environment.model';
+import {
+  Environment,
+  FundSheetAddresses,
+  HouseholdMailSettings,
+  MonitoringSettings,
+  SupportSettings,
+} from './environment.model';
 
 /** The deployment-specific part of the settings: hosts, secrets and store pages. */
 export interface DeploymentSettings {
@@ -30,6 +36,9 @@ export interface DeploymentSettings {
   /** The maker's horizontal logo shown in the header; the app's own picture when not given. */
   logoHorizontalUrl?: string;
   householdMail: HouseholdMailSettings;
+  support: SupportSettings;
+  /** The language flags' folder; the app's own flags when not given. */
+  flagsUrl?: string;
   healthInsuranceSiteUrl: string;
   /** The life funds' sheets at the fund-data provider; none linked when left out. */
   fundSheetLinks?: FundSheetAddresses;
@@ -41,6 +50,9 @@ export const DEFAULT_LOGO_HORIZONTAL_URL = 'assets/talvo-material/img/logo-talvo
 
 /** The FAQ's path on the public site, after the language. */
 export const DEFAULT_FAQ_PATH = '/faq';
+
+/** The app's own square language flags. */
+export const DEFAULT_FLAGS_URL = 'assets/talvo-material/img/flags/square/';
 
 /** Builds the settings record from the deployment's hosts and the fixed paths. */
 export function buildEnvironment(d: DeploymentSettings): Environment {
@@ -83,6 +95,8 @@ export function buildEnvironment(d: DeploymentSettings): Environment {
     faqBaseUrl: d.faqBaseUrl ?? d.publicSiteUrl,
     faqPath: d.faqPath ?? DEFAULT_FAQ_PATH,
     householdMail: d.householdMail,
+    support: { ...d.support },
+    flagsUrl: d.flagsUrl ?? DEFAULT_FLAGS_URL,
     healthInsuranceSiteUrl: d.healthInsuranceSiteUrl,
     monitoring: d.monitoring,
   };

@@ -50,6 +50,14 @@ export interface HouseholdMailSettings {
   templateWithAccountDe: string;
 }
 
+/** The customer service's telephone line and mail box, offered on the support page. */
+export interface SupportSettings {
+  /** The number dialled, as the phone's dialer takes it. */
+  numeroSupport: string;
+  /** The mail box the support page's mails go to. */
+  mail: string;
+}
+
 /** Addresses of the pictures of the PIN and biometric pages. */
 export interface SecurityPictures {
   /** The brand logo at the top of each page. */
@@ -120,6 +128,9 @@ export interface Environment {
   /** The client cards' and the settings list's settings the deployment gives; the app's own for the others. */
   profileSettings?: Partial<ProfileSettings>;
   householdMail: HouseholdMailSettings;
+  support: SupportSettings;
+  /** Folder of the square language flags, each named after its flag code ("gb.svg"). */
+  flagsUrl: string;
   /** Home page of the national health insurance's public site. */
   healthInsuranceSiteUrl: string;
   monitoring: MonitoringSettings;

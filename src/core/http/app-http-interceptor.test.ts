@@ -50,6 +50,7 @@ const environment = buildEnvironment({
     templateWithAccountEn: '2',
     templateWithAccountDe: '3',
   },
+  support: { numeroSupport: '+35200000001', mail: 'support@test.invalid' },
   healthInsuranceSiteUrl: 'https://health.test/',
   monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
 });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { getDateLocale } from '../date/date';
+import { throwError } from 'rxjs';
+import { getDateLocale, setDateLocale } from '../date/date';
 import { KEY_VALUE_STORE, KeyValueStore } from '../platform/key-value-store/key-value-store';
 import { PREFERRED_LANGUAGE } from '../platform/preferred-language/preferred-language';
 import { SECURE_STORE } from '../platform/secure-store/secure-store';
@@ -90,6 +91,47 @@ describe('LanguageService start-up choice', () => {
     const { translate, language } = setUp({ stored: 'de' });
     await language.initLanguageApp();
     expect(translate.getLangs()).toEqual(['fr', 'en', 'de']);
+  });
+});
+
+describe('LanguageService change of language', () => {
+  beforeEach(() => setDateLocale('fr'));
+
+  it('stores the raw choice, switches the texts, then the dates', async () => {
+    const { data, translate, language } = setUp({ stored: 'fr' });
+    await language.changeLanguage('en');
+    expect(data.get('LANG')).toBe('en');
+    expect(translate.getCurrentLang()).toBe('en');
+    expect(getDateLocale()).toBe('en');
+  });
+
+  it('stores and switches at once: the switch does not wait for the store', async () => {
+    const { translate, language } = setUp({});
+    const store = TestBed.inject(KEY_VALUE_STORE);
+    let finishWrite: () => void = () => undefined;
+    vi.spyOn(store, 'set').mockReturnValue(new Promise<void>((resolve) => (finishWrite = resolve)));
+    const change = language.changeLanguage('de');
+    expect(translate.getCurrentLang()).toBe('de');
+    expect(getDateLocale()).toBe('fr');
+    finishWrite();
+    await change;
+    expect(getDateLocale()).toBe('de');
+  });
+
+  it('rejects when the choice cannot be stored; the texts switched stay, the dates do not follow', async () => {
+    const { data, translate, language } = setUp({ failSet: true });
+    await expect(language.changeLanguage('de')).rejects.toThrow('write failed');
+    expect(data.has('LANG')).toBe(false);
+    expect(translate.getCurrentLang()).toBe('de');
+    expect(getDateLocale()).toBe('fr');
+  });
+
+  it('rejects when the texts cannot be switched; the stored choice stays', async () => {
+    const { data, translate, language } = setUp({});
+    vi.spyOn(translate, 'use').mockReturnValue(throwError(() => new Error('no catalogue')));
+    await expect(language.changeLanguage('en')).rejects.toThrow('no catalogue');
+    expect(data.get('LANG')).toBe('en');
+    expect(getDateLocale()).toBe('fr');
   });
 });
 

@@ -47,6 +47,19 @@ export class LanguageService {
     await Promise.all([this.storeLanguage(lang), firstValueFrom(this._translateService.use(lang))]);
   }
 
+  /**
+   * The client's choice of language: stores it under the raw key and switches the texts, both
+   * at once; once both have succeeded the dates follow. Rejects when either step fails; the step
+   * that succeeded is not undone.
+   */
+  async changeLanguage(lang: string): Promise<void> {
+    await Promise.all([
+      this._localStorageService.setThrough(StorageKey.LANG, lang),
+      firstValueFrom(this._translateService.use(lang)),
+    ]);
+    setDateLocale(lang);
+  }
+
   getTranslateLang(): string | null {
     return this._translateService.getCurrentLang();
   }

@@ -51,3 +51,27 @@ describe('NotificationService.toggleIsActive', () => {
     expect([service.title, service.message, service.isError, service.action]).toEqual(['', '', true, undefined]);
   });
 });
+
+describe('NotificationService.show', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['an error notice stays open', true, true],
+    ['a success notice closes by itself', false, false],
+  ])('%s', (_, isError, openAfter) => {
+    const service = new NotificationService();
+    service.show(new NotificationContent('titre', '', isError));
+    expect(service.isActive).toBe(true);
+    vi.advanceTimersByTime(4000);
+    expect(service.isActive).toBe(openAfter);
+  });
+
+  it('replaces an open notice and stays open with the new one', () => {
+    const service = new NotificationService();
+    service.show(new NotificationContent('premier', '', true));
+    service.show(new NotificationContent('second', 'message', true));
+    expect(service.isActive).toBe(true);
+    expect([service.title, service.message]).toEqual(['second', 'message']);
+  });
+});

@@ -40,6 +40,18 @@ export class NotificationService {
   }
 
   /**
+   * Shows `content` in place of any notice open: an error notice stays until the user taps it,
+   * any other closes by itself.
+   */
+  show(content: NotificationContent): void {
+    if (this.isActive) {
+      this.isActive = false;
+    }
+    this.notificationContent = content;
+    this.toggleIsActive(!content.isError);
+  }
+
+  /**
    * Opens a closed snackbar or closes an open one. With `autoClose`, a timer closes it after
    * 4000 ms if it is still open then; earlier timers keep running.
    */

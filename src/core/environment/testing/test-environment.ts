@@ -27,6 +27,7 @@ export const TEST_ENVIRONMENT = buildEnvironment({
     templateWithAccountEn: '2',
     templateWithAccountDe: '3',
   },
+  support: { numeroSupport: '+35211111111', mail: 'support@test.invalid' },
   healthInsuranceSiteUrl: 'https://health.test/',
   fundSheetLinks: {
     defensive: 'http://sheets.test/defensive.pdf',

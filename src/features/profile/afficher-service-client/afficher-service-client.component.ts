@@ -1,12 +1,91 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
+import { date } from '../../../core/date/date';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
+import { ModalService } from '../../../core/modal/modal.service';
+import { MAIL } from '../../../core/platform/mail/mail';
+import { AppService } from '../../../core/state/app.service';
+import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
+import { CallService } from '../../red-button/call.service';
+import { isServiceClientOuvert } from './service-client-horaires';
 
-/** Stands for the page "profil/AfficherServiceClientComponent" until it is built: shows its route key. */
+/** The closed-service modal's action that opens the mail instead. */
+export const ENVOI_MAIL_ACTION = 'envoiMail';
+
+/**
+ * The customer service: a call while the telephone line is open (the closed-service notice
+ * offers the mail otherwise), and a mail with the client's number in its subject.
+ */
 @Component({
-  selector: 'afficher-service-client',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">
-    <p data-route-key="profil/AfficherServiceClientComponent">profil/AfficherServiceClientComponent</p>
-  </ion-content>`,
+  selector: 'support-technique',
+  imports: [IonContent, IonButton, TranslatePipe],
+  templateUrl: './afficher-service-client.component.html',
+  styleUrls: ['../parametre-page.scss', './afficher-service-client.component.scss'],
 })
-export class AfficherServiceClientComponent {}
+export class AfficherServiceClientComponent {
+  private readonly _environment = inject(APP_ENVIRONMENT);
+  private readonly _translateService = inject(TranslateService);
+  private readonly _appService = inject(AppService);
+  private readonly _callService = inject(CallService);
+  private readonly _modalService = inject(ModalService);
+  private readonly _mail = inject(MAIL);
+
+  readonly illustration = `${ASSET_IMG_PATH}illustrations/hotline.svg`;
+
+  /**
+   * "mailto:", the support address and the subject as translated: the subject is not encoded
+   * further, the mail app takes it as it stands.
+   */
+  get mailAddress(): string {
+    const subject = this._translateService.instant('service.client.mail.subject', {
+      numeroClient: this._appService.getClientNumber() ?? '',
+    });
+    return `mailto:${this._environment.support.mail}?subject=${subject}`;
+  }
+
+  /** Dials the support at once while it is open; otherwise tells the hours and offers the mail. */
+  async callSupport(): Promise<void> {
+    if (isServiceClientOuvert(date())) {
+      try {
+        await firstValueFrom(this._callService.call(this._environment.support.numeroSupport, true), {
+          defaultValue: undefined,
+        });
+      } catch (failure) {
+        console.error('Error launching dialer', failure);
+      }
+      return;
+    }
+    let modal: ConfirmationModalComponent;
+    try {
+      modal = await this._modalService.create(ConfirmationModalComponent, {
+        title: 'service.client.ferme',
+        message: 'service.client.ferme.message',
+        action: ENVOI_MAIL_ACTION,
+        dismiss: 'annuler',
+        confirm: 'envoyer.mail',
+      });
+    } catch {
+      // Another modal is showing: the tap does nothing.
+      return;
+    }
+    modal.onDidDismiss((result) => {
+      if (result?.action === ENVOI_MAIL_ACTION) {
+        void this.sendMail();
+      }
+    });
+  }
+
+  /** Hands the mail address to the phone's mail app. */
+  async sendMail(event?: Event): Promise<void> {
+    event?.preventDefault();
+    try {
+      await this._mail.open(this.mailAddress);
+    } catch (failure) {
+      console.error('Mail failed', failure);
+    }
+  }
+}

@@ -1,23 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { SharedPipesModule } from '../../../shared/pipes/shared-pipes.module';
+import { GdprRoutingModule } from './gdpr-routing.module';
 
-/** The pages under "gdpr/", each at its class name. */
-export const GDPR_ROUTES: Routes = [
-  {
-    path: 'gdpr',
-    children: [
-      {
-        path: 'ModifierConsentementGdprComponent',
-        loadComponent: () =>
-          import('./modifier-consentement-gdpr/modifier-consentement-gdpr.component').then(
-            (m) => m.ModifierConsentementGdprComponent,
-          ),
-      },
-    ],
-  },
-];
-
+/**
+ * The consent to communications: its route under "gdpr/". The page is standalone and loads with
+ * its route, importing what it shows; this module, imported at start, brings only the route and
+ * the display pipes the start already holds.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(GDPR_ROUTES)],
+  imports: [SharedPipesModule, GdprRoutingModule],
 })
 export class GdprModule {}

@@ -5,37 +5,35 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { NavService } from '../../../core/nav/nav.service';
 import { MODIFIER_CODE_PIN_PAGE } from '../../../session/securite/securite-pages';
+import { injectSecurityPictures } from '../../../session/securite/securite-pictures/securite-pictures';
 
-/** The PIN settings: what the PIN gives, and its change, which takes this page's place. */
+/**
+ * The PIN settings: what the PIN gives, and its change, which takes this page's place so that
+ * the change page goes back to the page before this one.
+ */
 @Component({
   selector: 'gestion-code-pin',
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe],
-  template: `<ion-content class="ion-padding">
-    <main class="gestion-code-pin" data-route-key="profil/GestionCodePinComponent">
-      <h1>{{ 'code.pin.gestion.acces.securise' | translate }}</h1>
-      <p [innerHTML]="'code.pin.gestion.donnees.securisees' | translate | trustHtml"></p>
-      <ion-button expand="block" class="button-modifier-code-pin" (click)="onTapModifier()">
-        {{ 'code.pin.gestion.modifier' | translate }}
-      </ion-button>
+  template: `<ion-content>
+    <main class="parametre-page gestion-code-pin" data-route-key="profil/GestionCodePinComponent">
+      <div class="parametre-body">
+        <img class="parametre-illustration" [src]="illustration" alt="" />
+        <h1 class="parametre-title">{{ 'code.pin.gestion.acces.securise' | translate }}</h1>
+        <p class="parametre-text" [innerHTML]="'code.pin.gestion.donnees.securisees' | translate | trustHtml"></p>
+      </div>
+      <div class="parametre-actions">
+        <ion-button expand="block" class="button-modifier-code-pin" (click)="onTapModifier()">
+          {{ 'code.pin.gestion.modifier' | translate }}
+        </ion-button>
+      </div>
     </main>
   </ion-content>`,
-  styles: `
-    .gestion-code-pin {
-      text-align: center;
-    }
-    h1 {
-      margin: 24px 0 12px;
-      color: #0b2a4a;
-      font-size: 22px;
-    }
-    p {
-      margin: 0 0 24px;
-      line-height: 1.4;
-    }
-  `,
+  styleUrl: '../parametre-page.scss',
 })
 export class GestionCodePinComponent {
   private readonly _navService = inject(NavService);
+
+  readonly illustration = injectSecurityPictures().lockedPhone;
 
   onTapModifier(): Promise<boolean> {
     return this._navService.replace(MODIFIER_CODE_PIN_PAGE);

@@ -1,12 +1,94 @@
-import { Component } from '@angular/core';
+import { Component, ErrorHandler, inject, OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ModalService } from '../../../core/modal/modal.service';
+import { NavService } from '../../../core/nav/nav.service';
+import { AlertModalComponent } from '../../../shared/modal/alert-modal/alert-modal.component';
+import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
+import { injectSecurityPictures } from '../../../session/securite/securite-pictures/securite-pictures';
+import { SecurityService } from '../../../session/securite/security.service';
 
-/** Stands for the page "profil/GestionConnexionBiometriqueComponent" until it is built: shows its route key. */
+/** The texts of the modal that tells the new choice. */
+interface ChoiceModalTexts {
+  title: string;
+  message: string;
+  dismiss: string;
+}
+
+const ACTIVATED: ChoiceModalTexts = {
+  title: 'connexion.biometrique.confirmation.titre',
+  message: 'connexion.biometrique.confirmation.desc',
+  dismiss: 'connexion.biometrique.confirmation.bouton.modal',
+};
+
+const DELETED: ChoiceModalTexts = {
+  title: 'connexion.biometrique.suppression.titre',
+  message: 'connexion.biometrique.suppression.desc',
+  dismiss: 'connexion.biometrique.suppression.bouton',
+};
+
+/**
+ * Biometric login, on or off: either change is confirmed by the biometric prompt, then told in
+ * a modal, after which the page goes back. A prompt that is cancelled or fails changes nothing.
+ */
 @Component({
-  selector: 'gestion-connexion-biometrique',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">
-    <p data-route-key="profil/GestionConnexionBiometriqueComponent">profil/GestionConnexionBiometriqueComponent</p>
-  </ion-content>`,
+  selector: 'app-gestion-connexion-biometrique',
+  imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe],
+  templateUrl: './gestion-connexion-biometrique.component.html',
+  styleUrl: '../parametre-page.scss',
 })
-export class GestionConnexionBiometriqueComponent {}
+export class GestionConnexionBiometriqueComponent implements OnInit {
+  private readonly _securityService = inject(SecurityService);
+  private readonly _modalService = inject(ModalService);
+  private readonly _navService = inject(NavService);
+  private readonly _errorHandler = inject(ErrorHandler);
+
+  readonly illustration = injectSecurityPictures().faceAndFingerprint;
+  /** Undefined until the stored choice has been read. */
+  isActive?: boolean;
+  busy = false;
+
+  ngOnInit(): void {
+    this._securityService.hasBiometricActive().then(
+      (active) => (this.isActive = active),
+      (failure: unknown) => {
+        console.error('biometric choice unreadable', failure);
+        this.isActive = false;
+      },
+    );
+  }
+
+  confirmerConnexionBiometrique(): Promise<void> {
+    return this.change(true, ACTIVATED);
+  }
+
+  deleteConnexionBiometrique(): Promise<void> {
+    return this.change(false, DELETED);
+  }
+
+  private async change(active: boolean, texts: ChoiceModalTexts): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    try {
+      try {
+        await this._securityService.showBiometricID();
+      } catch (failure) {
+        console.error('biometric failure', failure);
+        return;
+      }
+      await this._securityService.setActiveBiometric(active);
+      this.isActive = active;
+      const modal = await this._modalService.create(AlertModalComponent, texts);
+      modal.onDidDismiss(() => {
+        this._navService.pop().catch((failure: unknown) => this._errorHandler.handleError(failure));
+      });
+    } catch (failure) {
+      this._errorHandler.handleError(failure);
+    } finally {
+      this.busy = false;
+    }
+  }
+}
