@@ -1,6 +1,8 @@
 import { APIRequestContext, expect, Locator, Page } from '@playwright/test';
-import { DASHBOARD, logInThroughChain } from './login-chain-helpers';
+import { chooseTab, profilPage } from './profile-helpers';
 import { call, gatewayRequests, LoggedRequest } from './startup-helpers';
+
+export { logInToDashboard } from './health-helpers';
 
 /** The settings pages, by their route key. */
 export const SETTINGS = {
@@ -12,6 +14,19 @@ export const SETTINGS = {
   motDePasse: 'profil/AfficherParametreMdpComponent',
   consentement: 'gdpr/ModifierConsentementGdprComponent',
 } as const;
+
+type SettingKey = (typeof SETTINGS)[keyof typeof SETTINGS];
+
+/** The entry of "Mes préférences" that opens each page. */
+const ENTRIES: Readonly<Record<SettingKey, string>> = {
+  [SETTINGS.support]: "Besoin d'aide ?",
+  [SETTINGS.langue]: "Langue de l'application",
+  [SETTINGS.codePin]: 'Gestion du code PIN',
+  [SETTINGS.biometrie]: 'Connexion biométrique',
+  [SETTINGS.demat]: 'Dématérialisation',
+  [SETTINGS.motDePasse]: 'Mot de passe',
+  [SETTINGS.consentement]: 'Mes préférences RGPD',
+};
 
 export const PROFIL = 'profil/AfficherProfilComponent';
 
@@ -25,17 +40,12 @@ export function snackbar(page: Page): Locator {
   return page.locator('.notification-band:not(.is-closed)');
 }
 
-/** The demo client logged in through the real login page (PIN already chosen), on the dashboard. */
-export async function logInToDashboard(page: Page, request: APIRequestContext): Promise<void> {
-  await logInThroughChain(page, request);
-  await expect(page.locator(DASHBOARD)).toBeVisible();
-}
-
-/** Opens a settings page above the profile page, as the settings list does. */
-export async function openSetting(page: Page, key: string): Promise<Locator> {
+/** Opens a settings page as the client does: the profile, its tab "Mes préférences", then the page's entry. */
+export async function openSetting(page: Page, key: SettingKey): Promise<Locator> {
   await call(page, 'navigation', 'push', PROFIL);
-  await expect(settingsPage(page, PROFIL)).toBeVisible();
-  await call(page, 'navigation', 'push', key);
+  await expect(profilPage(page)).toBeVisible();
+  await chooseTab(page, 'Mes préférences');
+  await profilPage(page).getByRole('button', { name: ENTRIES[key], exact: true }).click();
   const shown = settingsPage(page, key);
   await expect(shown).toBeVisible();
   return shown;

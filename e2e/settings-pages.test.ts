@@ -179,7 +179,9 @@ test('paperless: each change is sent at once; a failed one is told and put back'
   const DEMAT =
     /^\/gw\/v1\/referentiel-personnes\/personnes\/100200\/commands\/modifier-preferences-dematerialisation$/;
   const ERROR = "Impossible d'activer la dématérialisation. Si le problème persiste, vous pouvez réessayer plus tard.";
-  await logInToDashboard(page, request);
+  // The paperless entry is offered to a single natural person.
+  const client = 'profil-seul';
+  await logInToDashboard(page, request, { scenario: { client } });
   const demat = await openSetting(page, SETTINGS.demat);
   const toggle = demat.getByRole('switch', { name: 'Activer la dématérialisation des documents' });
   await expect(toggle).toBeChecked();
@@ -191,13 +193,13 @@ test('paperless: each change is sent at once; a failed one is told and put back'
     .toEqual([{ dematerialisation: false }]);
   await expect(toggle).not.toBeChecked();
 
-  await playScenario(request, { fail: { 'PUT /gw/v1/referentiel-personnes/personnes/\\d+/commands/': 500 } });
+  await playScenario(request, { client, fail: { 'PUT /gw/v1/referentiel-personnes/personnes/\\d+/commands/': 500 } });
   await toggle.click();
   await expect(demat.getByRole('alert')).toHaveText(ERROR);
   await expect(toggle).not.toBeChecked();
   await expect(toggle).toBeEnabled();
 
-  await playScenario(request, {});
+  await playScenario(request, { client });
   await toggle.click();
   await expect(toggle).toBeChecked();
   await expect(demat.getByRole('alert')).toHaveCount(0);
@@ -231,8 +233,7 @@ test.describe('consent page', () => {
 
     await call(page, 'navigation', 'pop');
     await expect(settingsPage(page, PROFIL)).toBeVisible();
-    await call(page, 'navigation', 'push', SETTINGS.consentement);
-    gdpr = settingsPage(page, SETTINGS.consentement);
+    gdpr = await openSetting(page, SETTINGS.consentement);
     await expect(offres()).toBeChecked();
 
     await playScenario(request, { fail: { 'POST /gw/wz/personnes/me/consentement': 500 } });
