@@ -7,6 +7,8 @@ import { call } from './startup-helpers';
 
 const HOST = '__test/dashboard-contrats';
 const DETAIL = 'contrat/AfficherDetailContratComponent';
+/** The dashboard's release note counts as seen, so that no modal covers the page. */
+const RELEASE_NOTE_SEEN = 'GET /gw/wz/release-note/verifier';
 const PERSON_100200 = 'GET /gw/v1/referentiel-personnes/personnes/100200$';
 const HOUSEHOLD = 'GET /gw/v1/referentiel-personnes/personnes\\?';
 
@@ -23,7 +25,11 @@ const DEMO_ORDER = [
 
 /** Logs the demo client in through the login page and shows the carousel and the household card. */
 async function openContracts(page: Page, request: Parameters<typeof logInThroughChain>[1], setUp: ChainSetUp = {}) {
-  await logInThroughChain(page, request, setUp);
+  const scenario = setUp.scenario as { overrides?: object } | undefined;
+  await logInThroughChain(page, request, {
+    ...setUp,
+    scenario: { ...scenario, overrides: { [RELEASE_NOTE_SEEN]: true, ...scenario?.overrides } },
+  });
   await expect(page.locator(DASHBOARD)).toBeVisible();
   await call(page, 'navigation', 'push', HOST);
   const host = page.locator('.ion-page:not(.ion-page-hidden) [data-test="dashboard-contrats-host"]');
