@@ -178,10 +178,13 @@ test.describe('glass breakage', () => {
     await page.locator(`${SEARCH} #recherche-garage-query`).press('Enter');
     await header(page).click();
     await header(page).click();
+    // The old list leaves with the pages above it while a new one comes in: mark the old one,
+    // so that the test waits for the new list rather than counting the old one before it goes.
+    await page.locator(CLAIMS_LIST).evaluate((list) => list.setAttribute('data-e2e-before', ''));
     await modal(page, CANCEL_SEARCH).getByRole('button', { name: 'Oui' }).click();
-    // The old list leaves with the pages above it while the new one comes in: one list in the end.
+    await expect(page.locator(`${CLAIMS_LIST}:not([data-e2e-before])`)).toBeVisible();
+    await expect(page.locator(`${CLAIMS_LIST}[data-e2e-before]`)).toHaveCount(0);
     await expect(page.locator(CLAIMS_LIST)).toHaveCount(1);
-    await expect(page.locator(CLAIMS_LIST)).toBeVisible();
     await expect(header(page)).toHaveCount(0);
   });
 
