@@ -16,6 +16,7 @@ import { NATIVE_DIALOG_PROVIDER } from './native-dialog/native-dialog.provider';
 import { NETWORK_STATE_PROVIDER } from './network-state/network-state.provider';
 import { PHONE_CALL_PROVIDER } from './phone-call/phone-call.provider';
 import { PLATFORM_EVENTS_PROVIDER } from './platform-events/platform-events.provider';
+import { PLATFORM_KIND_PROVIDER } from './platform-kind/platform-kind.provider';
 import { PREFERRED_LANGUAGE_PROVIDER } from './preferred-language/preferred-language.provider';
 import { SCREEN_ORIENTATION_LOCK_PROVIDER } from './screen-orientation/screen-orientation-lock.provider';
 import { SECURE_STORE_PROVIDER } from './secure-store/secure-store.provider';
@@ -31,6 +32,7 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   SCREEN_ORIENTATION_LOCK_PROVIDER,
   NETWORK_STATE_PROVIDER,
   APP_VERSION_PROVIDER,
+  PLATFORM_KIND_PROVIDER,
   KEYBOARD_PROVIDER,
   PREFERRED_LANGUAGE_PROVIDER,
   DEVICE_ID_PROVIDER,

@@ -27,6 +27,11 @@
  *    failSecureStore: boolean, preferredLanguageFailure: boolean }`.
  * The browser's language itself comes from the browser (Playwright's `locale` option).
  *
+ * Start settings of the app's own facts (`window.__talvoInit.<name>`), all optional:
+ * - `appVersion: { versionNumber: string, versionCode: string }`: the installed version the
+ *   browser reports (else "0.0.0-local" and "0");
+ * - `platformKind: 'ios' | 'android'`: the phone system the app believes it runs on (else not iOS).
+ *
  * Control `state` (the app's state, registered at start):
  * - `currentLang()`, `dateLocale()`, `timeZone()`: the language, date locale and default time
  *   zone in use;

@@ -6,8 +6,8 @@ import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
 let nextTitleId = 0;
 
 /**
- * The frame the generic modals share: a backdrop and a centred panel with the translated
- * title, the translated message as markup (through `trustHtml`), the optional sub-message and
+ * The frame the generic modals share: a backdrop and a centred panel with an optional image, the
+ * translated title, the translated message as markup (through `trustHtml`), the optional sub-message and
  * the projected footer; the title names the dialog. A tap on the backdrop gives `backdropTap`, a
  * long press `backdropPress`.
  */
@@ -20,6 +20,8 @@ let nextTitleId = 0;
 export class ModalLayoutComponent {
   /** The title's id, which names the dialog. */
   readonly titleId = `modal-title-${++nextTitleId}`;
+  /** An image shown first, across most of the panel. */
+  readonly imageSrc = input<string | null>();
   readonly title = input<string>();
   readonly message = input<string>();
   readonly subMessage = input<string>();

@@ -14,6 +14,8 @@ export interface TouchSliderOptions {
   loop?: boolean;
   /** Whether the user may drag the slides (default true). */
   allowTouchMove?: boolean;
+  /** Duration of the move from one slide to the next, in ms (default 300). */
+  speed?: number;
   /** Told at every change of slide, with the index of the first slide in view. */
   onSlideChange?: (firstVisible: number) => void;
 }
@@ -22,7 +24,7 @@ export interface TouchSliderOptions {
 export interface TouchSlider {
   /** Lays the slider out again with a complete new set of options; the slider keeps its position. */
   relay(options: TouchSliderOptions): void;
-  /** One slide on, never past the position where the last slide is in view. */
+  /** One slide on: never past the position where the last slide is in view, or, looping, the first again. */
   next(): void;
   /** One slide back, never before the first slide. */
   previous(): void;
@@ -48,6 +50,7 @@ function swiperOptions(options: TouchSliderOptions): SwiperOptions {
     spaceBetween: options.spaceBetween ?? 0,
     loop: options.loop ?? false,
     allowTouchMove: options.allowTouchMove ?? true,
+    speed: options.speed ?? 300,
   };
 }
 

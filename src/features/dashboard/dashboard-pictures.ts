@@ -1,0 +1,30 @@
+import { inject, InjectionToken } from '@angular/core';
+import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
+
+/** Where the dashboard's pictures lie on the group's static image host. */
+export const DASHBOARD_PICTURES_PATH = '/images/static/dashboard/';
+
+export interface DashboardPictures {
+  facturesAPayer: string;
+  mandat: string;
+  securiteSociale: string;
+  appStoreBadge: string;
+  googlePlayBadge: string;
+  rappelUrgence: string;
+}
+
+/** The addresses of the dashboard's illustrations, badges and icons, under the static image host setting. */
+export const DASHBOARD_PICTURES = new InjectionToken<DashboardPictures>('Dashboard pictures', {
+  providedIn: 'root',
+  factory: () => {
+    const base = `${inject(APP_ENVIRONMENT).staticImagesUrl.replace(/\/+$/, '')}${DASHBOARD_PICTURES_PATH}`;
+    return Object.freeze({
+      facturesAPayer: `${base}factures-a-payer.svg`,
+      mandat: `${base}mandat-bureau.svg`,
+      securiteSociale: `${base}carte-sante.svg`,
+      appStoreBadge: `${base}badge-app-store.svg`,
+      googlePlayBadge: `${base}badge-google-play.svg`,
+      rappelUrgence: `${base}rappel-urgence.svg`,
+    });
+  },
+});

@@ -1,0 +1,41 @@
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { BaseModal } from '../../../core/modal/base-modal';
+import { TapPressDirective } from '../../../shared/gestures/tap-press.directive';
+import { ModalLayoutComponent } from '../../../shared/modal/modal-layout/modal-layout.component';
+
+/** The action a tap on the backdrop closes the note with. */
+export const BACKDROP_ACTION = 'backdrop';
+
+/**
+ * The note of a new release: its image (custom data `img`), title and content (markup, through
+ * the sanitising `trustHtml`), and one button. The button closes it with nothing, the backdrop
+ * with the action "backdrop".
+ */
+@Component({
+  selector: 'release-note-modal',
+  imports: [ModalLayoutComponent, IonButton, TapPressDirective, TranslatePipe],
+  template: `
+    <modal-layout
+      [imageSrc]="image"
+      [title]="title"
+      [message]="message"
+      [isShowed]="isShowed"
+      (backdropTap)="tryDismiss(backdrop)"
+      (backdropPress)="tryDismiss(backdrop)"
+    >
+      <ion-button class="modal-dismiss" (tap)="tryDismiss()" (press)="tryDismiss()">
+        {{ dismissLabel ?? '' | translate }}
+      </ion-button>
+    </modal-layout>
+  `,
+})
+export class ReleaseNoteModalComponent extends BaseModal {
+  protected readonly backdrop = BACKDROP_ACTION;
+
+  protected get image(): string | null {
+    const img = this.customData?.['img'];
+    return typeof img === 'string' && img !== '' ? img : null;
+  }
+}

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
+/** One bar per slide: earlier slides full, the current one wider and filling, later ones empty. */
+@Component({
+  selector: 'slider-progress',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `@if (totalSlides() >= 2) {
+    <div class="SliderProgress" aria-hidden="true">
+      @for (bar of bars(); track $index) {
+        <span class="SliderProgress-bar" [class.is-current]="bar.current">
+          <span class="SliderProgress-fill" [style.width.%]="bar.value"></span>
+        </span>
+      }
+    </div>
+  }`,
+  styles: `
+    .SliderProgress {
+      display: flex;
+      gap: 8px;
+      justify-content: center;
+      padding: 8px 0;
+    }
+    .SliderProgress-bar {
+      display: block;
+      width: 40px;
+      height: 4px;
+      border-radius: 2px;
+      background: #d5d9e0;
+      overflow: hidden;
+      transition: width 0.3s;
+    }
+    .SliderProgress-bar.is-current {
+      width: 80px;
+    }
+    .SliderProgress-fill {
+      display: block;
+      height: 100%;
+      background: #0b3d91;
+    }
+  `,
+})
+export class SliderProgressComponent {
+  readonly totalSlides = input(0);
+  readonly currentSlideIndex = input(0);
+  readonly progress = input(0);
+
+  protected readonly bars = computed(() =>
+    Array.from({ length: this.totalSlides() }, (_, index) => {
+      const current = index === this.currentSlideIndex();
+      const value = current ? this.progress() : index < this.currentSlideIndex() ? 100 : 0;
+      return { current, value };
+    }),
+  );
+}
