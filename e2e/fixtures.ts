@@ -1,4 +1,4 @@
-import { test as base, BrowserContext, expect, Page } from '@playwright/test';
+import { APIRequestContext, test as base, BrowserContext, expect, Page } from '@playwright/test';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -25,7 +25,19 @@ export async function countAsOnline(target: BrowserContext | Page): Promise<void
   );
 }
 
-/** Every test runs online (see `countAsOnline`), with requests off the loopback aborted and the back end reset. */
+/**
+ * The release note of the app counts as seen, so that its modal covers no page after a login; a
+ * test of the note itself posts `/__control/reset` again. The request log starts empty.
+ */
+export async function acknowledgeReleaseNote(request: APIRequestContext): Promise<void> {
+  await request.post(`${BACKEND}/gw/wz/release-note/check?type=APP`, { data: {} });
+  await request.delete(`${BACKEND}/__control/requests`);
+}
+
+/**
+ * Every test runs online (see `countAsOnline`), with requests off the loopback aborted, the back
+ * end reset and the release note seen.
+ */
 export const test = base.extend<{ blockedRequests: string[] }>({
   blockedRequests: [
     async ({ context, request }, use) => {
@@ -39,6 +51,7 @@ export const test = base.extend<{ blockedRequests: string[] }>({
         },
       );
       await request.post(`${BACKEND}/__control/reset`);
+      await acknowledgeReleaseNote(request);
       await use(blocked);
     },
     { auto: true },

@@ -101,7 +101,8 @@ test.describe('terms of use', () => {
     await expect(page.locator(DASHBOARD)).toBeVisible();
     const after = await gatewayRequests(request);
     expect(after.find((r) => r.path === '/gw/wz/cgu/valider')?.body).toEqual({ typeCGU: 'APP' });
-    expect(described(after).filter((p) => !p.includes('/wz-public/'))).toEqual([
+    // The dashboard's own loads follow the chain.
+    expect(described(after).filter((p) => !p.includes('/wz-public/')).slice(0, 4)).toEqual([
       'POST /gw/wz/cgu/valider',
       'GET /gw/wz/account/demo%40talvo.local',
       'GET /gw/wz/cgu/verifier?typeCGU=APP',

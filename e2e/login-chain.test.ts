@@ -34,7 +34,8 @@ test.describe('the login chain', () => {
     expect(requests.find((r) => r.path.startsWith('/gw/prestamed/'))?.headers['expiringat']).toMatch(
       /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/,
     );
-    expect(paths.slice(treated + 1)).toEqual([
+    // The dashboard's own loads follow the chain.
+    expect(paths.slice(treated + 1, treated + 4)).toEqual([
       'GET /gw/wz/account/demo%40talvo.local',
       'GET /gw/wz/cgu/verifier?typeCGU=APP',
       'GET /gw/wz/onboarding',

@@ -77,6 +77,8 @@ export function parseScenario(input) {
 
 export class ScenarioStore {
   #active = parseScenario({});
+  /** State of the back ends that outlives new scenarios until the next reset. */
+  #session = {};
 
   /** The scenario in force, as posted (with defaults filled in). */
   get current() {
@@ -90,6 +92,7 @@ export class ScenarioStore {
 
   reset() {
     this.#active = parseScenario({});
+    this.#session = {};
     return this.current;
   }
 
@@ -98,6 +101,8 @@ export class ScenarioStore {
     const { scenario, rules } = this.#active;
     return {
       scenario,
+      /** An object for state kept until the next reset, whatever the scenarios posted meanwhile. */
+      session: this.#session,
       /** The value of the first rule of `kind` that matches, or undefined. */
       match(kind, method, path) {
         const rule = rules[kind].find((r) => (r.method === '*' || r.method === method) && r.pattern.test(path));

@@ -1,5 +1,6 @@
 // The back ends of the client's record, life contracts, documents, file transfer, referentials,
-// electronic signature and label translations.
+// electronic signature, label translations, mandates and account situations.
+import { mandats, situationCompte } from './compta.mjs';
 import * as contratsDocuments from './contrats-documents.mjs';
 import * as demandeOrdonnancement from './demande-ordonnancement.mjs';
 import * as fileTransfert from './file-transfert.mjs';
@@ -22,4 +23,6 @@ export const CLIENT_RECORD_BACK_ENDS = [
   intermediaires,
   sigdocAdmin,
   translation,
+  mandats,
+  situationCompte,
 ];

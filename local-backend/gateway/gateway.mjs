@@ -16,6 +16,7 @@ import * as wzContractData from './wz-contract-data.mjs';
 import * as wzPublic from './wz-public.mjs';
 import * as wzPublicStart from './wz-public-start.mjs';
 import * as wzSinistres from './wz-sinistres.mjs';
+import * as wzReleaseNote from './wz-release-note.mjs';
 import * as wzSession from './wz-session.mjs';
 
 export const BACK_ENDS = [
@@ -25,6 +26,7 @@ export const BACK_ENDS = [
   wzContractData,
   wzSession,
   wzSinistres,
+  wzReleaseNote,
   situationsContrats,
   prestamed,
   ...CLIENT_RECORD_BACK_ENDS,

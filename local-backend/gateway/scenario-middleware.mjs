@@ -35,6 +35,7 @@ export function scenarioMiddleware({ scenarios, requestLog }) {
 
     const rules = scenarios.snapshot();
     res.locals.scenario = rules.scenario;
+    res.locals.session = rules.session;
 
     const delay = rules.match('slow', req.method, path);
     if (delay !== undefined) await sleep(delay);

@@ -1,6 +1,7 @@
 // The electronic-signature back end ("v1/sigdoc-admin"): the client's signature workflows, selected
 // by status, newest first by `at`, one page of `page[size]`, with the number of matching workflows
-// over all pages; and the workflows' documents as small PDFs under the gateway.
+// over all pages; one workflow by id, whatever its status; and the workflows' documents as small
+// PDFs under the gateway.
 import { pagedPdf, tinyPdf } from '../foreign/tiny-pdf.mjs';
 import { DEFAULT_CLIENT } from '../scenarios.mjs';
 import { loadFixture } from './fixtures.mjs';
@@ -64,6 +65,17 @@ export function register(router) {
       meta: { totalRecords: waiting.length },
       links: { self: req.originalUrl },
     });
+  });
+
+  // One workflow by id, whatever its status; 404 for an id of no workflow of the client.
+  router.get('/signatures/:id', async (req, res) => {
+    const all = (await loadFixture(backEnd, res.locals.scenario?.client ?? DEFAULT_CLIENT, 'signatures'))?.data ?? [];
+    const resource = all.find((workflow) => workflow.id === req.params.id);
+    if (!resource) {
+      res.status(404).json({ errors: [{ status: '404', detail: `No signature ${req.params.id}` }] });
+      return;
+    }
+    res.json({ data: resource, links: { self: req.originalUrl } });
   });
 
   router.get('/files/:name', (req, res) => {

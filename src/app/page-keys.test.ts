@@ -13,7 +13,7 @@ import {
 } from '../core/nav/page-keys';
 import { SINISTRE_IARD_ROUTES } from '../features/claims/sinistre-iard-routing.module';
 import { CONTRAT_ROUTES } from '../features/contracts/contrat-routing.module';
-import { DASHBOARD_ROUTES } from '../features/dashboard/dashboard.module';
+import { DASHBOARD_ROUTES } from '../features/dashboard/dashboard-routing.module';
 import { SINISTRE_SANTE_ROUTES } from '../features/health/sinistre-sante.module';
 import { GDPR_ROUTES } from '../features/profile/gdpr/gdpr-routing.module';
 import { PROFIL_ROUTES } from '../features/profile/profil.module';

@@ -1,33 +1,20 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
 import { SignatureModule } from '@libs/e-signature';
 import { HouseholdModule } from '@libs/household';
+import { OrdonnancementService } from '@libs/social-security';
+import { IntermediaireService } from '../../core/intermediaire/intermediaire.service';
+import { SharedPipesModule } from '../../shared/pipes/shared-pipes.module';
+import { DashboardRoutingModule } from './dashboard-routing.module';
+import { FactureAPayerService } from './factures/facture-a-payer.service';
 
-/** The pages under "dashboard/", each at its class name. */
-export const DASHBOARD_ROUTES: Routes = [
-  {
-    path: 'dashboard',
-    children: [
-      {
-        path: 'AfficherDashboardComponent',
-        loadComponent: () =>
-          import('./afficher-dashboard/afficher-dashboard.component').then((m) => m.AfficherDashboardComponent),
-      },
-      {
-        path: 'AfficherDashboardComponent/sign',
-        loadComponent: () =>
-          import('./afficher-dashboard/afficher-dashboard.component').then((m) => m.AfficherDashboardComponent),
-      },
-      {
-        path: 'MobileNavMenuComponent',
-        loadComponent: () =>
-          import('./mobile-nav-menu/mobile-nav-menu.component').then((m) => m.MobileNavMenuComponent),
-      },
-    ],
-  },
-];
-
+/**
+ * The dashboard's module, loaded at start: its routes, the household and signature library
+ * modules (providers only), and the services its pages share. The pages, the slider, the alert
+ * cards and the libraries' views load with the dashboard page, whose standalone components
+ * import them.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(DASHBOARD_ROUTES), HouseholdModule, SignatureModule],
+  imports: [DashboardRoutingModule, SharedPipesModule, HouseholdModule, SignatureModule],
+  providers: [IntermediaireService, OrdonnancementService, FactureAPayerService],
 })
 export class DashboardModule {}

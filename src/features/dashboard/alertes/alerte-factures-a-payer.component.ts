@@ -42,7 +42,7 @@ export class AlerteFacturesAPayerComponent {
   private readonly _nombre = computed(() => ((this.factures()?.count ?? 0) > 1 ? 'several' : 'one'));
 
   protected readonly titleKey = computed(() => {
-    const sexe = String(this._appService.getClient()?.sexe ?? '');
+    const sexe = String(this._appService.getClient()?.['sexe'] ?? '');
     return `${PREFIX}.title.${SEXES_TITRES.includes(sexe) ? sexe : 'N'}.${this._nombre()}`;
   });
 

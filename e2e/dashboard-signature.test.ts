@@ -1,0 +1,162 @@
+import { Locator, Page } from '@playwright/test';
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
+import { analyticsActions, clearRequests, dashboardRequests, logInToDashboard } from './dashboard-helpers';
+import { BACKEND, expect, test } from './fixtures';
+import { DASHBOARD } from './login-chain-helpers';
+import { openedWindows, openWindows, sessionState } from './session-helpers';
+import { call, errorReports, gatewayRequests, LOGIN_PAGE } from './startup-helpers';
+
+const SHOW_ALL = 'Dashboard - Slider - Afficher tous les documents';
+const SIGNERS = 'Dashboard - Slider - Voir signataires';
+const DOCUMENTS = 'Dashboard - Slider - Voir documents à signer';
+
+const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title, exact: true });
+const notice = (page: Page) => page.locator('.notification-band:not(.is-closed)');
+
+/** The portal's signature pages opened in the in-app browser. */
+async function signaturePages(page: Page): Promise<string[]> {
+  return (await openedWindows(page)).map((w) => w.url).filter((url) => url.includes('/signature-electronique/'));
+}
+
+async function displayNavbar(page: Page): Promise<boolean> {
+  return (await call<{ displayNavbar: boolean }>(page, 'navigation', 'state')).displayNavbar;
+}
+
+/** Opens the menu of a panel and chooses one of its items. */
+async function choose(panel: Locator, item: 'docs' | 'signers'): Promise<void> {
+  await panel.getByRole('button', { name: 'More Action' }).click();
+  await panel.locator(`[data-item="${item}"]`).click();
+}
+
+/** Logs in, then holds the pointer over the slider, which keeps the documents-to-sign slide in view. */
+async function onSignatureSlide(page: Page, request: Parameters<typeof logInToDashboard>[1]): Promise<Locator> {
+  await logInToDashboard(page, request);
+  const list = page.locator(`${DASHBOARD} slider signature-documents-list`);
+  await expect(list).toHaveClass(/swiper-slide-active/);
+  await list.hover();
+  await expect(list.locator('workflow-panel')).toHaveCount(3);
+  return list;
+}
+
+test.use({ locale: 'fr-FR' });
+
+test.describe('the signature slide of the dashboard', () => {
+  test('opens the page-hosted modals with their events, the bars hidden while they show', async ({ page, request }) => {
+    const list = await onSignatureSlide(page, request);
+
+    await list.getByRole('button', { name: 'Afficher tous les documents à signer' }).click();
+    const all = dialog(page, 'Tous les documents à signer');
+    await expect(all.locator('workflow-panel')).toHaveCount(10);
+    expect(await analyticsActions(page)).toContain(SHOW_ALL);
+    await expect.poll(() => displayNavbar(page)).toBe(false);
+
+    await choose(all.locator('workflow-panel').first(), 'signers');
+    const signers = dialog(page, 'Statut des signatures');
+    await expect(signers.locator('[data-test="signer"]')).toHaveCount(3);
+    await signers.getByRole('button', { name: 'Close modal' }).click();
+    await expect(signers).toHaveCount(0);
+    // The panel's menu stays open until its backdrop is tapped.
+    await all.locator('workflow-panel').first().locator('[data-test="menu-backdrop"]').click();
+    await choose(all.locator('workflow-panel').first(), 'docs');
+    const documents = dialog(page, 'Documents');
+    await expect(documents).toBeVisible();
+    await documents.getByRole('button', { name: 'Close modal' }).click();
+    await expect(documents).toHaveCount(0);
+    // The all-documents modal still shows: the bars stay hidden.
+    expect(await displayNavbar(page)).toBe(false);
+    await expectNoSeriousAccessibilityFindings(page);
+
+    await all.locator('workflow-panel').first().locator('[data-test="menu-backdrop"]').click();
+    await all.getByRole('button', { name: 'Close modal' }).click();
+    await expect(all).toHaveCount(0);
+    await expect.poll(() => displayNavbar(page)).toBe(true);
+    const actions = await analyticsActions(page);
+    expect([SHOW_ALL, SIGNERS, DOCUMENTS].map((action) => actions.filter((a) => a === action).length)).toEqual([
+      2, 2, 2,
+    ]);
+  });
+
+  test('a documents modal of the slide hides the bars until it closes', async ({ page, request }) => {
+    const list = await onSignatureSlide(page, request);
+    await choose(list.locator('workflow-panel').first(), 'docs');
+    const documents = dialog(page, 'Documents');
+    await expect(documents).toBeVisible();
+    await expect.poll(() => displayNavbar(page)).toBe(false);
+    await documents.getByRole('button', { name: 'Close modal' }).click();
+    await expect(documents).toHaveCount(0);
+    await expect.poll(() => displayNavbar(page)).toBe(true);
+  });
+
+  test('signs on the portal; its close loads ten workflows again', async ({ page, request }) => {
+    const list = await onSignatureSlide(page, request);
+    await clearRequests(request);
+    await list.getByRole('button', { name: 'Signer le document' }).click();
+    await expect.poll(async () => (await signaturePages(page)).length).toBe(1);
+    const address = new URL((await signaturePages(page))[0]);
+    expect(address.pathname).toBe('/portal/fr/signature-electronique/WF-02');
+    expect([...address.searchParams.keys()]).toEqual(['from', 'lang', 'accessToken', 'idToken']);
+    expect(await analyticsActions(page)).toContain('Dashboard - Slider - Signer');
+
+    await page.frameLocator('[data-in-app-browser-frame]').getByRole('link', { name: 'Fermer' }).click();
+    await expect.poll(async () => (await openWindows(page)).length).toBe(0);
+    await expect
+      .poll(async () => (await dashboardRequests(request)).some((r) => r.endsWith('sort=-at&page[size]=10')))
+      .toBe(true);
+  });
+});
+
+test.describe('a signature link', () => {
+  test('to a workflow already signed or cancelled tells so and opens nothing', async ({ page, request }) => {
+    await logInToDashboard(page, request);
+    for (const id of ['WF-20', 'WF-21']) {
+      await call(page, 'deeplinks', 'open', `/signature-electronique/${id}`);
+      await expect(notice(page)).toContainText('La signature de ces documents a déjà été effectuée.');
+      await expect(notice(page)).toHaveClass(/is-success/);
+      await expect
+        .poll(async () => (await call<{ url: string }>(page, 'navigation', 'state')).url)
+        .toBe('/dashboard/AfficherDashboardComponent');
+    }
+    expect(await signaturePages(page)).toEqual([]);
+  });
+
+  test('to a workflow to sign opens its portal page; the close reloads the workflows and pops to the root', async ({
+    page,
+    request,
+  }) => {
+    await logInToDashboard(page, request);
+    await call(page, 'deeplinks', 'open', '/signature-electronique/WF-01');
+    await expect.poll(async () => (await signaturePages(page)).length).toBe(1);
+    expect(new URL((await signaturePages(page))[0]).pathname).toBe('/portal/fr/signature-electronique/WF-01');
+    await page.frameLocator('[data-in-app-browser-frame]').getByRole('link', { name: 'Fermer' }).click();
+    await expect
+      .poll(async () => (await gatewayRequests(request)).some((r) => r.path.endsWith('sort=-at&page[size]=10')))
+      .toBe(true);
+    await expect
+      .poll(async () => (await call<{ url: string }>(page, 'navigation', 'state')).url)
+      .toBe('/dashboard/AfficherDashboardComponent');
+  });
+
+  test('to an unknown workflow is reported; the notice stays and its action logs out for good', async ({
+    page,
+    request,
+  }) => {
+    await logInToDashboard(page, request);
+    await call(page, 'deeplinks', 'open', '/signature-electronique/WF-99');
+    await expect(notice(page)).toContainText("Ce client n'a aucun document à signer.");
+    await expect(notice(page)).toHaveClass(/is-danger/);
+    await expect
+      .poll(async () => errorReports(await gatewayRequests(request)).find((r) => r.message.includes('WF-99')))
+      .toMatchObject({
+        message: 'Erreur de récupération des informations du document WF-99',
+        page: 'Signature électronique',
+        service: 'v1/sigdoc-admin/signatures/WF-99',
+        domaine: 'Signature',
+      });
+    expect(await signaturePages(page)).toEqual([]);
+    await notice(page).getByRole('button', { name: 'Me déconnecter' }).click();
+    await expect(page.locator(LOGIN_PAGE)).toBeVisible();
+    await expect.poll(async () => (await sessionState(page)).isAuthenticated).toBe(false);
+    expect((await sessionState(page)).secure['activepincode']).toBeNull();
+    expect((await page.request.get(`${BACKEND}/__control/requests`)).ok()).toBe(true);
+  });
+});

@@ -1,0 +1,117 @@
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
+import {
+  activeSlide,
+  dashboardRequests,
+  logInToDashboard,
+  nextMonth,
+  progressBars,
+  slideNames,
+  slides,
+} from './dashboard-helpers';
+import { expect, test } from './fixtures';
+import { DASHBOARD } from './login-chain-helpers';
+import { call } from './startup-helpers';
+
+const SITUATION = 'GET /gw/v1/compta/situation-compte/situation-en-cours?filter[client]=';
+
+for (const [locale, texts] of [
+  [
+    'fr-FR',
+    {
+      docs: 'Vous avez des documents à signer',
+      factures: 'Mme DEMO, vous avez plusieurs factures à régler.',
+      mandat: 'Mettre à jour vos coordonnées bancaires',
+      udb: 'Mobilité, Habitation et Quotidien',
+    },
+  ],
+  [
+    'en-GB',
+    {
+      docs: 'You have documents to sign',
+      factures: 'Mrs DEMO, you have several invoices to pay.',
+      mandat: 'Update your bank details',
+      udb: 'Mobility, Home and Lifestyle',
+    },
+  ],
+  [
+    'de-DE',
+    {
+      docs: 'Es stehen Dokumente bereit, die unterzeichnet werden müssen',
+      factures: 'Frau DEMO, Sie haben mehrere Rechnungen zu bezahlen.',
+      mandat: 'Aktualisieren Sie Ihre Bankdaten',
+      udb: 'Mobilität, Wohnen und Alltag',
+    },
+  ],
+] as const) {
+  test.describe(`the dashboard after the login (${locale})`, () => {
+    test.use({ locale });
+
+    test('is the root without back button; loads its alerts, then shows them in order with their bars', async ({
+      page,
+      request,
+    }) => {
+      const january = nextMonth(0);
+      await page.clock.install({ time: january.time });
+      await logInToDashboard(page, request, { scenario: { tokens: january.tokens } });
+      expect(await call(page, 'navigation', 'state')).toMatchObject({
+        rootUrl: 'dashboard/AfficherDashboardComponent',
+        activeTab: 1,
+      });
+      await expect(page.locator('app-header button[title="back"]')).toHaveCount(0);
+
+      await expect(slides(page)).toHaveCount(4);
+      expect(await slideNames(page)).toEqual([
+        'signature-documents-list',
+        'alerte-factures-a-payer',
+        'alerte-saisie-mandat',
+        'info-demat',
+      ]);
+      await expect(slides(page).nth(0)).toContainText(texts.docs);
+      await expect(page.locator('alerte-factures-a-payer .SliderCard-title')).toHaveText(texts.factures);
+      await expect(page.locator('alerte-saisie-mandat .SliderCard-title')).toHaveText(texts.mandat);
+      await expect(page.locator('alerte-saisie-mandat .SliderCard-description')).toContainText(texts.udb);
+      await expect(progressBars(page)).toHaveCount(4);
+      await expect(progressBars(page).nth(0)).toHaveClass(/is-current/);
+
+      const requests = await dashboardRequests(request);
+      const at = (prefix: string) => requests.findIndex((r) => r.startsWith(prefix));
+      expect(at('GET /gw/wz/intermediaires')).toBeGreaterThanOrEqual(0);
+      const mandats = at('GET /gw/v1/compta/mandats/mandats/commands/liste?client=100200');
+      const signatures = at(
+        'GET /gw/v1/sigdoc-admin/signatures?filter[status]=Sent,Relaunched,Urgent&sort=-at&page[size]=1',
+      );
+      expect(Math.min(mandats, signatures)).toBeGreaterThanOrEqual(0);
+      const situations = ['100200', '100377', '100412'].map((n) => at(`${SITUATION}${n}`));
+      expect(Math.min(...situations)).toBeGreaterThan(Math.max(mandats, signatures));
+      expect(requests.filter((r) => r.startsWith(SITUATION))).toHaveLength(3);
+
+      const first = await activeSlide(page).getAttribute('data-swiper-slide-index');
+      await page.clock.runFor(9000);
+      await expect(activeSlide(page)).toHaveAttribute('data-swiper-slide-index', first ?? '0');
+      await page.clock.runFor(1500);
+      await expect(progressBars(page).nth(1)).toHaveClass(/is-current/);
+      await expect(activeSlide(page)).not.toHaveAttribute('data-swiper-slide-index', first ?? '0');
+      await expectNoSeriousAccessibilityFindings(page);
+    });
+  });
+}
+
+test.describe('the dashboard', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('shows no paperless notice outside its season; a couple gets no signature request nor slide', async ({
+    page,
+    request,
+  }) => {
+    const june = nextMonth(5);
+    await page.clock.install({ time: june.time });
+    await logInToDashboard(page, request, { scenario: { client: 'couple', tokens: june.tokens } });
+    await expect(slides(page)).toHaveCount(2);
+    expect(await slideNames(page)).toEqual(['alerte-factures-a-payer', 'alerte-saisie-mandat']);
+    const requests = await dashboardRequests(request);
+    expect(requests.filter((r) => r.startsWith('GET /gw/v1/sigdoc-admin/signatures'))).toEqual([]);
+    expect(requests.filter((r) => r.startsWith('GET /gw/v1/referentiel-personnes/personnes/'))).toEqual([]);
+    expect(requests.filter((r) => r.startsWith(SITUATION))).toEqual([`${SITUATION}100200`]);
+    await expect(page.locator(`${DASHBOARD} signature-documents-list`)).toHaveCount(0);
+  });
+});
