@@ -102,7 +102,11 @@ test.describe('terms of use', () => {
     const after = await gatewayRequests(request);
     expect(after.find((r) => r.path === '/gw/wz/cgu/valider')?.body).toEqual({ typeCGU: 'APP' });
     // The dashboard's own loads follow the chain.
-    expect(described(after).filter((p) => !p.includes('/wz-public/')).slice(0, 4)).toEqual([
+    expect(
+      described(after)
+        .filter((p) => !p.includes('/wz-public/'))
+        .slice(0, 4),
+    ).toEqual([
       'POST /gw/wz/cgu/valider',
       'GET /gw/wz/account/demo%40talvo.local',
       'GET /gw/wz/cgu/verifier?typeCGU=APP',

@@ -39,7 +39,9 @@ export const situationCompte = {
       const answer = await loadFixture(situationCompte.backEnd, clientOf(res), `situation-en-cours/${number}`);
       return res.json(
         answer ?? {
-          data: [{ id: number, type: 'situation-en-cours', attributes: { client: Number(number), situationsSociete: [] } }],
+          data: [
+            { id: number, type: 'situation-en-cours', attributes: { client: Number(number), situationsSociete: [] } },
+          ],
         },
       );
     });

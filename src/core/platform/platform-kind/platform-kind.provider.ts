@@ -6,5 +6,6 @@ import { PLATFORM_KIND, PlatformKind } from './platform-kind';
 
 export const PLATFORM_KIND_PROVIDER: Provider = {
   provide: PLATFORM_KIND,
-  useFactory: (): PlatformKind => (Capacitor.isNativePlatform() ? inject(CapacitorPlatformKind) : inject(BrowserPlatformKind)),
+  useFactory: (): PlatformKind =>
+    Capacitor.isNativePlatform() ? inject(CapacitorPlatformKind) : inject(BrowserPlatformKind),
 };

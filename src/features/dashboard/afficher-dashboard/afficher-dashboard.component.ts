@@ -324,9 +324,7 @@ export class AfficherDashboardComponent implements OnInit {
   }
 
   private setPlatformResume(): void {
-    this._platformEvents.resume$
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe(() => this.loadEntryData());
+    this._platformEvents.resume$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe(() => this.loadEntryData());
   }
 
   private handleSign(): void {
@@ -365,7 +363,9 @@ export class AfficherDashboardComponent implements OnInit {
   }
 
   private loadMandats(): Observable<unknown> {
-    return this._mandatsService.getAlerteMandatSociete().pipe(tap((societes) => (this.alerteMandatSocietes = societes)));
+    return this._mandatsService
+      .getAlerteMandatSociete()
+      .pipe(tap((societes) => (this.alerteMandatSocietes = societes)));
   }
 
   private loadNbDocsToSign(): Observable<unknown> {

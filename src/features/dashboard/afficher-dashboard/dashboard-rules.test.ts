@@ -9,9 +9,24 @@ function client(pays: string, udbs: string[]): Client {
 describe('the social-security slide', () => {
   it.each([
     ['in France with health, no request', client('F', ['SANTE']), undefined, true],
-    ['in France with health, an unusable remote request', client('F', ['AUTO', 'SANTE']), { flagNoemie: true, statutGED: StatutGedEnum.INEXPLOITABLE }, true],
-    ['in France with health, a treated request', client('F', ['SANTE']), { flagNoemie: true, statutGED: StatutGedEnum.TRAITE }, false],
-    ['in France with health, an unusable paper request', client('F', ['SANTE']), { flagNoemie: false, statutGED: StatutGedEnum.INEXPLOITABLE }, false],
+    [
+      'in France with health, an unusable remote request',
+      client('F', ['AUTO', 'SANTE']),
+      { flagNoemie: true, statutGED: StatutGedEnum.INEXPLOITABLE },
+      true,
+    ],
+    [
+      'in France with health, a treated request',
+      client('F', ['SANTE']),
+      { flagNoemie: true, statutGED: StatutGedEnum.TRAITE },
+      false,
+    ],
+    [
+      'in France with health, an unusable paper request',
+      client('F', ['SANTE']),
+      { flagNoemie: false, statutGED: StatutGedEnum.INEXPLOITABLE },
+      false,
+    ],
     ['in France without health', client('F', ['AUTO']), undefined, false],
     ['in Luxembourg with health', client('L', ['SANTE']), undefined, false],
   ])('%s: %s', (_case, c, retour, shown) => {

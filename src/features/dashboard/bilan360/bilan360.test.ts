@@ -14,11 +14,23 @@ describe('client review offer', () => {
     ['asked today', { isEligible: true, dateDemande: '2026-12-26' }, false],
     ['asked exactly 21 days ago, later that day', { isEligible: true, dateDemande: '2026-12-05' }, true],
     ['asked 20 days ago', { isEligible: true, dateDemande: '2026-12-06' }, false],
-    ['a next review still to come, whatever the last', { isEligible: true, dateDernierBilan: '01.01.2020', dateProchainBilan: '01.03.2027' }, false],
-    ['a next review already past', { isEligible: true, dateDernierBilan: '01.01.2026', dateProchainBilan: '25.12.2026' }, true],
+    [
+      'a next review still to come, whatever the last',
+      { isEligible: true, dateDernierBilan: '01.01.2020', dateProchainBilan: '01.03.2027' },
+      false,
+    ],
+    [
+      'a next review already past',
+      { isEligible: true, dateDernierBilan: '01.01.2026', dateProchainBilan: '25.12.2026' },
+      true,
+    ],
     ['no next date, last review over 6 months ago', { isEligible: true, dateDernierBilan: '25.06.2026' }, true],
     ['no next date, last review under 6 months ago', { isEligible: true, dateDernierBilan: '27.06.2026' }, false],
-    ['an old request and a last review over 6 months ago', { isEligible: true, dateDemande: '2026-01-10', dateDernierBilan: '10.01.2026' }, true],
+    [
+      'an old request and a last review over 6 months ago',
+      { isEligible: true, dateDemande: '2026-01-10', dateDernierBilan: '10.01.2026' },
+      true,
+    ],
   ])('%s: %s', (_case, bilan, offered) => {
     expect(isBilan360Offert(bilan, NOW())).toBe(offered);
   });

@@ -12,8 +12,25 @@ describe('companies lacking a validated mandate', () => {
   const all = () => true;
   it.each<[string, Mandat[], (societe: string) => boolean, string[]]>([
     ['direct debit everywhere, no mandate', [], all, ['RNV', 'RTS', 'RVI']],
-    ['a validated mandate of each', [{ codeSociete: 'RNV', status: 'VAL' }, { codeSociete: 'RTS', status: 'VAL' }, { codeSociete: 'RVI', status: 'VAL' }], all, []],
-    ['the right company in another state', [{ codeSociete: 'RNV', status: 'ATT' }, { codeSociete: 'RVI', status: 'VAL' }], all, ['RNV', 'RTS']],
+    [
+      'a validated mandate of each',
+      [
+        { codeSociete: 'RNV', status: 'VAL' },
+        { codeSociete: 'RTS', status: 'VAL' },
+        { codeSociete: 'RVI', status: 'VAL' },
+      ],
+      all,
+      [],
+    ],
+    [
+      'the right company in another state',
+      [
+        { codeSociete: 'RNV', status: 'ATT' },
+        { codeSociete: 'RVI', status: 'VAL' },
+      ],
+      all,
+      ['RNV', 'RTS'],
+    ],
     ['a validated mandate of another company', [{ codeSociete: 'RTS', status: 'VAL' }], (s) => s === 'RNV', ['RNV']],
     ['no direct debit, whatever the mandates', [{ codeSociete: 'RNV', status: 'ATT' }], () => false, []],
   ])('%s', (_case, mandats, isDomicilie, expected) => {
@@ -35,7 +52,10 @@ describe('MandatsService', () => {
     const request = TestBed.inject(HttpTestingController).expectOne(
       (r) => r.url === 'v1/compta/mandats/mandats/commands/liste',
     );
-    expect([request.request.params.get('client'), request.request.headers.get('appLoader')]).toEqual(['100200', 'true']);
+    expect([request.request.params.get('client'), request.request.headers.get('appLoader')]).toEqual([
+      '100200',
+      'true',
+    ]);
     request.flush({ data: [{ attributes: { mandat: { codeSociete: 'RVI', status: 'VAL' } } }, { attributes: {} }] });
     expect(await alertes).toEqual(['RNV']);
   });

@@ -7,7 +7,9 @@ import { SignatureService } from './signature.service';
 
 describe('a workflow already signed', () => {
   it.each([
-    ...Object.values(SignatureDocumentStatus).map((status) => [status, !['Sent', 'Relaunched', 'Urgent'].includes(status)] as const),
+    ...Object.values(SignatureDocumentStatus).map(
+      (status) => [status, !['Sent', 'Relaunched', 'Urgent'].includes(status)] as const,
+    ),
     [undefined, false] as const,
   ])('%s: %s', (status, signed) => {
     expect(isAlreadySigned({ status })).toBe(signed);
@@ -30,7 +32,9 @@ describe('the workflow id in an address', () => {
     const http = TestBed.inject(HttpTestingController);
     const service = TestBed.inject(SignatureService);
     const read = firstValueFrom(service.getDocumentInfos('x/../y'));
-    http.expectOne('v1/sigdoc-admin/signatures/x%2F..%2Fy').flush({ data: { id: 'x', attributes: { status: 'Sent' } } });
+    http
+      .expectOne('v1/sigdoc-admin/signatures/x%2F..%2Fy')
+      .flush({ data: { id: 'x', attributes: { status: 'Sent' } } });
     expect(await read).toEqual({ id: 'x', attributes: { status: 'Sent' } });
     await expect(firstValueFrom(service.getDocumentInfos('..'))).rejects.toThrow();
     http.verify();

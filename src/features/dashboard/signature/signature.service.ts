@@ -26,16 +26,14 @@ export class SignatureService {
     if (segment === undefined) {
       return throwError(() => new Error(`No signature workflow is named "${id}"`));
     }
-    return this._http
-      .get<{ data?: SignatureDocumentResource }>(signatureServicePath(segment))
-      .pipe(
-        map((answer) => {
-          if (!answer?.data) {
-            throw new Error(`No signature workflow in the answer for "${id}"`);
-          }
-          return answer.data;
-        }),
-      );
+    return this._http.get<{ data?: SignatureDocumentResource }>(signatureServicePath(segment)).pipe(
+      map((answer) => {
+        if (!answer?.data) {
+          throw new Error(`No signature workflow in the answer for "${id}"`);
+        }
+        return answer.data;
+      }),
+    );
   }
 
   isAlreadySigned(attributes: { status?: unknown } | null | undefined): boolean {

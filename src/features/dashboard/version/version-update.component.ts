@@ -5,6 +5,7 @@ import { UpperCasePipe } from '@angular/common';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { NavService } from '../../../core/nav/nav.service';
 import { PLATFORM_KIND } from '../../../core/platform/platform-kind/platform-kind';
+import { AppService } from '../../../core/state/app.service';
 import { DASHBOARD_PICTURES } from '../dashboard-pictures';
 import { VersionService } from './version.service';
 
@@ -69,6 +70,7 @@ import { VersionService } from './version.service';
 })
 export class VersionUpdateComponent implements OnInit {
   private readonly _versionService = inject(VersionService);
+  private readonly _appService = inject(AppService);
   private readonly _navService = inject(NavService);
   private readonly _environment = inject(APP_ENVIRONMENT);
   private readonly _pictures = inject(DASHBOARD_PICTURES);
@@ -79,6 +81,10 @@ export class VersionUpdateComponent implements OnInit {
   readonly shown = signal(false);
 
   ngOnInit(): void {
+    // An app that does not know its own version has nothing to compare.
+    if (!this._appService.versionNumber) {
+      return;
+    }
     // A failure shows nothing and reaches the app's failure handler.
     this._versionService.hasLatestVersion().subscribe((upToDate) => this.shown.set(!upToDate));
   }

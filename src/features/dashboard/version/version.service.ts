@@ -10,7 +10,7 @@ export class VersionService {
   private readonly _parameterService = inject(ParameterService);
   private readonly _appService = inject(AppService);
 
-  /** True when the app is up to date; fails when either version is unknown. */
+  /** True when the app is up to date; fails when the latest version is no version or the app knows none. */
   hasLatestVersion(): Observable<boolean> {
     return this._parameterService.lastVersion$.pipe(
       map((latest) => {
