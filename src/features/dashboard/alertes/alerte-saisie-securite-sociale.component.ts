@@ -4,11 +4,9 @@ import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
 import { PROFIL_PAGES } from '../../../core/nav/page-keys';
 import { NavService } from '../../../core/nav/nav.service';
+import { ProfilTab } from '../../../core/nav/profil-tab';
 import { SliderCardComponent } from '../../../shared/ui/slider-card/slider-card.component';
 import { DASHBOARD_PICTURES } from '../dashboard-pictures';
-
-/** The profile page's health tab, as that page names its tabs. */
-export const PROFIL_TAB_SANTE = 'info.sante.tab.title';
 
 /** The slide asking a cross-border worker living in France for the social-security certificate. */
 @Component({
@@ -31,6 +29,6 @@ export class AlerteSaisieSecuriteSocialeComponent {
 
   ouvrirProfilSante(): Promise<boolean> {
     this._gtmService.addEvent(GtmEventKey.Dashboard_Slider_SecuriteSociale);
-    return this._navService.push(PROFIL_PAGES.AfficherProfilComponent, { selectedTab: PROFIL_TAB_SANTE });
+    return this._navService.push(PROFIL_PAGES.AfficherProfilComponent, { selectedTab: ProfilTab.Sante });
   }
 }
