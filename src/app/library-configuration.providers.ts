@@ -1,12 +1,12 @@
 import { Provider } from '@angular/core';
 import { AuthConfig } from '@libs/authentication';
-import { DetailsContratConfiguration, imageAddress, JOKER_IMAGES, JokerImages } from '@libs/contract-detail';
+import { DetailsContratConfiguration, imageAddress, JOKER_IMAGES, JokerImages } from '@libs/contract-detail/config';
 import { ListeContratsConfiguration } from '@libs/contract-list';
 import { SignatureConfiguration } from '@libs/e-signature';
 import { FileTransferConfiguration } from '@libs/file-input';
 import { HOUSEHOLD_SETTINGS, HouseholdConfiguration, HouseholdSettings } from '@libs/household';
-import { LifeConfiguration } from '@libs/life-contract';
-import { PersonneConfiguration } from '@libs/person';
+import { LifeConfiguration } from '@libs/life-contract/config';
+import { PersonneConfiguration } from '@libs/person/config';
 import {
   SECURITE_SOCIALE_SETTINGS,
   SecuriteSocialeConfiguration,

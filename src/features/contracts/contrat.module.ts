@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FileDownloadModule } from '@libs/file-download';
-import { LifeContractModule } from '@libs/life-contract';
+import { LifeContractModule } from '@libs/life-contract/config';
 import { ContratRoutingModule } from './contrat-routing.module';
 
 /**

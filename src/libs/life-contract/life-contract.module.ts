@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { LeadsConfiguration, NoteFormConfiguration } from '@libs/crm';
+import { LeadsConfiguration, NoteFormConfiguration } from '@libs/crm/config';
 import { FileTransferConfiguration } from '@libs/file-input';
 import { BeneficiaryService } from './data-access/beneficiary.service';
 import { LifeConfiguration } from './data-access/life-configuration';

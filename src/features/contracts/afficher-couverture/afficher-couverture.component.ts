@@ -1,5 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { ListeContratsModule } from '@libs/contract-list/ui';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
 import { TAB_CONTRATS } from '../../../core/nav/nav-bar-tab';
@@ -12,11 +13,20 @@ export const DETAIL_CONTRAT = 'contrat/AfficherDetailContratComponent';
 /** The contracts tab: every contract of the client, its grouped persons and its proxies. */
 @Component({
   selector: 'afficher-couverture',
-  imports: [IonContent],
+  imports: [IonContent, ListeContratsModule],
   template: `<ion-content class="ion-padding couverture">
-    <main data-route-key="contrat/AfficherCouvertureComponent"></main>
+    <main data-route-key="contrat/AfficherCouvertureComponent">
+      @if (listContratsParameters; as parameters) {
+        <lib-liste-contrats
+          [applicationId]="parameters.applicationId"
+          [confContractsList]="parameters.configuration"
+          [contractsFilter]="parameters.contractsFilter"
+          (contratClicked)="goToContratDetails($any($event))"
+        />
+      }
+    </main>
   </ion-content>`,
-  styles: ['.couverture { scroll-behavior: smooth; }'],
+  styles: ['.couverture { scroll-behavior: smooth; }', '.couverture::part(scroll) { scroll-behavior: smooth; }'],
 })
 export class AfficherCouvertureComponent implements OnInit {
   private readonly _navService = inject(NavService);

@@ -1,14 +1,21 @@
-import { Component, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
+import { LifeContractSyntheseComponent } from '@libs/life-contract/ui';
 import { LifeContract } from '../../../core/contrat/life-contract';
+import { NavService } from '../../../core/nav/nav.service';
 
-/**
- * A life contract, by its number. The life library's synthesis is not placed yet: on a
- * production page it would bring its services and Angular's common directives into the start.
- */
+/** A life contract: the life library's synthesis for its number; its error view's button leaves the page. */
 @Component({
   selector: 'contrat-detail-vie',
-  template: `<section class="Panel contrat-detail-vie" [attr.data-contract-number]="contrat()?.police"></section>`,
+  imports: [LifeContractSyntheseComponent],
+  template: `@if (contrat()?.police; as police) {
+    <life-contract-synthese [contractNumber]="police" (backFromError)="back()" />
+  }`,
 })
 export class ContratDetailVieComponent {
+  private readonly _navService = inject(NavService);
   readonly contrat = input<LifeContract | undefined>(undefined);
+
+  back(): void {
+    void this._navService.pop();
+  }
 }

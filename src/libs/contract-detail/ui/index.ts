@@ -1,5 +1,5 @@
 // The library's modules and views, for the lazy pages that show them; the start imports only
-// `@libs/contract-detail` (configuration, records, services, texts).
+// `@libs/contract-detail/config` (the configuration record and the joker pictures).
 export { DetailsContratModule } from '../details-contrat.module';
 export { CalculBonusMalusModule } from '../bonus-malus/calcul-bonus-malus.module';
 export { CalculBonusMalusComponent } from '../bonus-malus/calcul-bonus-malus.component';

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
-import { DetailsContratConfiguration } from '@libs/contract-detail';
-import { LeadsConfiguration, NoteFormConfiguration } from '@libs/crm';
+import { DetailsContratConfiguration } from '@libs/contract-detail/config';
+import { LeadsConfiguration, NoteFormConfiguration } from '@libs/crm/config';
 import { FileTransferConfiguration } from '@libs/file-input';
 import { ListeContratsConfiguration } from './liste-contrats-configuration';
 
