@@ -131,10 +131,10 @@ test.describe('the coverage page', () => {
     request,
   }) => {
     await openCoverage(page, request);
-    await tapContract(page, '40010001');
+    await tapContract(page, '40070013');
     await expect(detail(page).locator('contrat-detail-iard')).toHaveCount(1);
-    await expect(detail(page).locator('contrat-detail-iard [data-id-detail="40010001"]')).toHaveCount(1);
-    const asked = (await gatewayRequests(request)).filter((r) => r.path.startsWith('/gw/wz/contrats/40010001'));
+    await expect(detail(page).locator('contrat-detail-iard [data-id-detail="40070013"]')).toBeVisible();
+    const asked = (await gatewayRequests(request)).filter((r) => r.path.startsWith('/gw/wz/contrats/40070013'));
     expect(asked).toEqual([]);
   });
 

@@ -4,6 +4,12 @@ function wholeNumber(value: unknown): string | null {
   return /^\d+$/.test(text) ? text.replace(/^0+(?=\d)/, '') : null;
 }
 
+/** Whether two numbers are the same whole number, leading zeros aside. */
+export function sameWholeNumber(a: unknown, b: unknown): boolean {
+  const left = wholeNumber(a);
+  return left !== null && left === wholeNumber(b);
+}
+
 /**
  * The first contract whose number equals `id` when both are read as whole numbers: compared as
  * digits without their leading zeros, so that long life contract numbers lose no precision.

@@ -1,10 +1,242 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, inject, input, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  AdressesService,
+  ComponentEvent,
+  DetailsContratService,
+  DocumentContratRecord,
+  DocumentsContratService,
+  failureMessage,
+  isKo,
+  PersonneDetailsService,
+  PersonnesForRoleService,
+  RisqueRecord,
+  RisqueService,
+  SituationData,
+  SituationsContratService,
+} from '@libs/contract-detail';
+import { DetailsContratModule, type DocumentUrl } from '@libs/contract-detail/ui';
+import { MobileFileDownloadService } from '@libs/file-download';
+import { take } from 'rxjs';
+import { ClientService } from '../../../core/client/client.service';
+import { ContractSituation } from '../../../core/contrat/contract-situation';
+import { SituationContratService } from '../../../core/contrat/situation-contrat.service';
+import { LanguageService } from '../../../core/language/language.service';
+import { NavService } from '../../../core/nav/nav.service';
+import { GlobalSpinnerService } from '../../../core/spinner/global-spinner.service';
+import { AppService } from '../../../core/state/app.service';
+import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
+import { AuthService } from '../../../session/auth/auth.service';
+import { CreerSinistresIardService } from '../../claims/routing/creer-sinistres-iard.service';
+import { declarationSinistre } from './declaration-sinistre';
+import { IardGridCase, iardGridCase } from './iard-layout';
+import { IardNotice, TECHNICAL_PROBLEM } from './iard-notice';
 
-/** The car or home contract's block; it loads its own situation from `idDetail`. */
+const COMPONENT = 'DetailsContratIardComponent';
+const VOIR_PAIEMENTS = 'VOIR_PAIEMENTS';
+const DECLARER_SINISTRE = 'DECLARER_SINISTRE';
+const PDF = 'application/pdf';
+
+/** The car or home contract: its current situation laid out in the contract detail library's panels. */
 @Component({
   selector: 'contrat-detail-iard',
-  template: `<section class="Panel contrat-detail-iard" [attr.data-id-detail]="idDetail()"></section>`,
+  imports: [DetailsContratModule],
+  providers: [
+    DetailsContratService,
+    SituationsContratService,
+    PersonnesForRoleService,
+    AdressesService,
+    RisqueService,
+    DocumentsContratService,
+    PersonneDetailsService,
+    IardNotice,
+  ],
+  templateUrl: './contrat-detail-iard.component.html',
+  styleUrl: './contrat-detail-iard.component.scss',
 })
-export class DetailsContratIardComponent {
+export class DetailsContratIardComponent implements OnInit {
+  private readonly _situationContratService = inject(SituationContratService);
+  private readonly _detailsContratService = inject(DetailsContratService);
+  private readonly _documentsContratService = inject(DocumentsContratService);
+  private readonly _clientService = inject(ClientService);
+  private readonly _appService = inject(AppService);
+  private readonly _navService = inject(NavService);
+  private readonly _authService = inject(AuthService);
+  private readonly _languageService = inject(LanguageService);
+  private readonly _creerSinistresIardService = inject(CreerSinistresIardService);
+  private readonly _fileDownload = inject(MobileFileDownloadService);
+  private readonly _globalSpinner = inject(GlobalSpinnerService);
+  private readonly _notice = inject(IardNotice);
+  private readonly _errorHandler = inject(ErrorHandler);
+  private readonly _environment = inject(APP_ENVIRONMENT);
+  private readonly _changes = inject(ChangeDetectorRef);
+  private readonly _destroyRef = inject(DestroyRef);
+  private _showGarantiesTimer?: ReturnType<typeof setTimeout>;
+  private readonly _backToRisques = (): void => this.resetRisque();
+
   readonly idDetail = input<string | undefined>(undefined);
+
+  contratEmission?: string;
+  situationData?: SituationData;
+  documents?: DocumentContratRecord[];
+  actions: string[] = [VOIR_PAIEMENTS];
+  risque: RisqueRecord | null = null;
+  isGarantieVisible = false;
+  isRetourViewPolyrisque?: boolean;
+  displayFormule = false;
+
+  constructor() {
+    this._destroyRef.onDestroy(() => {
+      clearTimeout(this._showGarantiesTimer);
+      if (this._navService.onCancelAction === this._backToRisques) this._navService.setOnCancel();
+    });
+  }
+
+  get gridCase(): IardGridCase {
+    return iardGridCase(this.situationData, this.isGarantieVisible);
+  }
+
+  /** The situation's holder, for the persons panel. */
+  get preneur(): string | undefined {
+    return this.situationData?.situation.data?.attributes?.preneur;
+  }
+
+  isPolyrisk(): boolean {
+    return !!this.situationData?.isPolyrisque;
+  }
+
+  ngOnInit(): void {
+    const idDetail = this.idDetail();
+    if (!idDetail) return;
+    this._situationContratService
+      .getSituationContrats([idDetail])
+      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
+      .subscribe({
+        next: (situations) => this.loadSituation(situations[0]),
+        error: (failure: unknown) => this._errorHandler.handleError(failure),
+      });
+  }
+
+  private loadSituation(found: ContractSituation | undefined): void {
+    if (!found?.id) {
+      this._notice.show([COMPONENT, 'NO_SITUATION', ...TECHNICAL_PROBLEM]);
+      return;
+    }
+    this.contratEmission = found.id;
+    this._documentsContratService
+      .fetchDocuments(found.id)
+      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
+      .subscribe((answer) => {
+        if (!isKo(answer) && Array.isArray(answer.data)) this.documents = answer.data;
+        this._changes.markForCheck();
+      });
+    this._detailsContratService
+      .fetchSituation(found.id, true)
+      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
+      .subscribe((situation) => this.onSituation(situation));
+  }
+
+  private onSituation(situation: SituationData): void {
+    if (isKo(situation.situation)) {
+      this.emitError([COMPONENT, 'HTTP_FAILED', 'HTTP call failed', failureMessage(situation.situation)]);
+      return;
+    }
+    this.situationData = situation;
+    this.offerDeclaration(situation);
+    if ((situation.risques?.data?.length ?? 0) <= 1) {
+      this._showGarantiesTimer = setTimeout(() => {
+        this.isGarantieVisible = true;
+        this._changes.markForCheck();
+      });
+    }
+  }
+
+  /** The claim declaration is offered to the holder, a grouped person of the client or an insured. */
+  private offerDeclaration(situation: SituationData): void {
+    const attributes = situation.situation.data?.attributes;
+    const client = this._appService.getClientNumber();
+    this._clientService
+      .getPerson(client ?? '')
+      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
+      .subscribe({
+        next: (personne) => {
+          const preneur = Number(attributes?.preneur);
+          const groupees = (personne.personnesAutoriseesPersonnesGroupees ?? []).map(Number);
+          const insured = new ContractSituation({ _kind: attributes?._kind }).isInsured();
+          if (preneur === Number(client) || groupees.includes(preneur) || insured) {
+            this.actions = [...this.actions, DECLARER_SINISTRE];
+            this._changes.markForCheck();
+          }
+        },
+        error: (failure: unknown) => this._errorHandler.handleError(failure),
+      });
+  }
+
+  /** A problem of the block or one of its panels, on the snackbar. */
+  emitError(record: readonly [string, string, string, string]): void {
+    this._notice.show(record);
+  }
+
+  reportPanel(event: ComponentEvent): void {
+    this.emitError([event.component, event.action, ...TECHNICAL_PROBLEM]);
+  }
+
+  emitAction(event: ComponentEvent): void {
+    if (event.action === DECLARER_SINISTRE) {
+      this.goToDeclarationSinistre(event.id);
+    } else if (event.action === VOIR_PAIEMENTS) {
+      this.goToPaiements();
+    }
+  }
+
+  viewOneRisque(risque?: RisqueRecord | null): void {
+    if (!risque) {
+      this.resetRisque();
+      return;
+    }
+    this.risque = risque;
+    this.isRetourViewPolyrisque = false;
+    this.isGarantieVisible = true;
+    this._navService.setOnCancel(this._backToRisques);
+  }
+
+  resetRisque(): void {
+    this.risque = null;
+    this.isRetourViewPolyrisque = true;
+    this.isGarantieVisible = false;
+    if (this._navService.onCancelAction === this._backToRisques) this._navService.setOnCancel();
+    this._changes.markForCheck();
+  }
+
+  goToDeclarationSinistre(risqueId: string | undefined): void {
+    const contrats = (this._appService.client?.contrats ?? []) as ContractSituation[];
+    const declaration = declarationSinistre(contrats, this.idDetail(), risqueId);
+    if (!declaration) {
+      this._notice.show([COMPONENT, DECLARER_SINISTRE, ...TECHNICAL_PROBLEM]);
+      return;
+    }
+    this._creerSinistresIardService
+      .navigateToChoice({ contrat: declaration.contrat, risque: declaration.risque })
+      .catch((failure: unknown) => this._errorHandler.handleError(failure));
+  }
+
+  /** The payments page of the client portal, always under "/fr", in the user's language. */
+  goToPaiements(): void {
+    this._navService
+      .openWZWeb(
+        `${this._environment.wzWebUrl}/fr/paiement`,
+        this._authService.getAccessToken(),
+        this._authService.getIdToken(),
+        this._languageService.getTranslateLang(),
+      )
+      .catch((failure: unknown) => this._errorHandler.handleError(failure));
+  }
+
+  openDocument(document: DocumentUrl): Promise<void> {
+    return this._globalSpinner.load(this._fileDownload.downloadFileIonic(document.url, document.name, PDF, true));
+  }
+
+  saveDocument(document: DocumentUrl): Promise<void> {
+    return this._globalSpinner.load(this._fileDownload.downloadFileIonic(document.url, document.name, PDF, false));
+  }
 }
