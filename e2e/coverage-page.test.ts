@@ -57,14 +57,11 @@ test.describe('the coverage page', () => {
     await openCoverage(page, request, { slow: { 'GET /gw/v1/referentiel-personnes/personnes/': 1500 } });
     await expect(coverage(page).getByRole('heading', { name: 'Chargement en cours...' })).toBeVisible();
     await expect(blockTitles(page).first()).toHaveText('Mes contrats');
-    await expect(blockTitles(page)).toHaveText([
-      'Mes contrats',
-      /Marc Demo|Hugo Demo/,
-      /Marc Demo|Hugo Demo/,
-      'Procuration 100999',
-      /Demo/,
-      /Demo/,
-    ]);
+    // The client's own block first; the other holders' blocks come as their answers do.
+    await expect(blockTitles(page)).toHaveCount(6);
+    const titles = (await blockTitles(page).allTextContents()).map((title) => title.trim());
+    expect(titles[0]).toBe('Mes contrats');
+    expect(titles.slice(1).sort()).toEqual(['Hugo Demo', 'Léa Demo', 'Marc Demo', 'Marc Demo', 'Procuration 100999']);
     expect((await navigation(page)).rootUrl).toBe(COUVERTURE);
     await expect(contractsTab(page)).toHaveAttribute('aria-selected', 'true');
     await expect(backButton(page)).toHaveCount(0);
