@@ -102,13 +102,30 @@ test.describe('the documents of a contract', () => {
       (await gatewayRequests(page.request)).filter(
         (r) => r.path.startsWith('/gw/v1/contrats/documents/?') && r.path.includes(ACTU),
       );
-    for (let look = 1; look <= 6; look++) {
-      await expect.poll(async () => (await looks()).length).toBeGreaterThanOrEqual(look);
-      await page.clock.runFor(2500);
+    // The clock moves in small steps until the next look is made: a look's answer may reach the page
+    // after its request reached the back end, and only then is the wait before the next one set.
+    await expect.poll(async () => (await looks()).length).toBeGreaterThanOrEqual(1);
+    for (let look = 2; look <= 6; look++) {
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(250);
+            return (await looks()).length;
+          },
+          { intervals: [50] },
+        )
+        .toBeGreaterThanOrEqual(look);
     }
-    await expect(panelEvents(page)).toHaveText([
-      'componentError openDocumentError DocumentsComponent Error: No data after 5 attempts',
-    ]);
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(250);
+          return panelEvents(page).allTextContents();
+        },
+        { intervals: [50] },
+      )
+      .toEqual(['componentError openDocumentError DocumentsComponent Error: No data after 5 attempts']);
+    expect(await looks()).toHaveLength(6);
     await expect(view).not.toHaveClass(/is-loading/);
     await expect(page.locator('#telechargements li')).toHaveCount(0);
   });

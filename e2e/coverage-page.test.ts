@@ -16,9 +16,17 @@ const blockTitles = (page: Page) => coverage(page).locator('lib-unified-contract
 const contractsTab = (page: Page) => page.locator('app-bar-bottom #nav-bar-9');
 const backButton = (page: Page) => page.locator('app-header button[title="back"]');
 
-/** Logs the demo client in and opens the contracts tab; the scenario is played once the dashboard shows. */
-async function openCoverage(page: Page, request: Parameters<typeof logInThroughChain>[1], scenario?: object) {
-  await logInThroughChain(page, request);
+/**
+ * Logs the client in (the demo client unless `loginScenario` names another) and opens the contracts
+ * tab; the scenario is played once the dashboard shows.
+ */
+async function openCoverage(
+  page: Page,
+  request: Parameters<typeof logInThroughChain>[1],
+  scenario?: object,
+  loginScenario?: object,
+) {
+  await logInThroughChain(page, request, loginScenario ? { scenario: loginScenario } : {});
   await expect(page.locator(DASHBOARD)).toBeVisible();
   if (scenario) await playScenario(request, scenario);
   await contractsTab(page).click();
@@ -219,9 +227,16 @@ test.describe('the coverage page', () => {
     page,
     request,
   }) => {
-    await openCoverage(page, request, { fail: { 'GET /gw/v1/referentiel-personnes/personnes/': 500 } });
+    // The couple's dashboard shows no signature slide, so it looks up no person that the failure would hit.
+    const couple = { client: 'couple' };
+    await openCoverage(
+      page,
+      request,
+      { ...couple, fail: { 'GET /gw/v1/referentiel-personnes/personnes/': 500 } },
+      couple,
+    );
     await expect(coverage(page).locator('lib-empty-state h2')).toHaveText("Impossible d'afficher vos contrats.");
-    await playScenario(request, {});
+    await playScenario(request, couple);
     await coverage(page).getByRole('button', { name: 'RAFRAICHIR LA PAGE' }).click();
     await expect(coverage(page).locator('lib-empty-state h2')).toHaveText("Impossible d'afficher vos contrats.");
   });
