@@ -36,5 +36,9 @@ export const environment = buildEnvironment({
     contrarian: 'http://localhost:4202/fund-sheets/contrarian.pdf',
     sustainable: 'http://localhost:4202/fund-sheets/sustainable.pdf',
   },
+  partnerContractLinks: {
+    PQA: 'http://localhost:4202/',
+    PQD: 'http://127.0.0.1:4200/portal/intranet/sso/assistance',
+  },
   monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
 });

@@ -38,5 +38,9 @@ export const environment = buildEnvironment({
     contrarian: 'https://funds.deployment.invalid/84',
     sustainable: 'https://funds.deployment.invalid/81',
   },
+  partnerContractLinks: {
+    PQA: 'https://www.building-savings-partner.deployment.invalid/fr',
+    PQD: 'https://intranet.deployment.invalid/sso/assistance',
+  },
   monitoring: { reportingUrl: '', apiKey: '', agentUrl: '', allowedOrigins: [] },
 });

@@ -42,6 +42,8 @@ export interface DeploymentSettings {
   healthInsuranceSiteUrl: string;
   /** The life funds' sheets at the fund-data provider; none linked when left out. */
   fundSheetLinks?: FundSheetAddresses;
+  /** The outside pages of the partner memos' logos (agent view), by memo type; none when left out. */
+  partnerContractLinks?: Readonly<Record<string, string>>;
   monitoring: MonitoringSettings;
 }
 
@@ -89,6 +91,7 @@ export function buildEnvironment(d: DeploymentSettings): Environment {
     syntheseUrl: `${d.agentBackOfficeOrigin}/consult/:nbClient/synthese`,
     pravikDebranchementUrl: `${d.intranetOrigin}/pravik/debranchement`,
     declarationDegatElectriqueUrl: `${d.agentBackOfficeOrigin}/degat-electrique`,
+    partnerContractLinks: d.partnerContractLinks ?? {},
     staticImagesUrl: d.staticImagesUrl,
     menuImagesUrl: d.menuImagesUrl,
     logoHorizontalUrl: d.logoHorizontalUrl ?? DEFAULT_LOGO_HORIZONTAL_URL,

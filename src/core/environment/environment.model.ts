@@ -111,6 +111,8 @@ export interface Environment {
   syntheseUrl: string;
   pravikDebranchementUrl: string;
   declarationDegatElectriqueUrl: string;
+  /** The outside pages a partner memo's logo opens (agent view), by memo type; a type without one opens nothing. */
+  partnerContractLinks?: Readonly<Record<string, string>>;
   /** Base address of the group's static image host; pictures are named by their path under it. */
   staticImagesUrl: string;
   /** Folder of the menu pictures menu-item-4 to menu-item-8. */

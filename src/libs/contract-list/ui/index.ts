@@ -170,6 +170,18 @@ export { PeriodicityLabelizerPipe } from '../cards/life/periodicity-labelizer.pi
 export { blueBloc, splittingBloc } from '../cards/life/life-blocs';
 export { SearchRisksModalBase, FILTER_DELAY_MS, MIN_SEARCH_LENGTH } from '../cards/shared/search-risks-modal.base';
 export { AutoCardActionsComponent } from '../actions/auto-card-actions.component';
+export {
+  ContractCardActionsComponent,
+  GROUP_MEASURE_DELAY_MS,
+  menuPlace,
+} from '../actions/contract-card-actions.component';
+export type { MenuPlace } from '../actions/contract-card-actions.component';
+export { sortCardActions, menuOrientation } from '../actions/card-action';
+export type { CardAction } from '../actions/card-action';
+export { CardActionsService } from '../actions/card-actions.service';
+export type { ContractHolder, HolderAttributes } from '../actions/card-actions.service';
+export { AgentMenuLinksService } from '../actions/agent-menu-links.service';
+export { AgentMenuEntriesService, AGENT_MENU_ICONS, needUniverse } from '../actions/agent-menu-entries.service';
 export { HealthContractCardActionsComponent } from '../actions/health-contract-card-actions.component';
 export { LifeContractCardActionsComponent } from '../actions/life-contract-card-actions.component';
 export { ListeContratsComponent } from '../list/liste-contrats.component';
@@ -178,7 +190,7 @@ export { rolesToFetch, SHOWN_ROLES } from '../list/list-roles';
 export type { ShownRole } from '../list/list-roles';
 export { UnifiedContractItemsComponent, getKindSimple, capitalizeName } from '../list/unified-contract-items.component';
 export { NerloContractsComponent, cardOfDomain } from '../list/nerlo-contracts.component';
-export { PartnerContractsCardComponent } from '../partner/partner-contracts-card.component';
-export { PartnerContractsModalComponent } from '../partner/partner-contracts-modal.component';
+export { PartnerContractsCardComponent, partnerTitle } from '../partner/partner-contracts-card.component';
+export { PartnerContractsModalComponent, memoToWrite } from '../partner/partner-contracts-modal.component';
 export type { PartnerPersonInfo, PartnerMemoWrite } from '../partner/partner-contracts-modal.component';
 export { ContractPartnerService, MEMO_WRITE_HEADERS } from '../partner/contract-partner.service';

@@ -1,0 +1,128 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  DOCUMENT,
+  ElementRef,
+  inject,
+  input,
+  OnInit,
+  viewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { CardAction, menuOrientation, sortCardActions } from './card-action';
+
+/** Delay before a group's sub-entries are measured, once they are laid out. */
+export const GROUP_MEASURE_DELAY_MS = 50;
+/** Width of the open menu, and how far left of its button it opens on wide screens. */
+export const MENU_WIDTH = 320;
+export const WIDE_SCREEN = 982;
+export const WIDE_SCREEN_SHIFT = 260;
+
+/** Where the open menu sits in the window; it is placed there so that no card's frame clips it. */
+export interface MenuPlace {
+  top: number | null;
+  bottom: number | null;
+  left: number;
+}
+
+/** The menu's place from its button's box: below or above it, its right edge on the button's, or shifted left. */
+export function menuPlace(button: DOMRect, windowWidth: number, windowHeight: number, upwards: boolean): MenuPlace {
+  const left =
+    windowWidth >= WIDE_SCREEN
+      ? button.left - WIDE_SCREEN_SHIFT
+      : Math.min(Math.max(8, button.right - MENU_WIDTH), Math.max(8, windowWidth - MENU_WIDTH - 8));
+  return upwards ? { top: null, bottom: windowHeight - button.top, left } : { top: button.bottom, bottom: null, left };
+}
+
+/**
+ * The agent's three-dot menu on a card: the host's entries, ranked once at start, those whose condition
+ * holds shown; it opens downwards, or upwards when the room below the clicked element is too small.
+ */
+@Component({
+  selector: 'lib-contract-card-actions',
+  imports: [NgTemplateOutlet, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './contract-card-actions.component.html',
+  styleUrl: './contract-card-actions.component.scss',
+})
+export class ContractCardActionsComponent implements OnInit {
+  private readonly _changes = inject(ChangeDetectorRef);
+  private readonly _window = inject(DOCUMENT).defaultView;
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+
+  readonly actions = input<CardAction[]>([]);
+  private readonly _list = viewChild<ElementRef<HTMLElement>>('list');
+  private readonly _button = viewChild<ElementRef<HTMLElement>>('button');
+
+  actionsOpened = false;
+  isTopOriented = false;
+  heightToDisplayDropdown?: number;
+  dropdownHeight?: number;
+  place: MenuPlace = { top: null, bottom: null, left: 0 };
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this._timers.forEach((timer) => clearTimeout(timer)));
+  }
+
+  ngOnInit(): void {
+    this.actionsSort();
+  }
+
+  actionsSort(): void {
+    sortCardActions(this.actions());
+  }
+
+  toggle(event?: Event): void {
+    if (event) {
+      const clicked = (event.currentTarget ?? event.target) as Element | null;
+      const bottom = clicked?.getBoundingClientRect?.().bottom ?? 0;
+      this.heightToDisplayDropdown = (this._window?.innerHeight ?? 0) - bottom;
+      this.testHeight();
+      event.stopPropagation();
+    }
+    this.actionsOpened = !this.actionsOpened;
+  }
+
+  onAction(event: Event, action: CardAction): void {
+    action.callback?.();
+    this.toggle(event);
+  }
+
+  onChildAction(event: Event, group: CardAction, child: CardAction): void {
+    group.childrenOpened = false;
+    this.onAction(event, child);
+  }
+
+  toggleGroup(event: Event, group: CardAction): void {
+    group.childrenOpened = !group.childrenOpened;
+    this.testHeightWithDelay(event);
+  }
+
+  testHeightWithDelay(event: Event): void {
+    event.stopPropagation();
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      this.testHeight();
+      this._changes.markForCheck();
+    }, GROUP_MEASURE_DELAY_MS);
+    this._timers.add(timer);
+  }
+
+  testHeight(): void {
+    const measured = this._list()?.nativeElement.getBoundingClientRect().height ?? 0;
+    const { dropdownHeight, isTopOriented } = menuOrientation(
+      this.heightToDisplayDropdown ?? 0,
+      this.dropdownHeight,
+      measured,
+    );
+    this.dropdownHeight = dropdownHeight;
+    this.isTopOriented = isTopOriented;
+    const button = this._button()?.nativeElement.getBoundingClientRect();
+    if (button) {
+      this.place = menuPlace(button, this._window?.innerWidth ?? 0, this._window?.innerHeight ?? 0, isTopOriented);
+    }
+  }
+}
