@@ -66,10 +66,15 @@ describe('the orientation of a card menu', () => {
   });
 
   it.each<[string, number, boolean, object]>([
-    ['phone, downwards: its right edge on the button', 400, false, { top: 140, bottom: null, left: 24 }],
-    ['phone, upwards', 400, true, { top: null, bottom: 700, left: 24 }],
-    ['a narrow phone: inside the window', 330, false, { top: 140, bottom: null, left: 8 }],
-    ['wide screen: 260 px left of the button', 1200, false, { top: 140, bottom: null, left: 40 }],
+    [
+      'phone, downwards: its right edge on the button',
+      400,
+      false,
+      { top: 140, bottom: null, left: 24, maxHeight: 652 },
+    ],
+    ['phone, upwards', 400, true, { top: null, bottom: 700, left: 24, maxHeight: 132 }],
+    ['a narrow phone: inside the window', 330, false, { top: 140, bottom: null, left: 8, maxHeight: 652 }],
+    ['wide screen: 260 px left of the button', 1200, false, { top: 140, bottom: null, left: 40, maxHeight: 652 }],
   ])('is placed in the window: %s', (_, width, upwards, place) => {
     const button = { top: 100, bottom: 140, left: 300, right: 344 } as DOMRect;
     expect(menuPlace(button, width, 800, upwards)).toEqual(place);

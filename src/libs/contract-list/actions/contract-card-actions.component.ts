@@ -26,15 +26,27 @@ export interface MenuPlace {
   top: number | null;
   bottom: number | null;
   left: number;
+  /** The room on its side of the button; a longer menu scrolls. */
+  maxHeight: number | null;
 }
+
+const WINDOW_MARGIN = 8;
+const LEAST_MENU_HEIGHT = 132;
 
 /** The menu's place from its button's box: below or above it, its right edge on the button's, or shifted left. */
 export function menuPlace(button: DOMRect, windowWidth: number, windowHeight: number, upwards: boolean): MenuPlace {
   const left =
     windowWidth >= WIDE_SCREEN
       ? button.left - WIDE_SCREEN_SHIFT
-      : Math.min(Math.max(8, button.right - MENU_WIDTH), Math.max(8, windowWidth - MENU_WIDTH - 8));
-  return upwards ? { top: null, bottom: windowHeight - button.top, left } : { top: button.bottom, bottom: null, left };
+      : Math.min(
+          Math.max(WINDOW_MARGIN, button.right - MENU_WIDTH),
+          Math.max(WINDOW_MARGIN, windowWidth - MENU_WIDTH - WINDOW_MARGIN),
+        );
+  const room = (upwards ? button.top : windowHeight - button.bottom) - WINDOW_MARGIN;
+  const maxHeight = Math.max(LEAST_MENU_HEIGHT, room);
+  return upwards
+    ? { top: null, bottom: windowHeight - button.top, left, maxHeight }
+    : { top: button.bottom, bottom: null, left, maxHeight };
 }
 
 /**
@@ -61,7 +73,7 @@ export class ContractCardActionsComponent implements OnInit {
   isTopOriented = false;
   heightToDisplayDropdown?: number;
   dropdownHeight?: number;
-  place: MenuPlace = { top: null, bottom: null, left: 0 };
+  place: MenuPlace = { top: null, bottom: null, left: 0, maxHeight: null };
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this._timers.forEach((timer) => clearTimeout(timer)));
@@ -112,7 +124,8 @@ export class ContractCardActionsComponent implements OnInit {
   }
 
   testHeight(): void {
-    const measured = this._list()?.nativeElement.getBoundingClientRect().height ?? 0;
+    // The whole list, also where a long one scrolls.
+    const measured = this._list()?.nativeElement.scrollHeight ?? 0;
     const { dropdownHeight, isTopOriented } = menuOrientation(
       this.heightToDisplayDropdown ?? 0,
       this.dropdownHeight,
