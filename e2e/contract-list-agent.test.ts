@@ -23,6 +23,32 @@ function carCard(page: Page, number: string): Locator {
   return page.locator('lib-auto-contract-card').filter({ has: page.locator(`text=${number}`) });
 }
 
+function anyCard(page: Page, number: string): Locator {
+  return page
+    .locator('lib-auto-contract-card, lib-house-contract-card, lib-health-contract-card, lib-other-contract-card')
+    .filter({ has: page.locator(`text=${number}`) });
+}
+
+/** The address an entry opens in a new page. */
+async function opened(page: Page, menu: Locator, entry: string): Promise<string> {
+  const popup = page.waitForEvent('popup');
+  await menu.getByRole('menuitem', { name: entry, exact: true }).click();
+  const outside = await popup;
+  const url = outside.url();
+  await outside.close();
+  return url;
+}
+
+async function formsOf(card: Locator): Promise<string[]> {
+  const menu = await openMenu(card);
+  await menu.getByRole('menuitem', { name: 'Formulaires structurés' }).click();
+  await expect(menu.locator('.is-child').first()).toBeVisible();
+  const forms = (await menu.locator('.is-child').allTextContents()).map((text) => text.trim());
+  await card.locator('.card-action').getByRole('button', { name: 'Some Action' }).click();
+  await expect(menu).not.toHaveClass(/is-opened/);
+  return forms;
+}
+
 async function openMenu(card: Locator): Promise<Locator> {
   await card.locator('.card-action').getByRole('button', { name: 'Some Action' }).click();
   await expect(card.locator('.card-action').getByRole('menubar')).toBeVisible();
@@ -169,5 +195,67 @@ test.describe('the agent view of the contract list', () => {
     await expect(page.locator('lib-unified-contract-items article')).toHaveCount(cardsBefore);
     const reloads = (await requests(page)).filter((r) => r.method === 'GET' && r.path.startsWith(`${MEMO}/`));
     expect(reloads).toHaveLength(1);
+  });
+
+  test.describe('the menus of the agent fixture set', () => {
+    const FORMS = 'http://127.0.0.1:4200/portal/intranet/structured-forms/demande/add/id_form_type';
+    const BACK_OFFICE = 'http://127.0.0.1:4200/portal/intranet/nerlo?k4pPage=nerlodispatcher';
+
+    test.beforeEach(async ({ page }) => {
+      await page.request.post(`${BACKEND}/__control/scenario`, { data: { client: 'agent-menus' } });
+      await open(page);
+    });
+
+    test('car amendments by product, the green card of B08 and the motor claim of a single-risk car', async ({
+      page,
+    }) => {
+      const b02 = anyCard(page, '60010001');
+      expect((await formsOf(b02)).at(-1)).toBe('Avenant Auto (B)');
+      // The group opened before the close is still open.
+      expect(await opened(page, await openMenu(b02), 'Avenant Auto (B)')).toBe(
+        `${FORMS}/13?avecCritere=&codeAgence=3210&numClient=100200&nomPreneur=Demo&prenomPreneur=CAMILLE&numContrat=60010001`,
+      );
+      const b08 = anyCard(page, '60010002');
+      expect(await opened(page, await openMenu(b08), 'Imprimer une carte verte (NERLO)')).toBe(
+        `${BACK_OFFICE}&applid=preview&vpolice=60010002&CDOC=CONDIPARTIACTU&CTYPDOC=CP`,
+      );
+      expect(await opened(page, await openMenu(b08), 'Déclarer un sinistre AUTO')).toBe(
+        'http://127.0.0.1:4200/v1/sinistres/60010002',
+      );
+      await expectNoSeriousAccessibilityFindings(page);
+    });
+
+    test('house forms by product, the electrical damage of HL19 and the padded agency of health links', async ({
+      page,
+    }) => {
+      expect(await formsOf(anyCard(page, '60020001'))).toEqual([
+        'Sinistre DAB - Vie privée (Acc. vie, Loyer garanti)',
+        'Sinistre DAB - Vie privée (toute autre garantie)',
+        'Sinistre JUVRA',
+        'Sinistre RC',
+        'Envoi de Procès-Verbal de conseil',
+        'Faire une demande de dérogation',
+        "Proposition d'avenant simplifiée STP",
+        'Pièces justificatives',
+        'Formulaire générique',
+        'Orvane Assurance habitation',
+      ]);
+      expect(await formsOf(anyCard(page, '60020003'))).toEqual([
+        'Envoi de Procès-Verbal de conseil',
+        'Faire une demande de dérogation',
+      ]);
+      expect(await opened(page, await openMenu(anyCard(page, '60020002')), 'Déclarer un dégât électrique')).toBe(
+        'http://127.0.0.1:4200/portal/backoffice/degat-electrique?numeroContrat=60020002&numeroRisque=1',
+      );
+      for (const [number, vintermed] of [
+        ['60030001', '01201'],
+        ['60030002', '23456'],
+      ]) {
+        expect(await opened(page, await openMenu(anyCard(page, number)), 'Rédiger (NERLO)')).toBe(
+          `${BACK_OFFICE}&applid=contrat&vintermed=${vintermed}&vpolice=${number}&csociete=RTS&ORIGINE=PRAVIK` +
+            '&VSEQOPERAT=1&fdeffet=01.01.2024&veffeth=00:00&vidperson=100200',
+        );
+      }
+    });
   });
 });

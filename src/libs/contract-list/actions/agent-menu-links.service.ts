@@ -76,6 +76,18 @@ export class AgentMenuLinksService {
     return menu === 'house' && this.isLegalProtection(contract) ? { csociete: LEGAL_PROTECTION_COMPANY } : {};
   }
 
+  /** The first entries of the health contract page: the padded agency and the health company. */
+  private healthContractPage(inputs: AgentMenuInputs): Query {
+    return {
+      ...DISPATCHER,
+      applid: 'contrat',
+      vintermed: this.padded(inputs),
+      vpolice: queryValue(inputs.contract.numeroContrat),
+      csociete: HEALTH_LINK_COMPANY,
+      ORIGINE: this._configuration.nerloOrigin,
+    };
+  }
+
   private padded(inputs: AgentMenuInputs): string {
     return this._utility.padLeft(queryValue(inputs.agencyNumber), '0', 5);
   }
@@ -89,12 +101,7 @@ export class AgentMenuLinksService {
     const origin = this._configuration.nerloOrigin;
     if (menu === 'health') {
       return {
-        ...DISPATCHER,
-        applid: 'contrat',
-        vintermed: this.padded(inputs),
-        vpolice: police,
-        csociete: HEALTH_LINK_COMPANY,
-        ORIGINE: origin,
+        ...this.healthContractPage(inputs),
         VSEQOPERAT: emission,
         fdeffet: this.effectDate(contract, DOTTED),
         veffeth: HOUR,
@@ -134,17 +141,7 @@ export class AgentMenuLinksService {
     const history = { navigate: 'hstev', coperappli: 'HSTEV' };
     const police = queryValue(contract.numeroContrat);
     const origin = this._configuration.nerloOrigin;
-    if (menu === 'health') {
-      return {
-        ...DISPATCHER,
-        applid: 'contrat',
-        vintermed: this.padded(inputs),
-        vpolice: police,
-        csociete: HEALTH_LINK_COMPANY,
-        ORIGINE: origin,
-        ...history,
-      };
-    }
+    if (menu === 'health') return { ...this.healthContractPage(inputs), ...history };
     return {
       ...this.base(contract, 'contrat'),
       vpolice: police,

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnInit } from '@angular/core';
-import { ListResource, UnifiedContract } from '../unified/unified-contract';
-import { AgentMenuEntriesService } from './agent-menu-entries.service';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { AgentMenuReader } from './agent-menu-inputs';
 import { CardAction } from './card-action';
+import { HolderMenuBase } from './holder-menu.base';
 import { MENU_HOST_IMPORTS, MENU_HOST_TEMPLATE } from './menu-host';
 
 /** The agent menu of a life card; its entries are built from the inputs at start. */
@@ -11,18 +11,8 @@ import { MENU_HOST_IMPORTS, MENU_HOST_TEMPLATE } from './menu-host';
   template: MENU_HOST_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LifeContractCardActionsComponent implements OnInit {
-  private readonly _entries = inject(AgentMenuEntriesService);
-  readonly contract = input.required<UnifiedContract>();
-  readonly contractHolder = input<ListResource | null>();
-  readonly agencyNumber = input<number | string | null>();
-  actions: CardAction[] = [];
-
-  ngOnInit(): void {
-    this.actions = this._entries.life(() => ({
-      contract: this.contract(),
-      holder: this.contractHolder(),
-      agencyNumber: this.agencyNumber(),
-    }));
+export class LifeContractCardActionsComponent extends HolderMenuBase {
+  protected build(read: AgentMenuReader): CardAction[] {
+    return this._entries.life(read);
   }
 }
