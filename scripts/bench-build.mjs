@@ -34,12 +34,25 @@ export function readBuild(folder) {
   };
 }
 
+/** The scripts and stylesheets of index.html, and the scripts it announces with modulepreload. */
+function indexFiles(build) {
+  const scripts = [...build.index.matchAll(/<script\b[^>]*\bsrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  const styles = [...build.index.matchAll(/<link\b[^>]*\brel="stylesheet"[^>]*\bhref="([^"]+\.css)"/g)].map(
+    (m) => m[1],
+  );
+  const preloads = [...build.index.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+\.js)"/g)].map(
+    (m) => m[1],
+  );
+  return { entries: [...scripts, ...styles], preloads };
+}
+
 /**
  * What the start loads: the scripts and styles of index.html and every file they import
- * statically, however many of them index.html preloads. Lazy chunks are left out.
+ * statically, however many of them index.html preloads. Lazy chunks are left out, even those that
+ * index.html announces so that they are fetched early.
  */
 export function initialFiles(build) {
-  const queue = [...build.index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const queue = indexFiles(build).entries;
   const found = new Set();
   while (queue.length) {
     const file = queue.shift();
@@ -50,6 +63,12 @@ export function initialFiles(build) {
     }
   }
   return [...found];
+}
+
+/** The lazy chunks that index.html announces: fetched with the start, loaded when the start imports them. */
+export function announcedLazyFiles(build) {
+  const initial = initialFiles(build);
+  return indexFiles(build).preloads.filter((file) => !initial.includes(file));
 }
 
 /** The output files that hold a translation catalogue. */

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { chromium } from '@playwright/test';
-import { catalogueChunks, initialFiles, readBuild, sizeOf } from './bench-build.mjs';
+import { announcedLazyFiles, catalogueChunks, initialFiles, readBuild, sizeOf } from './bench-build.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromiumPath, CHROMIUM_ARGS } = require('./chromium-path.cjs');
@@ -74,6 +74,8 @@ const appSize = sizeOf(app, appInitial);
 const blankSize = sizeOf(blank, initialFiles(blank));
 const catalogueSize = sizeOf(app, catalogues);
 const cataloguesInStart = catalogues.some((file) => appInitial.includes(file));
+const otherAnnounced = announcedLazyFiles(app).filter((file) => !catalogues.includes(file));
+const otherAnnouncedSize = sizeOf(app, otherAnnounced);
 
 const served = [await serve(app), await serve(blank)];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -102,6 +104,12 @@ console.log(
   `catalogues ${kB(catalogueSize.gzip).padStart(9)} gzip (${kB(catalogueSize.raw)} raw, ${catalogueSize.files} files: fr, en, de)` +
     (cataloguesInStart ? '   INSIDE THE START BUNDLE' : '   separate requests'),
 );
+if (otherAnnounced.length) {
+  console.log(
+    `announced  ${kB(otherAnnouncedSize.gzip).padStart(9)} gzip (${kB(otherAnnouncedSize.raw)} raw, ${otherAnnouncedSize.files} files):` +
+      " other lazy chunks that index.html preloads (the libraries' translation tables)",
+  );
+}
 console.log(`ratio      initial gzip ${(appSize.gzip / blankSize.gzip).toFixed(2)}x (goal <= 1.60x)`);
 console.log(
   appFcp === null || blankFcp === null

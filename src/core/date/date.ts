@@ -12,7 +12,12 @@ dayjs.extend(timezone);
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 
-let defaultZone = dayjs.tz.guess();
+/** The zone set at start; before that, the phone's own, read on first use (reading it is slow). */
+let defaultZone: string | undefined;
+
+function currentZone(): string {
+  return (defaultZone ??= dayjs.tz.guess());
+}
 
 /**
  * The app's one door to dates: every date is computed and formatted in the default zone
@@ -24,7 +29,7 @@ export function setDefaultTimeZone(zone: string): void {
 }
 
 export function getDefaultTimeZone(): string {
-  return defaultZone;
+  return currentZone();
 }
 
 export function setDateLocale(locale: string): void {
@@ -37,12 +42,14 @@ export function getDateLocale(): string {
 
 /** A date in the default zone: now, or the given instant. */
 export function date(value?: ConfigType): Dayjs {
-  return value === undefined ? dayjs().tz(defaultZone) : dayjs(value).tz(defaultZone);
+  const zone = currentZone();
+  return value === undefined ? dayjs().tz(zone) : dayjs(value).tz(zone);
 }
 
 /** A wall-clock date read in the default zone, optionally with a parse format (dayjs tokens). */
 export function dateInZone(value: string, format?: string): Dayjs {
-  return format ? dayjs.tz(value, format, defaultZone) : dayjs.tz(value, defaultZone);
+  const zone = currentZone();
+  return format ? dayjs.tz(value, format, zone) : dayjs.tz(value, zone);
 }
 
 export type { Dayjs };

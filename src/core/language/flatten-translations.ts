@@ -5,13 +5,22 @@ import { FlatTranslations, TranslationTree } from './translation-table';
  * own key. Walks in the table's order; a later entry with the same full key wins.
  */
 export function flattenTranslations(table: TranslationTree, prefix = ''): FlatTranslations {
-  const flat: FlatTranslations = {};
-  for (const [key, value] of Object.entries(table)) {
+  return flattenInto({}, table, prefix);
+}
+
+/**
+ * Writes the texts of a nested table into `flat`, as `flattenTranslations` gives them, and
+ * returns `flat`. Every text is written once, straight into the one table (the start flattens
+ * every catalogue of every language before the first page).
+ */
+export function flattenInto(flat: FlatTranslations, table: TranslationTree, prefix = ''): FlatTranslations {
+  for (const key of Object.keys(table)) {
+    const value = table[key];
     const fullKey = prefix === '' ? key : `${prefix}.${key}`;
     if (typeof value === 'string') {
       flat[fullKey] = value;
     } else {
-      Object.assign(flat, flattenTranslations(value, fullKey));
+      flattenInto(flat, value, fullKey);
     }
   }
   return flat;

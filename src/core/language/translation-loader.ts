@@ -1,4 +1,4 @@
-import { flattenTranslations } from './flatten-translations';
+import { flattenInto } from './flatten-translations';
 import { FlatTranslations, TranslationSource, TranslationTable, TranslationTree } from './translation-table';
 
 /** Joins the flat tables of each given table for one language, in the given order. */
@@ -7,7 +7,7 @@ export function joinTranslations(tables: readonly TranslationTable[], lang: stri
   for (const table of tables) {
     const member = table[lang as keyof TranslationTable];
     if (member) {
-      Object.assign(flat, flattenTranslations(member));
+      flattenInto(flat, member);
     }
   }
   return flat;
@@ -18,7 +18,7 @@ function joinTrees(trees: readonly (TranslationTree | undefined)[]): FlatTransla
   const flat: FlatTranslations = {};
   for (const tree of trees) {
     if (tree) {
-      Object.assign(flat, flattenTranslations(tree));
+      flattenInto(flat, tree);
     }
   }
   return flat;
