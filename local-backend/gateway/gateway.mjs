@@ -8,6 +8,7 @@ import { CLIENT_RECORD_BACK_ENDS } from './client-record-back-ends.mjs';
 import { FIXTURES_ROOT, fixtureSender } from './fixtures.mjs';
 import * as pravik from './pravik.mjs';
 import * as prestamed from './prestamed.mjs';
+import * as redbuttonback from './redbuttonback.mjs';
 import { scenarioMiddleware } from './scenario-middleware.mjs';
 import * as leads from './leads.mjs';
 import * as situationsContrats from './situations-contrats.mjs';
@@ -32,6 +33,7 @@ export const BACK_ENDS = [
   ...CLIENT_RECORD_BACK_ENDS,
   leads,
   pravik,
+  redbuttonback,
 ];
 
 export function gatewayRouter({ scenarios, requestLog, backEnds = BACK_ENDS, fixturesRoot = FIXTURES_ROOT }) {

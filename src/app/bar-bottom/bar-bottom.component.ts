@@ -7,9 +7,9 @@ import { ModalService } from '../../core/modal/modal.service';
 import { NavigationTabsService } from '../../core/nav/navigation-tabs.service';
 import { TabNavigationBase } from '../../core/nav/tab-navigation-base';
 import { KEYBOARD } from '../../core/platform/keyboard/keyboard';
-import { ConfirmationModalComponent } from '../../shared/modal/confirmation-modal/confirmation-modal.component';
 import { kitIconPath } from '../../shared/ui/kit-icons';
 import { CallService } from '../../features/red-button/call.service';
+import { proposerAppel112 } from '../../features/red-button/modal-112';
 import { DemandeUrgence, RedButtonService } from '../../features/red-button/red-button.service';
 import { sliderPosition, SliderPosition } from './slider-position';
 import { RED_BUTTON_PAGES } from '../../core/nav/page-keys';
@@ -117,26 +117,13 @@ export class BarBottomComponent extends TabNavigationBase implements AfterViewIn
 
   /** The 112 modal; confirmed, the phone dials 112 at once. A refused modal shows nothing. */
   async showModal(): Promise<void> {
-    let modal: ConfirmationModalComponent;
-    try {
-      modal = await this._modalService.create(ConfirmationModalComponent, {
-        title: 'appeler.le.112',
-        message: 'appel.vers.112.pas.de.connexion',
-        action: this.sendRequestAction,
-        dismiss: 'annuler',
-        confirm: 'appeler.le.112',
-      });
-    } catch {
+    const choix = await proposerAppel112(this._modalService, 'appel.vers.112.pas.de.connexion', this.sendRequestAction);
+    if (choix !== 'confirme') {
       return;
     }
-    modal.onDidDismiss((result) => {
-      if (result?.action !== this.sendRequestAction) {
-        return;
-      }
-      this._callService.call('112', true).subscribe({
-        complete: () => console.log('Launched dialer!'),
-        error: (failure: unknown) => console.error('Error launching dialer', failure),
-      });
+    this._callService.call('112', true).subscribe({
+      complete: () => console.log('Launched dialer!'),
+      error: (failure: unknown) => console.error('Error launching dialer', failure),
     });
   }
 

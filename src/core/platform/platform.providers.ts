@@ -8,9 +8,11 @@ import { DOCUMENT_CHOOSER_PROVIDER } from './document-chooser/document-chooser.p
 import { FILE_OPENER_PROVIDER } from './file-opener/file-opener.provider';
 import { FILE_SYSTEM_PROVIDER } from './file-system/file-system.provider';
 import { FILE_TRANSFER_PROVIDER } from './file-transfer/file-transfer.provider';
+import { GEOLOCATION_PROVIDER } from './geolocation/geolocation.provider';
 import { IN_APP_BROWSER_PROVIDER } from './in-app-browser/in-app-browser.provider';
 import { KEY_VALUE_STORE_PROVIDER } from './key-value-store/key-value-store.provider';
 import { KEYBOARD_PROVIDER } from './keyboard/keyboard.provider';
+import { LOCATION_DIAGNOSTICS_PROVIDER } from './location-diagnostics/location-diagnostics.provider';
 import { MAIL_PROVIDER } from './mail/mail.provider';
 import { NATIVE_DIALOG_PROVIDER } from './native-dialog/native-dialog.provider';
 import { NETWORK_STATE_PROVIDER } from './network-state/network-state.provider';
@@ -50,4 +52,6 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   NATIVE_DIALOG_PROVIDER,
   CAMERA_PROVIDER,
   DOCUMENT_CHOOSER_PROVIDER,
+  GEOLOCATION_PROVIDER,
+  LOCATION_DIAGNOSTICS_PROVIDER,
 ];

@@ -74,8 +74,13 @@
  * - `phoneCall.calls()`: the calls, as `{ number, bypassAppChooser }`;
  * - `mail.opened()`: the "mailto:" addresses handed to the mail app;
  * - `systemBrowser.opened()`: the addresses opened in the phone's own browser;
- * - `redButton.setDemandeUrgence(demande | null)`: the running emergency call-back request
- *   (`{ idDemande, isDelaiDepasse, dateFinDelai }`) that the app shows, or none;
+ * - `redButton.setDemandeUrgence(demande | null)`: runs an emergency call-back request
+ *   (`{ idDemande, isDelaiDepasse, dateFinDelai }`) through the call-back service as if read back
+ *   from storage (published, its status polled, its deadline timed; nothing stored), or, given
+ *   null, ends what runs without touching the storage;
+ * - `geolocation.setLocationEnabled(on)`: the phone's location service on (the default) or off;
+ *   `geolocation.settingsOpenings()`: how many times the app's settings page was opened (the
+ *   position itself is the browser's: Playwright grants, denies or sets it);
  * - `deeplinks.open(link)`: opens the app with a link, whole or as a path of the app's scheme
  *   ("/declaration-sante"); links opened before the app listens are kept for it.
  */

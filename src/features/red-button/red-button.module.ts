@@ -1,38 +1,14 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RedButtonRoutingModule } from './red-button-routing.module';
 
-/** The pages under "red-button/", each at its class name. */
-export const RED_BUTTON_ROUTES: Routes = [
-  {
-    path: 'red-button',
-    children: [
-      {
-        path: 'CreerRappelUrgenceComponent',
-        loadComponent: () =>
-          import('./creer-rappel-urgence/creer-rappel-urgence.component').then((m) => m.CreerRappelUrgenceComponent),
-      },
-      {
-        path: 'AnnulerRappelUrgenceComponent',
-        loadComponent: () =>
-          import('./annuler-rappel-urgence/annuler-rappel-urgence.component').then(
-            (m) => m.AnnulerRappelUrgenceComponent,
-          ),
-      },
-      {
-        path: 'AfficherChoixUDBComponent',
-        loadComponent: () =>
-          import('./afficher-choix-udb/afficher-choix-udb.component').then((m) => m.AfficherChoixUDBComponent),
-      },
-      {
-        path: 'InfoRappelUrgenceComponent',
-        loadComponent: () =>
-          import('./info-rappel-urgence/info-rappel-urgence.component').then((m) => m.InfoRappelUrgenceComponent),
-      },
-    ],
-  },
-];
+export { RED_BUTTON_ROUTES } from './red-button-routing.module';
 
+/**
+ * The emergency call-back pages' module, loaded at start: only their routes. The pages are
+ * standalone and load with their routes, each importing what it shows; the call-back,
+ * dialling and position services are app-wide and created where they are first needed.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(RED_BUTTON_ROUTES)],
+  imports: [RedButtonRoutingModule],
 })
 export class RedButtonModule {}

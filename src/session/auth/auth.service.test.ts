@@ -80,7 +80,7 @@ function setUp({ hasPin = false } = {}) {
   };
   const nav = { setAndPushRoot: vi.fn(async () => true) };
   const security = { hasChoosePinCode: vi.fn(async () => hasPin), reset: vi.fn(async () => undefined) };
-  const polling = { unsubscribe: vi.fn() };
+  const polling = { unsubscribe: vi.fn(), forgetDemandeUrgence: vi.fn() };
   const handleError = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -181,6 +181,11 @@ describe('the expiry rules on resume', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(client.logout).toHaveBeenCalledTimes(1);
     expect(polling.unsubscribe).toHaveBeenCalledTimes(1);
+    // The running request is no longer published for whoever logs in next.
+    expect(polling.forgetDemandeUrgence).toHaveBeenCalledTimes(1);
+    expect(polling.forgetDemandeUrgence.mock.invocationCallOrder[0]).toBeGreaterThan(
+      polling.unsubscribe.mock.invocationCallOrder[0],
+    );
     expect(events.at(-1)).toBe('Logout');
   });
 

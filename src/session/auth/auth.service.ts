@@ -206,6 +206,7 @@ export class AuthService implements AccessTokenSource {
       const storedIdToken = client.storage.getIdToken();
       await client.logout(client.information.idToken || !storedIdToken ? {} : { tokenId: storedIdToken });
       this._emergencyPolling.unsubscribe();
+      this._emergencyPolling.forgetDemandeUrgence();
       this._refreshTokenTimer.cancel();
       this._events.next(AuthEvent.Logout);
       client.storage.removeIdToken();

@@ -1,8 +1,11 @@
 import { InjectionToken } from '@angular/core';
 
-/** What the full logout stops of the emergency call-back: its status polling and deadline timer. */
+/** What the full logout ends of the emergency call-back. */
 export interface EmergencyPolling {
+  /** Stops the status polling and the deadline timer. */
   unsubscribe(): void;
+  /** Publishes no request any more; the stored copy stays for its client. */
+  forgetDemandeUrgence(): void;
 }
 
 /** Bound by the app module to the emergency call-back service. */

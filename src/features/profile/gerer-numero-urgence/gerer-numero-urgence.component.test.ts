@@ -100,6 +100,22 @@ describe('emergency number page', () => {
     expect(bed.stored.get('NUMERO_URGENCE')).toEqual({ ...ContactTel.createDefault(), valeur: '621123456' });
   });
 
+  it.each([[{ firstLogin: true }], [{}]])('with %j forgets its back action once saved', async (data) => {
+    const bed = await setUp(data);
+    expect(bed.nav.onCancel).toBeDefined();
+    type(bed.page, '621123456');
+    await bed.page.updateNumero();
+    expect(bed.nav.onCancel).toBeUndefined();
+  });
+
+  it('keeps its back action when the write fails', async () => {
+    const bed = await setUp({});
+    type(bed.page, '621123456');
+    bed.failWrite = true;
+    await bed.page.updateNumero();
+    expect(bed.nav.onCancel).toBeDefined();
+  });
+
   it('does nothing for a number that is not 6 to 15 digits', async () => {
     const bed = await setUp({ firstLogin: true });
     type(bed.page, '12345');

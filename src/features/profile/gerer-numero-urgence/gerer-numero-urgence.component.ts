@@ -79,6 +79,8 @@ export class GererNumeroUrgenceComponent implements OnInit {
     }
     this.saving = false;
     this.numeroUrgence = record;
+    // Saved: the back action belongs to this page only, not to the next page's back button.
+    this._navService.setOnCancel();
     if (this.firstLogin) {
       await this._loginService.checkClientAcceptation();
     } else {

@@ -1,12 +1,108 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, ErrorHandler, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { TranslatePipe } from '@ngx-translate/core';
+import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
+import { GtmService } from '../../../core/analytics/gtm.service';
+import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
+import { ContactTel } from '../../../core/client/contact-tel';
+import { ModalService } from '../../../core/modal/modal.service';
+import { TAB_ACCUEIL } from '../../../core/nav/nav-bar-tab';
+import { NavService } from '../../../core/nav/nav.service';
+import { RED_BUTTON_PAGES } from '../../../core/nav/page-keys';
+import { LocalStorageService } from '../../../core/storage/local-storage.service';
+import { StorageKey } from '../../../core/storage/storage-key';
+import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
+import { MarkupParamsPipe } from '../../../shared/pipes/markup-params.pipe';
+import { PhoneNumberPipe } from '../../../shared/pipes/phone-number.pipe';
+import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
+import { DemandeUrgence } from '../demande-urgence';
+import { RedButtonService } from '../red-button.service';
 
-/** Stands for the page "red-button/AnnulerRappelUrgenceComponent" until it is built: shows its route key. */
+/**
+ * The running call-back request: the promise to call back on the stored number or, once the
+ * deadline has passed, the busy-lines message; it can be cancelled. The page leaves by itself
+ * when the request ends.
+ */
 @Component({
-  selector: 'annuler-rappel-urgence',
-  imports: [IonContent],
-  template: `<ion-content class="ion-padding">
-    <p data-route-key="red-button/AnnulerRappelUrgenceComponent">red-button/AnnulerRappelUrgenceComponent</p>
-  </ion-content>`,
+  selector: 'annuler-demande',
+  imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe, MarkupParamsPipe, PhoneNumberPipe],
+  templateUrl: './annuler-rappel-urgence.component.html',
+  styleUrl: './annuler-rappel-urgence.component.scss',
 })
-export class AnnulerRappelUrgenceComponent {}
+export class AnnulerRappelUrgenceComponent implements OnInit {
+  private readonly _navService = inject(NavService);
+  private readonly _gtmService = inject(GtmService);
+  private readonly _localStorageService = inject(LocalStorageService);
+  private readonly _redButtonService = inject(RedButtonService);
+  private readonly _modalService = inject(ModalService);
+  private readonly _errorHandler = inject(ErrorHandler);
+  private readonly _destroyRef = inject(DestroyRef);
+
+  readonly sendRequestAction = 'Valider';
+  readonly imgPath = `${ASSET_IMG_PATH}illustrations/`;
+  numeroUrgence?: ContactTel;
+  demandeUrgence: DemandeUrgence | null = null;
+
+  ngOnInit(): void {
+    this._localStorageService
+      .get<Partial<ContactTel>>(StorageKey.NUMERO_URGENCE)
+      .then((stored) => (this.numeroUrgence = stored ? ContactTel.copyOf(stored) : undefined))
+      .catch((failure: unknown) => console.error('The emergency number could not be read', failure));
+    this._redButtonService
+      .getObservableDemandeUrgence()
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe((demande) => {
+        // A flagged record comes again as the same object: a copy lets the view see the change.
+        this.demandeUrgence = demande ? { ...demande } : null;
+        if (!demande) {
+          void this.navigateDashboard();
+        }
+      });
+  }
+
+  /**
+   * Back to the root page; when this page is the root itself (opened by the emergency tab), to the
+   * home tab's dashboard.
+   */
+  async navigateDashboard(): Promise<void> {
+    this._gtmService.addEvent(GtmEventKey.AppelUrgence_appelEnCours_retour);
+    try {
+      if (this._navService.rootUrl === RED_BUTTON_PAGES.AnnulerRappelUrgenceComponent) {
+        this._navService.changeTab(TAB_ACCUEIL);
+      } else {
+        await this._navService.popToRoot();
+      }
+    } catch (failure) {
+      this._errorHandler.handleError(failure);
+    }
+  }
+
+  /** Asks for confirmation, then cancels; the end of the request takes the page back. */
+  async annulerAppelUrgence(): Promise<void> {
+    this._gtmService.addEvent(GtmEventKey.AppelUrgence_appelEnCours_annulerProcedure);
+    let modal: ConfirmationModalComponent;
+    try {
+      modal = await this._modalService.create(ConfirmationModalComponent, {
+        title: 'redbutton.modalAnnulation.title',
+        message: 'annulation.procedure.rappel',
+        action: this.sendRequestAction,
+        dismiss: 'retour',
+        confirm: 'redbutton.modalAnnulation.confirmer',
+      });
+    } catch {
+      return;
+    }
+    modal.onDidDismiss((result) => {
+      if (result?.action !== this.sendRequestAction) {
+        this._gtmService.addEvent(GtmEventKey.AppelUrgence_appelEnCours_annulerProcedure_retour);
+        return;
+      }
+      this._gtmService.addEvent(GtmEventKey.AppelUrgence_appelEnCours_annulerProcedure_confirmer);
+      this._redButtonService.cancel().subscribe({
+        error: (failure: unknown) => this._errorHandler.handleError(failure),
+      });
+    });
+  }
+}

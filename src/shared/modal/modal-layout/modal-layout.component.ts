@@ -6,10 +6,10 @@ import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
 let nextTitleId = 0;
 
 /**
- * The frame the generic modals share: a backdrop and a centred panel with an optional image, the
- * translated title, the translated message as markup (through `trustHtml`), the optional sub-message and
- * the projected footer; the title names the dialog. A tap on the backdrop gives `backdropTap`, a
- * long press `backdropPress`.
+ * The frame the generic modals share: a backdrop and a centred panel with an optional image or an
+ * optional icon (a projected element marked `modalIcon`), the translated title, the translated
+ * message as markup (through `trustHtml`), the optional sub-message and the projected footer; the
+ * title names the dialog. A tap on the backdrop gives `backdropTap`, a long press `backdropPress`.
  */
 @Component({
   selector: 'modal-layout',

@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { settle } from '../../../core/testing/settle';
+import { RedButtonPageBed } from '../testing/red-button-page-bed';
+import { AnnulerRappelUrgenceComponent } from './annuler-rappel-urgence.component';
+
+const DEMANDE = { idDemande: 4711, isDelaiDepasse: false, dateFinDelai: '2030-01-01T00:00:00.000Z' };
+
+async function setUp(shape: (bed: RedButtonPageBed) => void = (b) => b.demande.next({ ...DEMANDE })) {
+  const bed = new RedButtonPageBed();
+  bed.rootUrl = 'dashboard/AfficherDashboardComponent';
+  shape(bed);
+  bed.configure();
+  const fixture = TestBed.createComponent(AnnulerRappelUrgenceComponent);
+  fixture.componentInstance.ngOnInit();
+  await settle();
+  return { bed, page: fixture.componentInstance, fixture };
+}
+
+describe('the pending-request page', () => {
+  it('follows the published request and its deadline flag', async () => {
+    const { bed, page } = await setUp();
+    expect(page.demandeUrgence?.isDelaiDepasse).toBe(false);
+    bed.demande.next({ ...DEMANDE, isDelaiDepasse: true });
+    expect(page.demandeUrgence?.isDelaiDepasse).toBe(true);
+    expect(bed.journal).toEqual([]);
+  });
+
+  it('returns to the root by itself once the request ends', async () => {
+    const { bed } = await setUp();
+    bed.demande.next(null);
+    await settle();
+    expect(bed.journal).toEqual(['event AppelUrgence_appelEnCours_retour', 'popToRoot']);
+  });
+
+  it('opened with no request, leaves at once', async () => {
+    const { bed } = await setUp(() => undefined);
+    expect(bed.journal).toEqual(['event AppelUrgence_appelEnCours_retour', 'popToRoot']);
+  });
+
+  it('as the root page itself, leaves for the home tab', async () => {
+    const { bed } = await setUp((b) => (b.rootUrl = 'red-button/AnnulerRappelUrgenceComponent'));
+    expect(bed.journal).toEqual(['event AppelUrgence_appelEnCours_retour', 'changeTab 1']);
+  });
+
+  it('a confirmed cancel cancels, then returns once to the root', async () => {
+    const { bed, page } = await setUp();
+    await page.annulerAppelUrgence();
+    expect(bed.modal.data).toEqual({
+      title: 'redbutton.modalAnnulation.title',
+      message: 'annulation.procedure.rappel',
+      action: 'Valider',
+      dismiss: 'retour',
+      confirm: 'redbutton.modalAnnulation.confirmer',
+    });
+    bed.modal.close({ action: 'Valider' });
+    await settle();
+    expect(bed.journal).toEqual([
+      'event AppelUrgence_appelEnCours_annulerProcedure',
+      'modal redbutton.modalAnnulation.title',
+      'event AppelUrgence_appelEnCours_annulerProcedure_confirmer',
+      'cancel',
+      'event AppelUrgence_appelEnCours_retour',
+      'popToRoot',
+    ]);
+  });
+
+  it('a failed cancel reaches the failure handler and the page stays', async () => {
+    const { bed, page } = await setUp((b) => ((b.cancelFails = true), b.demande.next({ ...DEMANDE })));
+    await page.annulerAppelUrgence();
+    bed.modal.close({ action: 'Valider' });
+    await settle();
+    expect(bed.journal.slice(-2)).toEqual(['cancel', 'error']);
+    expect(page.demandeUrgence?.idDemande).toBe(4711);
+  });
+
+  it.each([[undefined], [{ action: 'backdrop' }]])('closed with %j, the cancel modal changes nothing', async (r) => {
+    const { bed, page } = await setUp();
+    await page.annulerAppelUrgence();
+    bed.modal.close(r);
+    await settle();
+    expect(bed.journal.slice(2)).toEqual(['event AppelUrgence_appelEnCours_annulerProcedure_retour']);
+  });
+});
