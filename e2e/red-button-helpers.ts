@@ -59,3 +59,10 @@ export function eventActions(page: Page): Promise<string[]> {
     ),
   );
 }
+
+/** A modal of the app once it is fully shown: its panel visible and opaque, its buttons live. */
+export async function shownModal(page: Page, element: string): Promise<Locator> {
+  const modal = page.locator(element);
+  await expect(modal.locator('.modal-panel.is-showed')).toHaveCSS('opacity', '1');
+  return modal;
+}

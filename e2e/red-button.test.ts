@@ -14,6 +14,7 @@ import {
   pauseClock,
   pendingPage,
   requestsTo,
+  shownModal,
   STATUS_PATH,
   storedRequest,
 } from './red-button-helpers';
@@ -111,7 +112,7 @@ test.describe('the emergency call-back', () => {
       await expect(hurt.getByRole('heading')).toHaveText('Y a t-il des blessés ?');
       await expectNoSeriousAccessibilityFindings(page);
       await hurt.getByRole('button', { name: 'Oui', exact: true }).click();
-      const modal = page.locator('confirmation-modal');
+      const modal = await shownModal(page, 'confirmation-modal');
       await expect(modal.locator('.modal-message')).toContainText(/^Le 112 est le numéro d'appel d'urgence européen/);
       await modal.getByRole('button', { name: choice, exact: true }).click();
       await expect(modal).toHaveCount(0);
@@ -147,7 +148,7 @@ test.describe('the emergency call-back', () => {
       await logInThroughChain(page, request);
       const udb = await openLineOfBusinessPage(page);
       await askForCallBack(udb);
-      const modal = page.locator('geolocation-modal');
+      const modal = await shownModal(page, 'geolocation-modal');
       await expect(modal.getByRole('dialog', { name: 'Autoriser la géolocalisation ?' })).toBeVisible();
       await expectNoSeriousAccessibilityFindings(page);
       await modal.getByRole('button', { name: 'Autoriser', exact: true }).click();
@@ -157,6 +158,7 @@ test.describe('the emergency call-back', () => {
       expect(await requestsTo(request, 'POST', CREATE_PATH)).toEqual([]);
 
       await udb.getByRole('button', { name: 'Appelez-moi' }).click();
+      await shownModal(page, 'geolocation-modal');
       await modal.getByRole('button', { name: 'Plus tard, appelez-moi' }).click();
       await expectPending(page, '+352 621000000');
       expect((await requestsTo(request, 'POST', CREATE_PATH)).map((r) => r.body)).toEqual([
@@ -167,7 +169,7 @@ test.describe('the emergency call-back', () => {
     test('"Annuler" returns to the root page and sends nothing', async ({ page, request }) => {
       await logInThroughChain(page, request);
       await askForCallBack(await openLineOfBusinessPage(page));
-      const modal = page.locator('geolocation-modal');
+      const modal = await shownModal(page, 'geolocation-modal');
       await modal.getByRole('button', { name: 'Annuler', exact: true }).click();
       await expect(shownPage(page, HURT_PAGE).getByRole('heading')).toHaveText('Y a t-il des blessés ?');
       expect(await requestsTo(request, 'POST', CREATE_PATH)).toEqual([]);
@@ -188,7 +190,7 @@ test.describe('the emergency call-back', () => {
     const udb = await openLineOfBusinessPage(page);
     await call(page, 'platform', 'setOnline', false);
     await askForCallBack(udb);
-    const modal = page.locator('confirmation-modal');
+    const modal = await shownModal(page, 'confirmation-modal');
     await expect(modal.locator('.modal-message')).toContainText(/^Le 112 est le numéro d'appel d'urgence européen/);
     await modal.getByRole('button', { name: 'Appeler le 112' }).click();
     await expect(modal).toHaveCount(0);
@@ -245,7 +247,7 @@ test.describe('the emergency call-back', () => {
     await startRequest(page, request);
     await reopenFromDashboard(page);
     await pendingPage(page).getByRole('button', { name: "Annuler le rappel d'urgence" }).click();
-    const modal = page.locator('confirmation-modal');
+    const modal = await shownModal(page, 'confirmation-modal');
     await expect(modal.getByRole('dialog', { name: "Annuler la procédure de rappel d'urgence" })).toBeVisible();
     await expectNoSeriousAccessibilityFindings(page);
     await modal.getByRole('button', { name: "Confirmer l'annulation" }).click();
@@ -258,7 +260,11 @@ test.describe('the emergency call-back', () => {
   test('a failed cancel shows the technical error and keeps the request', async ({ page, request }) => {
     await startRequest(page, request, { fail: { [`POST ${CANCEL_PATH}`]: 500 } });
     await pendingPage(page).getByRole('button', { name: "Annuler le rappel d'urgence" }).click();
-    await page.locator('confirmation-modal').getByRole('button', { name: "Confirmer l'annulation" }).click();
+    await (
+      await shownModal(page, 'confirmation-modal')
+    )
+      .getByRole('button', { name: "Confirmer l'annulation" })
+      .click();
     await closeTechnicalError(page);
     await expectPending(page, '+352 621000000');
     expect(await storedRequest(page)).toMatchObject({ idDemande: 4711 });

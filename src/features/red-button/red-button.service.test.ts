@@ -245,6 +245,19 @@ describe('the deadline', () => {
     expect(statusReads(bed)).toHaveLength(1);
   });
 
+  it('keeps a deadline beyond the browser timer limit until it really passes', async () => {
+    const bed = setUp();
+    await settleTimers();
+    await start(bed, 40 * 86_400);
+    // The deadline timer alone, without the status polling.
+    bed.service.unsubscribe();
+    bed.service.setTimer(new Date(T0 + 40 * 86_400_000).toISOString());
+    await tick(30 * 86_400_000);
+    expect(bed.published.at(-1)).toBe(false);
+    await tick(10 * 86_400_000);
+    expect(bed.published.at(-1)).toBe(true);
+  });
+
   it('with no time left publishes the request, then at once publishes it again flagged', async () => {
     const bed = setUp();
     await settleTimers();

@@ -34,6 +34,9 @@ export type { DemandeUrgence } from './demande-urgence';
 /** Time between two status reads of the running request. */
 export const POLLING_PERIOD_MS = 30_000;
 
+/** The longest delay a browser timer keeps (about 24.8 days). */
+const MAX_TIMER_MS = 2_147_483_647;
+
 /**
  * The one owner of the running emergency call-back request: it creates the request, keeps it in
  * the client's storage while it runs, publishes it, reads its status every 30 s until the back
@@ -196,14 +199,23 @@ export class RedButtonService implements EmergencyPolling {
   /** Flags the request when its deadline passes: at once when it already has. */
   setTimer(dateFinDelai: string): void {
     const seconds = secondesRestantes(dateFinDelai, Date.now());
-    if (seconds > 0) {
-      this._deadline = setTimeout(() => {
-        this._deadline = undefined;
-        this.setDelaiDepasse();
-      }, seconds * 1000);
-    } else {
+    if (seconds <= 0) {
       this.setDelaiDepasse();
+      return;
     }
+    const delay = seconds * 1000;
+    // A timer longer than the browser's limit would fire at once: it is set again as it ends.
+    this._deadline = setTimeout(
+      () => {
+        this._deadline = undefined;
+        if (delay > MAX_TIMER_MS) {
+          this.setTimer(dateFinDelai);
+        } else {
+          this.setDelaiDepasse();
+        }
+      },
+      Math.min(delay, MAX_TIMER_MS),
+    );
   }
 
   /** Marks the published request as past its deadline and publishes it again; the stored copy stays. */

@@ -1,0 +1,78 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from './fixtures';
+import { DASHBOARD, logInThroughChain } from './login-chain-helpers';
+import { CODE_PIN_LOGIN_PAGE, logInAndCreatePin, openPinUnlock, restart, shownPage, typePin } from './pin-helpers';
+import {
+  askForCallBack,
+  emergencyTab,
+  HURT_PAGE,
+  openLineOfBusinessPage,
+  pauseClock,
+  pendingPage,
+  requestsTo,
+  STATUS_PATH,
+  storedRequest,
+} from './red-button-helpers';
+import { logInDemo, sessionState } from './session-helpers';
+import { call, LOGIN_PAGE, playScenario } from './startup-helpers';
+
+test.use({ locale: 'fr-FR' });
+
+const OTHER_CLIENT = 100377;
+
+async function sendRequest(page: Parameters<typeof openLineOfBusinessPage>[0]): Promise<void> {
+  const udb = await openLineOfBusinessPage(page);
+  await call(page, 'geolocation', 'setLocationEnabled', false);
+  await askForCallBack(udb);
+  await expect(pendingPage(page).getByRole('heading')).toHaveText(
+    "Votre demande de rappel d'urgence a bien été prise en compte !",
+  );
+}
+
+test('a running request comes back after a restart and the PIN unlock, polled again 30 s later', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await logInAndCreatePin(page, request);
+  await sendRequest(page);
+  await restart(page);
+  const readsBefore = (await requestsTo(request, 'GET', STATUS_PATH)).length;
+  await openPinUnlock(page);
+  await typePin(page, CODE_PIN_LOGIN_PAGE, '1234');
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await pauseClock(page);
+  await emergencyTab(page).click();
+  await expect(pendingPage(page)).toContainText('Veuillez libérer la ligne.');
+  await page.clock.runFor(28_000);
+  expect(await requestsTo(request, 'GET', STATUS_PATH)).toHaveLength(readsBefore);
+  await page.clock.runFor(3_000);
+  await expect.poll(async () => (await requestsTo(request, 'GET', STATUS_PATH)).length).toBe(readsBefore + 1);
+});
+
+test('after a full logout another client sees no request; the first one stays stored', async ({ page, request }) => {
+  await logInThroughChain(page, request);
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await sendRequest(page);
+  await call(page, 'session', 'logOut', true);
+  await expect(page.locator(LOGIN_PAGE)).toBeVisible();
+  await expect.poll(async () => (await sessionState(page)).isAuthenticated).toBe(false);
+
+  const me = JSON.parse(readFileSync('local-backend/fixtures/wz/demo/personnes/me.json', 'utf8'));
+  await playScenario(request, { overrides: { 'GET /gw/wz/personnes/me\\?': { ...me, numero: OTHER_CLIENT } } });
+  await call(page, 'state', 'setRawStore', `TALVO-CLIENT-ID-${OTHER_CLIENT}-NUMERO_URGENCE`, {
+    valeur: '691000000',
+    identifiant: '',
+    isGSM: false,
+    pays: 'L',
+    isPrincipal: false,
+    isPro: false,
+  });
+  await call(page, 'session', 'setSecure', 'activepincode', '1234');
+  await logInDemo(page);
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await emergencyTab(page).click();
+  await expect(shownPage(page, HURT_PAGE).getByRole('heading')).toHaveText('Y a t-il des blessés ?');
+  expect(await storedRequest(page)).toMatchObject({ idDemande: 4711 });
+  expect(await call(page, 'state', 'rawStore', `TALVO-CLIENT-ID-${OTHER_CLIENT}-ID_REDBUTTON`)).toBeNull();
+});
