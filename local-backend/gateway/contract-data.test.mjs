@@ -32,7 +32,7 @@ describe('contract data of the demo client', () => {
       ['agent', 'courtier'],
     );
     const dispos = new Set(list.flatMap((i) => i.horaires.flatMap((h) => [h.matin?.dispo, h.apresMidi?.dispo])));
-    assert.deepEqual([...dispos].filter(Boolean).sort(), ['FERME', 'OUVERT', 'RDV']);
+    assert.deepEqual([...dispos].filter(Boolean).sort(), ['FERME', 'OUVERT', 'OUVERT RDV', 'RDV']);
   });
 
   it('answers the situations in two pages linked by links.next, and one contract on request', async () => {

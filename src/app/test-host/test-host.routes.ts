@@ -85,6 +85,11 @@ export const TEST_HOST_ROUTES: Routes = [
       import('./contract-detail-host/contract-detail-host.component').then((m) => m.ContractDetailHostComponent),
   },
   {
+    path: '__test/dashboard-cards',
+    loadComponent: () =>
+      import('./dashboard-cards-host/dashboard-cards-host.component').then((m) => m.DashboardCardsHostComponent),
+  },
+  {
     path: '__test/signature',
     loadComponent: () => import('./signature-host/signature-host.component').then((m) => m.SignatureHostComponent),
   },
