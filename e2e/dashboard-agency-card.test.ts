@@ -1,5 +1,5 @@
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
-import { lundi, openCards } from './dashboard-cards-helpers';
+import { lundi, openDashboard } from './dashboard-cards-helpers';
 import { expect, test } from './fixtures';
 import { playScenario } from './startup-helpers';
 
@@ -12,8 +12,8 @@ test.describe('agency card', () => {
     page,
     request,
   }) => {
-    const host = await openCards(page, request, { at: lundi('10:00') });
-    const card = host.locator('card-agence');
+    const dashboard = await openDashboard(page, request, { at: lundi('10:00') });
+    const card = dashboard.locator('card-agence');
     const first = card.locator('.CardAgence-slide').first();
     await expect(first).toContainText('Votre agence');
     await expect(first.locator('.CardAgence-nom')).toHaveText('Agence Camille Martin');
@@ -42,8 +42,8 @@ test.describe('agency card', () => {
   });
 
   test('at 12:30 the agency is closed; the second dot shows the broker', async ({ page, request }) => {
-    const host = await openCards(page, request, { at: lundi('12:30') });
-    const card = host.locator('card-agence');
+    const dashboard = await openDashboard(page, request, { at: lundi('12:30') });
+    const card = dashboard.locator('card-agence');
     await expect(card.locator('.CardAgence-slide').first().locator('.Horaires-statut')).toHaveText(
       'Actuellement fermé',
     );
@@ -57,8 +57,8 @@ test.describe('agency card', () => {
     page,
     request,
   }) => {
-    const host = await openCards(page, request, { scenario: { fail: { [INTERMEDIAIRES]: 500 } } });
-    const card = host.locator('card-agence');
+    const dashboard = await openDashboard(page, request, { scenario: { fail: { [INTERMEDIAIRES]: 500 } } });
+    const card = dashboard.locator('card-agence');
     await expect(card).toContainText('Impossible de récupérer les informations concernant votre agence');
     await playScenario(request, { overrides: { [INTERMEDIAIRES]: [] } });
     await card.getByRole('button', { name: 'Recharger les informations' }).click();
@@ -70,8 +70,8 @@ test.describe('agency card', () => {
   });
 
   test('the help card pushes the customer service page', async ({ page, request }) => {
-    const host = await openCards(page, request);
-    await host.locator('card-info').getByRole('button', { name: 'Contacter le service client' }).click();
+    const dashboard = await openDashboard(page, request);
+    await dashboard.locator('card-info').getByRole('button', { name: 'Contacter le service client' }).click();
     await expect(page.locator('[data-route-key="profil/AfficherServiceClientComponent"]')).toBeVisible();
   });
 });

@@ -1,9 +1,8 @@
 import { APIRequestContext, expect, Locator, Page } from '@playwright/test';
 import { logInToDashboard } from './health-helpers';
-import { ChainSetUp } from './login-chain-helpers';
-import { call, gatewayRequests } from './startup-helpers';
+import { ChainSetUp, DASHBOARD } from './login-chain-helpers';
+import { gatewayRequests } from './startup-helpers';
 
-export const CARDS_HOST = '[data-route-key="__test/dashboard-cards"]';
 export const BILAN_PATH = '/gw/wz/bilan360';
 
 /** A Monday in the app's zone (Luxembourg), at the given time. */
@@ -11,31 +10,47 @@ export function lundi(heure: string): Date {
   return new Date(`2026-12-21T${heure}:00+01:00`);
 }
 
-export interface CardsSetUp extends ChainSetUp {
-  /** The phone's clock once logged in, before the cards are shown. */
+export interface DashboardSetUp extends ChainSetUp {
+  /** The phone's clock when the dashboard is shown. */
   at?: Date;
 }
 
 /**
- * Logs the demo user in through the real login page, sets the phone's clock (installed before the
- * login, moved after it so that the tokens stay valid), then shows the dashboard cards.
+ * Logs the demo user in through the real login page, with the phone's clock installed before.
+ * Given a time, the clock moves there once logged in (so that the tokens stay valid) and the
+ * client goes to the menu tab and back home, so that a new dashboard is made at that time.
  */
-export async function openCards(
+export async function openDashboard(
   page: Page,
   request: APIRequestContext,
-  { at, ...setUp }: CardsSetUp = {},
+  { at, ...setUp }: DashboardSetUp = {},
 ): Promise<Locator> {
-  if (at) {
-    await page.clock.install();
-  }
+  await page.clock.install();
   await logInToDashboard(page, request, setUp);
   if (at) {
     await page.clock.setSystemTime(at);
+    await page.locator('#nav-bar-13').click();
+    await expect(page.locator('[data-route-key="dashboard/MobileNavMenuComponent"]')).toBeVisible();
+    await page.locator('#nav-bar-1').click();
   }
-  await call(page, 'navigation', 'push', '__test/dashboard-cards');
-  const host = page.locator(CARDS_HOST);
-  await expect(host).toBeVisible();
-  return host;
+  const dashboard = page.locator(DASHBOARD);
+  await expect(dashboard).toBeVisible();
+  return dashboard;
+}
+
+/** The review banner, once the self-advancing slider shows it (its timers moved on by the clock). */
+export async function reviewBanner(page: Page, dashboard: Locator): Promise<Locator> {
+  const banner = dashboard.locator('slider bilan-client slider-card');
+  await expect(banner).toHaveCount(1);
+  for (let turn = 0; turn < 8; turn++) {
+    if (await banner.evaluate((el) => !!el.closest('.swiper-slide-active'))) {
+      break;
+    }
+    await page.clock.runFor(10_000);
+  }
+  await expect(dashboard.locator('bilan-client.swiper-slide-active')).toHaveCount(1);
+  await dashboard.locator('slider').hover();
+  return banner;
 }
 
 /** The review requests and refusals the back end received, as "METHOD body". */

@@ -5,7 +5,6 @@ import { ChainSetUp, DASHBOARD, logInThroughChain } from './login-chain-helpers'
 import { sessionState } from './session-helpers';
 import { call } from './startup-helpers';
 
-const HOST = '__test/dashboard-contrats';
 const DETAIL = 'contrat/AfficherDetailContratComponent';
 /** The dashboard's release note counts as seen, so that no modal covers the page. */
 const RELEASE_NOTE_SEEN = 'GET /gw/wz/release-note/verifier';
@@ -23,18 +22,16 @@ const DEMO_ORDER = [
   ...['1000000000008020', '1000000000008013', '1000000000005306'],
 ];
 
-/** Logs the demo client in through the login page and shows the carousel and the household card. */
+/** Logs the demo client in through the login page, on the dashboard with its carousel and household card. */
 async function openContracts(page: Page, request: Parameters<typeof logInThroughChain>[1], setUp: ChainSetUp = {}) {
   const scenario = setUp.scenario as { overrides?: object } | undefined;
   await logInThroughChain(page, request, {
     ...setUp,
     scenario: { ...scenario, overrides: { [RELEASE_NOTE_SEEN]: true, ...scenario?.overrides } },
   });
-  await expect(page.locator(DASHBOARD)).toBeVisible();
-  await call(page, 'navigation', 'push', HOST);
-  const host = page.locator('.ion-page:not(.ion-page-hidden) [data-test="dashboard-contrats-host"]');
-  await expect(host).toBeVisible();
-  return host;
+  const dashboard = page.locator(DASHBOARD);
+  await expect(dashboard).toBeVisible();
+  return dashboard;
 }
 
 const carousel = (page: Page) => page.locator('app-afficher-contrats');
@@ -251,20 +248,22 @@ test.describe('the household card', () => {
 });
 
 for (const [locale, title, menage, prime, voir] of [
+  ['fr-FR', 'Vos contrats', 'Votre ménage', 'Prime annuelle TTC', 'Voir le contrat'],
   ['en-GB', 'Your policies', 'Your household', 'Annual premium incl. tax', 'View the policy'],
   ['de-DE', 'Ihre Verträge', 'Ihr Haushalt', 'Jahresprämie (inkl. Steuern)', 'Vertrag ansehen'],
 ]) {
-  test.describe(`the carousel and the household card in ${locale}`, () => {
+  test.describe(`the dashboard in ${locale}`, () => {
     test.use({ locale, viewport: { width: 1280, height: 900 } });
 
-    test('every text in that language, no raw key', async ({ page, request }) => {
-      const host = await openContracts(page, request);
+    test('every text of the page in that language, no raw key', async ({ page, request }) => {
+      const dashboard = await openContracts(page, request);
       await expect(carousel(page).locator('h2')).toHaveText(title);
       await expect(page.locator('card-menage h2')).toHaveText(menage);
       await expect(card(page, '40060010').locator('.card-contrat__prime-label')).toHaveText(prime);
       await expect(card(page, '40010001').locator('.card-contrat__link')).toHaveText(voir);
-      const text = (await host.innerText()).replace(/\s+/g, ' ');
-      expect(text).not.toMatch(/\b(dashboard|mon\.menage|HOUSEHOLD)[._][A-Za-z_.]+/);
+      await expect(dashboard.locator('card-agence')).toBeVisible();
+      const text = (await dashboard.innerText()).replace(/\s+/g, ' ');
+      expect(text).not.toMatch(/\b(accueil|dashboard|mon\.menage|HOUSEHOLD|bilan360|besoin\.aide|alerte|rappel)[._][A-Za-z_.]+/);
     });
   });
 }

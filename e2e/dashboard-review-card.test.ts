@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
-import { BILAN_PATH, bilanRequests, lundi, openCards } from './dashboard-cards-helpers';
+import { BILAN_PATH, bilanRequests, lundi, openDashboard, reviewBanner } from './dashboard-cards-helpers';
 import { expect, test } from './fixtures';
 
 function reviewDialog(page: Page) {
@@ -11,8 +11,8 @@ test.describe('client review card', () => {
   test.use({ locale: 'fr-FR', viewport: { width: 1280, height: 900 } });
 
   test('the banner asks with a chosen agency; once thanked, banner and panel are gone', async ({ page, request }) => {
-    const host = await openCards(page, request);
-    const banner = host.locator('bilan-client slider-card');
+    const dashboard = await openDashboard(page, request);
+    const banner = await reviewBanner(page, dashboard);
     await expect(banner).toContainText('De nouveaux projets à l’horizon ?');
     await expect(banner.locator('strong')).toHaveText('mars 2021');
     await banner.getByRole('button', { name: 'Demander un bilan' }).click();
@@ -29,7 +29,7 @@ test.describe('client review card', () => {
     expect(await bilanRequests(request)).toEqual(['POST {"intermediaire":3210}']);
     await dialog.getByRole('button', { name: 'Fermer cette fenêtre' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(host.locator('bilan-client')).toHaveCount(0);
+    await expect(dashboard.locator('bilan-client')).toHaveCount(0);
   });
 
   test.describe('asked of the only agency, or of none', () => {
@@ -38,8 +38,9 @@ test.describe('client review card', () => {
       ['compte-direct', 'Un agent Talvo vous contactera', 'POST {}'],
     ]) {
       test(`client "${client}"`, async ({ page, request }) => {
-        const host = await openCards(page, request, { scenario: { client } });
-        await host.locator('bilan-client').getByRole('button', { name: 'Demander un bilan' }).click();
+        const dashboard = await openDashboard(page, request, { scenario: { client } });
+        const banner = await reviewBanner(page, dashboard);
+        await banner.getByRole('button', { name: 'Demander un bilan' }).click();
         const dialog = reviewDialog(page);
         await expect(dialog).toContainText(message);
         await expect(dialog.locator('select')).toHaveCount(0);
@@ -50,12 +51,16 @@ test.describe('client review card', () => {
     }
   });
 
-  test('the banner cross refuses the offer: it moves to the panel without a reload', async ({ page, request }) => {
-    const host = await openCards(page, request);
-    await host.locator('bilan-client slider-card').getByRole('button', { name: 'Fermer' }).click();
-    const panel = host.locator('bilan-client card-info');
+  test('the banner cross refuses the offer: it moves to the panel in the grid without a reload', async ({
+    page,
+    request,
+  }) => {
+    const dashboard = await openDashboard(page, request);
+    const banner = await reviewBanner(page, dashboard);
+    await banner.getByRole('button', { name: 'Fermer' }).click();
+    const panel = dashboard.locator('.Dashboard-grid bilan-client card-info');
     await expect(panel).toContainText('De nouveaux projets à l’horizon ?');
-    await expect(host.locator('bilan-client slider-card')).toHaveCount(0);
+    await expect(dashboard.locator('slider bilan-client')).toHaveCount(0);
     expect(await bilanRequests(request)).toEqual(['DELETE']);
     await panel.getByRole('button', { name: 'Demander un bilan' }).click();
     await expect(reviewDialog(page)).toBeVisible();
@@ -65,8 +70,9 @@ test.describe('client review card', () => {
     page,
     request,
   }) => {
-    const host = await openCards(page, request, { scenario: { fail: { [`POST ${BILAN_PATH}`]: 500 } } });
-    await host.locator('bilan-client').getByRole('button', { name: 'Demander un bilan' }).click();
+    const dashboard = await openDashboard(page, request, { scenario: { fail: { [`POST ${BILAN_PATH}`]: 500 } } });
+    const banner = await reviewBanner(page, dashboard);
+    await banner.getByRole('button', { name: 'Demander un bilan' }).click();
     const dialog = reviewDialog(page);
     await dialog.getByLabel('Votre agence').selectOption('8800');
     await dialog.locator('#bc-confirm-btn').click();
@@ -74,7 +80,7 @@ test.describe('client review card', () => {
     await expect(page.locator('alert-modal')).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Fermer' }).first().click();
     await expect(dialog).toHaveCount(0);
-    await expect(host.locator('bilan-client slider-card')).toBeVisible();
+    await expect(dashboard.locator('slider bilan-client')).toHaveCount(1);
   });
 });
 
@@ -86,11 +92,11 @@ for (const [locale, title, month, open] of [
     test.use({ locale, viewport: { width: 1280, height: 900 } });
 
     test('read in the browser language', async ({ page, request }) => {
-      const host = await openCards(page, request, { at: lundi('10:00') });
-      const banner = host.locator('bilan-client slider-card');
+      const dashboard = await openDashboard(page, request, { at: lundi('10:00') });
+      const banner = dashboard.locator('slider bilan-client slider-card');
       await expect(banner).toContainText(title);
       await expect(banner.locator('strong')).toHaveText(month);
-      await expect(host.locator('card-agence .Horaires-statut').first()).toHaveText(open);
+      await expect(dashboard.locator('card-agence .Horaires-statut').first()).toHaveText(open);
     });
   });
 }

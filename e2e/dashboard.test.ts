@@ -59,10 +59,11 @@ for (const [locale, texts] of [
       });
       await expect(page.locator('app-header button[title="back"]')).toHaveCount(0);
 
-      await expect(slides(page)).toHaveCount(4);
+      await expect(slides(page)).toHaveCount(5);
       expect(await slideNames(page)).toEqual([
         'signature-documents-list',
         'alerte-factures-a-payer',
+        'bilan-client',
         'alerte-saisie-mandat',
         'info-demat',
       ]);
@@ -70,7 +71,7 @@ for (const [locale, texts] of [
       await expect(page.locator('alerte-factures-a-payer .SliderCard-title')).toHaveText(texts.factures);
       await expect(page.locator('alerte-saisie-mandat .SliderCard-title')).toHaveText(texts.mandat);
       await expect(page.locator('alerte-saisie-mandat .SliderCard-description')).toContainText(texts.udb);
-      await expect(progressBars(page)).toHaveCount(4);
+      await expect(progressBars(page)).toHaveCount(5);
       await expect(progressBars(page).nth(0)).toHaveClass(/is-current/);
 
       const requests = await dashboardRequests(request);
@@ -85,12 +86,17 @@ for (const [locale, texts] of [
       expect(Math.min(...situations)).toBeGreaterThan(Math.max(mandats, signatures));
       expect(requests.filter((r) => r.startsWith(SITUATION))).toHaveLength(3);
 
-      const first = await activeSlide(page).getAttribute('data-swiper-slide-index');
-      await page.clock.runFor(9000);
-      await expect(activeSlide(page)).toHaveAttribute('data-swiper-slide-index', first ?? '0');
-      await page.clock.runFor(1500);
+      // The clock is stopped, then moved in 100 ms steps: the slider moves on by itself within its
+      // ten seconds (their exact count is the timers' own test), and the bars follow it.
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(new Date(now + 100));
+      const index = () => activeSlide(page).getAttribute('data-swiper-slide-index');
+      const first = await index();
+      expect(first).toBe('0');
+      for (let step = 0; step < 110 && (await index()) === first; step++) await page.clock.runFor(100);
+      await expect(activeSlide(page)).toHaveAttribute('data-swiper-slide-index', '1');
       await expect(progressBars(page).nth(1)).toHaveClass(/is-current/);
-      await expect(activeSlide(page)).not.toHaveAttribute('data-swiper-slide-index', first ?? '0');
+      await page.clock.resume();
       await expectNoSeriousAccessibilityFindings(page);
     });
   });
@@ -110,7 +116,6 @@ test.describe('the dashboard', () => {
     expect(await slideNames(page)).toEqual(['alerte-factures-a-payer', 'alerte-saisie-mandat']);
     const requests = await dashboardRequests(request);
     expect(requests.filter((r) => r.startsWith('GET /gw/v1/sigdoc-admin/signatures'))).toEqual([]);
-    expect(requests.filter((r) => r.startsWith('GET /gw/v1/referentiel-personnes/personnes/'))).toEqual([]);
     expect(requests.filter((r) => r.startsWith(SITUATION))).toEqual([`${SITUATION}100200`]);
     await expect(page.locator(`${DASHBOARD} signature-documents-list`)).toHaveCount(0);
   });

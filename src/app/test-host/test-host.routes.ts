@@ -31,13 +31,6 @@ export const TEST_HOST_ROUTES: Routes = [
     loadComponent: () => import('./household-host/household-host.component').then((m) => m.HouseholdHostComponent),
   },
   {
-    path: '__test/dashboard-contrats',
-    loadComponent: () =>
-      import('./dashboard-contrats-host/dashboard-contrats-host.component').then(
-        (m) => m.DashboardContratsHostComponent,
-      ),
-  },
-  {
     path: '__test/biometric',
     loadComponent: () => import('./biometric-host/biometric-host.component').then((m) => m.BiometricHostComponent),
   },
@@ -83,11 +76,6 @@ export const TEST_HOST_ROUTES: Routes = [
     path: '__test/contract-detail',
     loadComponent: () =>
       import('./contract-detail-host/contract-detail-host.component').then((m) => m.ContractDetailHostComponent),
-  },
-  {
-    path: '__test/dashboard-cards',
-    loadComponent: () =>
-      import('./dashboard-cards-host/dashboard-cards-host.component').then((m) => m.DashboardCardsHostComponent),
   },
   {
     path: '__test/signature',

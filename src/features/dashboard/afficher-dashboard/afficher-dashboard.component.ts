@@ -31,6 +31,14 @@ import { AlerteFacturesAPayerComponent } from '../alertes/alerte-factures-a-paye
 import { AlerteSaisieMandatComponent } from '../alertes/alerte-saisie-mandat.component';
 import { AlerteSaisieSecuriteSocialeComponent } from '../alertes/alerte-saisie-securite-sociale.component';
 import { Bilan360Service } from '../bilan360/bilan360.service';
+import { Bilan360 } from '../bilan360/bilan360';
+import { AfficherContratsComponent } from '../afficher-contrats/afficher-contrats.component';
+import { BilanClientComponent } from '../bilan-client/bilan-client.component';
+import { CardAgenceComponent } from '../card-agence/card-agence.component';
+import { CardInfoComponent } from '../card-info/card-info.component';
+import { CardMenageComponent } from '../card-menage/card-menage.component';
+import { CardMesDemarchesComponent } from '../card-mes-demarches/card-mes-demarches.component';
+import { DASHBOARD_CARD_PICTURES } from '../dashboard-card-pictures';
 import { FactureAPayerService } from '../factures/facture-a-payer.service';
 import { FacturesAPayer } from '../factures/factures-a-payer';
 import { MandatsService } from '../mandats/mandats.service';
@@ -67,6 +75,12 @@ const SIGNATURE_MODAL_EVENTS: Record<keyof SignatureModalFlags, GtmEventKey> = {
 @Component({
   selector: 'dashboard',
   imports: [
+    AfficherContratsComponent,
+    BilanClientComponent,
+    CardAgenceComponent,
+    CardInfoComponent,
+    CardMenageComponent,
+    CardMesDemarchesComponent,
     IonContent,
     TranslatePipe,
     RappelUrgenceBannerComponent,
@@ -93,6 +107,7 @@ export class AfficherDashboardComponent implements OnInit {
   private readonly _intermediaireService = inject(IntermediaireService);
   private readonly _releaseNoteService = inject(ReleaseNoteService);
   private readonly _bilan360Service = inject(Bilan360Service);
+  protected readonly cardPictures = inject(DASHBOARD_CARD_PICTURES);
   private readonly _mandatsService = inject(MandatsService);
   private readonly _factureAPayerService = inject(FactureAPayerService);
   private readonly _signatureDocumentsListService = inject(SignatureDocumentsListService);
@@ -185,6 +200,11 @@ export class AfficherDashboardComponent implements OnInit {
     );
   }
 
+
+  /** The last review's day, from the client's review block. */
+  get dateDernierBilan(): string | null | undefined {
+    return (this.client?.['bilan360'] as Bilan360 | undefined)?.dateDernierBilan;
+  }
   get displayCardDemarches(): boolean {
     const client = this.client;
     return (
