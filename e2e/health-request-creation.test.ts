@@ -138,6 +138,8 @@ test.describe('a new health request', () => {
       .locator('mat-calendar button.mat-calendar-body-cell', { hasText: /^\s*15\s*$/ })
       .first()
       .click();
+    // The calendar's backdrop leaves with its closing animation; the radio is reachable after it.
+    await expect(page.locator('mat-calendar, .cdk-overlay-backdrop')).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Envoyer' })).not.toHaveAttribute('disabled', '');
     await form.getByLabel('Non').check();
     await form.getByRole('button', { name: 'Envoyer' }).click();
