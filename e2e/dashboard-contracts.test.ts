@@ -263,7 +263,9 @@ for (const [locale, title, menage, prime, voir] of [
       await expect(card(page, '40010001').locator('.card-contrat__link')).toHaveText(voir);
       await expect(dashboard.locator('card-agence')).toBeVisible();
       const text = (await dashboard.innerText()).replace(/\s+/g, ' ');
-      expect(text).not.toMatch(/\b(accueil|dashboard|mon\.menage|HOUSEHOLD|bilan360|besoin\.aide|alerte|rappel)[._][A-Za-z_.]+/);
+      expect(text).not.toMatch(
+        /\b(accueil|dashboard|mon\.menage|HOUSEHOLD|bilan360|besoin\.aide|alerte|rappel)[._][A-Za-z_.]+/,
+      );
     });
   });
 }

@@ -200,7 +200,6 @@ export class AfficherDashboardComponent implements OnInit {
     );
   }
 
-
   /** The last review's day, from the client's review block. */
   get dateDernierBilan(): string | null | undefined {
     return (this.client?.['bilan360'] as Bilan360 | undefined)?.dateDernierBilan;
