@@ -16,21 +16,35 @@ const blockTitles = (page: Page) => coverage(page).locator('lib-unified-contract
 const contractsTab = (page: Page) => page.locator('app-bar-bottom #nav-bar-9');
 const backButton = (page: Page) => page.locator('app-header button[title="back"]');
 
-/**
- * Logs the client in (the demo client unless `loginScenario` names another) and opens the contracts
- * tab; the scenario is played once the dashboard shows.
- */
-async function openCoverage(
-  page: Page,
-  request: Parameters<typeof logInThroughChain>[1],
-  scenario?: object,
-  loginScenario?: object,
-) {
-  await logInThroughChain(page, request, loginScenario ? { scenario: loginScenario } : {});
+/** Logs the demo client in and opens the contracts tab; the scenario is played once the dashboard has settled. */
+async function openCoverage(page: Page, request: Parameters<typeof logInThroughChain>[1], scenario?: object) {
+  await logInThroughChain(page, request);
   await expect(page.locator(DASHBOARD)).toBeVisible();
-  if (scenario) await playScenario(request, scenario);
+  if (scenario) {
+    await dashboardSettled(page, request);
+    await playScenario(request, scenario);
+  }
   await contractsTab(page).click();
   await expect(coverage(page)).toBeVisible();
+}
+
+/**
+ * Waits until the dashboard has made its lookups (its contract carousel shown, then no new gateway
+ * request for a second), so that a failure played afterwards hits the coverage page alone.
+ */
+async function dashboardSettled(page: Page, request: Parameters<typeof logInThroughChain>[1]): Promise<void> {
+  await expect(page.locator(`${DASHBOARD} app-afficher-contrats card-contrat-generique`).first()).toBeVisible();
+  let count = -1;
+  await expect
+    .poll(
+      async () => {
+        const previous = count;
+        count = (await gatewayRequests(request)).length;
+        return count === previous;
+      },
+      { intervals: [1000], timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 /** Taps the arrow of the first card showing that contract number. */
@@ -227,14 +241,19 @@ test.describe('the coverage page', () => {
     page,
     request,
   }) => {
-    // The couple's dashboard shows no signature slide, so it looks up no person that the failure would hit.
+    // A failed read is answered with the client's stored answer of the same address, and the
+    // dashboard reads the person too: the person fails from the login on, so that no answer of it
+    // is ever stored. The couple's dashboard (no signature slide) then reports one failure, its
+    // carousel's, which is closed before the contracts tab is opened.
     const couple = { client: 'couple' };
-    await openCoverage(
-      page,
-      request,
-      { ...couple, fail: { 'GET /gw/v1/referentiel-personnes/personnes/': 500 } },
-      couple,
-    );
+    await logInThroughChain(page, request, {
+      scenario: { ...couple, fail: { 'GET /gw/v1/referentiel-personnes/personnes/': 500 } },
+    });
+    await expect(page.locator(DASHBOARD)).toBeVisible();
+    await page.locator('alert-modal .modal-dismiss').click();
+    await expect(page.locator('alert-modal')).toHaveCount(0);
+    await contractsTab(page).click();
+    await expect(coverage(page)).toBeVisible();
     await expect(coverage(page).locator('lib-empty-state h2')).toHaveText("Impossible d'afficher vos contrats.");
     await playScenario(request, couple);
     await coverage(page).getByRole('button', { name: 'RAFRAICHIR LA PAGE' }).click();

@@ -44,9 +44,11 @@ test('a running request comes back after a restart and the PIN unlock, polled ag
   await pauseClock(page);
   await emergencyTab(page).click();
   await expect(pendingPage(page)).toContainText('Veuillez libérer la ligne.');
-  await page.clock.runFor(28_000);
+  // The next read is due 30 s after the read back at the unlock, which ran on the real clock before
+  // the pause: the checks leave the time between the two some room.
+  await page.clock.runFor(20_000);
   expect(await requestsTo(request, 'GET', STATUS_PATH)).toHaveLength(readsBefore);
-  await page.clock.runFor(3_000);
+  await page.clock.runFor(11_000);
   await expect.poll(async () => (await requestsTo(request, 'GET', STATUS_PATH)).length).toBe(readsBefore + 1);
 });
 

@@ -168,7 +168,7 @@ describe('the refresh-token timer', () => {
 
 describe('the expiry rules on resume', () => {
   it('with both tokens expired, shows only the PIN-expired modal, whose dismissal logs out fully', async () => {
-    const { auth, client, resume$, shown, handleError, polling, events } = setUp({ hasPin: true });
+    const { auth, client, resume$, shown, handleError, polling, events, nav } = setUp({ hasPin: true });
     await auth.logIn();
     client.tokenExpirationDate = now() + 300;
     vi.setSystemTime(T0 + 3600 * 1000);
@@ -185,6 +185,10 @@ describe('the expiry rules on resume', () => {
     expect(polling.forgetDemandeUrgence).toHaveBeenCalledTimes(1);
     expect(polling.forgetDemandeUrgence.mock.invocationCallOrder[0]).toBeGreaterThan(
       polling.unsubscribe.mock.invocationCallOrder[0],
+    );
+    // Only once the login page is the root, so that no page following the request navigates meanwhile.
+    expect(polling.forgetDemandeUrgence.mock.invocationCallOrder[0]).toBeGreaterThan(
+      nav.setAndPushRoot.mock.invocationCallOrder.at(-1)!,
     );
     expect(events.at(-1)).toBe('Logout');
   });

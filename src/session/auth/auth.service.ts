@@ -206,7 +206,6 @@ export class AuthService implements AccessTokenSource {
       const storedIdToken = client.storage.getIdToken();
       await client.logout(client.information.idToken || !storedIdToken ? {} : { tokenId: storedIdToken });
       this._emergencyPolling.unsubscribe();
-      this._emergencyPolling.forgetDemandeUrgence();
       this._refreshTokenTimer.cancel();
       this._events.next(AuthEvent.Logout);
       client.storage.removeIdToken();
@@ -215,6 +214,10 @@ export class AuthService implements AccessTokenSource {
       this._securityService.reset().catch((failure: unknown) => this._errorHandler.handleError(failure));
       this._appService.displayNavbar = false;
       await this.showLoginPage();
+      // Forgotten once the login page is the root: a page that follows the running request leaves
+      // when it is forgotten, and that navigation, if it met the login page's, would keep the old
+      // pages in the stack, to be shown again to the next client.
+      this._emergencyPolling.forgetDemandeUrgence();
     })();
     work.catch((failure: unknown) => this._errorHandler.handleError(failure));
     return this._globalSpinnerService.load(work);
