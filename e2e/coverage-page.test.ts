@@ -250,6 +250,7 @@ test.describe('the coverage page', () => {
       scenario: { ...couple, fail: { 'GET /gw/v1/referentiel-personnes/personnes/': 500 } },
     });
     await expect(page.locator(DASHBOARD)).toBeVisible();
+    await expect(page.locator('alert-modal .modal-panel.is-showed')).toBeVisible();
     await page.locator('alert-modal .modal-dismiss').click();
     await expect(page.locator('alert-modal')).toHaveCount(0);
     await contractsTab(page).click();

@@ -88,7 +88,8 @@ test.describe('mobile menu', () => {
     const menu = await openMenu(page);
     await menu.getByRole('button', { name: /Se déconnecter/ }).click();
     const dialog = page.getByRole('dialog', { name: "Me déconnecter de l'application" });
-    await expect(dialog).toBeVisible();
+    // A modal takes its buttons' taps once it is fully shown.
+    await expect(dialog).toHaveClass(/is-showed/);
     await dialog.getByRole('button', { name: 'Me déconnecter' }).click();
     await expect(page.locator(LOGIN_PAGE)).toBeVisible();
     expect((await sessionState(page)).secure['activepincode']).toBe('1234');
