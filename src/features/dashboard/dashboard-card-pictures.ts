@@ -1,8 +1,5 @@
-import { inject, InjectionToken } from '@angular/core';
-import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
-
-/** Where the dashboard cards' illustrations lie on the group's static image host. */
-export const DASHBOARD_CARD_PICTURES_PATH = '/images/static/dashboard/';
+import { InjectionToken } from '@angular/core';
+import { dashboardPicturesBase } from './dashboard-pictures';
 
 export interface DashboardCardPictures {
   agence: string;
@@ -15,11 +12,11 @@ export interface DashboardCardPictures {
   demandeSante: string;
 }
 
-/** The cards' illustrations, under the static image host setting. */
+/** The cards' illustrations, in the dashboard's picture folder. */
 export const DASHBOARD_CARD_PICTURES = new InjectionToken<DashboardCardPictures>('Dashboard card pictures', {
   providedIn: 'root',
   factory: () => {
-    const base = `${inject(APP_ENVIRONMENT).staticImagesUrl.replace(/\/+$/, '')}${DASHBOARD_CARD_PICTURES_PATH}`;
+    const base = dashboardPicturesBase();
     return Object.freeze({
       agence: `${base}agence.svg`,
       agenceErreur: `${base}agence-erreur.svg`,

@@ -13,11 +13,16 @@ export interface DashboardPictures {
   rappelUrgence: string;
 }
 
+/** The dashboard's picture folder on the static image host; to be called in an injection context. */
+export function dashboardPicturesBase(): string {
+  return `${inject(APP_ENVIRONMENT).staticImagesUrl.replace(/\/+$/, '')}${DASHBOARD_PICTURES_PATH}`;
+}
+
 /** The addresses of the dashboard's illustrations, badges and icons, under the static image host setting. */
 export const DASHBOARD_PICTURES = new InjectionToken<DashboardPictures>('Dashboard pictures', {
   providedIn: 'root',
   factory: () => {
-    const base = `${inject(APP_ENVIRONMENT).staticImagesUrl.replace(/\/+$/, '')}${DASHBOARD_PICTURES_PATH}`;
+    const base = dashboardPicturesBase();
     return Object.freeze({
       facturesAPayer: `${base}factures-a-payer.svg`,
       mandat: `${base}mandat-bureau.svg`,
