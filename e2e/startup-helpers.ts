@@ -56,13 +56,22 @@ export function maintenancePage(page: Page) {
 
 type Controls = Record<string, Record<string, (...args: unknown[]) => unknown>>;
 
-/** Calls `window.__talvo[control][operation](...args)` and gives its (awaited) result. */
+/**
+ * Calls `window.__talvo[control][operation](...args)` and gives its (awaited) result. The controls
+ * of the phone facilities that load on first use appear once their implementation is loaded (in
+ * the local build, right after the start asks for the facility): the call waits for its control.
+ */
 export async function call<T = unknown>(
   page: Page,
   control: string,
   operation: string,
   ...args: unknown[]
 ): Promise<T> {
+  await page.waitForFunction(
+    ([c, o]) => typeof (window as unknown as { __talvo?: Controls }).__talvo?.[c]?.[o] === 'function',
+    [control, operation] as const,
+    { timeout: 10_000 },
+  );
   return page.evaluate(
     ([c, o, a]) => (window as unknown as { __talvo: Controls }).__talvo[c as string][o as string](...(a as unknown[])),
     [control, operation, args] as const,

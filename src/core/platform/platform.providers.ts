@@ -26,7 +26,10 @@ import { SPLASH_SCREEN_PROVIDER } from './splash-screen/splash-screen.provider';
 import { STATUS_BAR_PROVIDER } from './status-bar/status-bar.provider';
 import { SYSTEM_BROWSER_PROVIDER } from './system-browser/system-browser.provider';
 
-/** The phone facilities; each picks its phone or its browser implementation at start. */
+/**
+ * The phone facilities; each picks its phone or its browser implementation. Those that the first
+ * page does not use load it with their first use (`lazyAdapter`).
+ */
 export const PLATFORM_PROVIDERS: Provider[] = [
   PLATFORM_EVENTS_PROVIDER,
   STATUS_BAR_PROVIDER,

@@ -98,6 +98,11 @@ export function openTestControls(): void {
   open = true;
 }
 
+/** True in the local build, once its start has opened the controls. */
+export function testControlsOpen(): boolean {
+  return open;
+}
+
 /** Publishes `api` as `window.__talvo[name]` in the local build; does nothing elsewhere. */
 export function registerTestControl(name: string, api: object): void {
   if (!open || typeof window === 'undefined') {

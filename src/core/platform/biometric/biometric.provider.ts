@@ -1,24 +1,16 @@
-import { Injector, Provider, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { Provider } from '@angular/core';
+import { lazyAdapter } from '../lazy-adapter';
 import { BIOMETRIC, Biometric } from './biometric';
 
-/** The phone's or the browser's biometrics, loaded on first use so that the start does not carry them. */
+/** The phone's or the browser's implementation, loaded on first use. */
 export const BIOMETRIC_PROVIDER: Provider = {
   provide: BIOMETRIC,
-  useFactory: (): Biometric => {
-    const injector = inject(Injector);
-    let loaded: Promise<Biometric> | undefined;
-    const load = (): Promise<Biometric> => {
-      loaded ??= Capacitor.isNativePlatform()
-        ? import('./capacitor-biometric').then((m) => injector.get(m.CapacitorBiometric))
-        : import('./browser-biometric').then((m) => injector.get(m.BrowserBiometric));
-      // A failed load is tried again at the next use.
-      loaded.catch(() => (loaded = undefined));
-      return loaded;
-    };
-    return {
-      isAvailable: () => load().then((biometric) => biometric.isAvailable()),
-      verify: (prompt) => load().then((biometric) => biometric.verify(prompt)),
-    };
-  },
+  useFactory: (): Biometric =>
+    lazyAdapter<Biometric>(
+      { isAvailable: true, verify: true },
+      {
+        phone: () => import('./capacitor-biometric').then((m) => m.CapacitorBiometric),
+        browser: () => import('./browser-biometric').then((m) => m.BrowserBiometric),
+      },
+    ),
 };

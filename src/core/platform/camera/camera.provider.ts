@@ -1,10 +1,16 @@
-import { Provider, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserCamera } from './browser-camera';
+import { Provider } from '@angular/core';
+import { lazyAdapter } from '../lazy-adapter';
 import { CAMERA, Camera } from './camera';
-import { CapacitorCamera } from './capacitor-camera';
 
+/** The phone's or the browser's implementation, loaded on first use. */
 export const CAMERA_PROVIDER: Provider = {
   provide: CAMERA,
-  useFactory: (): Camera => (Capacitor.isNativePlatform() ? inject(CapacitorCamera) : inject(BrowserCamera)),
+  useFactory: (): Camera =>
+    lazyAdapter<Camera>(
+      { getPhoto: true },
+      {
+        phone: () => import('./capacitor-camera').then((m) => m.CapacitorCamera),
+        browser: () => import('./browser-camera').then((m) => m.BrowserCamera),
+      },
+    ),
 };

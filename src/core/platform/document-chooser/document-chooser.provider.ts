@@ -1,11 +1,16 @@
-import { Provider, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserDocumentChooser } from './browser-document-chooser';
-import { CapacitorDocumentChooser } from './capacitor-document-chooser';
+import { Provider } from '@angular/core';
+import { lazyAdapter } from '../lazy-adapter';
 import { DOCUMENT_CHOOSER, DocumentChooser } from './document-chooser';
 
+/** The phone's or the browser's implementation, loaded on first use. */
 export const DOCUMENT_CHOOSER_PROVIDER: Provider = {
   provide: DOCUMENT_CHOOSER,
   useFactory: (): DocumentChooser =>
-    Capacitor.isNativePlatform() ? inject(CapacitorDocumentChooser) : inject(BrowserDocumentChooser),
+    lazyAdapter<DocumentChooser>(
+      { choose: true },
+      {
+        phone: () => import('./capacitor-document-chooser').then((m) => m.CapacitorDocumentChooser),
+        browser: () => import('./browser-document-chooser').then((m) => m.BrowserDocumentChooser),
+      },
+    ),
 };

@@ -1,11 +1,16 @@
-import { Provider, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserFileSystem } from './browser-file-system';
-import { CapacitorFileSystem } from './capacitor-file-system';
+import { Provider } from '@angular/core';
+import { lazyAdapter } from '../lazy-adapter';
 import { FILE_SYSTEM, FileSystem } from './file-system';
 
+/** The phone's or the browser's implementation, loaded on first use. */
 export const FILE_SYSTEM_PROVIDER: Provider = {
   provide: FILE_SYSTEM,
   useFactory: (): FileSystem =>
-    Capacitor.isNativePlatform() ? inject(CapacitorFileSystem) : inject(BrowserFileSystem),
+    lazyAdapter<FileSystem>(
+      { appFileUri: true, downloadFileUri: true, writeFile: true, readAsDataUrl: true },
+      {
+        phone: () => import('./capacitor-file-system').then((m) => m.CapacitorFileSystem),
+        browser: () => import('./browser-file-system').then((m) => m.BrowserFileSystem),
+      },
+    ),
 };

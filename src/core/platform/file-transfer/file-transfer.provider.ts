@@ -1,11 +1,16 @@
-import { Provider, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserFileTransfer } from './browser-file-transfer';
-import { CapacitorFileTransfer } from './capacitor-file-transfer';
+import { Provider } from '@angular/core';
+import { lazyAdapter } from '../lazy-adapter';
 import { FILE_TRANSFER, FileTransfer } from './file-transfer';
 
+/** The phone's or the browser's implementation, loaded on first use. */
 export const FILE_TRANSFER_PROVIDER: Provider = {
   provide: FILE_TRANSFER,
   useFactory: (): FileTransfer =>
-    Capacitor.isNativePlatform() ? inject(CapacitorFileTransfer) : inject(BrowserFileTransfer),
+    lazyAdapter<FileTransfer>(
+      { download: true },
+      {
+        phone: () => import('./capacitor-file-transfer').then((m) => m.CapacitorFileTransfer),
+        browser: () => import('./browser-file-transfer').then((m) => m.BrowserFileTransfer),
+      },
+    ),
 };

@@ -1,11 +1,16 @@
-import { Provider, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserGeolocation } from './browser-geolocation';
-import { CapacitorGeolocation } from './capacitor-geolocation';
+import { Provider } from '@angular/core';
+import { lazyAdapter } from '../lazy-adapter';
 import { GEOLOCATION, Geolocation } from './geolocation';
 
+/** The phone's or the browser's implementation, loaded on first use. */
 export const GEOLOCATION_PROVIDER: Provider = {
   provide: GEOLOCATION,
   useFactory: (): Geolocation =>
-    Capacitor.isNativePlatform() ? inject(CapacitorGeolocation) : inject(BrowserGeolocation),
+    lazyAdapter<Geolocation>(
+      { getCurrentPosition: true },
+      {
+        phone: () => import('./capacitor-geolocation').then((m) => m.CapacitorGeolocation),
+        browser: () => import('./browser-geolocation').then((m) => m.BrowserGeolocation),
+      },
+    ),
 };

@@ -1,11 +1,22 @@
-import { Provider, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserInAppBrowser } from './browser-in-app-browser';
-import { CordovaInAppBrowser } from './cordova-in-app-browser';
+import { Provider } from '@angular/core';
+import { implementationOnFirstUse } from '../lazy-adapter';
 import { IN_APP_BROWSER, InAppBrowser } from './in-app-browser';
+import { LoadingBrowserWindow } from './loading-browser-window';
 
+/** The phone's or the browser's in-app browser, loaded with the first window it opens. */
 export const IN_APP_BROWSER_PROVIDER: Provider = {
   provide: IN_APP_BROWSER,
-  useFactory: (): InAppBrowser =>
-    Capacitor.isNativePlatform() ? inject(CordovaInAppBrowser) : inject(BrowserInAppBrowser),
+  useFactory: (): InAppBrowser => {
+    const implementation = implementationOnFirstUse<InAppBrowser>({
+      phone: () => import('./cordova-in-app-browser').then((m) => m.CordovaInAppBrowser),
+      browser: () => import('./browser-in-app-browser').then((m) => m.BrowserInAppBrowser),
+    });
+    return {
+      open: (url, target, options) =>
+        new LoadingBrowserWindow(
+          implementation().then((browser) => browser.open(url, target, options)),
+          url,
+        ),
+    };
+  },
 };

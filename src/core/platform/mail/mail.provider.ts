@@ -1,10 +1,16 @@
-import { Provider, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserMail } from './browser-mail';
-import { CordovaMail } from './cordova-mail';
+import { Provider } from '@angular/core';
+import { lazyAdapter } from '../lazy-adapter';
 import { MAIL, Mail } from './mail';
 
+/** The phone's or the browser's implementation, loaded on first use. */
 export const MAIL_PROVIDER: Provider = {
   provide: MAIL,
-  useFactory: (): Mail => (Capacitor.isNativePlatform() ? inject(CordovaMail) : inject(BrowserMail)),
+  useFactory: (): Mail =>
+    lazyAdapter<Mail>(
+      { open: true },
+      {
+        phone: () => import('./cordova-mail').then((m) => m.CordovaMail),
+        browser: () => import('./browser-mail').then((m) => m.BrowserMail),
+      },
+    ),
 };

@@ -1,11 +1,16 @@
-import { Provider, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserSystemBrowser } from './browser-system-browser';
-import { CordovaSystemBrowser } from './cordova-system-browser';
+import { Provider } from '@angular/core';
+import { lazyAdapter } from '../lazy-adapter';
 import { SYSTEM_BROWSER, SystemBrowser } from './system-browser';
 
+/** The phone's or the browser's implementation, loaded on first use. */
 export const SYSTEM_BROWSER_PROVIDER: Provider = {
   provide: SYSTEM_BROWSER,
   useFactory: (): SystemBrowser =>
-    Capacitor.isNativePlatform() ? inject(CordovaSystemBrowser) : inject(BrowserSystemBrowser),
+    lazyAdapter<SystemBrowser>(
+      { open: true },
+      {
+        phone: () => import('./cordova-system-browser').then((m) => m.CordovaSystemBrowser),
+        browser: () => import('./browser-system-browser').then((m) => m.BrowserSystemBrowser),
+      },
+    ),
 };
