@@ -1,3 +1,4 @@
+import { pauseClock } from './page-clock';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import {
   activeSlide,
@@ -88,8 +89,7 @@ for (const [locale, texts] of [
 
       // The clock is stopped, then moved in 100 ms steps: the slider moves on by itself within its
       // ten seconds (their exact count is the timers' own test), and the bars follow it.
-      const now = await page.evaluate(() => Date.now());
-      await page.clock.pauseAt(new Date(now + 100));
+      await pauseClock(page);
       const index = () => activeSlide(page).getAttribute('data-swiper-slide-index');
       const first = await index();
       expect(first).toBe('0');

@@ -41,12 +41,6 @@ export function pendingPage(page: Page): Locator {
   return shownPage(page, PENDING_PAGE);
 }
 
-/** The page's own clock, stopped a moment from now. */
-export async function pauseClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
-}
-
 export function storedRequest(page: Page): Promise<unknown> {
   return call(page, 'state', 'rawStore', ID_REDBUTTON_KEY);
 }

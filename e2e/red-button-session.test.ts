@@ -1,3 +1,4 @@
+import { pauseClock } from './page-clock';
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 import { DASHBOARD, logInThroughChain } from './login-chain-helpers';
@@ -7,7 +8,6 @@ import {
   emergencyTab,
   HURT_PAGE,
   openLineOfBusinessPage,
-  pauseClock,
   pendingPage,
   requestsTo,
   STATUS_PATH,

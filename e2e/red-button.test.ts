@@ -1,3 +1,4 @@
+import { pauseClock } from './page-clock';
 import { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
@@ -11,7 +12,6 @@ import {
   eventActions,
   HURT_PAGE,
   openLineOfBusinessPage,
-  pauseClock,
   pendingPage,
   requestsTo,
   shownModal,
