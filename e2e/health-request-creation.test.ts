@@ -168,6 +168,10 @@ test.describe('a new health request', () => {
     await form.getByLabel("Date d'entrée à l'hôpital").click();
     const day = page.locator('mat-calendar button.mat-calendar-body-cell', { hasText: /^\s*15\s*$/ }).first();
     await day.click();
+    // The calendar gives the focus back to its field once its closing animation ends: the comment
+    // is typed after that, or its text would land in the date field.
+    await expect(page.locator('mat-calendar, .cdk-overlay-backdrop')).toHaveCount(0);
+    await expect(form.getByLabel("Date d'entrée à l'hôpital")).toBeFocused();
     await form.getByLabel('Votre commentaire').fill('Opération');
     const picked = await form.getByLabel("Date d'entrée à l'hôpital").inputValue();
     const [dd, mm, yyyy] = picked.split('.');
