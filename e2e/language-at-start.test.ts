@@ -102,3 +102,29 @@ test.describe('language chosen at start', () => {
     });
   });
 });
+
+test.describe('when the date extensions cannot be loaded', () => {
+  test.use({ locale: 'de-CH' });
+
+  /** The script that holds the date facility's French month names, as index.html announces it. */
+  async function dateExtensionsScript(page: Page): Promise<string> {
+    const html = await (await page.request.get('/')).text();
+    for (const [, file] of html.matchAll(/<link\b[^>]*\bhref="([^"]+\.js)"/g)) {
+      if ((await (await page.request.get(`/${file}`)).text()).includes('janvier_f')) return file;
+    }
+    throw new Error('no announced script holds the date extensions');
+  }
+
+  test('starts all the same in the phone language, shows the login page and writes the failure to the console', async ({
+    page,
+  }) => {
+    const script = await dateExtensionsScript(page);
+    await page.route(`**/${script}`, (route) => route.abort());
+    const errors = watchConsoleErrors(page);
+    await page.goto('/');
+    await waitForAppStart(page);
+    expect(await readLanguage(page)).toMatchObject({ translation: 'de', stored: 'de', zone: 'Europe/Luxembourg' });
+    await expect(page.locator(LOGIN_PAGE)).toBeVisible();
+    expect(errors.filter((text) => text.includes('Date extensions not loaded'))).toHaveLength(1);
+  });
+});

@@ -10,6 +10,8 @@ function staticImports(code: string): string[] {
 /** A key that only the app's catalogue holds, and a text of a library's table. */
 const CATALOGUE_MARK = 'liaison.heure';
 const LIBRARY_TEXT = 'Le fichier est trop volumineux';
+/** The French month names as the date facility's French locale joins them. */
+const DATE_LOCALE_MARK = 'janvier_f';
 
 /** The scripts that index.html names: its own, and those it announces with modulepreload. */
 function announced(html: string): string[] {
@@ -61,7 +63,7 @@ test.describe('the start scripts announced by index.html', () => {
     expect(addStartPreloads(complete, metafile, [])).toBe(complete);
   });
 
-  test("in the build, names the static graph of its scripts and the texts' chunks, all of which the start loads", async ({
+  test("in the build, names the static graph of its scripts, the texts' and the dates' chunks, all of which the start loads", async ({
     page,
     request,
   }) => {
@@ -93,6 +95,10 @@ test.describe('the start scripts announced by index.html', () => {
     };
     expect(await holding(CATALOGUE_MARK)).toHaveLength(3);
     expect(await holding(LIBRARY_TEXT)).toHaveLength(1);
+    // And the date facility's patterns and languages, in a chunk of their own beside `main`.
+    const dates = await holding(DATE_LOCALE_MARK);
+    expect(dates).toHaveLength(1);
+    expect(entries).not.toContain(dates[0]);
 
     // Nothing is named that the start does not use.
     const fetched: string[] = [];

@@ -107,7 +107,7 @@ console.log(
 if (otherAnnounced.length) {
   console.log(
     `announced  ${kB(otherAnnouncedSize.gzip).padStart(9)} gzip (${kB(otherAnnouncedSize.raw)} raw, ${otherAnnouncedSize.files} files):` +
-      " other lazy chunks that index.html preloads (the libraries' translation tables)",
+      " other lazy chunks that index.html preloads (the libraries' translation tables, the date extensions)",
   );
 }
 console.log(`ratio      initial gzip ${(appSize.gzip / blankSize.gzip).toFixed(2)}x (goal <= 1.60x)`);

@@ -1,3 +1,5 @@
+import { extendDates } from './core/date/date-extensions';
+
 // jsdom lacks what Ionic's components read at start.
 if (!window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
@@ -14,3 +16,7 @@ if (!window.matchMedia) {
     }),
   });
 }
+
+// The date facility's patterns and languages, which the app loads beside its start and has before
+// any page shows.
+extendDates();

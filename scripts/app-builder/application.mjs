@@ -10,12 +10,16 @@ import { addStartPreloads } from './start-preloads.mjs';
 
 const require = createRequire(import.meta.url);
 
-/** Sources that the start imports dynamically as soon as it runs: the three catalogues, the libraries' tables. */
+/**
+ * Sources that the start imports dynamically as soon as it runs: the three catalogues, the libraries'
+ * tables, the date facility's patterns and languages.
+ */
 export const START_REQUESTS = [
   'src/i18n/fr.json',
   'src/i18n/en.json',
   'src/i18n/de.json',
   'src/app/library-translations.ts',
+  'src/core/date/date-extensions.ts',
 ];
 
 // Angular's build package reads this setting once, when it is first loaded: set it before. A value

@@ -1,16 +1,21 @@
 import dayjs, { ConfigType, Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en';
-import 'dayjs/locale/fr';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
-dayjs.extend(customParseFormat);
-dayjs.extend(localizedFormat);
+
+let extensions: Promise<void> | undefined;
+
+/**
+ * Loads, once, the parse patterns, the localized formats and the three languages' date texts,
+ * which are not part of the start: nothing before the choice of language reads a pattern or
+ * writes a date in words. The start begins the load beside the catalogues and its initializer
+ * waits for it before choosing the language.
+ */
+export function loadDateExtensions(): Promise<void> {
+  return (extensions ??= import('./date-extensions').then(({ extendDates }) => extendDates()));
+}
 
 /** The zone set at start; before that, the phone's own, read on first use (reading it is slow). */
 let defaultZone: string | undefined;
@@ -46,7 +51,10 @@ export function date(value?: ConfigType): Dayjs {
   return value === undefined ? dayjs().tz(zone) : dayjs(value).tz(zone);
 }
 
-/** A wall-clock date read in the default zone, optionally with a parse format (dayjs tokens). */
+/**
+ * A wall-clock date read in the default zone, optionally with a parse format (dayjs tokens; read
+ * as such once the date extensions are loaded, that is from the choice of language on).
+ */
 export function dateInZone(value: string, format?: string): Dayjs {
   const zone = currentZone();
   return format ? dayjs.tz(value, format, zone) : dayjs.tz(value, zone);
