@@ -15,35 +15,59 @@ import { PhoneNumberPipe } from './phone-number.pipe';
 import { TransPipe } from './trans.pipe';
 import { TrustHtmlPipe } from './trust-html.pipe';
 
-/** The pipes that services may also inject; like the file services, they are provided for the whole app. */
-const SERVICE_PIPES = [
-  CapitalizeTextPipe,
-  TransPipe,
-  DonneeContactPipe,
-  AddressPipe,
-  FieldValuePipe,
-  DateTextPipe,
-  PhoneNumberPipe,
-  IndicatifTextPipe,
-  FullNamePipe,
-  FirstNamePipe,
-  EuroPipe,
-];
-
-const PIPES = [...SERVICE_PIPES, TrustHtmlPipe, MarkupParamsPipe];
-
-const SHARED_FACILITIES = [CommonModule, TranslatePipe, TranslateDirective];
-
 /**
  * The display pipes for the modules that import it. The pipes, `FileTransfertService` and
  * `MobileFileDownloadService` are app-wide services of their own (one instance each), so they
  * are not provided again here. The date pickers and the forms facilities are not here: the start
  * imports this module, so pages with a date field import `DatePickerModule`, and pages with a
  * form the forms modules, themselves.
+ *
+ * The lists are written out in the decorator, the same in `imports` and `exports`: a list kept in
+ * a constant stays whole in the compiled module, and a spread at top level is kept by the bundler
+ * as code that may run, so either would bring every pipe (and what each imports) into the start.
+ * Written out, only the pipes that start code uses are in it.
  */
 @NgModule({
-  imports: [...SHARED_FACILITIES, ...PIPES],
-  exports: [...SHARED_FACILITIES, ...PIPES],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    TranslateDirective,
+    // The pipes that services may also inject; like the file services, they are app-wide services.
+    CapitalizeTextPipe,
+    TransPipe,
+    DonneeContactPipe,
+    AddressPipe,
+    FieldValuePipe,
+    DateTextPipe,
+    PhoneNumberPipe,
+    IndicatifTextPipe,
+    FullNamePipe,
+    FirstNamePipe,
+    EuroPipe,
+    // The template-only pipes.
+    TrustHtmlPipe,
+    MarkupParamsPipe,
+  ],
+  exports: [
+    CommonModule,
+    TranslatePipe,
+    TranslateDirective,
+    // The pipes that services may also inject; like the file services, they are app-wide services.
+    CapitalizeTextPipe,
+    TransPipe,
+    DonneeContactPipe,
+    AddressPipe,
+    FieldValuePipe,
+    DateTextPipe,
+    PhoneNumberPipe,
+    IndicatifTextPipe,
+    FullNamePipe,
+    FirstNamePipe,
+    EuroPipe,
+    // The template-only pipes.
+    TrustHtmlPipe,
+    MarkupParamsPipe,
+  ],
   providers: [DatePipe],
 })
 export class SharedPipesModule {}
