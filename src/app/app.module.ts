@@ -60,9 +60,7 @@ import {
   LISTE_CONTRATS_CONFIGURATION_PROVIDER,
 } from './library-configuration.providers';
 import { REQUEST_CHAIN_MODULES } from './request-chain';
-import { registerAppTestControl } from './test-host/app-test-control';
-import { loadNavigationTestControl } from './test-host/navigation-host/load-navigation-test-control';
-import { registerSessionTestControl } from './test-host/session-test-control';
+import { TEST_CONTROL_PROVIDERS } from './test-host/test-host-entry';
 import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
 
 @NgModule({
@@ -112,9 +110,8 @@ import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
     provideHttpClient(withInterceptorsFromDi()),
     ...TRANSLATION_TABLE_PROVIDERS,
     provideTranslateService({ loader: provideTranslateLoader(AppTranslateLoader) }),
-    provideAppInitializer(registerAppTestControl),
-    provideAppInitializer(registerSessionTestControl),
-    provideAppInitializer(loadNavigationTestControl),
+    // The test controls' start-up hooks, in the local and development builds only.
+    TEST_CONTROL_PROVIDERS,
     provideEnvironmentInitializer(() => loadMonitoringAgent(inject(APP_ENVIRONMENT).monitoring, inject(DOCUMENT))),
   ],
   bootstrap: [AppComponent],

@@ -1,7 +1,9 @@
 /**
  * Test controls: hooks that end-to-end tests use to drive the browser stand-ins of the phone
  * facilities. They exist only in the local build, whose start opens them (`openTestControls`);
- * in every other build `registerTestControl` does nothing and `readTestInit` gives nothing.
+ * in every other build `registerTestControl` does nothing and `readTestInit` gives nothing. The
+ * production build puts `test-control.production.ts` in this file's place, in which every function
+ * does nothing, so its start carries none of this.
  *
  * Each control lives under `window.__talvo[name]` and is called from a test with
  * `page.evaluate(() => window.__talvo.platform.setOnline(false))`.
