@@ -2,8 +2,8 @@ import { Provider } from '@angular/core';
 import { AuthConfig } from '@libs/authentication';
 import { DetailsContratConfiguration, imageAddress, JOKER_IMAGES, JokerImages } from '@libs/contract-detail/config';
 import { ListeContratsConfiguration } from '@libs/contract-list';
-import { SignatureConfiguration } from '@libs/e-signature';
-import { FileTransferConfiguration } from '@libs/file-input';
+import { SignatureConfiguration } from '@libs/e-signature/config';
+import { FileTransferConfiguration } from '@libs/file-input/config';
 import { HOUSEHOLD_SETTINGS, HouseholdConfiguration, HouseholdSettings } from '@libs/household';
 import { LifeConfiguration } from '@libs/life-contract/config';
 import { PersonneConfiguration } from '@libs/person/config';
@@ -11,7 +11,7 @@ import {
   SECURITE_SOCIALE_SETTINGS,
   SecuriteSocialeConfiguration,
   SecuriteSocialeSettings,
-} from '@libs/social-security';
+} from '@libs/social-security/config';
 import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
 import { Environment } from '../core/environment/environment.model';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { SignatureModule } from '@libs/e-signature';
+import { SignatureModule } from '@libs/e-signature/config';
 import { HouseholdModule } from '@libs/household';
-import { OrdonnancementService } from '@libs/social-security';
+import { OrdonnancementService } from '@libs/social-security/config';
 import { IntermediaireService } from '../../core/intermediaire/intermediaire.service';
 import { SharedPipesModule } from '../../shared/pipes/shared-pipes.module';
 import { DashboardRoutingModule } from './dashboard-routing.module';

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SecuriteSocialeModule } from '@libs/social-security';
+import { SecuriteSocialeModule } from '@libs/social-security/config';
 import { SharedPipesModule } from '../../shared/pipes/shared-pipes.module';
 import { GdprModule } from './gdpr/gdpr.module';
 

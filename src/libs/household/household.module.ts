@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { CapitalizePipe, DateService, LibCommonModule } from '@libs/helper';
+import { CapitalizePipe, DateService, LibCommonModule } from '@libs/helper/config';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HouseholdErrorService } from './data-access/household-error.service';
 import { HouseholdFormatService } from './data-access/household-format.service';

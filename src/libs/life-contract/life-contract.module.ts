@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { LeadsConfiguration, NoteFormConfiguration } from '@libs/crm/config';
-import { FileTransferConfiguration } from '@libs/file-input';
+import { FileTransferConfiguration } from '@libs/file-input/config';
 import { BeneficiaryService } from './data-access/beneficiary.service';
 import { LifeConfiguration } from './data-access/life-configuration';
 import { LifeContractApiService } from './data-access/life-contract-api.service';

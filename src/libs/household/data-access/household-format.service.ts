@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { CapitalizePipe } from '@libs/helper';
+import { CapitalizePipe } from '@libs/helper/config';
 import { HouseholdPerson } from './household-person';
 
 /** How the library writes names. */

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { DateService } from '@libs/helper';
+import { DateService } from '@libs/helper/config';
 import { BehaviorSubject, catchError, map, Observable, of, tap } from 'rxjs';
 import { HouseholdConfiguration } from './household-configuration';
 import { HouseholdErrorType, isHouseholdKind } from './household.enums';
