@@ -29,7 +29,10 @@ export const FLOOR_ELEMENTS = [
   { type: 'main', pattern: 'src' },
 ];
 
-/** Another library, through an index.ts only: its own, or that of a part it opens apart ("ui/index.ts", for pages that load it lazily). */
+/**
+ * Another library, through an index.ts only: its own, or that of a part it opens apart
+ * ("ui/index.ts" for pages that load it lazily, "config/index.ts" for the start).
+ */
 const OTHER_LIBRARY = { element: { type: 'lib', fileInternalPath: ['index.ts', '*/index.ts'] } };
 
 export const FLOOR_POLICIES = [
