@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
@@ -17,9 +18,11 @@ import { PLATFORM_EVENTS } from '../core/platform/platform-events/platform-event
 import { AppService } from '../core/state/app.service';
 import { MonitoringService } from '../core/errors/monitoring.service';
 import { TEST_ENVIRONMENT } from '../core/environment/testing/test-environment';
+import { AuthEvent } from '../session/auth/auth-event';
 import { AuthService } from '../session/auth/auth.service';
 import { LoginErrorPage } from '../session/login/login-error-page';
 import { AppComponent } from './app.component';
+import { SHELL_BARS_LOADER } from './load-shell-bars';
 import { PhoneChromeService } from './start/phone-chrome.service';
 import { StartingMessageService } from './start/starting-message.service';
 import { settle as settleMicrotasks } from '../core/testing/settle';
@@ -39,6 +42,17 @@ let sendError: ReturnType<typeof vi.fn>;
 let fixture: ComponentFixture<AppComponent>;
 let navService: { setAndPushRoot: ReturnType<typeof vi.fn>; routerOutlet?: unknown };
 let errorPage: BehaviorSubject<boolean>;
+let authEvents: Subject<AuthEvent>;
+let barLoads: number;
+let barLoad: () => Promise<unknown>;
+
+@Component({ selector: 'app-header', template: 'header' })
+class FakeHeader {}
+
+@Component({ selector: 'app-bar-bottom', template: 'tab bar' })
+class FakeBottomBar {}
+
+const BARS = { header: FakeHeader, bottom: FakeBottomBar };
 
 function setUp(): void {
   journal = [];
@@ -46,6 +60,9 @@ function setUp(): void {
   libelles = new Subject();
   cacheActive = of(false);
   errorPage = new BehaviorSubject(false);
+  authEvents = new Subject();
+  barLoads = 0;
+  barLoad = () => Promise.resolve(BARS);
   sendError = vi.fn((message: string) => journal.push(`report ${message}`));
   navService = {
     setAndPushRoot: vi.fn(async (url: string, data: object, animated: boolean) => {
@@ -61,7 +78,7 @@ function setUp(): void {
       { provide: APP_ENVIRONMENT, useValue: TEST_ENVIRONMENT },
       { provide: PLATFORM_EVENTS, useValue: { ready: async () => void journal.push('ready') } },
       { provide: PhoneChromeService, useValue: { prepare: () => journal.push('chrome') } },
-      { provide: AuthService, useValue: { isAuthenticated: false } },
+      { provide: AuthService, useValue: { isAuthenticated: false, getAuthEvents: () => authEvents } },
       {
         provide: ParameterService,
         useValue: {
@@ -92,6 +109,7 @@ function setUp(): void {
       { provide: LoginErrorPage, useValue: { displayErrorPage$: errorPage } },
       { provide: GtmService, useValue: { addEvent: vi.fn() } },
       { provide: MonitoringService, useValue: { setUser: vi.fn(), logError: vi.fn() } },
+      { provide: SHELL_BARS_LOADER, useValue: () => (barLoads++, barLoad()) },
     ],
   });
   fixture = TestBed.createComponent(AppComponent);
@@ -234,19 +252,94 @@ describe('the error page of the root page', () => {
 });
 
 describe('the header and bottom bar', () => {
+  function bars(): string[] {
+    const element = fixture.nativeElement as HTMLElement;
+    return [...element.querySelectorAll('app-header, app-bar-bottom')].map((bar) => bar.textContent ?? '');
+  }
+
+  function outletFramed(): boolean {
+    return (fixture.nativeElement as HTMLElement).querySelector('ion-router-outlet')!.classList.contains('has-bars');
+  }
+
+  async function loggedInPages(): Promise<void> {
+    await started();
+    maintenance.next(RECORD);
+    maintenance.complete();
+    await settle();
+  }
+
   it.each([
     [false, false, false],
     [false, true, false],
     [true, false, false],
     [true, true, true],
   ])('authenticated %s, navigation bar %s: shown %s', async (authenticated, navbar, expected) => {
-    await started();
-    maintenance.next(RECORD);
-    maintenance.complete();
-    await settle();
+    await loggedInPages();
     TestBed.inject(AuthService).isAuthenticated = authenticated;
     TestBed.inject(AppService).displayNavbar = navbar;
     expect(fixture.componentInstance.displayNavbarAndBottomNav()).toBe(expected);
+    fixture.detectChanges();
+    await settle();
+    expect(bars()).toEqual(expected ? ['header', 'tab bar'] : []);
+    expect(outletFramed()).toBe(expected);
+  });
+
+  it('are loaded at the first tokens fetched, not before, so that they show at once with the first page', async () => {
+    await loggedInPages();
+    authEvents.next(AuthEvent.TokensSet);
+    await settleMicrotasks();
+    expect(barLoads).toBe(0);
+
+    authEvents.next(AuthEvent.TokensFetched);
+    await settleMicrotasks();
+    TestBed.inject(AuthService).isAuthenticated = true;
+    TestBed.inject(AppService).displayNavbar = true;
+    fixture.detectChanges();
+    expect(bars()).toEqual(['header', 'tab bar']);
+
+    authEvents.next(AuthEvent.TokensFetched);
+    await settle();
+    expect(barLoads).toBe(1);
+  });
+
+  it('are loaded when they are first to show, once, and shown again without a new load', async () => {
+    await loggedInPages();
+    TestBed.inject(AuthService).isAuthenticated = true;
+    TestBed.inject(AppService).displayNavbar = true;
+    fixture.detectChanges();
+    expect(bars()).toEqual([]);
+    await settle();
+    expect(bars()).toEqual(['header', 'tab bar']);
+
+    TestBed.inject(AppService).displayNavbar = false;
+    await settle();
+    expect(bars()).toEqual([]);
+    TestBed.inject(AppService).displayNavbar = true;
+    await settle();
+    expect(bars()).toEqual(['header', 'tab bar']);
+    expect(barLoads).toBe(1);
+  });
+
+  it('after a failed load, waits for the next login to load them again', async () => {
+    barLoad = () => Promise.reject(new Error('chunk unavailable'));
+    await loggedInPages();
+    TestBed.inject(AuthService).isAuthenticated = true;
+    TestBed.inject(AppService).displayNavbar = true;
+    fixture.detectChanges();
+    await settle();
+    await settle();
+    expect(bars()).toEqual([]);
+    expect(barLoads).toBe(1);
+    expect(console.error).toHaveBeenCalledWith(
+      'Root page: the bars could not be loaded',
+      new Error('chunk unavailable'),
+    );
+
+    barLoad = () => Promise.resolve(BARS);
+    authEvents.next(AuthEvent.TokensFetched);
+    await settle();
+    expect(bars()).toEqual(['header', 'tab bar']);
+    expect(barLoads).toBe(2);
   });
 
   it('does not follow the navigation bar flag under maintenance', async () => {

@@ -1,13 +1,15 @@
-import { Component, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { DOCUMENT } from '@angular/common';
+import { Component, DoCheck, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DOCUMENT, NgComponentOutlet } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { filter } from 'rxjs';
 import { APP_ENVIRONMENT } from '../core/environment/app-environment.token';
 import { InfosMaintenance } from '../core/parameters/infos-maintenance';
+import { AuthEvent } from '../session/auth/auth-event';
 import { AuthService } from '../session/auth/auth.service';
 import { AppShellModule } from './app-shell.module';
-import { BarBottomComponent } from './bar-bottom/bar-bottom.component';
-import { HeaderComponent } from './header/header.component';
+import { SHELL_BARS_LOADER, ShellBars } from './load-shell-bars';
 import { InfosErreur } from './maintenance/infos-erreur';
 import { NotificationComponent } from './notification/notification.component';
 import { AppStartService } from './start/app-start.service';
@@ -16,18 +18,27 @@ import { isTestHostStart } from './start/test-host-start';
 /**
  * The root page: it holds the page outlet, the maintenance and error page, the spinner, the
  * snackbar and the two bars, and shows what the start of the app (`AppStartService`) decides.
+ * The bars are loaded apart from the start, from the first login on, so that they are there
+ * when the first page with bars shows.
  */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, AppShellModule, NotificationComponent, HeaderComponent, BarBottomComponent],
+  imports: [IonApp, IonRouterOutlet, NgComponentOutlet, AppShellModule, NotificationComponent],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
-export class AppComponent implements OnInit, OnDestroy {
+export class AppComponent implements OnInit, DoCheck, OnDestroy {
   private readonly _start = inject(AppStartService);
   private readonly _authService = inject(AuthService);
   private readonly _environment = inject(APP_ENVIRONMENT);
   private readonly _document = inject(DOCUMENT);
+  private readonly _loadBars = inject(SHELL_BARS_LOADER);
+  private readonly _bars = signal<ShellBars | undefined>(undefined);
+  private _barsLoading = false;
+  private _barsWanted = false;
+
+  /** The header and the bottom bar, once loaded. */
+  readonly bars = this._bars.asReadonly();
 
   @ViewChild(IonRouterOutlet, { static: true }) routerOutlet?: IonRouterOutlet;
 
@@ -51,11 +62,29 @@ export class AppComponent implements OnInit, OnDestroy {
     return this._start.state.infosErreur;
   }
 
+  constructor() {
+    this._authService
+      .getAuthEvents()
+      .pipe(
+        filter((event) => event === AuthEvent.TokensFetched),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.loadBars());
+  }
+
   ngOnInit(): void {
     if (isTestHostStart(this._environment.testControls, this._document.location.pathname)) {
       return;
     }
     this._start.run(() => this.routerOutlet);
+  }
+
+  /** The first time the bars are to show without a login seen before, they are loaded then. */
+  ngDoCheck(): void {
+    if (!this._barsWanted && this.displayNavbarAndBottomNav()) {
+      this._barsWanted = true;
+      this.loadBars();
+    }
   }
 
   ngOnDestroy(): void {
@@ -82,5 +111,19 @@ export class AppComponent implements OnInit, OnDestroy {
   /** Registers the links into the app and follows them until the root page is destroyed. */
   setDeeplinkRedirection(): void {
     this._start.setDeeplinkRedirection();
+  }
+
+  /** Loads the bars once; after a failure, the next login asks again. */
+  private loadBars(): void {
+    if (this._barsLoading || this._bars()) {
+      return;
+    }
+    this._barsLoading = true;
+    this._loadBars()
+      .then(
+        (bars) => this._bars.set(bars),
+        (failure: unknown) => console.error('Root page: the bars could not be loaded', failure),
+      )
+      .finally(() => (this._barsLoading = false));
   }
 }

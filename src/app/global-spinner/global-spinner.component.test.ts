@@ -49,4 +49,30 @@ describe('global spinner view', () => {
     expect((record.op - record.ip) / record.fr).toBeCloseTo(2, 0);
     expect([record.w, record.h, record.v]).toEqual([600, 448, '5.5.5']);
   });
+
+  it('covers the screen at once, draws the animation once it and the player are there, and keeps it for the next time', async () => {
+    const player = new FakePlayer();
+    let playerReady!: (player: AnimationPlayer) => void;
+    const playerLoaded = new Promise<AnimationPlayer>((resolve) => (playerReady = resolve));
+    TestBed.configureTestingModule({ providers: [{ provide: ANIMATION_PLAYER, useValue: () => playerLoaded }] });
+    const spinner = TestBed.inject(GlobalSpinnerService);
+    const fixture = TestBed.createComponent(GlobalSpinnerComponent);
+    const element = fixture.nativeElement as HTMLElement;
+
+    spinner.incrementAppLoader();
+    fixture.detectChanges();
+    expect(element.querySelector('.global-spinner-overlay')).not.toBeNull();
+    expect(element.querySelector('animation')).toBeNull();
+
+    playerReady(player);
+    await fixture.whenStable();
+    expect(element.querySelector('animation')).not.toBeNull();
+    expect(player.loaded).toHaveLength(1);
+
+    spinner.decrementeAppLoader();
+    fixture.detectChanges();
+    spinner.incrementAppLoader();
+    fixture.detectChanges();
+    expect(element.querySelector('animation')).not.toBeNull();
+  });
 });
