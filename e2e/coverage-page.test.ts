@@ -114,7 +114,7 @@ test.describe('the coverage page', () => {
     await openCoverage(page, request);
     await tapContract(page, '40010003');
     await expect(detail(page).locator('contrat-detail-header .DataTile-value').first()).toHaveText('40010003');
-    expect(await detailEvents(page)).toHaveLength(1);
+    await expect.poll(() => detailEvents(page)).toHaveLength(1);
     await backButton(page).click();
     await expect(coverage(page)).toBeVisible();
     await expect(backButton(page)).toHaveCount(0);

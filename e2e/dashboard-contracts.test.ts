@@ -101,14 +101,16 @@ test.describe('the contract carousel of the demo client', () => {
       .toMatchObject({ url: `/${DETAIL}`, data: { id: 40010001 } });
     await expect(page.locator(`.ion-page:not(.ion-page-hidden) [data-route-key="${DETAIL}"]`)).toHaveCount(1);
     await expect(page.locator(`[data-route-key="${DETAIL}"]`)).toHaveCount(1);
-    expect(await events(page, 'Dashboard - Détail contrat')).toEqual([
-      {
-        appEventCategory: 'Dashboard',
-        appEventAction: 'Dashboard - Détail contrat',
-        appEventLabel: 'clic détail sur une carte contrat',
-        isProd: 0,
-      },
-    ]);
+    await expect
+      .poll(() => events(page, 'Dashboard - Détail contrat'))
+      .toEqual([
+        {
+          appEventCategory: 'Dashboard',
+          appEventAction: 'Dashboard - Détail contrat',
+          appEventLabel: 'clic détail sur une carte contrat',
+          isProd: 0,
+        },
+      ]);
   });
 
   test('"Voir tous les contrats" makes the coverage page the root, the contracts tab active', async ({
@@ -145,14 +147,16 @@ test.describe('scrolling the carousel on a tablet', () => {
     const next = carousel(page).getByRole('button', { name: 'Next' });
     await next.click();
     await expect.poll(() => row(page).evaluate((r) => r.scrollLeft)).toBe(626);
-    expect(await events(page, 'Dashboard - Liste Contrats - Suivant')).toEqual([
-      {
-        appEventCategory: 'Dashboard',
-        appEventAction: 'Dashboard - Liste Contrats - Suivant',
-        appEventLabel: 'clic flèche déroulante liste contrats :  suivant',
-        isProd: 0,
-      },
-    ]);
+    await expect
+      .poll(() => events(page, 'Dashboard - Liste Contrats - Suivant'))
+      .toEqual([
+        {
+          appEventCategory: 'Dashboard',
+          appEventAction: 'Dashboard - Liste Contrats - Suivant',
+          appEventLabel: 'clic flèche déroulante liste contrats :  suivant',
+          isProd: 0,
+        },
+      ]);
     await expect(carousel(page).getByRole('button', { name: 'Previous' })).toHaveAttribute('aria-disabled', 'false');
 
     const end = await row(page).evaluate((r) => {
@@ -236,7 +240,7 @@ test.describe('the household card', () => {
         ],
       ],
     ]);
-    expect(await events(page, 'Dashboard - Ménage')).toHaveLength(1);
+    await expect.poll(() => events(page, 'Dashboard - Ménage')).toHaveLength(1);
   });
 
   test('the household request failing: the empty-household message and no error modal', async ({ page, request }) => {

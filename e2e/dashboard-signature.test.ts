@@ -47,7 +47,7 @@ test.describe('the signature slide of the dashboard', () => {
     await list.getByRole('button', { name: 'Afficher tous les documents à signer' }).click();
     const all = dialog(page, 'Tous les documents à signer');
     await expect(all.locator('workflow-panel')).toHaveCount(10);
-    expect(await analyticsActions(page)).toContain(SHOW_ALL);
+    await expect.poll(() => analyticsActions(page)).toContain(SHOW_ALL);
     await expect.poll(() => displayNavbar(page)).toBe(false);
 
     await choose(all.locator('workflow-panel').first(), 'signers');
@@ -95,7 +95,7 @@ test.describe('the signature slide of the dashboard', () => {
     const address = new URL((await signaturePages(page))[0]);
     expect(address.pathname).toBe('/portal/fr/signature-electronique/WF-02');
     expect([...address.searchParams.keys()]).toEqual(['from', 'lang', 'accessToken', 'idToken']);
-    expect(await analyticsActions(page)).toContain('Dashboard - Slider - Signer');
+    await expect.poll(() => analyticsActions(page)).toContain('Dashboard - Slider - Signer');
 
     await page.frameLocator('[data-in-app-browser-frame]').getByRole('link', { name: 'Fermer' }).click();
     await expect.poll(async () => (await openWindows(page)).length).toBe(0);

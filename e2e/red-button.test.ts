@@ -253,7 +253,7 @@ test.describe('the emergency call-back', () => {
     await modal.getByRole('button', { name: "Confirmer l'annulation" }).click();
     await expect(page.locator(DASHBOARD)).toBeVisible();
     expect((await requestsTo(request, 'POST', CANCEL_PATH)).map((r) => r.body)).toEqual([{ id: 4711 }]);
-    expect((await eventActions(page)).filter((e) => e === RETOUR_EVENT)).toHaveLength(1);
+    await expect.poll(async () => (await eventActions(page)).filter((e) => e === RETOUR_EVENT)).toHaveLength(1);
     expect(await storedRequest(page)).toBeNull();
   });
 

@@ -64,7 +64,7 @@ test.describe('the bars', () => {
     await expect(page.locator(DASHBOARD)).toBeVisible();
     await expect(entry(page, 1)).toHaveAttribute('aria-selected', 'true');
     await entry(page, 1).click();
-    expect(await navbarEvents(page)).toEqual(['Navbar - Contrats', 'Navbar - Accueil']);
+    await expect.poll(() => navbarEvents(page)).toEqual(['Navbar - Contrats', 'Navbar - Accueil']);
     await call(page, 'platform', 'showKeyboard');
     await expect(bar(page)).toBeHidden();
     await call(page, 'platform', 'hideKeyboard');
@@ -84,7 +84,7 @@ test.describe('the bars', () => {
     await expectNoSeriousAccessibilityFindings(page);
     await back.click();
     await expect(page.locator(DASHBOARD)).toBeVisible();
-    expect(await navbarEvents(page)).toEqual(['Navbar - Retour']);
+    await expect.poll(() => navbarEvents(page)).toEqual(['Navbar - Retour']);
     await call(page, 'deeplinks', 'open', '/declaration-sante');
     await expect(back).toBeVisible();
     await page.locator('app-header img').click();

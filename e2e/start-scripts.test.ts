@@ -12,6 +12,8 @@ const CATALOGUE_MARK = 'liaison.heure';
 const LIBRARY_TEXT = 'Le fichier est trop volumineux';
 /** The French month names as the date facility's French locale joins them. */
 const DATE_LOCALE_MARK = 'janvier_f';
+/** A text of the analytics events table, which loads with the first event and not at start. */
+const EVENTS_TABLE_TEXT = 'clic Téléphone agent';
 
 /** The scripts that index.html names: its own, and those it announces with modulepreload. */
 function announced(html: string): string[] {
@@ -99,6 +101,7 @@ test.describe('the start scripts announced by index.html', () => {
     const dates = await holding(DATE_LOCALE_MARK);
     expect(dates).toHaveLength(1);
     expect(entries).not.toContain(dates[0]);
+    expect(await holding(EVENTS_TABLE_TEXT)).toEqual([]);
 
     // Nothing is named that the start does not use.
     const fetched: string[] = [];

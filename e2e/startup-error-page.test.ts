@@ -23,10 +23,9 @@ test.describe('the error page of the root page', () => {
     await expect(shown.view).toHaveCount(0);
     await expect(page.locator(DASHBOARD)).toBeVisible();
     expect(await call(page, 'login', 'logInCalls')).toBe(2);
-    const events = await page.evaluate(() =>
-      (window.dataLayer as Record<string, unknown>[]).filter((entry) => 'appEventAction' in entry),
-    );
-    expect(events).toEqual([
+    const events = () =>
+      page.evaluate(() => (window.dataLayer as Record<string, unknown>[]).filter((entry) => 'appEventAction' in entry));
+    await expect.poll(events).toEqual([
       expect.objectContaining({
         appEventCategory: 'Dashboard',
         appEventAction: 'Dashboard - Erreur globale - Recharger',

@@ -1,5 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { GtmEventKey } from './gtm-event-key';
 import { GTM_EVENTS } from './gtm-events';
+import { GTM_EVENTS_LOADER } from './gtm-events-loader';
 
 /** The category and action prefix of each area, by key prefix. */
 const AREAS: [string, string, string][] = [
@@ -61,4 +63,8 @@ describe('the event table', () => {
   ])('%s keeps its label as written', (key, label) => {
     expect(GTM_EVENTS[key].appEventLabel).toBe(label);
   });
+});
+
+it('is what the events loader gives', async () => {
+  expect(await TestBed.inject(GTM_EVENTS_LOADER)()).toBe(GTM_EVENTS);
 });

@@ -1,8 +1,8 @@
-import { GtmEvent } from './gtm-event';
+import { GtmEventTable } from './gtm-event';
 import { GtmEventKey } from './gtm-event-key';
 
 /** The texts the tag manager receives for each event key. */
-export const GTM_EVENTS: Readonly<Record<GtmEventKey, Readonly<GtmEvent>>> = {
+export const GTM_EVENTS: GtmEventTable = {
   [GtmEventKey.Profil_modifierDonneesPersonnelles]: {
     appEventCategory: 'Profil',
     appEventAction: 'Profil - Mon profil - Modifier données personnelles',

@@ -4,6 +4,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { GTM_DATA_LAYER } from '../../analytics/gtm-data-layer';
+import { GTM_EVENTS } from '../../analytics/gtm-events';
+import { GTM_EVENTS_LOADER } from '../../analytics/gtm-events-loader';
 import { APP_ENVIRONMENT } from '../../environment/app-environment.token';
 import { buildEnvironment } from '../../environment/build-environment';
 import { Environment } from '../../environment/environment.model';
@@ -168,6 +170,8 @@ export function setUpNavService(extraProviders: Provider[] = []): NavTestBed {
       { provide: ErrorHandler, useValue: { handleError: (failure: unknown) => bed.failures.push(failure) } },
       { provide: APP_ENVIRONMENT, useValue: testEnvironment() },
       { provide: GTM_DATA_LAYER, useValue: () => bed.dataLayer },
+      // The events table at hand: a recorded event is in the data layer once the promise callbacks have run.
+      { provide: GTM_EVENTS_LOADER, useValue: async () => GTM_EVENTS },
       {
         provide: IN_APP_BROWSER,
         useValue: {
