@@ -14,6 +14,10 @@ const TYPES = {
 /** The app's translation catalogues, as the build's inputs name them. */
 const CATALOGUE = /(^|\/)src\/i18n\/(fr|en|de)\.json$/;
 
+/** Inputs that are translation tables: the catalogues, the libraries' tables and the module gathering them. */
+const TRANSLATION_TABLE =
+  /(^|\/)src\/(i18n\/[^/]+\.json|.*\/i18n\/[^/]+\.ts|.*\.translations\.ts|app\/library-translations\.ts)$/;
+
 /** A build folder (with the stats of a `--stats-json` build) and a way to answer requests from it. */
 export function readBuild(folder) {
   const browser = join(folder, 'browser');
@@ -69,6 +73,12 @@ export function initialFiles(build) {
 export function announcedLazyFiles(build) {
   const initial = initialFiles(build);
   return indexFiles(build).preloads.filter((file) => !initial.includes(file));
+}
+
+/** Whether every source of an output file is a translation table. */
+export function holdsOnlyTranslations(build, file) {
+  const inputs = Object.keys(build.stats.outputs[file]?.inputs ?? {});
+  return inputs.length > 0 && inputs.every((input) => TRANSLATION_TABLE.test(input));
 }
 
 /** The output files that hold a translation catalogue. */

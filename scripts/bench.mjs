@@ -5,7 +5,14 @@ import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { chromium } from '@playwright/test';
-import { announcedLazyFiles, catalogueChunks, initialFiles, readBuild, sizeOf } from './bench-build.mjs';
+import {
+  announcedLazyFiles,
+  catalogueChunks,
+  holdsOnlyTranslations,
+  initialFiles,
+  readBuild,
+  sizeOf,
+} from './bench-build.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromiumPath, CHROMIUM_ARGS } = require('./chromium-path.cjs');
@@ -67,15 +74,18 @@ const app = readBuild('dist/talvo');
 const blank = readBuild('dist/blank-app');
 
 // The catalogues are chunks of their own that the start fetches beside its scripts: counted
-// apart. Should one slip back into a start file, that file counts in the start's figure.
+// apart. Should one slip back into a start file, that file counts in the start's figure. The other
+// chunks that index.html announces are loaded by the start before the first page: the libraries'
+// translation tables are counted apart beside the catalogues, any other (code) counts in the start.
 const catalogues = catalogueChunks(app);
-const appInitial = initialFiles(app);
+const announced = announcedLazyFiles(app).filter((file) => !catalogues.includes(file));
+const tables = announced.filter((file) => holdsOnlyTranslations(app, file));
+const appInitial = [...initialFiles(app), ...announced.filter((file) => !tables.includes(file))];
 const appSize = sizeOf(app, appInitial);
 const blankSize = sizeOf(blank, initialFiles(blank));
 const catalogueSize = sizeOf(app, catalogues);
 const cataloguesInStart = catalogues.some((file) => appInitial.includes(file));
-const otherAnnounced = announcedLazyFiles(app).filter((file) => !catalogues.includes(file));
-const otherAnnouncedSize = sizeOf(app, otherAnnounced);
+const tableSize = sizeOf(app, tables);
 
 const served = [await serve(app), await serve(blank)];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
@@ -99,15 +109,17 @@ const line = (name, size, fcp, count) =>
 console.log('');
 console.log(`Cold loads, ${CPU_SLOWDOWN}x CPU slowdown, alternating, ${LOADS} rounds`);
 console.log(line('blank app', blankSize, blankFcp, samples[1].length));
-console.log(line('this app', appSize, appFcp, samples[0].length) + '   (catalogues apart)');
+console.log(
+  line('this app', appSize, appFcp, samples[0].length) + '   (translation tables apart; with the announced start code)',
+);
 console.log(
   `catalogues ${kB(catalogueSize.gzip).padStart(9)} gzip (${kB(catalogueSize.raw)} raw, ${catalogueSize.files} files: fr, en, de)` +
     (cataloguesInStart ? '   INSIDE THE START BUNDLE' : '   separate requests'),
 );
-if (otherAnnounced.length) {
+if (tables.length) {
   console.log(
-    `announced  ${kB(otherAnnouncedSize.gzip).padStart(9)} gzip (${kB(otherAnnouncedSize.raw)} raw, ${otherAnnouncedSize.files} files):` +
-      " other lazy chunks that index.html preloads (the libraries' translation tables, the date extensions)",
+    `tables     ${kB(tableSize.gzip).padStart(9)} gzip (${kB(tableSize.raw)} raw, ${tableSize.files} files):` +
+      " the libraries' translation tables, which index.html announces",
   );
 }
 console.log(`ratio      initial gzip ${(appSize.gzip / blankSize.gzip).toFixed(2)}x (goal <= 1.60x)`);
