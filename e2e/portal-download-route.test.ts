@@ -16,6 +16,9 @@ test.describe('the download hand-off route of the app', () => {
   test('is registered: inside the app it renders an empty page and leaves it', async ({ page }) => {
     await page.goto('/__test/tooltip');
     await waitForAppStart(page);
+    // The root component reads the address it starts on once: the host page must be shown before
+    // the address changes, or the root would take the download route for the app's own start.
+    await expect(page.locator('#i-frais')).toBeVisible();
     await page.evaluate(() => {
       const seen: string[] = [];
       (window as unknown as { __seen: string[] }).__seen = seen;
