@@ -1,9 +1,8 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, Input, OnChanges, OnInit, output } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input, OnChanges, OnInit, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { AdressesService } from '../data-access/adresses.service';
 import { DetailsContratEventsService } from '../data-access/details-contrat-events.service';
-import { fetchSituationById, SituationByIdContext } from '../data-access/situation-by-id';
+import { SituationInput } from '../data-access/situation-input';
 import { DetailsContratService } from '../data-access/details-contrat.service';
 import { PersonnesForRoleService } from '../data-access/personnes-for-role.service';
 import { SituationsContratService } from '../data-access/situations-contrat.service';
@@ -32,10 +31,9 @@ export const MODIFIER_MODALITES_PAIEMENT_ACTION = 'MODIFIER_MODALITES_PAIEMENT';
   ],
 })
 export class AffichagePrimeComponent implements OnChanges, OnInit {
-  private readonly _details = inject(DetailsContratService);
   private readonly _events = inject(DetailsContratEventsService);
   private readonly _changeDetector = inject(ChangeDetectorRef);
-  private readonly _destroyRef = inject(DestroyRef);
+  private readonly _situationInput = new SituationInput(COMPONENT, (event) => this.componentError.emit(event));
 
   @Input() inputSituation?: string | SituationData | null;
   @Input() actions?: readonly string[] | null;
@@ -56,7 +54,6 @@ export class AffichagePrimeComponent implements OnChanges, OnInit {
   prime?: number;
   isThereAnySelectedAction = false;
 
-  private _request?: Subscription;
   private _lastInput?: string | SituationData | null;
 
   ngOnChanges(): void {
@@ -110,28 +107,15 @@ export class AffichagePrimeComponent implements OnChanges, OnInit {
     }
   }
 
-  private situationContext(): SituationByIdContext {
-    return {
-      details: this._details,
-      events: this._events,
-      destroyRef: this._destroyRef,
-      component: COMPONENT,
-      reportError: (event) => this.componentError.emit(event),
-    };
-  }
-
   private takeSituation(input: string | SituationData | null | undefined): void {
-    this._request?.unsubscribe();
-    if (typeof input === 'string') {
-      this.situationId = input;
-      this._request = fetchSituationById(this.situationContext(), input, (data) => {
+    this._situationInput.take(input, {
+      id: (id) => (this.situationId = id),
+      given: (data) => (this.situationData = data),
+      loaded: (data) => {
         this.situationData = data;
         this.update();
         this._changeDetector.markForCheck();
-      });
-    } else if (input) {
-      this.situationData = input;
-      this.situationId = input.situation?.data?.id;
-    }
+      },
+    });
   }
 }

@@ -1,20 +1,9 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  inject,
-  Input,
-  OnChanges,
-  OnInit,
-  output,
-  SimpleChanges,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input, OnChanges, OnInit, output, SimpleChanges } from '@angular/core';
 import { DecimalPipe, formatDate, NgClass, NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { ElementResizeDirective } from '../../../shared/ui/element-resize/element-resize.directive';
 import { DetailsContratEventsService } from '../data-access/details-contrat-events.service';
-import { fetchSituationById, SituationByIdContext } from '../data-access/situation-by-id';
+import { SituationInput } from '../data-access/situation-input';
 import { DetailsContratService } from '../data-access/details-contrat.service';
 import { RisqueService } from '../data-access/risque.service';
 import { SituationsContratService } from '../data-access/situations-contrat.service';
@@ -59,11 +48,10 @@ export const BANDEAU_WIDTHS = { large: 1200, medium: 879, small: 608 } as const;
   ],
 })
 export class BandeauDetailsContratComponent implements OnChanges, OnInit {
-  private readonly _details = inject(DetailsContratService);
   private readonly _formater = inject(RisqueDescriptionFormater);
   private readonly _events = inject(DetailsContratEventsService);
   private readonly _changeDetector = inject(ChangeDetectorRef);
-  private readonly _destroyRef = inject(DestroyRef);
+  private readonly _situationInput = new SituationInput(COMPONENT, (event) => this.componentError.emit(event));
 
   @Input() inputSituation?: string | SituationData | null;
   @Input() clientMode = false;
@@ -90,7 +78,6 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
     lienDescriptionDeRisque: false,
   };
 
-  private _request?: Subscription;
   private _started = false;
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -159,6 +146,20 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
     };
   }
 
+  /**
+   * A cell's classes at the band's widths: every cell pads at large, widens at medium and grows
+   * at small; `medium` and `small` name a cell's own further class at those widths.
+   */
+  cellClasses(medium?: string, small?: string): Record<string, boolean> {
+    return {
+      'bloc-padding-large': this.isMaxWeightLarge,
+      'bloc-width-medium': this.isMaxWeightMedium,
+      ...(medium ? { [medium]: this.isMaxWeightMedium } : {}),
+      'flex-grow-1-small': this.isMaxWeightSmall,
+      ...(small ? { [small]: this.isMaxWeightSmall } : {}),
+    };
+  }
+
   getPrimeCodeTitle(code: unknown): string {
     return primeCodeTitle(code);
   }
@@ -192,26 +193,14 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
     }
   }
 
-  private situationContext(): SituationByIdContext {
-    return {
-      details: this._details,
-      events: this._events,
-      destroyRef: this._destroyRef,
-      component: COMPONENT,
-      reportError: (event) => this.componentError.emit(event),
-    };
-  }
-
   private takeSituation(input: string | SituationData | null | undefined): void {
-    this._request?.unsubscribe();
-    if (typeof input === 'string') {
-      this.situationId = input;
-      this._request = fetchSituationById(this.situationContext(), input, (data) => {
+    this._situationInput.take(input, {
+      id: (id) => (this.situationId = id),
+      given: (data) => this.formatDescription(data),
+      loaded: (data) => {
         this.formatDescription(data);
         this._changeDetector.markForCheck();
-      });
-    } else if (input) {
-      this.formatDescription(input);
-    }
+      },
+    });
   }
 }

@@ -232,6 +232,39 @@ describe('banner widths', () => {
     expect(view.el.querySelector('[data-block="own-line"] [data-cell="prime"]') !== null).toBe(small);
   });
 
+  it.each([
+    [1201, [], [], []],
+    [1200, ['bloc-padding-large'], [], []],
+    [
+      879,
+      ['bloc-padding-large', 'bloc-width-medium'],
+      ['margin-bloc-parent-2-left-medium'],
+      ['margin-bloc-parent-2-medium'],
+    ],
+    [
+      608,
+      ['bloc-padding-large', 'bloc-width-medium', 'flex-grow-1-small'],
+      ['margin-bloc-parent-2-left-medium'],
+      ['margin-bloc-parent-2-medium', 'margin-bloc-parent-2-medium-small'],
+    ],
+  ])(
+    '%i px, after 608 px: every cell has %j, the number adds %j and the premium %j',
+    (width, shared, numero, prime) => {
+      const view = show(situation([risque(1, 1, '2023-05-02')]));
+      view.banner.onResized(608);
+      view.fixture.detectChanges();
+      view.banner.onResized(width);
+      view.fixture.detectChanges();
+      const fixed = ['bandeau-cell', 'flex-grow-1', 'margin-bloc', 'bloc-width'];
+      const classesOf = (cell: string) =>
+        [...view.el.querySelector(`[data-cell="${cell}"]`)!.classList].filter((c) => !fixed.includes(c)).sort();
+      expect(classesOf('numero')).toEqual([...shared, ...numero].sort());
+      expect(classesOf('date')).toEqual([...shared].sort());
+      expect(classesOf('prime')).toEqual([...shared, ...prime].sort());
+      expect(classesOf('fractionnement')).toEqual([...shared].sort());
+    },
+  );
+
   it('an empty risk list is an input error', () => {
     const view = show(situation([]));
     expect(view.fixture.componentInstance.errors.map((e) => e.action)).toContain('InputDataError');

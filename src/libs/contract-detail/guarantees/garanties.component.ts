@@ -1,19 +1,8 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  inject,
-  Input,
-  OnChanges,
-  OnInit,
-  output,
-  SimpleChanges,
-} from '@angular/core';
+import { ChangeDetectorRef, Component, inject, Input, OnChanges, OnInit, output, SimpleChanges } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { DetailsContratEventsService } from '../data-access/details-contrat-events.service';
-import { fetchSituationById, SituationByIdContext } from '../data-access/situation-by-id';
+import { SituationInput } from '../data-access/situation-input';
 import { DetailsContratService } from '../data-access/details-contrat.service';
 import { imageAddress } from '../header/image-address';
 import { CodeLabel } from '../model/json-api';
@@ -33,11 +22,10 @@ const COMPONENT = 'GarantiesComponent';
   providers: [DetailsContratService, DetailsContratEventsService],
 })
 export class GarantiesComponent implements OnChanges, OnInit {
-  private readonly _details = inject(DetailsContratService);
   private readonly _events = inject(DetailsContratEventsService);
   private readonly _environment = inject(APP_ENVIRONMENT);
   private readonly _changeDetector = inject(ChangeDetectorRef);
-  private readonly _destroyRef = inject(DestroyRef);
+  private readonly _situationInput = new SituationInput(COMPONENT, (event) => this.componentError.emit(event));
 
   @Input() inputSituation?: string | SituationData | null;
   @Input() displayFormule = false;
@@ -50,8 +38,6 @@ export class GarantiesComponent implements OnChanges, OnInit {
   produit?: CodeLabel;
   risque?: RisqueRecord;
   formuleIllustrationConfig?: FormuleIllustrationConfig;
-
-  private _request?: Subscription;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['inputSituation']) {
@@ -98,28 +84,15 @@ export class GarantiesComponent implements OnChanges, OnInit {
     this.formuleIllustrationConfig = formuleLine(label, this.produit);
   }
 
-  private situationContext(): SituationByIdContext {
-    return {
-      details: this._details,
-      events: this._events,
-      destroyRef: this._destroyRef,
-      component: COMPONENT,
-      reportError: (event) => this.componentError.emit(event),
-    };
-  }
-
   private takeSituation(input: string | SituationData | null | undefined): void {
-    this._request?.unsubscribe();
-    if (typeof input === 'string') {
-      this.situationId = input;
-      this._request = fetchSituationById(this.situationContext(), input, (data) => {
+    this._situationInput.take(input, {
+      id: (id) => (this.situationId = id),
+      given: (data) => this.initRisqueProduit(data),
+      loaded: (data) => {
         this.initRisqueProduit(data);
         this.update();
         this._changeDetector.detectChanges();
-      });
-    } else if (input) {
-      this.situationId = input.situation?.data?.id;
-      this.initRisqueProduit(input);
-    }
+      },
+    });
   }
 }

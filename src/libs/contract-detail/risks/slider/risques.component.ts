@@ -20,7 +20,7 @@ import { TOUCH_SLIDER_FACTORY, TouchSlider, TouchSliderOptions } from '../../../
 import { ElementResizeDirective } from '../../../../shared/ui/element-resize/element-resize.directive';
 import { AdressesService } from '../../data-access/adresses.service';
 import { DetailsContratEventsService } from '../../data-access/details-contrat-events.service';
-import { fetchSituationById, SituationByIdContext } from '../../data-access/situation-by-id';
+import { SituationInput } from '../../data-access/situation-input';
 import { DetailsContratService } from '../../data-access/details-contrat.service';
 import { PersonnesForRoleService } from '../../data-access/personnes-for-role.service';
 import { RisqueService } from '../../data-access/risque.service';
@@ -77,7 +77,6 @@ const sansRemorques = (risques: readonly RisqueRecord[] | null | undefined): Ris
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RisquesComponent implements OnChanges, OnInit {
-  private readonly _details = inject(DetailsContratService);
   private readonly _risqueService = inject(RisqueService);
   private readonly _formater = inject(RisqueDescriptionFormater);
   private readonly _events = inject(DetailsContratEventsService);
@@ -85,6 +84,7 @@ export class RisquesComponent implements OnChanges, OnInit {
   private readonly _createSlider = inject(TOUCH_SLIDER_FACTORY);
   private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _situationInput = new SituationInput(COMPONENT, (event) => this.componentError.emit(event));
 
   @Input() inputSituation?: string | SituationData | null;
   @Input() retourPolyrisque?: boolean | null;
@@ -117,7 +117,6 @@ export class RisquesComponent implements OnChanges, OnInit {
   private _nextLink?: string;
   private _slider?: TouchSlider;
   private _stream?: Subscription;
-  private _situationRequest?: Subscription;
   private _sliderTimer?: ReturnType<typeof setTimeout>;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -260,27 +259,12 @@ export class RisquesComponent implements OnChanges, OnInit {
     return !this._slider || this._slider.slideCount - this.slidePerView <= this.currentSlide;
   }
 
-  private situationContext(): SituationByIdContext {
-    return {
-      details: this._details,
-      events: this._events,
-      destroyRef: this._destroyRef,
-      component: COMPONENT,
-      reportError: (event) => this.componentError.emit(event),
-    };
-  }
-
   private takeSituation(input: string | SituationData | null | undefined): void {
-    this._situationRequest?.unsubscribe();
-    if (typeof input === 'string') {
-      this.situationId = input;
-      this._situationRequest = fetchSituationById(this.situationContext(), input, (data) => {
-        this.useSituation(data);
-      });
-    } else if (input) {
-      this.situationId = input.situation?.data?.id;
-      this.useSituation(input);
-    }
+    this._situationInput.take(input, {
+      id: (id) => (this.situationId = id),
+      given: (data) => this.useSituation(data),
+      loaded: (data) => this.useSituation(data),
+    });
   }
 
   private useSituation(data: SituationData): void {
