@@ -1,6 +1,5 @@
 import { CodeLabel } from './code-label';
-import { isCodeAnnuel, isCodeMensuel, isCodeSemestriel, isCodeTrimestriel } from './code-fractionnement';
-import * as rules from './contrat-rules';
+import { ContratModele } from './contrat-modele';
 import { copyFields } from './copy-fields';
 import { Garantie } from './garantie';
 import { PRODUIT_SANTE_GROUPE } from './produits';
@@ -65,7 +64,7 @@ function isSet(value: unknown): boolean {
 }
 
 /** One current property, casualty or health contract at the search date. */
-export class ContractSituation implements SituationRecord {
+export class ContractSituation extends ContratModele<RisqueSituation> implements SituationRecord {
   id?: string;
   numeroPolice?: number;
   produit?: CodeLabel;
@@ -86,6 +85,7 @@ export class ContractSituation implements SituationRecord {
   [champ: string]: unknown;
 
   constructor(record: SituationRecord = {}) {
+    super();
     copyFields(this, record, ContractSituation.prototype);
     if (this.udb !== UDB.sante && (this.risques ?? []).some((r) => isSet(r?.assure))) {
       this.hasRisquePersonne = true;
@@ -101,73 +101,12 @@ export class ContractSituation implements SituationRecord {
     return this.numeroPolice === undefined || this.numeroPolice === null ? undefined : String(this.numeroPolice);
   }
 
-  get isFractionnementAnnuel(): boolean {
-    return isCodeAnnuel(this.fractionnement?.code);
+  protected lireCodeProduit(): string | undefined {
+    return this.codeProduit;
   }
 
-  get isFractionnementSemestriel(): boolean {
-    return isCodeSemestriel(this.fractionnement?.code);
-  }
-
-  get isFractionnementTrimestriel(): boolean {
-    return isCodeTrimestriel(this.fractionnement?.code);
-  }
-
-  get isFractionnementMensuel(): boolean {
-    return isCodeMensuel(this.fractionnement?.code);
-  }
-
-  isRovan2016(): boolean {
-    return rules.isRovan2016(this.codeProduit);
-  }
-
-  isBatimentPlaisance(): boolean {
-    return rules.isBatimentPlaisance(this.codeProduit);
-  }
-
-  isTalvoVoyage(): boolean {
-    return rules.isTalvoVoyage(this.codeProduit);
-  }
-
-  isProduitStandard(): boolean {
-    return rules.isProduitStandard(this.codeProduit);
-  }
-
-  isProduitStandardNotSanteLike(): boolean {
-    return rules.isProduitStandardNotSanteLike(this.udb, this.codeProduit);
-  }
-
-  isProduitToutRisque(): boolean {
-    return rules.isProduitToutRisque(this.codeProduit);
-  }
-
-  isProduitStandalone(): boolean {
-    return rules.isProduitStandalone(this.codeProduit);
-  }
-
-  isContratSanteOrAssimileSante(): boolean {
-    return rules.isContratSanteOrAssimileSante(this.udb, this.codeProduit);
-  }
-
-  /** For a health situation, the risks of that insured person (a number matches only a number). */
-  getRisquesByAssure(numeroPersonne: number | string | null | undefined): RisqueSituation[] {
-    return rules.getRisquesByAssure(this, numeroPersonne);
-  }
-
-  getRisqueClient(numeroPersonne: number | string | null | undefined): RisqueSituation | undefined {
-    return rules.getRisqueClient(this, numeroPersonne);
-  }
-
-  getAllGaranties(): Garantie[] {
-    return rules.getAllGaranties(this);
-  }
-
-  hasContratRisque(ignoreRisquePersonne = false): boolean {
-    return rules.hasContratRisque(this, this.codeProduit, ignoreRisquePersonne);
-  }
-
-  isContratVieQuotidienne(ignoreRisquePersonne = false): boolean {
-    return rules.isContratVieQuotidienne(this, ignoreRisquePersonne);
+  protected lireCodeFractionnement(): string | undefined {
+    return this.fractionnement?.code;
   }
 
   isContratSanteGroupe(): boolean {

@@ -6,10 +6,8 @@ import { LibellesLookup } from '../libelles/libelles-lookup';
 import { AppService } from '../state/app.service';
 import { CodeLabel } from './code-label';
 import * as acces from './contrat-acces';
-import { ContratARisques } from './contrat-acces';
 import { ContratDocumentsService, ResultatDocument, TypeDocumentContrat } from './contrat-documents.service';
 import * as fractionnement from './contrat-fractionnement';
-import { ContratFractionne } from './contrat-fractionnement';
 import { ContratsVieService, PAGE_SIZE_VIE } from './contrats-vie.service';
 import { LifeContract } from './life-contract';
 import { ProductCodes } from './product-codes';
@@ -30,6 +28,18 @@ export class ContratService {
   productCodes?: ProductCodes;
   readonly pageSize = PAGE_SIZE_VIE;
   readonly CODE_DOMICILIATION = acces.CODE_DOMICILIATION;
+  /** Whether a contract's title shows its risk's subtitle (both names stay for their callers). */
+  readonly displaySubtitle = acces.displaySubtitle;
+  readonly displaySubtitleContrat = acces.displaySubtitle;
+  /** The payment-split labels and tests, for a life contract as for a contract or a situation. */
+  readonly getLabelPrelevement = fractionnement.getLabelPrelevement;
+  readonly getLabelFractionnement = fractionnement.getLabelFractionnement;
+  readonly isFractionnementAnnuel = fractionnement.isFractionnementAnnuel;
+  readonly isFractionnementSemestriel = fractionnement.isFractionnementSemestriel;
+  readonly isFractionnementTrimestriel = fractionnement.isFractionnementTrimestriel;
+  readonly isFractionnementMensuel = fractionnement.isFractionnementMensuel;
+  readonly isFractionnementPrimeUnique = fractionnement.isFractionnementPrimeUnique;
+  readonly isFractionnementVersementLibre = fractionnement.isFractionnementVersementLibre;
 
   getProductCodes(): Observable<ProductCodes> {
     return this._http.get<ProductCodes>(`${API_GATEWAY_PATHS.wz}/contrats/products-categorized`);
@@ -89,38 +99,6 @@ export class ContratService {
     return produit?.label || (produit?.code ? this.libelleProduit(produit.code) : '');
   }
 
-  getLabelPrelevement(contrat: ContratFractionne): string {
-    return fractionnement.getLabelPrelevement(contrat);
-  }
-
-  getLabelFractionnement(contrat: ContratFractionne): string {
-    return fractionnement.getLabelFractionnement(contrat);
-  }
-
-  isFractionnementAnnuel(contrat: ContratFractionne): boolean {
-    return fractionnement.isFractionnementAnnuel(contrat);
-  }
-
-  isFractionnementSemestriel(contrat: ContratFractionne): boolean {
-    return fractionnement.isFractionnementSemestriel(contrat);
-  }
-
-  isFractionnementTrimestriel(contrat: ContratFractionne): boolean {
-    return fractionnement.isFractionnementTrimestriel(contrat);
-  }
-
-  isFractionnementMensuel(contrat: ContratFractionne): boolean {
-    return fractionnement.isFractionnementMensuel(contrat);
-  }
-
-  isFractionnementPrimeUnique(contrat: ContratFractionne): boolean {
-    return fractionnement.isFractionnementPrimeUnique(contrat);
-  }
-
-  isFractionnementVersementLibre(contrat: ContratFractionne): boolean {
-    return fractionnement.isFractionnementVersementLibre(contrat);
-  }
-
   /** Settled from the current client: see `canActivateContrat` of the contract rules. */
   canActivateContrat(numero: number | string): Promise<boolean> {
     return Promise.resolve(acces.canActivateContrat(this._appService.getClient(), numero));
@@ -132,14 +110,6 @@ export class ContratService {
 
   isContratVie(numero: number | string): boolean {
     return acces.isContratVie(numero);
-  }
-
-  displaySubtitle(contrat: ContratARisques, numeroPersonne: number | string | null | undefined): boolean {
-    return acces.displaySubtitle(contrat, numeroPersonne);
-  }
-
-  displaySubtitleContrat(contrat: ContratARisques, numeroPersonne: number | string | null | undefined): boolean {
-    return acces.displaySubtitle(contrat, numeroPersonne);
   }
 
   private documents(): ContratDocumentsService {

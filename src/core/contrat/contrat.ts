@@ -1,7 +1,5 @@
-import { isCodeAnnuel, isCodeMensuel, isCodeSemestriel, isCodeTrimestriel } from './code-fractionnement';
-import * as rules from './contrat-rules';
+import { ContratModele } from './contrat-modele';
 import { copyFields } from './copy-fields';
-import { Garantie } from './garantie';
 import { Risque, RisqueRecord } from './risque';
 import { UDB } from './udb';
 
@@ -20,7 +18,7 @@ export interface ContratRecord {
 }
 
 /** A property, casualty or health contract with its risks. */
-export class Contrat {
+export class Contrat extends ContratModele<Risque> {
   codeProduit?: string;
   libelleProduit?: string;
   codeFractionnement?: string;
@@ -33,81 +31,21 @@ export class Contrat {
   [champ: string]: unknown;
 
   constructor(record: ContratRecord = {}) {
+    super();
     copyFields(this, record, Contrat.prototype);
     this.risques = (record.risques ?? []).map((r) => new Risque(r));
   }
 
-  get isFractionnementAnnuel(): boolean {
-    return isCodeAnnuel(this.codeFractionnement);
+  protected lireCodeProduit(): string | undefined {
+    return this.codeProduit;
   }
 
-  get isFractionnementSemestriel(): boolean {
-    return isCodeSemestriel(this.codeFractionnement);
-  }
-
-  get isFractionnementTrimestriel(): boolean {
-    return isCodeTrimestriel(this.codeFractionnement);
-  }
-
-  get isFractionnementMensuel(): boolean {
-    return isCodeMensuel(this.codeFractionnement);
-  }
-
-  isRovan2016(): boolean {
-    return rules.isRovan2016(this.codeProduit);
-  }
-
-  isBatimentPlaisance(): boolean {
-    return rules.isBatimentPlaisance(this.codeProduit);
-  }
-
-  isTalvoVoyage(): boolean {
-    return rules.isTalvoVoyage(this.codeProduit);
-  }
-
-  isProduitStandalone(): boolean {
-    return rules.isProduitStandalone(this.codeProduit);
-  }
-
-  isProduitStandard(): boolean {
-    return rules.isProduitStandard(this.codeProduit);
-  }
-
-  isProduitStandardNotSanteLike(): boolean {
-    return rules.isProduitStandardNotSanteLike(this.udb, this.codeProduit);
-  }
-
-  isProduitToutRisque(): boolean {
-    return rules.isProduitToutRisque(this.codeProduit);
+  protected lireCodeFractionnement(): string | undefined {
+    return this.codeFractionnement;
   }
 
   isContratSante(): boolean {
     return this.udb === UDB.sante;
-  }
-
-  isContratSanteOrAssimileSante(): boolean {
-    return rules.isContratSanteOrAssimileSante(this.udb, this.codeProduit);
-  }
-
-  /** For a health contract, the risks of that insured person (a number matches only a number). */
-  getRisquesByAssure(numeroPersonne: number | string | null | undefined): Risque[] {
-    return rules.getRisquesByAssure(this, numeroPersonne);
-  }
-
-  getRisqueClient(numeroPersonne: number | string | null | undefined): Risque | undefined {
-    return rules.getRisqueClient(this, numeroPersonne);
-  }
-
-  getAllGaranties(): Garantie[] {
-    return rules.getAllGaranties(this);
-  }
-
-  hasContratRisque(ignoreRisquePersonne = false): boolean {
-    return rules.hasContratRisque(this, this.codeProduit, ignoreRisquePersonne);
-  }
-
-  isContratVieQuotidienne(ignoreRisquePersonne = false): boolean {
-    return rules.isContratVieQuotidienne(this, ignoreRisquePersonne);
   }
 
   isPolyRisque(): boolean {

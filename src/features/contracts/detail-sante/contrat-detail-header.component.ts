@@ -5,40 +5,34 @@ import { Risque } from '../../../core/contrat/risque';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
 import { DateTextPipe } from '../../../shared/pipes/date-text.pipe';
 import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
+import { DetailTilesComponent } from './detail-tiles.component';
 import { ProductTitleComponent } from './product-title.component';
 
 /** The contract's title, number, state and effect date, and its employer for a group contract. */
 @Component({
   selector: 'contrat-detail-header',
-  imports: [TranslatePipe, DateTextPipe, CapitalizeTextPipe, DataTileComponent, ProductTitleComponent],
+  imports: [
+    TranslatePipe,
+    DateTextPipe,
+    CapitalizeTextPipe,
+    DataTileComponent,
+    DetailTilesComponent,
+    ProductTitleComponent,
+  ],
   template: `<product-title
       [contrat]="contrat()"
       [risque]="risque()"
       [displaySubtitle]="displaySubtitle()"
       [large]="true"
     />
-    <div class="detail-tiles">
-      <data-tile
-        class="detail-tile"
-        [hasIcon]="false"
-        labelSize="light"
-        [label]="'numero.de.contrat' | translate"
-        [values]="[police()]"
-      />
-      <data-tile
-        class="detail-tile"
-        [hasIcon]="false"
-        labelSize="light"
-        [label]="'contrat.status' | translate"
-        [values]="['contrat.en.vigueur' | translate]"
-      />
-      <data-tile
-        class="detail-tile"
-        [hasIcon]="false"
-        labelSize="light"
-        [label]="'contrat.date.effet' | translate"
-        [values]="[$any(contrat()['dateEffet']) | dateText: 'L']"
-      />
+    <div
+      class="detail-tiles"
+      [detailTiles]="[
+        { label: 'numero.de.contrat', value: police() },
+        { label: 'contrat.status', value: 'contrat.en.vigueur' | translate },
+        { label: 'contrat.date.effet', value: $any(contrat()['dateEffet']) | dateText: 'L' },
+      ]"
+    >
       @if (contrat()['sarvineRegroupementCompanyName']; as employeur) {
         <data-tile
           class="detail-tile detail-tile--full"
@@ -51,6 +45,11 @@ import { ProductTitleComponent } from './product-title.component';
       }
     </div>`,
   styleUrl: './detail-tiles.scss',
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
 })
 export class ContratDetailHeaderComponent {
   readonly contrat = input.required<Contrat>();

@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Risque } from '../../../core/contrat/risque';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
 import { DateTextPipe } from '../../../shared/pipes/date-text.pipe';
-import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
+import { DetailTilesComponent } from './detail-tiles.component';
 
 interface PersonneAssuree {
   nom?: string;
@@ -14,34 +14,22 @@ interface PersonneAssuree {
 /** The insured person of a health risk. */
 @Component({
   selector: 'contrat-detail-risque-sante',
-  imports: [TranslatePipe, DateTextPipe, CapitalizeTextPipe, DataTileComponent],
+  imports: [TranslatePipe, DateTextPipe, CapitalizeTextPipe, DetailTilesComponent],
   template: `@let p = personne();
     <h2 class="risque-sante-title">{{ 'contrat.la.personne.assure' | translate }}</h2>
-    <div class="detail-tiles">
-      <data-tile
-        class="detail-tile"
-        [hasIcon]="false"
-        labelSize="light"
-        [label]="'nom' | translate"
-        [values]="[p.nom]"
-      />
-      <data-tile
-        class="detail-tile"
-        [hasIcon]="false"
-        labelSize="light"
-        [label]="'prenom' | translate"
-        [values]="[$any(p.prenom) | capitalizeText]"
-      />
-      <data-tile
-        class="detail-tile"
-        [hasIcon]="false"
-        labelSize="light"
-        [label]="'date.naissance' | translate"
-        [values]="[$any(p.dateNaissance) | dateText: 'L']"
-      />
-    </div>`,
+    <div
+      class="detail-tiles"
+      [detailTiles]="[
+        { label: 'nom', value: p.nom },
+        { label: 'prenom', value: $any(p.prenom) | capitalizeText },
+        { label: 'date.naissance', value: $any(p.dateNaissance) | dateText: 'L' },
+      ]"
+    ></div>`,
   styleUrl: './detail-tiles.scss',
   styles: `
+    :host {
+      display: block;
+    }
     .risque-sante-title {
       font-size: 1rem;
       margin: 0 0 8px;
