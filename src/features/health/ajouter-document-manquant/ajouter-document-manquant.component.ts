@@ -8,7 +8,8 @@ import { NotificationService } from '../../../core/notification/notification.ser
 import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-browser';
 import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
-import { COMMENTAIRE_MAX_LENGTH, CommentaireForm } from '../creation/commentaire-form';
+import { CommentaireForm } from '../creation/commentaire-form';
+import { CommentaireFieldComponent } from '../creation/commentaire-field/commentaire-field.component';
 import { confirmRequest, ConfirmationTexts } from '../creation/confirm-request';
 import { DocumentsSectionComponent } from '../creation/documents-section/documents-section.component';
 import { canAddDocumentManquant } from '../creation/send-rules';
@@ -42,7 +43,7 @@ const CANCEL_CONFIRMATION: ConfirmationTexts = {
  */
 @Component({
   selector: 'document-manquant',
-  imports: [IonContent, IonButton, TranslatePipe, DocumentsSectionComponent],
+  imports: [IonContent, IonButton, TranslatePipe, DocumentsSectionComponent, CommentaireFieldComponent],
   templateUrl: './ajouter-document-manquant.component.html',
   styleUrls: ['../creation/creation-page.scss', './ajouter-document-manquant.component.scss'],
 })
@@ -55,7 +56,6 @@ export class AjouterDocumentManquantComponent extends AttachmentPickerDirective 
 
   docsManquants: DocumentSortant[] = [];
   idDemande = '';
-  readonly commentaireMaxLength = COMMENTAIRE_MAX_LENGTH;
   readonly ajoutDocumentManquantCommentaireForm = new CommentaireForm();
   readonly errorIcon = ERROR_ICON;
 
@@ -69,10 +69,6 @@ export class AjouterDocumentManquantComponent extends AttachmentPickerDirective 
 
   get commentaire(): string {
     return this.ajoutDocumentManquantCommentaireForm.comment;
-  }
-
-  textOf(event: Event): string {
-    return (event.target as HTMLTextAreaElement).value;
   }
 
   canAdd(): boolean {

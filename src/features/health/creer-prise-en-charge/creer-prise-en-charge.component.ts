@@ -8,7 +8,8 @@ import { date } from '../../../core/date/date';
 import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
 import { ISO_DATE_FORMAT } from '../../../core/language/language.constants';
 import { DatePickerModule } from '../../../shared/date-adapter/date-picker.module';
-import { COMMENTAIRE_MAX_LENGTH, CommentaireForm } from '../creation/commentaire-form';
+import { CommentaireForm } from '../creation/commentaire-form';
+import { CommentaireFieldComponent } from '../creation/commentaire-field/commentaire-field.component';
 import { CreationPageTexts, CreerDemandeSanteBase } from '../creation/creer-demande-sante-base';
 import { DocumentsSectionComponent } from '../creation/documents-section/documents-section.component';
 import { PriseEnChargeHospitaliereForm } from '../creation/prise-en-charge-hospitaliere-form';
@@ -42,13 +43,20 @@ const TEXTS: CreationPageTexts = {
 /** A prior approval or a quote: the hospital question, documents and a comment. */
 @Component({
   selector: 'creer-prise-en-charge',
-  imports: [IonContent, IonButton, TranslatePipe, DatePickerModule, DocumentsSectionComponent, MessageBlocComponent],
+  imports: [
+    IonContent,
+    IonButton,
+    TranslatePipe,
+    DatePickerModule,
+    DocumentsSectionComponent,
+    CommentaireFieldComponent,
+    MessageBlocComponent,
+  ],
   templateUrl: './creer-prise-en-charge.component.html',
   styleUrl: '../creation/creation-page.scss',
 })
 export class CreerPriseEnChargeComponent extends CreerDemandeSanteBase {
   protected readonly texts = TEXTS;
-  readonly commentaireMaxLength = COMMENTAIRE_MAX_LENGTH;
   readonly priseEnChargeCommentaireForm = new CommentaireForm();
   readonly priseEnChargeHospitaliereForm = new PriseEnChargeHospitaliereForm();
   priseEnChargeHospitaliere: ReponseHospitaliere;

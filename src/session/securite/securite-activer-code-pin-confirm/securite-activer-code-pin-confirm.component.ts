@@ -5,10 +5,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { NavService } from '../../../core/nav/nav.service';
 import { BIOMETRIC } from '../../../core/platform/biometric/biometric';
 import { LoginService } from '../../login/login.service';
-import { NumericPadResultComponent } from '../numeric-pad/numeric-pad-result.component';
-import { NumericPadComponent } from '../numeric-pad/numeric-pad.component';
-import { SecuriteLogoComponent } from '../securite-logo/securite-logo.component';
 import { BIOMETRIC_OFFER_PAGE, CODE_PIN_ENTRY_PAGE } from '../securite-pages';
+import { PinCreationStep, PinCreationStepComponent } from '../securite-activer-code-pin/pin-creation-step.component';
 import { SecurityService } from '../security.service';
 
 /**
@@ -17,28 +15,23 @@ import { SecurityService } from '../security.service';
  */
 @Component({
   selector: 'securite-activer-code-pin-confirm',
-  imports: [
-    IonContent,
-    IonButton,
-    TranslatePipe,
-    SecuriteLogoComponent,
-    NumericPadResultComponent,
-    NumericPadComponent,
-  ],
+  imports: [IonContent, IonButton, TranslatePipe, PinCreationStepComponent],
   templateUrl: './securite-activer-code-pin-confirm.component.html',
   styleUrl: './securite-activer-code-pin-confirm.component.scss',
 })
-export class SecuriteActiverCodePinConfirmComponent {
+export class SecuriteActiverCodePinConfirmComponent implements PinCreationStep {
   private readonly _navService = inject(NavService);
   private readonly _securityService = inject(SecurityService);
   private readonly _loginService = inject(LoginService);
   private readonly _biometric = inject(BIOMETRIC);
   private readonly _errorHandler = inject(ErrorHandler);
 
+  readonly label = 'code.pin.confirmer.label';
+  readonly labelError = 'code.pin.error.different';
+
   /** The code chosen on the entry page; it travels in memory only. */
   readonly codePin = this.pageCode();
   codePinConfirm: string | null = null;
-  hasErrors = false;
   /** Confirming runs; a second tap waits for it to end. */
   confirming = false;
 

@@ -1,22 +1,12 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
-import { EmptyViewComponent } from '../../views/empty-view.component';
 import { PolyRisksModalBase } from '../shared/poly-risks-modal.base';
-import { RisksModalFrameComponent } from '../shared/risks-modal-frame.component';
-import { OtherPolyRiskItemComponent } from '../other/other-poly-risk-item.component';
-import { HousePolyRiskItemComponent } from './house-poly-risk-item.component';
+import { POLY_RISKS_MODAL_IMPORTS } from '../shared/poly-risks-modal-imports';
 
 /** The insured goods of a house contract (agent view), with a toggle for the cancelled ones. */
 @Component({
   selector: 'lib-house-poly-risks-modal',
-  imports: [
-    TranslatePipe,
-    RisksModalFrameComponent,
-    EmptyViewComponent,
-    HousePolyRiskItemComponent,
-    OtherPolyRiskItemComponent,
-  ],
+  imports: [...POLY_RISKS_MODAL_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../shared/poly-risks-modal.component.html',
   styleUrl: '../shared/poly-risks-modal.scss',

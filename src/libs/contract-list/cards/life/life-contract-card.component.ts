@@ -5,13 +5,13 @@ import { ComponentEvent } from '@libs/contract-detail';
 import { LifeContractCardActionsComponent } from '../../actions/life-contract-card-actions.component';
 import { ContractEventService } from '../../data-access/contract-event.service';
 import { ContractListDateService } from '../../data-access/contract-list-date.service';
-import { CustomerCardActionsComponent } from '../../footers/customer-card-actions.component';
 import { FutureAmendmentFooterComponent } from '../../footers/future-amendment-footer.component';
 import { LifeFooterLabel } from '../../model/card-rules';
 import { lifeProductCategory } from '../../model/life-codes';
 import { formatDeviceDate } from '../../pipes/list-dates';
 import { ListResource, UnifiedContract } from '../../unified/unified-contract';
 import { UnifiedContractMapperService } from '../../unified/unified-contract-mapper.service';
+import { CardActionComponent } from '../shared/card-action.component';
 import { CardHeaderComponent } from '../shared/card-header.component';
 import { ContractCardBase } from '../shared/contract-card.base';
 import { blueBloc, LifeBloc, LifeSplittingBloc, splittingBloc } from './life-blocs';
@@ -27,7 +27,7 @@ import { PeriodicityLabelizerPipe } from './periodicity-labelizer.pipe';
     AsyncPipe,
     CardHeaderComponent,
     LifeContractCardActionsComponent,
-    CustomerCardActionsComponent,
+    CardActionComponent,
     FutureAmendmentFooterComponent,
     LifeContractCardFooterComponent,
     LifeContractLabelContentComponent,

@@ -1,12 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
-import { EmptyViewComponent } from '../../views/empty-view.component';
-import { HousePolyRiskItemComponent } from '../house/house-poly-risk-item.component';
 import { PolyRisksModalBase } from '../shared/poly-risks-modal.base';
-import { RisksModalFrameComponent } from '../shared/risks-modal-frame.component';
-import { OtherPolyRiskItemComponent } from './other-poly-risk-item.component';
+import { POLY_RISKS_MODAL_IMPORTS } from '../shared/poly-risks-modal-imports';
 
 /**
  * The risks of an other contract (agent view): on opening those not cancelled by risk number; the
@@ -14,13 +10,7 @@ import { OtherPolyRiskItemComponent } from './other-poly-risk-item.component';
  */
 @Component({
   selector: 'lib-other-poly-risks-modal',
-  imports: [
-    TranslatePipe,
-    RisksModalFrameComponent,
-    EmptyViewComponent,
-    HousePolyRiskItemComponent,
-    OtherPolyRiskItemComponent,
-  ],
+  imports: [...POLY_RISKS_MODAL_IMPORTS],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../shared/poly-risks-modal.component.html',
   styleUrl: '../shared/poly-risks-modal.scss',

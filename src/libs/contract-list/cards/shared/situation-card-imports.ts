@@ -1,8 +1,9 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { HouseCardActionsComponent } from '../../actions/house-card-actions.component';
-import { CustomerCardActionsComponent } from '../../footers/customer-card-actions.component';
 import { FutureAmendmentFooterComponent } from '../../footers/future-amendment-footer.component';
+import { CardActionComponent } from './card-action.component';
 import { CardHeaderComponent } from './card-header.component';
+import { PremiumTileComponent } from './premium-tile.component';
 import { SituationCardFootersComponent } from './situation-card-footers.component';
 
 /** What every situation card's template places. */
@@ -11,6 +12,7 @@ export const SITUATION_CARD_IMPORTS = [
   CardHeaderComponent,
   SituationCardFootersComponent,
   FutureAmendmentFooterComponent,
-  CustomerCardActionsComponent,
+  PremiumTileComponent,
+  CardActionComponent,
   HouseCardActionsComponent,
 ] as const;

@@ -1,0 +1,22 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, input, TemplateRef } from '@angular/core';
+import { CustomerCardActionsComponent } from '../../footers/customer-card-actions.component';
+import type { ContractCardBase } from './contract-card.base';
+
+/** A card's actions: the customer's arrow, or in the agent view the product's own menu. */
+@Component({
+  selector: '[lib-card-action]',
+  imports: [CustomerCardActionsComponent, NgTemplateOutlet],
+  template: `
+    @if (card().isViewCustomer) {
+      <lib-customer-card-actions [contract]="card().contract" (contratClicked)="card().actionOnContract($event)" />
+    } @else {
+      <ng-container [ngTemplateOutlet]="agentActions()" />
+    }
+  `,
+})
+export class CardActionComponent {
+  readonly card = input.required<ContractCardBase>();
+  /** The product's menu of the agent view, made only in that view. */
+  readonly agentActions = input.required<TemplateRef<unknown>>();
+}

@@ -1,0 +1,23 @@
+import { Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { SituationCardBase } from './situation-card.base';
+
+/** A situation card's premium: with tax, and in the agent view without tax under it. */
+@Component({
+  selector: '[lib-premium-tile]',
+  imports: [TranslatePipe],
+  template: `
+    <span class="tile-label">{{ card().labelPrime | translate }}</span>
+    <span class="tile-value">{{ card().premium }}</span>
+    @if (!card().isViewCustomer) {
+      <span class="tile-sub premium-ht">{{ 'HT_PRIME' | translate }} : {{ card().premiumHT }}</span>
+    }
+  `,
+  styles: `
+    @use './tile-text';
+    @include tile-text.rules;
+  `,
+})
+export class PremiumTileComponent {
+  readonly card = input.required<SituationCardBase>();
+}
