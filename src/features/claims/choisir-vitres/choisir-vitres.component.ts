@@ -1,14 +1,10 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { Component, inject } from '@angular/core';
 import { LogAction, LogDomaine, LogService, LogType } from '../../../core/errors/log.service';
 import { ModalService } from '../../../core/modal/modal.service';
-import { NavService } from '../../../core/nav/nav.service';
 import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
-import { ChoixPanelComponent } from '../choix/choix-panel.component';
-import { claimPageData, passedOn } from '../choix/claim-page-data';
-import { CardRisqueComponent } from '../risques/card-risque.component';
-import { ROUTE_CREER_SINISTRE, ROUTE_RECHERCHER_GARAGE } from '../routing/claim-routes';
-import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
+import { CHOIX_RISQUE_IMPORTS, CHOIX_RISQUE_TEMPLATE, ChoixRisquePage } from '../choix/choix-risque-page';
+import { passedOn } from '../choix/claim-page-data';
+import { ROUTE_CHOISIR_VITRES, ROUTE_CREER_SINISTRE, ROUTE_RECHERCHER_GARAGE } from '../routing/claim-routes';
 
 /** The action of the no-declaration modal that opens the garage search. */
 export const ACTION_CHERCHER_GARAGE = 'chercherGarage';
@@ -16,36 +12,15 @@ export const ACTION_CHERCHER_GARAGE = 'chercherGarage';
 /** Which glass broke: windows go to a partner garage, other glass to the declaration form. */
 @Component({
   selector: 'choisir-vitres',
-  imports: [IonContent, CardRisqueComponent, ChoixPanelComponent],
-  template: `<ion-content class="ion-padding">
-    <div class="choix-page" data-route-key="sinistre-iard/ChoisirVitresComponent">
-      <card-risque [contrat]="data.contrat" [risque]="data.risque" />
-      <choix-panel
-        id="choix-vitres"
-        titre="sinistre.bris.de.glace.vitre.title"
-        [image]="img + 'vitres.svg'"
-        [liste]="vitres"
-        (choisir)="rechercherGarage()"
-      />
-      <choix-panel
-        id="choix-autre-bris-de-glace"
-        titre="sinistre.bris.de.glace.autre.title"
-        [image]="img + 'bris-de-glace-vitre.svg'"
-        [liste]="autres"
-        (choisir)="creerAutre()"
-      />
-    </div>
-  </ion-content>`,
+  imports: CHOIX_RISQUE_IMPORTS,
+  template: CHOIX_RISQUE_TEMPLATE,
   styleUrl: '../choix/choix-page.scss',
 })
-export class ChoisirVitresComponent {
-  private readonly _navService = inject(NavService);
+export class ChoisirVitresComponent extends ChoixRisquePage {
   private readonly _logService = inject(LogService);
   private readonly _modalService = inject(ModalService);
-  private readonly _errorHandler = inject(ErrorHandler);
 
-  protected readonly data = claimPageData(this._navService.data);
-  protected readonly img = ASSET_IMG_PATH;
+  protected readonly routeKey = ROUTE_CHOISIR_VITRES;
   protected readonly vitres = [
     'sinistre.bris.de.glace.pare.brise',
     'sinistre.bris.de.glace.vitre.laterale',
@@ -56,6 +31,22 @@ export class ChoisirVitresComponent {
     'sinistre.bris.de.glace.retroviseur.exterieur',
     'sinistre.bris.de.glace.phare.avant',
     'sinistre.bris.de.glace.phare.arriere',
+  ];
+  protected readonly choix = [
+    {
+      id: 'choix-vitres',
+      titre: 'sinistre.bris.de.glace.vitre.title',
+      image: 'vitres.svg',
+      liste: this.vitres,
+      choisir: () => void this.rechercherGarage(),
+    },
+    {
+      id: 'choix-autre-bris-de-glace',
+      titre: 'sinistre.bris.de.glace.autre.title',
+      image: 'bris-de-glace-vitre.svg',
+      liste: this.autres,
+      choisir: () => this.creerAutre(),
+    },
   ];
 
   /** Logs the choice whatever comes next, then offers the partner garages. */
@@ -74,9 +65,7 @@ export class ChoisirVitresComponent {
       });
       modal.onDidDismiss((result) => {
         if (result?.action === ACTION_CHERCHER_GARAGE) {
-          this._navService
-            .push(ROUTE_RECHERCHER_GARAGE, { cancelBackToSinistre: this.data.cancelBackToSinistre })
-            .catch((f: unknown) => this._errorHandler.handleError(f));
+          this.ouvrir(ROUTE_RECHERCHER_GARAGE, { cancelBackToSinistre: this.data.cancelBackToSinistre });
         }
       });
     } catch {
@@ -86,8 +75,6 @@ export class ChoisirVitresComponent {
 
   /** The form takes this page's place, so that its back returns to the glass-breakage chooser. */
   creerAutre(): void {
-    this._navService
-      .replace(ROUTE_CREER_SINISTRE, { ...passedOn(this.data), comingFromBrisDeGlace: true })
-      .catch((f: unknown) => this._errorHandler.handleError(f));
+    this.ouvrir(ROUTE_CREER_SINISTRE, { ...passedOn(this.data), comingFromBrisDeGlace: true }, true);
   }
 }

@@ -1,6 +1,7 @@
+import { champSinistre } from './champ-sinistre';
 import { fallbackAuto, iconeHabitation, logoAuto } from './detail-images';
 import { lignesDeCodes } from './detail-lignes';
-import { timeText } from './time-text.pipe';
+import { timeText } from './time-text';
 
 describe('the time of the event', () => {
   it.each([
@@ -37,5 +38,17 @@ describe('lists of codes in the detail cards', () => {
   it('puts "- " before each label only when there are several', () => {
     expect(lignesDeCodes(['A'], (c) => `L${c}`)).toEqual(['LA']);
     expect(lignesDeCodes(['A', 'B'], (c) => `L${c}`)).toEqual(['- LA', '- LB']);
+  });
+});
+
+describe('a field of a claim', () => {
+  it.each([
+    [0, '0'],
+    [123, '123'],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%o gives %s', (valeur, texte) => {
+    expect(champSinistre({ numeroChassis: valeur }, 'numeroChassis')).toBe(texte);
   });
 });

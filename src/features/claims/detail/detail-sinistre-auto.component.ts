@@ -1,32 +1,17 @@
-import { Component, inject, Input, OnInit } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
-import { AddressPipe } from '../../../shared/pipes/address.pipe';
-import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
-import { TransPipe } from '../../../shared/pipes/trans.pipe';
-import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
+import { Component, Input, OnInit } from '@angular/core';
+import { capitalizeText } from '../../../core/text/capitalize-text';
 import { SinistreIard } from '../data/sinistre-iard';
 import { jour } from '../timeline/jour';
-import { NonCommuniqueComponent, NonCommuniqueeComponent } from '../timeline/non-communique.component';
+import { champSinistre } from './champ-sinistre';
+import { DETAIL_CARD_IMPORTS } from './detail-card-imports';
 import { fallbackAuto, logoAuto } from './detail-images';
-import { lignesDeCodes } from './detail-lignes';
-import { TimeTextPipe } from './time-text.pipe';
+import { timeText } from './time-text';
 
 /** The repairer of a car claim and whether a replacement vehicle was given. */
 export interface PrestaGarage {
   reparateur?: { nomPersonne?: string; adresse?: Record<string, unknown> } | null;
   hasVehiculeRemplacement?: boolean | null;
 }
-
-export const DETAIL_CARD_IMPORTS = [
-  TranslatePipe,
-  TransPipe,
-  AddressPipe,
-  CapitalizeTextPipe,
-  TimeTextPipe,
-  DataTileComponent,
-  NonCommuniqueComponent,
-  NonCommuniqueeComponent,
-];
 
 /** Everything the claims back end knows of a car claim. */
 @Component({
@@ -36,12 +21,12 @@ export const DETAIL_CARD_IMPORTS = [
   styleUrl: './detail-sinistre.scss',
 })
 export class DetailSinistreAutoComponent implements OnInit {
-  private readonly _transPipe = inject(TransPipe);
-
   @Input({ required: true }) sinistreAuto!: SinistreIard;
   @Input() prestaGaragePromise?: Promise<PrestaGarage | null>;
 
   protected readonly jour = jour;
+  protected readonly timeText = timeText;
+  protected readonly capitalizeText = capitalizeText;
   prestaGarage: PrestaGarage | null = null;
   logo = '';
   background = '';
@@ -52,17 +37,8 @@ export class DetailSinistreAutoComponent implements OnInit {
     void this.prestaGaragePromise?.then((answer) => (this.prestaGarage = answer));
   }
 
-  get dommages(): string[] {
-    const list = (this.sinistreAuto['descriptionDommages'] as { codeDommage?: string }[] | undefined) ?? [];
-    return lignesDeCodes(
-      list.map((d) => d.codeDommage ?? ''),
-      (c) => this._transPipe.transform(c, 'CDESCDOMMAGE'),
-    );
-  }
-
   protected value(field: string): string | undefined {
-    const v = this.sinistreAuto[field];
-    return v === undefined || v === null || v === '' ? undefined : String(v);
+    return champSinistre(this.sinistreAuto, field);
   }
 
   onImageError(which: 'logo' | 'background'): void {

@@ -2,9 +2,11 @@ import { Component, inject, Input } from '@angular/core';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
 import { SinistreIard } from '../data/sinistre-iard';
 import { jour } from '../timeline/jour';
+import { champSinistre } from './champ-sinistre';
+import { DETAIL_CARD_IMPORTS } from './detail-card-imports';
 import { HOUSE_FALLBACK, iconeHabitation } from './detail-images';
 import { lignesDeCodes } from './detail-lignes';
-import { DETAIL_CARD_IMPORTS } from './detail-sinistre-auto.component';
+import { timeText } from './time-text';
 
 /** Everything the claims back end knows of a home claim. */
 @Component({
@@ -19,6 +21,7 @@ export class DetailSinistreHabitationComponent {
   @Input({ required: true }) sinistreHabitation!: SinistreIard;
 
   protected readonly jour = jour;
+  protected readonly timeText = timeText;
   private _iconFailed = false;
 
   get icone(): string {
@@ -40,22 +43,13 @@ export class DetailSinistreHabitationComponent {
     return !!a && ((a.localite ?? '') !== '' || (a.pays ?? '') !== '');
   }
 
-  get dommages(): string[] {
-    const list = (this.sinistreHabitation['descriptionDommages'] as { codeDommage?: string }[] | undefined) ?? [];
-    return lignesDeCodes(
-      list.map((d) => d.codeDommage ?? ''),
-      (c) => this._transPipe.transform(c, 'CDESCDOMMAGE'),
-    );
-  }
-
   get modes(): string[] {
     const list = (this.sinistreHabitation['codesModeIndemnisationKalmet'] as string[] | undefined) ?? [];
     return lignesDeCodes(list, (c) => this._transPipe.transform(c, 'CMODEINDEMKALMET'));
   }
 
   protected value(field: string): string | undefined {
-    const v = this.sinistreHabitation[field];
-    return v === undefined || v === null || v === '' ? undefined : String(v);
+    return champSinistre(this.sinistreHabitation, field);
   }
 
   onIconError(): void {

@@ -1,5 +1,3 @@
-import { Pipe, PipeTransform } from '@angular/core';
-
 /** Two digits, a dot, two digits, a dot, two digits, anywhere in the text. */
 export const TIME_PATTERN = /\d{2}\.\d{2}\.\d{2}/;
 
@@ -9,11 +7,4 @@ export function timeText(value: string | null | undefined, pattern: RegExp = TIM
     return '';
   }
   return pattern.test(value) ? value.slice(0, -3).replaceAll('.', ':') : value;
-}
-
-@Pipe({ name: 'timeText' })
-export class TimeTextPipe implements PipeTransform {
-  transform(value: string | null | undefined, pattern?: RegExp): string {
-    return timeText(value, pattern);
-  }
 }

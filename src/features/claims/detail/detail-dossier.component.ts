@@ -1,0 +1,36 @@
+import { Component, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
+import { SinistreIard } from '../data/sinistre-iard';
+import { jour } from '../timeline/jour';
+import { champSinistre } from './champ-sinistre';
+import { DetailValeurComponent } from './detail-valeur.component';
+
+/** The file of a claim, put on its group of a detail card: its number, how and when it was declared. */
+@Component({
+  selector: '[detailDossier]',
+  imports: [TranslatePipe, DataTileComponent, DetailValeurComponent],
+  template: `<data-tile [hasIcon]="false" labelSize="light" [label]="'numero.de.dossier' | translate">
+      <div customValue [detailValeur]="valeur('numeroEvenement')"></div>
+    </data-tile>
+    <data-tile [hasIcon]="false" labelSize="light" [label]="'origine.declaration' | translate">
+      <div
+        customValue
+        [detailValeur]="valeur('codeOrigineDeclaration')"
+        [table]="'CMODEDECLARATION'"
+        [feminin]="true"
+      ></div>
+    </data-tile>
+    <data-tile [hasIcon]="false" labelSize="light" [label]="'date.declaration' | translate">
+      <div customValue [detailValeur]="valeur('dateOuvertureDossier')" [format]="jour" [feminin]="true"></div>
+    </data-tile>`,
+})
+export class DetailDossierComponent {
+  readonly detailDossier = input.required<SinistreIard>();
+
+  protected readonly jour = jour;
+
+  protected valeur(champ: string): string | undefined {
+    return champSinistre(this.detailDossier(), champ);
+  }
+}

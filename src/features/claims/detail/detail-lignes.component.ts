@@ -1,0 +1,16 @@
+import { Component, input } from '@angular/core';
+import { NonCommuniqueComponent } from '../timeline/non-communique.component';
+
+/** The lines of a detail tile, put on its `customValue` element; none shows "non communiqué". */
+@Component({
+  selector: '[detailLignes]',
+  imports: [NonCommuniqueComponent],
+  template: `@for (ligne of detailLignes(); track $index) {
+      <div>{{ ligne }}</div>
+    } @empty {
+      <non-communique />
+    }`,
+})
+export class DetailLignesComponent {
+  readonly detailLignes = input.required<readonly string[]>();
+}

@@ -1,0 +1,31 @@
+import { booleanAttribute, Component, input } from '@angular/core';
+import { TransPipe } from '../../../shared/pipes/trans.pipe';
+import { NonCommuniqueComponent, NonCommuniqueeComponent } from '../timeline/non-communique.component';
+
+/**
+ * The value of a detail tile, put on its `customValue` element: the value labelled through its code
+ * table or shown through `format`, else "non communiqué" or, for a feminine label, "non communiquée".
+ */
+@Component({
+  selector: '[detailValeur]',
+  imports: [TransPipe, NonCommuniqueComponent, NonCommuniqueeComponent],
+  template: `@if (detailValeur(); as v) {
+      @if (table(); as t) {
+        {{ v | trans: t }}
+      } @else {
+        {{ format()(v) }}
+      }
+    } @else if (feminin()) {
+      <non-communiquee />
+    } @else {
+      <non-communique />
+    }`,
+})
+export class DetailValeurComponent {
+  readonly detailValeur = input<string | null | undefined>();
+  /** The code table that labels the value. */
+  readonly table = input<string>();
+  /** How a value that no table labels is shown. */
+  readonly format = input<(valeur: string) => string>((valeur) => valeur);
+  readonly feminin = input(false, { transform: booleanAttribute });
+}
