@@ -2,6 +2,7 @@
 // (bench/blank-app, same Angular and Ionic), both production builds made in this run. The ratios
 // are the figures to watch: the machines are noisy, so the absolute times vary from run to run.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { chromium } from '@playwright/test';
@@ -19,8 +20,8 @@ const { chromiumPath, CHROMIUM_ARGS } = require('./chromium-path.cjs');
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const CPU_SLOWDOWN = 4;
 
-function build(cwd) {
-  const run = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--stats-json'], {
+function build(cwd, ...options) {
+  const run = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--stats-json', ...options], {
     cwd,
     stdio: 'inherit',
   });
@@ -68,20 +69,50 @@ function median(samples) {
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
+/**
+ * Builds this app once more with the OpenID Connect package replaced by the names the app takes
+ * from it, with nothing behind them (`bench/without-openid/`): the difference between the two
+ * starts is what the package adds to the start. That build is weighed, never loaded.
+ */
+function buildWithoutOpenId() {
+  const paths = JSON.parse(readFileSync('tsconfig.json', 'utf8')).compilerOptions.paths ?? {};
+  const tsConfig = 'dist/without-openid.tsconfig.json';
+  const config = {
+    extends: '../tsconfig.app.json',
+    compilerOptions: {
+      paths: { ...paths, 'angular-oauth2-oidc': ['bench/without-openid/angular-oauth2-oidc.ts'] },
+    },
+  };
+  writeFileSync(tsConfig, JSON.stringify(config, null, 2));
+  build('.', '--ts-config', tsConfig, '--output-path', 'dist/talvo-without-openid');
+}
+
 build('.');
 build('bench/blank-app');
+buildWithoutOpenId();
 const app = readBuild('dist/talvo');
 const blank = readBuild('dist/blank-app');
+const withoutOpenId = readBuild('dist/talvo-without-openid');
 
 // The catalogues are chunks of their own that the start fetches beside its scripts: counted
 // apart. Should one slip back into a start file, that file counts in the start's figure. The other
 // chunks that index.html announces are loaded by the start before the first page: the libraries'
 // translation tables are counted apart beside the catalogues, any other (code) counts in the start.
-const catalogues = catalogueChunks(app);
-const announced = announcedLazyFiles(app).filter((file) => !catalogues.includes(file));
-const tables = announced.filter((file) => holdsOnlyTranslations(app, file));
-const appInitial = [...initialFiles(app), ...announced.filter((file) => !tables.includes(file))];
+function startOf(build) {
+  const catalogues = catalogueChunks(build);
+  const announced = announcedLazyFiles(build).filter((file) => !catalogues.includes(file));
+  const tables = announced.filter((file) => holdsOnlyTranslations(build, file));
+  return {
+    catalogues,
+    tables,
+    initial: [...initialFiles(build), ...announced.filter((file) => !tables.includes(file))],
+  };
+}
+
+const { catalogues, tables, initial: appInitial } = startOf(app);
 const appSize = sizeOf(app, appInitial);
+const withoutOpenIdSize = sizeOf(withoutOpenId, startOf(withoutOpenId).initial);
+const openIdSize = { raw: appSize.raw - withoutOpenIdSize.raw, gzip: appSize.gzip - withoutOpenIdSize.gzip };
 const blankSize = sizeOf(blank, initialFiles(blank));
 const catalogueSize = sizeOf(app, catalogues);
 const cataloguesInStart = catalogues.some((file) => appInitial.includes(file));
@@ -122,7 +153,14 @@ if (tables.length) {
       " the libraries' translation tables, which index.html announces",
   );
 }
-console.log(`ratio      initial gzip ${(appSize.gzip / blankSize.gzip).toFixed(2)}x (goal <= 1.60x)`);
+console.log(
+  `openid     ${kB(openIdSize.gzip).padStart(9)} gzip (${kB(openIdSize.raw)} raw): what the OpenID Connect package` +
+    ' adds to the start (this app built again without it)',
+);
+console.log(
+  `ratio      initial gzip ${(appSize.gzip / blankSize.gzip).toFixed(2)}x; the OpenID Connect package apart ` +
+    `${((appSize.gzip - openIdSize.gzip) / blankSize.gzip).toFixed(2)}x (goal <= 1.60x)`,
+);
 console.log(
   appFcp === null || blankFcp === null
     ? 'ratio      first contentful paint: not measured'
