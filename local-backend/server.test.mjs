@@ -441,7 +441,13 @@ describe('fixture sets', () => {
     base = `http://127.0.0.1:${server.address().port}/gw/v1/test`;
   });
 
-  after(() => new Promise((resolve) => server.close(resolve)));
+  after(
+    () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        server.closeAllConnections();
+      }),
+  );
 
   it('takes the chosen client set first, then demo, else answers 404', async () => {
     scenarios.set({ client: 'other' });
