@@ -6,6 +6,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { AlertModalComponent } from '../../../shared/modal/alert-modal/alert-modal.component';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
+import { confirmBiometricChoice } from '../../../session/securite/activer-identification-biometrique/biometric-choice';
 import { injectSecurityPictures } from '../../../session/securite/securite-pictures/securite-pictures';
 import { SecurityService } from '../../../session/securite/security.service';
 
@@ -73,13 +74,9 @@ export class GestionConnexionBiometriqueComponent implements OnInit {
     }
     this.busy = true;
     try {
-      try {
-        await this._securityService.showBiometricID();
-      } catch (failure) {
-        console.error('biometric failure', failure);
+      if (!(await confirmBiometricChoice(this._securityService, active))) {
         return;
       }
-      await this._securityService.setActiveBiometric(active);
       this.isActive = active;
       const modal = await this._modalService.create(AlertModalComponent, texts);
       modal.onDidDismiss(() => {

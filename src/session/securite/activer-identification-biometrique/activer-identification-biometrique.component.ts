@@ -10,6 +10,7 @@ import { SecuriteLogoComponent } from '../securite-logo/securite-logo.component'
 import { BIOMETRIC_CONFIRM_PAGE } from '../securite-pages';
 import { SecurityService } from '../security.service';
 import { injectSecurityPictures } from '../securite-pictures/securite-pictures';
+import { confirmBiometricChoice } from './biometric-choice';
 
 /** The offer of biometric unlock, answered once per device: accepted after a prompt, or declined. */
 @Component({
@@ -36,14 +37,9 @@ export class ActiverIdentificationBiometriqueComponent {
     }
     this.busy = true;
     try {
-      try {
-        await this._securityService.showBiometricID();
-      } catch (failure) {
-        console.error('biometric failure', failure);
-        return;
+      if (await confirmBiometricChoice(this._securityService, true)) {
+        await this._navService.push(BIOMETRIC_CONFIRM_PAGE);
       }
-      await this._securityService.setActiveBiometric(true);
-      await this._navService.push(BIOMETRIC_CONFIRM_PAGE);
     } catch (failure) {
       this._errorHandler.handleError(failure);
     } finally {
