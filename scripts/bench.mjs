@@ -17,7 +17,7 @@ import {
 
 const require = createRequire(import.meta.url);
 const { chromiumPath, CHROMIUM_ARGS } = require('./chromium-path.cjs');
-const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const LOADS = Number(process.env.BENCH_LOADS ?? 21);
 const CPU_SLOWDOWN = 4;
 
 function build(cwd, ...options) {
@@ -38,14 +38,18 @@ async function serve(site) {
   return { server, origin: `http://127.0.0.1:${server.address().port}` };
 }
 
+/**
+ * Nothing leaves the machine, and no request waits for the driver: the browser itself refuses
+ * every address off the loopback (a proxy on a closed loopback port for every request but the
+ * loopback's, and no name resolves). Routing requests through the driver to abort the outside ones
+ * would hold every request of the two apps, their own scripts too, for a round trip to the driver.
+ */
+const OFFLINE_ARGS = ['--proxy-server=http://127.0.0.1:9', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
+
 /** One cold load (new context, no cache) with the CPU slowed down; its first contentful paint. */
 async function firstPaint(browser, origin) {
   const context = await browser.newContext();
   try {
-    await context.route(
-      (url) => !url.toString().startsWith(origin),
-      (route) => route.abort(),
-    );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -119,7 +123,7 @@ const cataloguesInStart = catalogues.some((file) => appInitial.includes(file));
 const tableSize = sizeOf(app, tables);
 
 const served = [await serve(app), await serve(blank)];
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, ...OFFLINE_ARGS] });
 const samples = [[], []];
 for (let round = 0; round < LOADS; round++) {
   // Alternate which one goes first, so neither always meets a warmer machine.

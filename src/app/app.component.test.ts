@@ -175,10 +175,13 @@ describe('the start of the app', () => {
     expect(navService.setAndPushRoot).not.toHaveBeenCalled();
   });
 
-  it('when the maintenance request fails: one report, the built-in texts, and no code tables', async () => {
+  it('when the maintenance request fails: the built-in texts, then one report, and no code tables', async () => {
     await started();
     maintenance.error({ status: 0, message: 'Http failure response' });
     await settle();
+    expect(page()).toEqual({ maintenance: 'Votre espace talvo est en cours de maintenance', outletCovered: true });
+    expect(sendError).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(sendError).toHaveBeenCalled());
     expect(sendError.mock.calls).toEqual([
       [
         'Erreur de récupération de la config de maintenance',

@@ -16,6 +16,7 @@ import { PLATFORM_EVENTS } from '../../core/platform/platform-events/platform-ev
 import { AppService } from '../../core/state/app.service';
 import { LoginErrorPage } from '../../session/login/login-error-page';
 import { InfosErreur, INFOS_ERREUR_TECHNIQUE } from '../maintenance/infos-erreur';
+import { afterPaint } from './after-paint';
 import { failureAsJson } from './failure-as-json';
 import { PhoneChromeService } from './phone-chrome.service';
 import { StartingMessageService } from './starting-message.service';
@@ -112,13 +113,17 @@ export class AppStartService implements OnDestroy {
     try {
       return await firstValueFrom(this._parameterService.infosMaintenance$, { defaultValue: null });
     } catch (failure) {
-      this._errorsService.sendError(
-        'Erreur de récupération de la config de maintenance',
-        'Initialisation',
-        `${this._environment.apiGw.wzPublic}/parametres/infosMaintenance`,
-        'Pelora',
-      );
       this.showMaintenance(failure);
+      // The report's date is the start's first time-zone conversion, which is slow (the browser
+      // reads its zone data then): the maintenance page shows first.
+      afterPaint(() =>
+        this._errorsService.sendError(
+          'Erreur de récupération de la config de maintenance',
+          'Initialisation',
+          `${this._environment.apiGw.wzPublic}/parametres/infosMaintenance`,
+          'Pelora',
+        ),
+      );
       return undefined;
     }
   }
