@@ -17,7 +17,7 @@ import {
 
 const require = createRequire(import.meta.url);
 const { chromiumPath, CHROMIUM_ARGS } = require('./chromium-path.cjs');
-const LOADS = Number(process.env.BENCH_LOADS ?? 21);
+const LOADS = Number(process.env.BENCH_LOADS ?? 31);
 const CPU_SLOWDOWN = 4;
 
 function build(cwd, ...options) {
