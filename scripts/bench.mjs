@@ -39,16 +39,31 @@ async function serve(site) {
 }
 
 /**
- * Nothing leaves the machine, and no request waits for the driver: the browser itself refuses
- * every address off the loopback (a proxy on a closed loopback port for every request but the
- * loopback's, and no name resolves). Routing requests through the driver to abort the outside ones
- * would hold every request of the two apps, their own scripts too, for a round trip to the driver.
+ * Nothing leaves the machine, and no request waits for the driver: in the bench's browser no host
+ * name resolves but the loopback's. Aborting the outside requests through the driver's routes would
+ * hold every request of the two apps, their own scripts too, for a round trip to the driver; a proxy
+ * on a closed port would add its own step to every request.
  */
-const OFFLINE_ARGS = ['--proxy-server=http://127.0.0.1:9', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
+const OFFLINE_ARGS = ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
+
+/**
+ * Both apps name their hosts. An address written as numbers would pass the rule above: the bench
+ * stops at its first request.
+ */
+function stopOnAddressesOffTheLoopback(context) {
+  context.on('request', (request) => {
+    const { hostname } = new URL(request.url());
+    if (/^[\d.]+$|^\[/.test(hostname) && !['127.0.0.1', '[::1]'].includes(hostname)) {
+      console.error(`The bench stops: a request to ${hostname}, off the loopback`);
+      process.exit(1);
+    }
+  });
+}
 
 /** One cold load (new context, no cache) with the CPU slowed down; its first contentful paint. */
 async function firstPaint(browser, origin) {
   const context = await browser.newContext();
+  stopOnAddressesOffTheLoopback(context);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
