@@ -178,7 +178,7 @@ console.log(
 );
 console.log(
   `ratio      initial gzip ${(appSize.gzip / blankSize.gzip).toFixed(2)}x; the OpenID Connect package apart ` +
-    `${((appSize.gzip - openIdSize.gzip) / blankSize.gzip).toFixed(2)}x (goal <= 1.60x)`,
+    `${(withoutOpenIdSize.gzip / blankSize.gzip).toFixed(2)}x (goal <= 1.60x)`,
 );
 console.log(
   appFcp === null || blankFcp === null
