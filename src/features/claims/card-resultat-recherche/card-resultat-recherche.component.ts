@@ -1,5 +1,5 @@
 import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
-import { CallService } from '../../red-button/call.service';
+import { CallService } from '../../red-button';
 import { AddressPipe } from '../../../shared/pipes/address.pipe';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
 import { Garage } from '../garages/garage';

@@ -27,7 +27,7 @@ import { GlobalSpinnerService } from '../../../core/spinner/global-spinner.servi
 import { AppService } from '../../../core/state/app.service';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { AuthService } from '../../../session/auth/auth.service';
-import { CreerSinistresIardService } from '../../claims/routing/creer-sinistres-iard.service';
+import { CreerSinistresIardService } from '../../claims';
 import { declarationSinistre } from './declaration-sinistre';
 import { IardGridCase, iardGridCase } from './iard-layout';
 import { IardNotice, TECHNICAL_PROBLEM } from './iard-notice';

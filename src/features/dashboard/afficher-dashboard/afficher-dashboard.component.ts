@@ -26,7 +26,7 @@ import { PLATFORM_EVENTS } from '../../../core/platform/platform-events/platform
 import { AppService } from '../../../core/state/app.service';
 import { InfoDematComponent } from '../../../shared/ui/info-demat/info-demat.component';
 import { SecurityService } from '../../../session/securite/security.service';
-import { DemandeUrgence, RedButtonService } from '../../red-button/red-button.service';
+import { DemandeUrgence, RedButtonService } from '../../red-button';
 import { AlerteFacturesAPayerComponent } from '../alertes/alerte-factures-a-payer.component';
 import { AlerteSaisieMandatComponent } from '../alertes/alerte-saisie-mandat.component';
 import { AlerteSaisieSecuriteSocialeComponent } from '../alertes/alerte-saisie-securite-sociale.component';

@@ -6,7 +6,7 @@ import { GtmService } from '../../../core/analytics/gtm.service';
 import { ConnectionService } from '../../../core/connection/connection.service';
 import { SINISTRE_SANTE_PAGES } from '../../../core/nav/page-keys';
 import { NavService } from '../../../core/nav/nav.service';
-import { CreerSinistresIardService } from '../../claims/routing/creer-sinistres-iard.service';
+import { CreerSinistresIardService } from '../../claims';
 import { DASHBOARD_CARD_PICTURES } from '../dashboard-card-pictures';
 import { DEMARCHES_ICONS } from './demarches-icons';
 

@@ -10,7 +10,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { MAIL } from '../../../core/platform/mail/mail';
 import { AppService } from '../../../core/state/app.service';
 import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
-import { CallService } from '../../red-button/call.service';
+import { CallService } from '../../red-button';
 import { isServiceClientOuvert } from './service-client-horaires';
 
 /** The closed-service modal's action that opens the mail instead. */
