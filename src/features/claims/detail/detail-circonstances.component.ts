@@ -13,6 +13,7 @@ import { lignesDeCodes } from './detail-lignes';
  * tiles of that group follow them.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[detailCirconstances]',
   imports: [TranslatePipe, TransPipe, DataTileComponent, NonCommuniqueComponent, DetailLignesComponent],
   template: `<data-tile [hasIcon]="false" labelSize="light" [label]="'circonstances' | translate">

@@ -8,6 +8,7 @@ import { DetailValeurComponent } from './detail-valeur.component';
 
 /** The file of a claim, put on its group of a detail card: its number, how and when it was declared. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[detailDossier]',
   imports: [TranslatePipe, DataTileComponent, DetailValeurComponent],
   template: `<data-tile [hasIcon]="false" labelSize="light" [label]="'numero.de.dossier' | translate">

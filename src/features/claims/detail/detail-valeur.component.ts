@@ -7,6 +7,7 @@ import { NonCommuniqueComponent, NonCommuniqueeComponent } from '../timeline/non
  * table or shown through `format`, else "non communiqué" or, for a feminine label, "non communiquée".
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[detailValeur]',
   imports: [TransPipe, NonCommuniqueComponent, NonCommuniqueeComponent],
   template: `@if (detailValeur(); as v) {

@@ -13,6 +13,7 @@ export interface DetailTile {
  * the tiles that element holds itself follow them.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[detailTiles]',
   imports: [TranslatePipe, DataTileComponent],
   template: `@for (tile of detailTiles(); track tile.label) {

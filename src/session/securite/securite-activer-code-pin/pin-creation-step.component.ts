@@ -23,6 +23,7 @@ export interface PinCreationStep {
  * buttons after it, and the keypad.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[pin-creation-step]',
   imports: [IonButton, TranslatePipe, SecuriteLogoComponent, NumericPadResultComponent, NumericPadComponent],
   template: `

@@ -10,6 +10,7 @@ import { BonusMalusDegrees, bonusMalusOf, displayBonusMalus } from './bonus-malu
 
 /** One vehicle of a motor contract in its modal. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-risk-item]',
   imports: [TranslatePipe, TitleCasePipe, BrandCarLogoPipe, BonusMalusBadgeComponent, RiskCardActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,

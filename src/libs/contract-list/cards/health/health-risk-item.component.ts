@@ -14,6 +14,7 @@ export const HEALTH_PICTOGRAM = '/images/static/udb-products/infirmiere.svg';
 
 /** One insured person of a health contract in its modal. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-health-risk-item]',
   imports: [TranslatePipe, RiskCardActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -11,6 +11,7 @@ export const HOUSE_PICTOGRAM = '/images/static/udb-products/maison.svg';
 
 /** One insured good of a house contract in its modal. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-house-poly-risk-item]',
   imports: [TranslatePipe, RiskCardActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -16,6 +16,7 @@ export function describesPerson(description: string): boolean {
 
 /** One risk of an other contract in its modal. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-other-poly-risk-item]',
   imports: [TranslatePipe, RiskCardActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,

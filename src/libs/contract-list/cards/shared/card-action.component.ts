@@ -5,6 +5,7 @@ import type { ContractCardBase } from './contract-card.base';
 
 /** A card's actions: the customer's arrow, or in the agent view the product's own menu. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-card-action]',
   imports: [CustomerCardActionsComponent, NgTemplateOutlet],
   template: `

@@ -4,6 +4,7 @@ import type { SituationCardBase } from './situation-card.base';
 
 /** A situation card's premium: with tax, and in the agent view without tax under it. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-premium-tile]',
   imports: [TranslatePipe],
   template: `
