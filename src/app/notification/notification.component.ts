@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, model } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -21,7 +21,7 @@ export class NotificationComponent implements OnInit {
   protected readonly _notificationService = inject(NotificationService);
   private readonly _destroyRef = inject(DestroyRef);
 
-  @Input() isLoaded = false;
+  readonly isLoaded = model(false);
 
   ngOnInit(): void {
     this._notificationService.isActive$
@@ -29,7 +29,7 @@ export class NotificationComponent implements OnInit {
         switchMap((active) => (active ? of(true) : timer(NOTIFICATION_CLOSING_MS).pipe(map(() => false)))),
         takeUntilDestroyed(this._destroyRef),
       )
-      .subscribe((loaded) => (this.isLoaded = loaded));
+      .subscribe((loaded) => this.isLoaded.set(loaded));
   }
 
   /** A tap anywhere closes an open snackbar, after the action button has run its action. */

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { CallService } from '../../red-button';
 import { AddressPipe } from '../../../shared/pipes/address.pipe';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
@@ -13,8 +13,8 @@ import { displayGarageTelephone } from '../garages/garage-search';
     <div class="card-garage-entete">
       <span aria-hidden="true">🚗</span>
       <div>
-        <h2 class="card-garage-nom">{{ garage.nom ?? '' | capitalizeText }}</h2>
-        <p class="card-garage-adresse">{{ garage.adresse | address }}</p>
+        <h2 class="card-garage-nom">{{ garage().nom ?? '' | capitalizeText }}</h2>
+        <p class="card-garage-adresse">{{ garage().adresse | address }}</p>
       </div>
     </div>
     <button type="button" class="card-garage-appeler" (click)="callGarage()">
@@ -58,18 +58,18 @@ import { displayGarageTelephone } from '../garages/garage-search';
 export class CardResultatRechercheComponent {
   private readonly _callService = inject(CallService);
 
-  @Input({ required: true }) garage!: Garage;
+  readonly garage = input.required<Garage>();
   /** Emitted once the dialling has started; the results page binds this name. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onCall = new EventEmitter<Garage>();
+  readonly onCall = output<Garage>();
 
   get displayGarageTelephone(): string {
-    return displayGarageTelephone(this.garage.telephone);
+    return displayGarageTelephone(this.garage().telephone);
   }
 
   callGarage(): void {
-    this._callService.call(this.garage.telephone ?? '', false).subscribe({
-      complete: () => this.onCall.emit(this.garage),
+    this._callService.call(this.garage().telephone ?? '', false).subscribe({
+      complete: () => this.onCall.emit(this.garage()),
       error: (failure: unknown) => console.error('The garage could not be called', failure),
     });
   }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, OnInit, input } from '@angular/core';
 import { capitalizeText } from '../../../core/text/capitalize-text';
 import { SinistreIard } from '../data/sinistre-iard';
 import { jour } from '../timeline/jour';
@@ -21,8 +21,8 @@ export interface PrestaGarage {
   styleUrl: './detail-sinistre.scss',
 })
 export class DetailSinistreAutoComponent implements OnInit {
-  @Input({ required: true }) sinistreAuto!: SinistreIard;
-  @Input() prestaGaragePromise?: Promise<PrestaGarage | null>;
+  readonly sinistreAuto = input.required<SinistreIard>();
+  readonly prestaGaragePromise = input<Promise<PrestaGarage | null>>();
 
   protected readonly jour = jour;
   protected readonly timeText = timeText;
@@ -33,12 +33,12 @@ export class DetailSinistreAutoComponent implements OnInit {
   private _noIcon = false;
 
   ngOnInit(): void {
-    this.logo = this.background = logoAuto(this.sinistreAuto.marque);
-    void this.prestaGaragePromise?.then((answer) => (this.prestaGarage = answer));
+    this.logo = this.background = logoAuto(this.sinistreAuto().marque);
+    void this.prestaGaragePromise()?.then((answer) => (this.prestaGarage = answer));
   }
 
   protected value(field: string): string | undefined {
-    return champSinistre(this.sinistreAuto, field);
+    return champSinistre(this.sinistreAuto(), field);
   }
 
   onImageError(which: 'logo' | 'background'): void {

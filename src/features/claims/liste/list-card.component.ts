@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, output, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
@@ -14,23 +14,25 @@ import { ListCardModel } from './list-card-model';
   styleUrl: './list-card.component.scss',
 })
 export class ListCardComponent {
-  @Input({ required: true }) listModel!: ListCardModel;
-  @Output() readonly cardClicked = new EventEmitter<void>();
+  readonly listModel = input.required<ListCardModel>();
+  readonly cardClicked = output<void>();
 
   get isCardClickable(): boolean {
-    return !this.listModel.isCics;
+    return !this.listModel().isCics;
   }
 
   get hasDetailsData(): boolean {
-    return !this.listModel.isCics && (!!this.listModel.headerDate || !!this.listModel.headerEvent);
+    const listModel = this.listModel();
+    return !listModel.isCics && (!!listModel.headerDate || !!listModel.headerEvent);
   }
 
   get hasHeader(): boolean {
-    return !this.listModel.isCics && (!!this.listModel.disclaimer || this.hasDetailsData);
+    const listModel = this.listModel();
+    return !listModel.isCics && (!!listModel.disclaimer || this.hasDetailsData);
   }
 
   get headerDate(): string {
-    return jour(this.listModel.headerDate);
+    return jour(this.listModel().headerDate);
   }
 
   onCardClick(): void {

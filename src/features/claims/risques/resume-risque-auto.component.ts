@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
 import { LogoRisqueComponent } from '../../../shared/ui/logo-risque/logo-risque.component';
 
@@ -7,7 +7,7 @@ import { LogoRisqueComponent } from '../../../shared/ui/logo-risque/logo-risque.
   selector: 'risque-auto',
   imports: [LogoRisqueComponent],
   template: `<div class="resume-risque">
-    <logo-risque class="small" [contrat]="contrat" [risque]="$any(risque)" />
+    <logo-risque class="small" [contrat]="contrat()" [risque]="$any(risque())" />
     <div class="resume-risque-lignes">
       @for (ligne of lignes; track $index) {
         <span>{{ ligne }}</span>
@@ -17,11 +17,11 @@ import { LogoRisqueComponent } from '../../../shared/ui/logo-risque/logo-risque.
   styleUrl: './resume-risque.scss',
 })
 export class ResumeRisqueAutoComponent {
-  @Input() contrat?: ContractSituation | null;
-  @Input() risque?: RisqueSituation | null;
+  readonly contrat = input<ContractSituation | null>();
+  readonly risque = input<RisqueSituation | null>();
 
   protected get lignes(): string[] {
-    const risque = this.risque ?? {};
+    const risque = this.risque() ?? {};
     return [risque['marque'], risque['modele'], risque['plaque']].filter(
       (value): value is string => typeof value === 'string' && value !== '',
     );

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ErrorHandler, inject, Input, OnInit } from '@angular/core';
+import { Component, DestroyRef, ErrorHandler, inject, OnInit, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AdresseService } from '../../../core/adresse/adresse.service';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
@@ -9,7 +9,7 @@ import { LogoRisqueComponent } from '../../../shared/ui/logo-risque/logo-risque.
   selector: 'risque-habitation',
   imports: [LogoRisqueComponent],
   template: `<div class="resume-risque">
-    <logo-risque class="small" [contrat]="contrat" [risque]="$any(risque)" />
+    <logo-risque class="small" [contrat]="contrat()" [risque]="$any(risque())" />
     <div class="resume-risque-lignes" [innerHTML]="adresse"></div>
   </div>`,
   styleUrl: './resume-risque.scss',
@@ -19,14 +19,14 @@ export class ResumeRisqueHabitationComponent implements OnInit {
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
 
-  @Input() contrat?: ContractSituation | null;
-  @Input() risque?: RisqueSituation | null;
+  readonly contrat = input<ContractSituation | null>();
+  readonly risque = input<RisqueSituation | null>();
 
   /** Markup whose only tag is the line break: the address parts are escaped. */
   protected adresse = '';
 
   ngOnInit(): void {
-    const id = this.risque?.adresse;
+    const id = this.risque()?.adresse;
     if (id === undefined || id === null || id === '') {
       return;
     }

@@ -25,14 +25,14 @@ const CLASSES_ALLOWING_CLICK = ['u-collapse', 'Panel-header'];
     >
       <h2 class="Panel-header">
         @if (p.collapsible) {
-          <button type="button" class="Panel-header garanties-toggle" [attr.aria-expanded]="panelState.isOpened">
+          <button type="button" class="Panel-header garanties-toggle" [attr.aria-expanded]="panelState.isOpened()">
             {{ p.title | translate }}
           </button>
         } @else {
           {{ p.title | translate }}
         }
       </h2>
-      @if (panelState.isOpened || !p.collapsible) {
+      @if (panelState.isOpened() || !p.collapsible) {
         <ul class="garanties-lines">
           @for (line of p.lines; track $index) {
             @if ('key' in line) {

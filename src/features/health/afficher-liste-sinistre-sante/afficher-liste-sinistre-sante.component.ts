@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ErrorHandler, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { Component, DestroyRef, ErrorHandler, inject, OnInit, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -43,9 +43,9 @@ export class AfficherListeSinistreSanteComponent extends ListePagineeSanteDirect
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
 
-  @Input() isTraite = false;
+  readonly isTraite = input(false);
   /** The client asked to retry: the page loads its counts again. */
-  @Output() readonly refresh = new EventEmitter<void>();
+  readonly refresh = output<void>();
 
   isError = false;
 
@@ -80,7 +80,7 @@ export class AfficherListeSinistreSanteComponent extends ListePagineeSanteDirect
 
   protected loadList(page: number, isFirstLoad: boolean): void {
     this._santeService
-      .getDemandesSantePagination(this.isTraite, page, this.itemsPerPage)
+      .getDemandesSantePagination(this.isTraite(), page, this.itemsPerPage)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
         next: (demandes) => {

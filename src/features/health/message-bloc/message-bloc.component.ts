@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { HEALTH_STATIC_PICTURES } from '../health-static-pictures';
@@ -12,7 +12,7 @@ import { HEALTH_STATIC_PICTURES } from '../health-static-pictures';
       <img [src]="picture" alt="" />
       <div>
         <h3>{{ 'le.saviez.vous' | translate }}</h3>
-        <p [innerHTML]="message | translate | trustHtml"></p>
+        <p [innerHTML]="message() | translate | trustHtml"></p>
       </div>
     </aside>
   `,
@@ -41,6 +41,6 @@ import { HEALTH_STATIC_PICTURES } from '../health-static-pictures';
   `,
 })
 export class MessageBlocComponent {
-  @Input() message = '';
+  readonly message = input('');
   readonly picture = inject(HEALTH_STATIC_PICTURES).leSaviezVous;
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, Input, OnChanges, OnInit, output, SimpleChanges } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnChanges, OnInit, output, SimpleChanges, input } from '@angular/core';
 import { DecimalPipe, formatDate, NgClass, NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ElementResizeDirective } from '../../../shared/ui/element-resize/element-resize.directive';
@@ -53,9 +53,9 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
   private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _situationInput = new SituationInput(COMPONENT, (event) => this.componentError.emit(event));
 
-  @Input() inputSituation?: string | SituationData | null;
-  @Input() clientMode = false;
-  @Input() providedRisque?: RisqueRecord | null;
+  readonly inputSituation = input<string | SituationData | null>();
+  readonly clientMode = input(false);
+  readonly providedRisque = input<RisqueRecord | null>();
 
   readonly componentError = output<ComponentEvent>();
   readonly actionBandeau = output<ComponentEvent>();
@@ -82,8 +82,8 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['inputSituation']) {
-      this.takeSituation(this.inputSituation);
-    } else if (this.situationData && (this.providedRisque || (this.situationData.risques?.data?.length ?? 0) > 0)) {
+      this.takeSituation(this.inputSituation());
+    } else if (this.situationData && (this.providedRisque() || (this.situationData.risques?.data?.length ?? 0) > 0)) {
       this.formatDescription(this.situationData);
     }
     if (this._started && this.situationData) {
@@ -101,15 +101,15 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
   formatDescription(data: SituationData): void {
     this.situationData = data;
     this.situationId = data.situation?.data?.id;
-    const risque = shownRisque(data, this.providedRisque);
+    const risque = shownRisque(data, this.providedRisque());
     this.dateEffet = risque?.datePremierEffet ?? data.situation?.data?.attributes?.dateEffet;
-    this.prime = bannerPrime(data, risque, this.clientMode);
+    this.prime = bannerPrime(data, risque, this.clientMode());
     const produit = data.situation?.data?.attributes?.produit?.code;
     this.headerSubtitle =
-      this.clientMode || !risque
+      this.clientMode() || !risque
         ? ''
         : this._formater.formatSubtitle(produit, risque.formule?.label, risque.package?.label);
-    this.displayFormule.emit(this.headerSubtitle !== '' && this.clientMode);
+    this.displayFormule.emit(this.headerSubtitle !== '' && this.clientMode());
   }
 
   onResized(width: number): void {

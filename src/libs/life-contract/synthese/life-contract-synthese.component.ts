@@ -1,5 +1,5 @@
 import { AsyncPipe, DatePipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
-import { Component, EventEmitter, inject, Input, OnChanges, OnDestroy, OnInit, Output } from '@angular/core';
+import { Component, inject, OnChanges, OnDestroy, OnInit, input, output } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, combineLatest, delay, filter, map, Observable, Subscription, take, tap } from 'rxjs';
 import { LifeContractService } from '../data-access/life-contract.service';
@@ -70,8 +70,8 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
   private _languageSubscription?: Subscription;
   private _merged?: { data: SyntheseData; value: (LifeInsuredReference & LifePersonRecord)[] };
 
-  @Input() contractNumber?: string;
-  @Output() readonly backFromError = new EventEmitter<void>();
+  readonly contractNumber = input<string>();
+  readonly backFromError = output<void>();
 
   readonly isAgtOrCF = this._userService.isAgtOrCFOrAgtExtOrRss();
   readonly isMobile = MobileDetector.isMobile();
@@ -120,7 +120,7 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
   /** Loads the contract; a failure shows the error view and also reaches the app's handler. */
   refreshData(): void {
     this._contractService
-      .loadData(this.contractNumber ?? '')
+      .loadData(this.contractNumber() ?? '')
       .pipe(take(1))
       .subscribe();
   }

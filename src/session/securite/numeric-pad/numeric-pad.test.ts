@@ -172,7 +172,7 @@ describe('the keypad', () => {
 describe('the code display', () => {
   it('starts empty and without error, whatever the page passed and the key left on the bus', async () => {
     await setUp();
-    expect(host.display!.hasErrors).toBe(false);
+    expect(host.display!.hasErrors()).toBe(false);
     expect(errorLine()).toBe('');
     expect(bullets()).toBe('○○○○');
     expect(host.display!.model).toEqual([]);

@@ -18,7 +18,7 @@ async function open(secure: Record<string, string> = {}): Promise<SecuriteLoginC
 /** The error line the display shows while in error. */
 function errorLine(): string {
   const display = bed.fixture.debugElement.query((el) => el.name === 'numeric-pad-result');
-  display.componentInstance.hasErrors = true;
+  display.componentInstance.hasErrors.set(true);
   bed.fixture.detectChanges();
   return (display.nativeElement as HTMLElement).querySelector('.pad-error')!.textContent!.trim();
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { Component, OnChanges, input } from '@angular/core';
 import { LogoContrat, LogoRisque, LogoRisqueChoice } from './logo-risque-choice';
 
 /**
@@ -8,7 +8,7 @@ import { LogoContrat, LogoRisque, LogoRisqueChoice } from './logo-risque-choice'
 @Component({
   selector: 'logo-risque',
   template: `@if (choice.address; as address) {
-    <img [src]="address" [class]="imgClasses" alt="" (load)="onLoad()" (error)="onError()" />
+    <img [src]="address" [class]="imgClasses()" alt="" (load)="onLoad()" (error)="onError()" />
   }`,
   styles: `
     :host {
@@ -29,14 +29,14 @@ import { LogoContrat, LogoRisque, LogoRisqueChoice } from './logo-risque-choice'
   `,
 })
 export class LogoRisqueComponent implements OnChanges {
-  @Input() contrat?: LogoContrat | null;
-  @Input() risque?: LogoRisque | null;
-  @Input() imgClasses = '';
+  readonly contrat = input<LogoContrat | null>();
+  readonly risque = input<LogoRisque | null>();
+  readonly imgClasses = input('');
 
   readonly choice = new LogoRisqueChoice();
 
   ngOnChanges(): void {
-    this.choice.start(this.contrat ?? {}, this.risque ?? {});
+    this.choice.start(this.contrat() ?? {}, this.risque() ?? {});
   }
 
   onLoad(): void {
@@ -44,6 +44,6 @@ export class LogoRisqueComponent implements OnChanges {
   }
 
   onError(): void {
-    this.choice.failed(this.contrat ?? {}, this.risque ?? {});
+    this.choice.failed(this.contrat() ?? {}, this.risque() ?? {});
   }
 }

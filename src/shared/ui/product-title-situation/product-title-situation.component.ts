@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContractSituation } from '../../../core/contrat/contract-situation';
 import { ContratService } from '../../../core/contrat/contrat.service';
@@ -27,17 +27,17 @@ interface ContratVieTitre {
 export class ProductTitleSituationComponent {
   private readonly _contratService = inject(ContratService);
 
-  @Input() contrat?: ContractSituation | LifeContract | null;
-  @Input() displaySubtitle = true;
-  @Input() isDashboard = false;
+  readonly contrat = input<ContractSituation | LifeContract | null>();
+  readonly displaySubtitle = input(true);
+  readonly isDashboard = input(false);
 
   protected get vie(): ContratVieTitre | undefined {
-    const contrat = this.contrat as ContratVieTitre | null | undefined;
+    const contrat = this.contrat() as ContratVieTitre | null | undefined;
     return contrat?.udb === UDB.vie ? contrat : undefined;
   }
 
   protected get situation(): SituationTitree {
-    return (this.contrat ?? {}) as SituationTitree;
+    return (this.contrat() ?? {}) as SituationTitree;
   }
 
   protected get titre(): string {

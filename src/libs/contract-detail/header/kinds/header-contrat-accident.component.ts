@@ -27,10 +27,10 @@ export class HeaderContratAccidentComponent extends AbstractHeaderContratCompone
       return;
     }
     if (this.situationData?.assuree) {
-      const text = this._formater.formatAssureForDescription(this.situationData.assuree, risque, this.clientMode);
+      const text = this._formater.formatAssureForDescription(this.situationData.assuree, risque, this.clientMode());
       this.setDescription(text, true);
     } else if (risque.assure) {
-      this.follow(this._formater.getAssureForDescription(risque.assure, risque, this.clientMode), (text) =>
+      this.follow(this._formater.getAssureForDescription(risque.assure, risque, this.clientMode()), (text) =>
         this.setDescription(text, true),
       );
     } else {

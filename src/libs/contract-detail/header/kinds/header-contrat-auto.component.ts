@@ -35,7 +35,7 @@ export class HeaderContratAutoComponent extends AbstractHeaderContratComponent {
       const formule = risque?.formule?.code;
       if (formule === CodeFormule.F02) {
         this.descriptionFormule = 'pro';
-      } else if (formule === CodeFormule.F03 && !this.clientMode) {
+      } else if (formule === CodeFormule.F03 && !this.clientMode()) {
         this.descriptionFormule = 'agréée';
       }
     }

@@ -35,7 +35,7 @@ export class HeaderContratDefaultComponent extends AbstractHeaderContratComponen
         );
       }
     });
-    this.headerSubtitle = this.clientMode ? '' : this.subtitle(risque);
+    this.headerSubtitle = this.clientMode() ? '' : this.subtitle(risque);
     if (risque) {
       const chantier = risque.familleProduit === CodeFamilleProduit.TRI && risque.produit === CodeProduit.TRC;
       this.descriptionRisque = chantier ? (risque.denomination ?? '') : (risque.typeRisque?.label ?? '');

@@ -22,7 +22,7 @@ export class HeaderContratImmoComponent extends AbstractHeaderContratComponent {
 
   protected initComponent(): void {
     const risque = this.choisirRisque(() => this.setDescription(MULTI, false));
-    this.headerSubtitle = this.clientMode ? '' : this.subtitle(risque);
+    this.headerSubtitle = this.clientMode() ? '' : this.subtitle(risque);
     if (!risque) {
       return;
     }

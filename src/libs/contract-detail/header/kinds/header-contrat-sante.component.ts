@@ -28,7 +28,7 @@ export class HeaderContratSanteComponent extends AbstractHeaderContratComponent 
     }
     const id = risque.assure || risque.groupeSante?.idGroupeSante;
     if (id) {
-      this.follow(this._formater.getAssureForDescription(id, risque, this.clientMode), (text) =>
+      this.follow(this._formater.getAssureForDescription(id, risque, this.clientMode()), (text) =>
         this.setDescription(text, true),
       );
     } else {

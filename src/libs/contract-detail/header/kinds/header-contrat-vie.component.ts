@@ -29,7 +29,7 @@ export class HeaderContratVieComponent extends AbstractHeaderContratComponent {
     this.isRisqueProvided = true;
     this.numeroContrat = `N° ${this.attributes.numeroPolice ?? ''}`;
     this.descriptionProduit = this.attributes.produit?.label ?? '';
-    this.logoUrl = this._logoService.findLogo(this.clientMode, this.codeFamille, [this.codeProduit, Udb.VIE]);
+    this.logoUrl = this._logoService.findLogo(this.clientMode(), this.codeFamille, [this.codeProduit, Udb.VIE]);
     this.headerSubtitle = '';
     const preneur = this.situationData?.preneur;
     this.descriptionRisque = `${capitalizeWords(preneur?.prenom)} ${(preneur?.nomUsuel ?? '').toUpperCase()}`;

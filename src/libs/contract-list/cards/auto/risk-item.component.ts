@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { RiskCardActionsComponent } from '../../actions/risk-card-actions.component';
 import { BrandCarLogoPipe } from '../../pipes/brand-car-logo.pipe';
@@ -18,19 +18,19 @@ import { BonusMalusDegrees, bonusMalusOf, displayBonusMalus } from './bonus-malu
   styleUrl: '../shared/risk-row.scss',
 })
 export class RiskItemComponent extends RiskRowBase implements OnInit {
-  @Input({ required: true }) autoContract!: UnifiedContract;
-  @Input({ required: true }) risk!: UnifiedRisque;
+  readonly autoContract = input.required<UnifiedContract>();
+  readonly risk = input.required<UnifiedRisque>();
 
   bM: BonusMalusDegrees = {};
   showBonusMalus = false;
 
   get rowContract(): UnifiedContract {
-    return this.autoContract;
+    return this.autoContract();
   }
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.bM = bonusMalusOf(this.risk);
+    this.bM = bonusMalusOf(this.risk());
     this.showBonusMalus = displayBonusMalus(this.bM);
   }
 

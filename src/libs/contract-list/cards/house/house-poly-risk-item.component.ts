@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { imageAddress } from '@libs/contract-detail';
 import { APP_ENVIRONMENT } from '../../../../core/environment/app-environment.token';
@@ -19,13 +19,13 @@ export const HOUSE_PICTOGRAM = '/images/static/udb-products/maison.svg';
   styleUrl: '../shared/risk-row.scss',
 })
 export class HousePolyRiskItemComponent extends RiskRowBase {
-  @Input({ required: true }) houseContract!: UnifiedContract;
-  @Input({ required: true }) risk!: UnifiedRisque;
+  readonly houseContract = input.required<UnifiedContract>();
+  readonly risk = input.required<UnifiedRisque>();
 
   readonly picture = imageAddress(inject(APP_ENVIRONMENT).staticImagesUrl, HOUSE_PICTOGRAM);
 
   get rowContract(): UnifiedContract {
-    return this.houseContract;
+    return this.houseContract();
   }
 
   protected plainTitle(risk: UnifiedRisque): string {

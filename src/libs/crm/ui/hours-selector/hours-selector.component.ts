@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 import { LeadsControl, valueAccessor } from '../value-accessor';
 
@@ -11,8 +11,8 @@ let nextId = 0;
     class="hours-selector"
     type="time"
     placeholder="HH:mm"
-    [id]="inputId"
-    [attr.aria-label]="label"
+    [id]="inputId()"
+    [attr.aria-label]="label()"
     [value]="value"
     [disabled]="disabled"
     (input)="changed($event)"
@@ -21,10 +21,10 @@ let nextId = 0;
 })
 export class HoursSelectorComponent extends LeadsControl<string> implements ControlValueAccessor {
   /** The day the hour belongs to; shown nowhere. */
-  @Input() date?: unknown;
+  readonly date = input<unknown>();
   /** The input's accessible name. */
-  @Input() label = 'HH:mm';
-  @Input() inputId = `hours-selector-${nextId++}`;
+  readonly label = input('HH:mm');
+  readonly inputId = input(`hours-selector-${nextId++}`);
 
   protected value = '';
 

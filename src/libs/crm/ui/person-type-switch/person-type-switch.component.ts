@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UdbType } from '../../data-access/form/form-codes';
@@ -61,7 +61,7 @@ import { LeadsControl, valueAccessor } from '../value-accessor';
 })
 export class PersonTypeSwitchComponent extends LeadsControl<UdbType> implements ControlValueAccessor {
   /** The client the choice is about; shown nowhere. */
-  @Input() client?: unknown;
+  readonly client = input<unknown>();
 
   protected readonly cards = [
     { id: 'udbtype-choicecard-01', value: UdbType.PERSONAL, icon: 'mi-account', label: 'OPPORTUNITY_FORM.PERSONAL' },
