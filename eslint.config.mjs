@@ -51,6 +51,10 @@ export default tseslint.config(
         },
       ],
       '@angular-eslint/prefer-standalone': 'off',
+      // OnPush wherever a component reads only inputs, signals and the async pipe; the others
+      // say why next to their decorator.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      '@angular-eslint/prefer-signals': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
@@ -93,7 +97,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.test.ts'],
-    rules: { '@typescript-eslint/no-non-null-assertion': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/no-explicit-any': 'off',
+      // A test's host component is driven through its fields.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
+    },
   },
   {
     files: ['src/**/*.html'],

@@ -22,6 +22,8 @@ export const ANNULER_RAPPEL_URGENCE_PAGE = RED_BUTTON_PAGES.AnnulerRappelUrgence
  * the active tab. The emergency tab opens the call-back pages, or without a network offers to
  * dial 112. The bar hides while the phone's keyboard shows.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-bar-bottom',
   imports: [TranslatePipe],

@@ -14,6 +14,8 @@ import { InfosErreur } from './infos-erreur';
  * maintenance record in the current language, or the error page after a failed post-login
  * loading, with translated texts and a reload button.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-afficher-maintenance',
   imports: [IonButton, TranslatePipe],

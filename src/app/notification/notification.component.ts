@@ -9,6 +9,8 @@ import { NotificationService } from '../../core/notification/notification.servic
 export const NOTIFICATION_CLOSING_MS = 500;
 
 /** The snackbar band near the top of the screen. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'notification',
   exportAs: 'notification',

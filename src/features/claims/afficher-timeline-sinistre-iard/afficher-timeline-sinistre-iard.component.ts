@@ -15,6 +15,8 @@ import { EtapeTimeline } from '../timeline/etape-timeline';
 import { TimelineComponent } from '../timeline/timeline.component';
 
 /** One claim: its detail card beside its timeline. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-timeline-sinistre-iard',
   imports: [

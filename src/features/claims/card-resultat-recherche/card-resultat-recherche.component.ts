@@ -6,6 +6,8 @@ import { Garage } from '../garages/garage';
 import { displayGarageTelephone } from '../garages/garage-search';
 
 /** One partner garage with its address and a button that dials it. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'card-resultat-recherche',
   imports: [AddressPipe, CapitalizeTextPipe],

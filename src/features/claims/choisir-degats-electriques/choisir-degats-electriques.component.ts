@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
@@ -17,6 +17,7 @@ export const DEGATS_ELECTRIQUES_IMAGE = '/images/static/sinistres/degats-electri
 
 /** For a home contract whose product offers it: electrical damage on the portal, or another claim. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-choisir-degats-electriques',
   imports: [IonContent, TranslatePipe, ChoixPanelComponent],
   template: `<ion-content class="ion-padding">

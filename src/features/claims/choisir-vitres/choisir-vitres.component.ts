@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LogAction, LogDomaine, LogService, LogType } from '../../../core/errors/log.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
@@ -11,6 +11,7 @@ export const ACTION_CHERCHER_GARAGE = 'chercherGarage';
 
 /** Which glass broke: windows go to a partner garage, other glass to the declaration form. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'choisir-vitres',
   imports: CHOIX_RISQUE_IMPORTS,
   template: CHOIX_RISQUE_TEMPLATE,

@@ -1,9 +1,10 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** One tappable choice of a claim chooser: a title in capitals, a picture or a text, a list of examples. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'choix-panel',
   imports: [TranslatePipe, UpperCasePipe],
   template: `<button type="button" class="choix-panel" (click)="choisir.emit()">

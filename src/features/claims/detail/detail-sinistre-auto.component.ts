@@ -14,6 +14,8 @@ export interface PrestaGarage {
 }
 
 /** Everything the claims back end knows of a car claim. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'detail-sinistre-auto',
   imports: DETAIL_CARD_IMPORTS,

@@ -9,6 +9,8 @@ import { lignesDeCodes } from './detail-lignes';
 import { timeText } from './time-text';
 
 /** Everything the claims back end knows of a home claim. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'detail-sinistre-habitation',
   imports: DETAIL_CARD_IMPORTS,

@@ -7,6 +7,8 @@ import { jour } from '../timeline/jour';
 import { ListCardModel } from './list-card-model';
 
 /** One claim of the list; a legacy claim's card ignores taps. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'list-card',
   imports: [TranslatePipe, TrustHtmlPipe, DataTileComponent, CardMockupComponent],

@@ -5,6 +5,8 @@ import { LIST_MAIN_CONTAINER_ID, NB_SINISTRES_PAR_PAGE } from '../data/sinistre-
 import { GAP, PageEvent, pageWindow, PageWindowItem } from './page-window';
 
 /** The pagination bar of a paged list: "Page p sur n", previous and next, and a window of page numbers. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'liste-pagination-iard',
   exportAs: 'listePaginationIard',

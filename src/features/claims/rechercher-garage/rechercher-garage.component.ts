@@ -25,6 +25,8 @@ import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 export const ACTION_CANCEL_RECHERCHE = 'CANCEL';
 
 /** The partner garage search: loads the garages once and searches them by name or town. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'rechercher-garage',
   imports: [IonContent, ReactiveFormsModule, TranslatePipe, TrustHtmlPipe, UpperCasePipe],

@@ -1,9 +1,10 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
 import { RisqueLignesComponent } from './risque-lignes.component';
 
 /** The risk a claim is about, at the top of the choosers and of the form. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'card-risque',
   imports: [RisqueLignesComponent],
   template: `@let shownContrat = contrat();

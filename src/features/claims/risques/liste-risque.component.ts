@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
 import { RisqueLignesComponent } from './risque-lignes.component';
 
@@ -12,6 +12,7 @@ export interface RiskClicked {
 
 /** One row per risk of each contract, in the given order; a tap picks the row's risk. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'liste-risque',
   imports: [RisqueLignesComponent],
   template: `<ul class="liste-risque">

@@ -3,6 +3,8 @@ import { ContractSituation, RisqueSituation } from '../../../core/contrat/contra
 import { LogoRisqueComponent } from '../../../shared/ui/logo-risque/logo-risque.component';
 
 /** A car risk in short: its logo, then brand, model and plate, each when present. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'risque-auto',
   imports: [LogoRisqueComponent],

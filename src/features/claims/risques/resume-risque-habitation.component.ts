@@ -5,6 +5,8 @@ import { ContractSituation, RisqueSituation } from '../../../core/contrat/contra
 import { LogoRisqueComponent } from '../../../shared/ui/logo-risque/logo-risque.component';
 
 /** A home risk in short: its logo and, when it has one, its address on two lines. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'risque-habitation',
   imports: [LogoRisqueComponent],

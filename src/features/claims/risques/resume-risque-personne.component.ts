@@ -16,6 +16,8 @@ export function dateDeNaissanceAffichee(value: unknown): string {
 }
 
 /** The insured person of a risk: names in bold, then the birth date. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'risque-personne',
   imports: [FirstNamePipe],

@@ -26,6 +26,8 @@ export function resumeKind(contrat: ContractSituation): ResumeKind {
 }
 
 /** The three lines of a risk: product title, contract number, and the risk's summary. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'risque-lignes',
   imports: [

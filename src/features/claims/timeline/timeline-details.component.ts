@@ -21,6 +21,8 @@ function has(object: object | null | undefined, key: string): boolean {
 }
 
 /** The expert appointed for a claim, the place and the wished dates of the inspection. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'timeline-expert-mandate',
   imports: DETAIL_IMPORTS,
@@ -79,6 +81,8 @@ export class TimelineExpertMandateComponent {
 }
 
 /** The replacement vehicle: its provider, its delivery and its collection. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'timeline-detail-vehicule',
   imports: DETAIL_IMPORTS,
@@ -147,6 +151,8 @@ export class TimelineDetailVehiculeComponent {
 }
 
 /** The indemnity settled, tax included. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'timeline-detail-indemnisation',
   imports: DETAIL_IMPORTS,

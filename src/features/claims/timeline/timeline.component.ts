@@ -21,6 +21,8 @@ import {
 } from './timeline-details.component';
 
 /** A claim's steps: the current one in the header, the others as rows, then the event itself. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'timeline',
   imports: [

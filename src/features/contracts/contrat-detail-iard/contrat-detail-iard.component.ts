@@ -38,6 +38,8 @@ const DECLARER_SINISTRE = 'DECLARER_SINISTRE';
 const PDF = 'application/pdf';
 
 /** The car or home contract: its current situation laid out in the contract detail library's panels. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'contrat-detail-iard',
   imports: [DetailsContratModule],

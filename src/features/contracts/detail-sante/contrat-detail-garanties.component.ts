@@ -11,6 +11,8 @@ import { garantiesPanel } from './garantie-lines';
 const CLASSES_ALLOWING_CLICK = ['u-collapse', 'Panel-header'];
 
 /** The guarantees of a risk; lines that need the code table show once it is loaded. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'contrat-detail-garanties',
   imports: [TranslatePipe, TransPipe, CollapsableDirective],

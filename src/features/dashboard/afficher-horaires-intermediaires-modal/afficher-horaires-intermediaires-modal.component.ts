@@ -21,6 +21,8 @@ const PHONE_ICON_PATH =
  * and phone links and, when it has hours, the full timetable. The cross, the button and the
  * backdrop close it.
  */
+// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-afficher-horaires-intermediaires-modal',
   imports: [

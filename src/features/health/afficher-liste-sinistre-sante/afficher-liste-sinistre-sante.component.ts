@@ -29,6 +29,8 @@ export const LIST_MAIN_CONTAINER = 'listMainContainer';
 export const DETAIL_PAGE = 'sinistre-sante/AfficherDetailComponent';
 
 /** The requests of one tab of the health list, a page at a time, with their cards. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-liste-sinistre-sante',
   imports: [IonButton, IonSkeletonText, TranslatePipe, DateTextPipe],

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -31,6 +31,7 @@ const TEXTS: CreationPageTexts = {
 
 /** A reimbursement of care already paid: documents only. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'creer-remboursement',
   imports: [IonContent, IonButton, TranslatePipe, DocumentsSectionComponent, MessageBlocComponent],
   template: `

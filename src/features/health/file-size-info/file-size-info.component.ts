@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SizeInfo } from '../../../shared/attachments/size-info';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
@@ -10,6 +10,7 @@ export function getProgressBarClass(percentage: number): string {
 
 /** How full the attachment basket is, shown above half of its limit; over it, the max-size message. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-file-size-info',
   imports: [TranslatePipe, TrustHtmlPipe],
   template: `

@@ -1,10 +1,11 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { HEALTH_STATIC_PICTURES } from '../health-static-pictures';
 
 /** "Did you know?": an illustration and a message of the catalogue, which may hold emphasis. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'message-bloc',
   imports: [TranslatePipe, TrustHtmlPipe],
   template: `

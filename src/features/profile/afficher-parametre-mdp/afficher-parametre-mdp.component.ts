@@ -48,6 +48,8 @@ const INVALID_CREDENTIALS = 'INVALID';
  * checklist, one error message at a time. Pasted passwords are emptied, and no password is ever
  * written anywhere but into the request.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-parametre-mdp',
   imports: [IonContent, IonButton, TranslatePipe],

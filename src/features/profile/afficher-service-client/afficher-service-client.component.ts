@@ -20,6 +20,8 @@ export const ENVOI_MAIL_ACTION = 'envoiMail';
  * The customer service: a call while the telephone line is open (the closed-service notice
  * offers the mail otherwise), and a mail with the client's number in its subject.
  */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'support-technique',
   imports: [IonContent, IonButton, TranslatePipe],

@@ -35,6 +35,8 @@ import { CHOIX_UDB, ChoixUdbCard } from './choix-udb';
  * The call-back request: the number the client will be called back on, the line of business, and
  * "Appelez-moi", which sends the request with the phone's position when it can be had.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'choix-udb',
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe, MarkupParamsPipe],

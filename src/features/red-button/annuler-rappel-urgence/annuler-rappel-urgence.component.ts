@@ -25,6 +25,8 @@ import { RedButtonService } from '../red-button.service';
  * deadline has passed, the busy-lines message; it can be cancelled. The page leaves by itself
  * when the request ends.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'annuler-demande',
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe, MarkupParamsPipe, PhoneNumberPipe],

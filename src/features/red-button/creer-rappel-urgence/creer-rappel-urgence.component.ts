@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,6 +13,7 @@ import { proposerAppel112 } from '../modal-112';
 
 /** The emergency tab's first question: is anyone hurt? "Oui" offers 112, "non" leads to the call-back. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'demande-secours',
   imports: [IonContent, IonButton, TranslatePipe],
   template: `<ion-content class="ion-padding">

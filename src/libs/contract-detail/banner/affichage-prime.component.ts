@@ -17,6 +17,8 @@ export const VOIR_PAIEMENTS_ACTION = 'VOIR_PAIEMENTS';
 export const MODIFIER_MODALITES_PAIEMENT_ACTION = 'MODIFIER_MODALITES_PAIEMENT';
 
 /** The premium panel: amount, payment split and the payment actions the host allows. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'affichage-prime',
   imports: [TranslatePipe],

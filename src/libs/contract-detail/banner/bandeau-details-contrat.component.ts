@@ -33,6 +33,8 @@ export const BANDEAU_WIDTHS = { large: 1200, medium: 879, small: 608 } as const;
  * The banner across the contract page: the contract header, then the contract number, the
  * effective date and, for a paying viewer, the premium and its payment split.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'bandeau-details-contrat',
   imports: [HeaderContratComponent, ElementResizeDirective, NgClass, NgTemplateOutlet, DecimalPipe, TranslatePipe],

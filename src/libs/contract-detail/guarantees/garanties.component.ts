@@ -14,6 +14,8 @@ import { FormuleIllustrationConfig, formuleLine, getFormuleOrPackage } from './f
 const COMPONENT = 'GarantiesComponent';
 
 /** The guarantees of one risk by their labels, under an optional formula line. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'garanties',
   imports: [TranslatePipe],

@@ -43,6 +43,8 @@ export function headerKind(situationData: SituationData, risqueService: RisqueSe
  * The contract header hosts place: it takes a `SituationData` or a situation id, works out the
  * kind of the contract and shows that kind's header.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat',
   imports: [

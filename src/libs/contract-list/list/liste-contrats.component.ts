@@ -7,9 +7,9 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
-  ViewChild,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -80,7 +80,7 @@ export class ListeContratsComponent implements OnChanges, OnInit {
   readonly clickOnLifeContract = output<LifeContractClick>();
   readonly clickOnLeadsFeature = output<LeadsFeatureClick>();
 
-  @ViewChild(EmptyStateComponent) private _emptyState?: EmptyStateComponent;
+  private readonly _emptyState = viewChild(EmptyStateComponent);
 
   isLoading = true;
   onFullError = false;
@@ -314,7 +314,7 @@ export class ListeContratsComponent implements OnChanges, OnInit {
     }
     this._changes.markForCheck();
     clearTimeout(this._shakeTimer);
-    this._shakeTimer = setTimeout(() => this._emptyState?.shakeErrorImg());
+    this._shakeTimer = setTimeout(() => this._emptyState()?.shakeErrorImg());
   }
 
   private fail(message: string, error: unknown): void {

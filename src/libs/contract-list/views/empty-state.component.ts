@@ -7,9 +7,9 @@ import {
   inject,
   OnChanges,
   OnInit,
-  ViewChild,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { imageAddress } from '@libs/contract-detail';
@@ -43,7 +43,7 @@ export class EmptyStateComponent implements OnChanges, OnInit {
   readonly vidLocal = input<string | number | null>();
   readonly refresh = output<void>();
 
-  @ViewChild('picture') private _picture?: ElementRef<HTMLImageElement>;
+  private readonly _picture = viewChild<ElementRef<HTMLImageElement>>('picture');
 
   displayedMessage: EmptyStateMessage = {};
   pictureAddress = '';
@@ -75,7 +75,7 @@ export class EmptyStateComponent implements OnChanges, OnInit {
 
   /** Plays the picture's shake once more; nothing without a picture on screen. */
   shakeErrorImg(): void {
-    const picture = this._picture?.nativeElement;
+    const picture = this._picture()?.nativeElement;
     if (!picture) return;
     picture.classList.remove(SHAKE);
     clearTimeout(this._shakeTimer);

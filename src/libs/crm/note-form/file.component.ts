@@ -8,6 +8,8 @@ import { LeadsFileService } from '../data-access/file/leads-file.service';
 import { DocJoint } from '../data-access/note/note.model';
 
 /** One attached document: a button that downloads it and an icon that deletes it at once. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'file',
   imports: [TranslatePipe],

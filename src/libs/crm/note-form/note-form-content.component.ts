@@ -14,6 +14,8 @@ import { NoteFormGroup } from './note-form-group';
 let nextId = 0;
 
 /** The block in which an agent writes a follow-up note: text, markers and attached documents. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'note-form-content',
   imports: [ReactiveFormsModule, TranslatePipe, TrustHtmlPipe, FileInputModule, FileComponent],

@@ -7,10 +7,10 @@ import {
   OnChanges,
   OnDestroy,
   SimpleChanges,
-  ViewChild,
   ViewEncapsulation,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
@@ -29,6 +29,8 @@ type ErrorCallback = (text: string) => void;
  * form the stored ids of the uploaded files, in the widget's order. Files the widget refuses
  * (too big, of another type) are never uploaded; failed uploads stay in the widget as errors.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'lib-file-input',
   standalone: false,
@@ -56,7 +58,7 @@ export class FileInputComponent implements ControlValueAccessor, AfterViewInit, 
   // eslint-disable-next-line @angular-eslint/no-output-native
   readonly progress = output<FileInputProgress[]>();
 
-  @ViewChild('fileInput', { static: true }) private readonly _input!: ElementRef<HTMLInputElement>;
+  private readonly _input = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
 
   protected hasNoFile = true;
   private _pond?: FilePond;
@@ -72,7 +74,7 @@ export class FileInputComponent implements ControlValueAccessor, AfterViewInit, 
           return;
         }
         // Settings, ids and disabled state as they stand once the widget's code is there.
-        this._pond = filePond.create(this._input.nativeElement, {
+        this._pond = filePond.create(this._input().nativeElement, {
           ...this.settings(),
           server: this.server(),
           files: filesForIds(this._ids, []),

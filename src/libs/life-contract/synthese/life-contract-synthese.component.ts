@@ -34,6 +34,8 @@ import { ContractErrorComponent } from './contract-error.component';
 import { LeadsWrapperComponent } from './leads-wrapper.component';
 
 /** The synthesis of one life contract: its header over the grid of the panels its data call for. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'life-contract-synthese',
   imports: [

@@ -15,6 +15,8 @@ export type PadValidation = (code: string) => Promise<boolean>;
  * keys from the pad's bus, asks the page to check a complete code, shows the verdict and hands
  * the finished code over; a verdict that comes after the code changed counts for nothing.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'numeric-pad-result',
   imports: [TranslatePipe, TrustHtmlPipe],

@@ -25,6 +25,8 @@ export const CONFIRM_ACTION = 'confirm';
  * the post-login run leads on. Six wrong entries forget the device's PIN; a forgotten PIN and a
  * change of user leave for the login through the identity provider.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'securite-login-code-pin',
   imports: [IonContent, TranslatePipe, SecuriteLogoComponent, NumericPadResultComponent, NumericPadComponent],

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
 import { CLOSE_ICON_PATH } from '../close-icon';
 
@@ -10,6 +10,7 @@ const REPORT_ICON_PATH = 'M8.27 3 3 8.27v7.46L8.27 21h7.46L21 15.73V8.27L15.73 3
  * itself: `close` tells the host page, which removes it.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'banner-error',
   imports: [TrustHtmlPipe],
   templateUrl: './banner-error.component.html',

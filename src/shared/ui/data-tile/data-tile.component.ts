@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
 
 /**
@@ -7,6 +7,7 @@ import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
  * `no-padding-content` or `with-custom-style` on the element.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'data-tile',
   imports: [TrustHtmlPipe],
   templateUrl: './data-tile.component.html',

@@ -1,4 +1,4 @@
-import { Component, OnChanges, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, OnChanges } from '@angular/core';
 import { LogoContrat, LogoRisque, LogoRisqueChoice } from './logo-risque-choice';
 
 /**
@@ -6,6 +6,7 @@ import { LogoContrat, LogoRisque, LogoRisqueChoice } from './logo-risque-choice'
  * generic icon. A page may put the class `center-y` or `small` on the element.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'logo-risque',
   template: `@if (choice.address; as address) {
     <img [src]="address" [class]="imgClasses()" alt="" (load)="onLoad()" (error)="onError()" />

@@ -18,6 +18,8 @@ interface ContratVieTitre {
  * The name of a contract: for a contract situation its label and the package or formula of
  * its first risk; for a life contract its name and option.
  */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'product-title-situation',
   imports: [TranslatePipe, CapitalizeTextPipe],

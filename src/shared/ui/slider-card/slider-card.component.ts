@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
@@ -6,6 +6,7 @@ import { CLOSE_ICON_PATH } from '../close-icon';
 
 /** One slide of the dashboard's alert slider: a title, a text with markup, an action and an illustration. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'slider-card',
   imports: [IonButton, TranslatePipe, TrustHtmlPipe],
   templateUrl: './slider-card.component.html',

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AttachedFile } from '../../../../shared/attachments/attached-file';
@@ -11,6 +11,7 @@ const UPLOAD_ICON = 'M5 20h14v-2H5zm0-10h4v6h6v-6h4l-7-7z';
 
 /** The files of a health request: the basket's previews, the uploads running, the add area and the size. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'documents-section',
   imports: [FilePreviewComponent, FileSizeInfoComponent, IonSkeletonText, TapPressDirective, TranslatePipe],
   template: `

@@ -5,6 +5,8 @@ import { capitalizeWords } from '../../model/text-functions';
 import { AbstractHeaderContratComponent } from '../abstract-header-contrat.component';
 
 /** The header of a life contract: its holder's name; no risk is shown. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-vie',
   imports: [TranslatePipe],

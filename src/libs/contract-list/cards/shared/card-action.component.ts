@@ -1,10 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, input, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, TemplateRef } from '@angular/core';
 import { CustomerCardActionsComponent } from '../../footers/customer-card-actions.component';
 import type { ContractCardBase } from './contract-card.base';
 
 /** A card's actions: the customer's arrow, or in the agent view the product's own menu. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-card-action]',
   imports: [CustomerCardActionsComponent, NgTemplateOutlet],

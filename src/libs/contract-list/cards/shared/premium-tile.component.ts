@@ -1,9 +1,10 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { SituationCardBase } from './situation-card.base';
 
 /** A situation card's premium: with tax, and in the agent view without tax under it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-premium-tile]',
   imports: [TranslatePipe],

@@ -6,9 +6,9 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  ViewChild,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 
 /** How long the modal takes to fade out before it reports its closing. */
@@ -53,7 +53,7 @@ export class RisksModalFrameComponent implements AfterViewInit {
 
   readonly heading = input('');
   readonly closed = output<true>();
-  @ViewChild('dialog') private _dialog?: ElementRef<HTMLElement>;
+  private readonly _dialog = viewChild<ElementRef<HTMLElement>>('dialog');
 
   isShowed = false;
   private _closing = false;
@@ -66,7 +66,7 @@ export class RisksModalFrameComponent implements AfterViewInit {
     this._timers.push(
       setTimeout(() => {
         this.isShowed = true;
-        this._dialog?.nativeElement.focus();
+        this._dialog()?.nativeElement.focus();
         this._changes.markForCheck();
       }),
     );

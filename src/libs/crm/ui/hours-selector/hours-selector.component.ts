@@ -5,6 +5,8 @@ import { LeadsControl, valueAccessor } from '../value-accessor';
 let nextId = 0;
 
 /** A time input ("HH:mm") as a form control; each change reports the input's value. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'hours-selector',
   template: `<input

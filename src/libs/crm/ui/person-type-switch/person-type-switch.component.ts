@@ -5,6 +5,8 @@ import { UdbType } from '../../data-access/form/form-codes';
 import { LeadsControl, valueAccessor } from '../value-accessor';
 
 /** The personal or professional switch: two radio cards, one switch to a form. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'person-type-switch',
   imports: [TranslatePipe],
