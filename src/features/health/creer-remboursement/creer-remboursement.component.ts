@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -30,8 +30,9 @@ const TEXTS: CreationPageTexts = {
 };
 
 /** A reimbursement of care already paid: documents only. */
+// Default change detection: its request base sets its fields from asynchronous work without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
-  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'creer-remboursement',
   imports: [IonContent, IonButton, TranslatePipe, DocumentsSectionComponent, MessageBlocComponent],
   template: `
