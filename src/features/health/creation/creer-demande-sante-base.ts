@@ -10,6 +10,7 @@ import { NotificationContent } from '../../../core/notification/notification-con
 import { NotificationService } from '../../../core/notification/notification.service';
 import { NbDemandesSante } from '../../../core/state/nb-demandes-sante';
 import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
+import { BasketFeature } from '../../../shared/attachments/basket-feature';
 import { reportCountsFailure } from '../counts-failure-report';
 import { CANCEL_REQUEST_ACTION, SEND_REQUEST_ACTION } from '../modal-actions';
 import { SinistreSanteService } from '../sinistre-sante.service';
@@ -48,6 +49,7 @@ export abstract class CreerDemandeSanteBase extends AttachmentPickerDirective im
   private readonly _monitoringService = inject(MonitoringService);
 
   comingFromListSinistreSante = false;
+  protected readonly basketFeature = BasketFeature.SINISTRE_SANTE;
 
   protected abstract readonly texts: CreationPageTexts;
 
