@@ -177,7 +177,11 @@ export abstract class CreerDemandeSanteBase extends AttachmentPickerDirective im
     });
   }
 
-  /** The request is made: a failure to forget the stored answers no longer makes it a failure. */
+  /**
+   * The request is made: a failure to forget the stored answers no longer makes it a failure. The
+   * success shows once the way back has ended, on the list or the root page, since a navigation
+   * closes the snackbar.
+   */
   private async afterSending(): Promise<void> {
     try {
       await this._santeService.clearCache();
@@ -185,9 +189,12 @@ export abstract class CreerDemandeSanteBase extends AttachmentPickerDirective im
       console.error(failure);
       this._monitoringService.logError(failure);
     }
-    this.notify('envoi.demande.succes.title', 'envoi.demande.succes.message', false);
     this._photoService.clearPhotos();
-    await this.goBackToSante();
+    try {
+      await this.goBackToSante();
+    } finally {
+      this.notify('envoi.demande.succes.title', 'envoi.demande.succes.message', false);
+    }
   }
 
   private notify(title: string, message: string, isError: boolean): void {
