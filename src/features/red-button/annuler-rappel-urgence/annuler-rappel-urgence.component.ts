@@ -10,7 +10,6 @@ import { ContactTel } from '../../../core/client/contact-tel';
 import { ModalService } from '../../../core/modal/modal.service';
 import { TAB_ACCUEIL } from '../../../core/nav/nav-bar-tab';
 import { NavService } from '../../../core/nav/nav.service';
-import { RED_BUTTON_PAGES } from '../../../core/nav/page-keys';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
@@ -57,26 +56,19 @@ export class AnnulerRappelUrgenceComponent implements OnInit {
         // A flagged record comes again as the same object: a copy lets the view see the change.
         this.demandeUrgence = demande ? { ...demande } : null;
         if (!demande) {
-          void this.navigateDashboard();
+          this.navigateDashboard();
         }
       });
   }
 
   /**
-   * Back to the root page; when this page is the root itself (opened by the emergency tab), to the
-   * home tab's dashboard.
+   * Back to the dashboard as the home tab opens it: the dashboard becomes the root and the home
+   * tab the active tab, whichever stack the page was opened over.
    */
-  async navigateDashboard(): Promise<void> {
+  navigateDashboard(): void {
     this._gtmService.addEvent(GtmEventKey.AppelUrgence_appelEnCours_retour);
-    try {
-      if (this._navService.rootUrl === RED_BUTTON_PAGES.AnnulerRappelUrgenceComponent) {
-        this._navService.changeTab(TAB_ACCUEIL);
-      } else {
-        await this._navService.popToRoot();
-      }
-    } catch (failure) {
-      this._errorHandler.handleError(failure);
-    }
+    this._navService.setOnCancel();
+    this._navService.changeTab(TAB_ACCUEIL);
   }
 
   /** Asks for confirmation, then cancels; the end of the request takes the page back. */

@@ -25,7 +25,7 @@ export interface OpenedModal {
 
 /**
  * What the red-button pages talk to, as fakes that write every step into `journal`:
- * "event X", "push X", "popToRoot", "changeTab X", "call 112 true", "error", "create {...}",
+ * "event X", "push X", "popToRoot", "root X", "setOnCancel", "changeTab X", "call 112 true", "error", "create {...}",
  * "make 4711", "modal X", "settings", "position". Set the fields to shape the next answers.
  */
 export class RedButtonPageBed {
@@ -71,6 +71,8 @@ function configureBed(bed: RedButtonPageBed): void {
             log(`push ${url}${shown === '{}' ? '' : ` ${shown}`}`);
           },
           popToRoot: async () => void log('popToRoot'),
+          setAndPushRoot: async (url: string) => void log(`root ${url}`),
+          setOnCancel: () => void log('setOnCancel'),
           changeTab: (tab: { id: string }) => void log(`changeTab ${tab.id}`),
         },
       },
