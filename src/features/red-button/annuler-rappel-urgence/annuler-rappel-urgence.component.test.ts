@@ -46,6 +46,19 @@ describe('the pending-request page', () => {
     expect(bed.journal).toEqual(TO_DASHBOARD);
   });
 
+  it('once another page has replaced it, an ended request leads nowhere; shown again, it leaves', async () => {
+    const { bed, page } = await setUp();
+    page.ionViewWillLeave();
+    bed.demande.next(null);
+    await settle();
+    expect(bed.journal).toEqual([]);
+    page.ionViewWillEnter();
+    bed.demande.next({ ...DEMANDE });
+    bed.demande.next(null);
+    await settle();
+    expect(bed.journal).toEqual(TO_DASHBOARD);
+  });
+
   it('opened with no request, leaves at once', async () => {
     const { bed } = await setUp(() => undefined);
     expect(bed.journal).toEqual(TO_DASHBOARD);

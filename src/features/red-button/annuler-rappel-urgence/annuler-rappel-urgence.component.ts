@@ -43,6 +43,8 @@ export class AnnulerRappelUrgenceComponent implements OnInit {
   readonly imgPath = `${ASSET_IMG_PATH}illustrations/`;
   numeroUrgence?: ContactTel;
   demandeUrgence: DemandeUrgence | null = null;
+  /** Between leaving the screen and coming back to it. */
+  private _left = false;
 
   ngOnInit(): void {
     this._localStorageService
@@ -55,10 +57,19 @@ export class AnnulerRappelUrgenceComponent implements OnInit {
       .subscribe((demande) => {
         // A flagged record comes again as the same object: a copy lets the view see the change.
         this.demandeUrgence = demande ? { ...demande } : null;
-        if (!demande) {
+        if (!demande && !this._left) {
           this.navigateDashboard();
         }
       });
+  }
+
+  ionViewWillEnter(): void {
+    this._left = false;
+  }
+
+  /** A page that another has replaced (a logout's login page) no longer leads anywhere. */
+  ionViewWillLeave(): void {
+    this._left = true;
   }
 
   /**
