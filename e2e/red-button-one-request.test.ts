@@ -93,6 +93,17 @@ test.describe('one emergency call-back request at a time', () => {
   });
 });
 
+test('the pending page opened with no request leaves at once for the dashboard', async ({ page, request }) => {
+  await logInThroughChain(page, request);
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await call(page, 'navigation', 'push', 'red-button/CreerRappelUrgenceComponent');
+  await expect(shownPage(page, HURT_PAGE).getByRole('heading')).toHaveText('Y a t-il des blessés ?');
+  await call(page, 'navigation', 'push', PENDING_ROOT);
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await expect(homeTab(page)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => rootUrl(page)).toBe('dashboard/AfficherDashboardComponent');
+});
+
 test.describe('the emergency tab after a tap offline', () => {
   for (const choice of ['Annuler', 'Appeler le 112'] as const) {
     test(`after "${choice}" in the 112 modal, the dashboard stays and the tab opens the call-back online`, async ({

@@ -46,17 +46,12 @@ describe('the pending-request page', () => {
     expect(bed.journal).toEqual(TO_DASHBOARD);
   });
 
-  it('once another page has replaced it, an ended request leads nowhere; shown again, it leaves', async () => {
-    const { bed, page } = await setUp();
-    page.ionViewWillLeave();
+  it('once another page has been asked for (a logout), an ended request leads nowhere', async () => {
+    const { bed } = await setUp();
+    bed.url = '/login/AfficherLoginPageComponent';
     bed.demande.next(null);
     await settle();
     expect(bed.journal).toEqual([]);
-    page.ionViewWillEnter();
-    bed.demande.next({ ...DEMANDE });
-    bed.demande.next(null);
-    await settle();
-    expect(bed.journal).toEqual(TO_DASHBOARD);
   });
 
   it('opened with no request, leaves at once', async () => {

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ErrorHandler, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,6 +11,8 @@ import { ContactTel } from '../../../core/client/contact-tel';
 import { ModalService } from '../../../core/modal/modal.service';
 import { TAB_ACCUEIL } from '../../../core/nav/nav-bar-tab';
 import { NavService } from '../../../core/nav/nav.service';
+import { RED_BUTTON_PAGES } from '../../../core/nav/page-keys';
+import { routePath } from '../../../core/nav/route-key';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
@@ -38,13 +41,12 @@ export class AnnulerRappelUrgenceComponent implements OnInit {
   private readonly _modalService = inject(ModalService);
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _router = inject(Router);
 
   readonly sendRequestAction = 'Valider';
   readonly imgPath = `${ASSET_IMG_PATH}illustrations/`;
   numeroUrgence?: ContactTel;
   demandeUrgence: DemandeUrgence | null = null;
-  /** Between leaving the screen and coming back to it. */
-  private _left = false;
 
   ngOnInit(): void {
     this._localStorageService
@@ -57,19 +59,18 @@ export class AnnulerRappelUrgenceComponent implements OnInit {
       .subscribe((demande) => {
         // A flagged record comes again as the same object: a copy lets the view see the change.
         this.demandeUrgence = demande ? { ...demande } : null;
-        if (!demande && !this._left) {
+        if (!demande && this.isShown()) {
           this.navigateDashboard();
         }
       });
   }
 
-  ionViewWillEnter(): void {
-    this._left = false;
-  }
-
-  /** A page that another has replaced (a logout's login page) no longer leads anywhere. */
-  ionViewWillLeave(): void {
-    this._left = true;
+  /**
+   * Whether the app's address is still this page's: once another page has been asked for (the
+   * login page of a logout), an ended request no longer leads anywhere from here.
+   */
+  private isShown(): boolean {
+    return this._router.url.split(/[?#]/)[0] === routePath(RED_BUTTON_PAGES.AnnulerRappelUrgenceComponent);
   }
 
   /**

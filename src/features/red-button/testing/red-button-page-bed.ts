@@ -1,5 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { GtmService } from '../../../core/analytics/gtm.service';
@@ -39,6 +40,8 @@ export class RedButtonPageBed {
   cancelFails = false;
   callFails = false;
   rootUrl = 'red-button/CreerRappelUrgenceComponent';
+  /** The app's address, as the router gives it. */
+  url = '/red-button/AnnulerRappelUrgenceComponent';
   readonly demande = new BehaviorSubject<DemandeUrgence | null>(null);
   readonly errors: unknown[] = [];
 
@@ -74,6 +77,14 @@ function configureBed(bed: RedButtonPageBed): void {
           setAndPushRoot: async (url: string) => void log(`root ${url}`),
           setOnCancel: () => void log('setOnCancel'),
           changeTab: (tab: { id: string }) => void log(`changeTab ${tab.id}`),
+        },
+      },
+      {
+        provide: Router,
+        useValue: {
+          get url() {
+            return bed.url;
+          },
         },
       },
       { provide: GtmService, useValue: { addEvent: (key: string) => log(`event ${key}`) } },
