@@ -17,7 +17,7 @@ import {
 import { sessionState } from './session-helpers';
 import { LOGIN_PAGE, playScenario } from './startup-helpers';
 
-test.use({ locale: 'fr-FR' });
+test.use({ locale: 'fr-FR', viewport: { width: 390, height: 844 } });
 test.setTimeout(90_000);
 
 const CONNECTION_NEEDED = "L'application nécessite une connexion internet, connectez-vous et réessayez";

@@ -15,7 +15,7 @@ import {
 } from './red-button-helpers';
 import { call } from './startup-helpers';
 
-test.use({ locale: 'fr-FR' });
+test.use({ locale: 'fr-FR', viewport: { width: 390, height: 844 } });
 
 const PENDING_HEADING = "Votre demande de rappel d'urgence a bien été prise en compte !";
 const PENDING_ROOT = 'red-button/AnnulerRappelUrgenceComponent';
