@@ -140,6 +140,7 @@ export class FileInputComponent implements ControlValueAccessor, AfterViewInit, 
         disabled: this._disabled,
       },
       (key) => this._translateService.instant(key) as string,
+      this._translateService.getCurrentLang() || 'fr',
     );
   }
 
