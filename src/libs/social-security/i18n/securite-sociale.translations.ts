@@ -38,6 +38,7 @@ export const securiteSocialeTranslations: TranslationTable = {
         DOCUMENT_INEXPLOITABLE_1: 'Veuillez nous fournir une attestation car le document transmis le  ',
         DOCUMENT_INEXPLOITABLE_2: ' est inexploitable.',
         DOCUMENT_TRANSFERE_1: ' (document transféré le ',
+        DOCUMENT_TRANSFERE_SANS_LIEN: 'Document transféré le {{date}}.',
         VOTRE_REGIME_1: 'Votre régime de Sécurité Sociale a changé ? Merci de transférer la version ',
         ATTESTATION_EN_COURS_DE_TRAITEMENT:
           'Nous avons bien reçu votre attestation de Sécurité Sociale. Elle est en cours de traitement.',
@@ -122,6 +123,7 @@ export const securiteSocialeTranslations: TranslationTable = {
         DOCUMENT_INEXPLOITABLE_1: 'Please provide us with a certificate because the document sent on ',
         DOCUMENT_INEXPLOITABLE_2: ' is unusable.',
         DOCUMENT_TRANSFERE_1: ' (document transferred on ',
+        DOCUMENT_TRANSFERE_SANS_LIEN: 'Document transferred on {{date}}.',
         VOTRE_REGIME_1: 'Has your Social Security scheme changed? Please transfer the latest version ',
         ATTESTATION_EN_COURS_DE_TRAITEMENT: 'We have received your Social Security certificate. It is being processed.',
         VOTRE_REGIME_2: 'your most recent Social Security certificate.',
@@ -202,6 +204,7 @@ export const securiteSocialeTranslations: TranslationTable = {
         DOCUMENT_INEXPLOITABLE_1: 'Bitte liefern Sie uns eine Bescheinigung, da das am\tübermittelte Dokument ',
         DOCUMENT_INEXPLOITABLE_2: ' nicht nutzbar ist.',
         DOCUMENT_TRANSFERE_1: ' (Dokument übermittelt am ',
+        DOCUMENT_TRANSFERE_SANS_LIEN: 'Dokument übermittelt am {{date}}.',
         VOTRE_REGIME_1: 'Ihre Sozialversicherung hat sich geändert? Bitte übermitteln Sie die Version ',
         ATTESTATION_EN_COURS_DE_TRAITEMENT:
           'Wir haben Ihre Sozialversicherungsbescheinigung erhalten. Sie wird gerade verarbeitet.',
