@@ -140,7 +140,6 @@ export class FileInputComponent implements ControlValueAccessor, AfterViewInit, 
         disabled: this._disabled,
       },
       (key) => this._translateService.instant(key) as string,
-      this._translateService.getCurrentLang() || 'fr',
     );
   }
 

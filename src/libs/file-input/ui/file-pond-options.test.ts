@@ -1,17 +1,11 @@
-import { registerLocaleData } from '@angular/common';
-import localeDe from '@angular/common/locales/de';
-import localeFr from '@angular/common/locales/fr';
 import type { FilePondOptions } from 'filepond';
 import { flattenTranslations } from '../../../core/language/flatten-translations';
 import { securiteSocialeTranslations } from '@libs/social-security/i18n';
 import { widgetLabels } from './file-pond-options';
 
-registerLocaleData(localeFr, 'fr');
-registerLocaleData(localeDe, 'de');
-
 const labelsIn = (lang: 'fr' | 'en' | 'de') => {
   const table = flattenTranslations(securiteSocialeTranslations[lang]);
-  return widgetLabels((key) => table[key] ?? key, lang) as Record<string, string>;
+  return widgetLabels((key) => table[key] ?? key) as Record<string, string>;
 };
 
 /** The widget's texts that a client reads or hears, with the widget's own English defaults. */
@@ -44,8 +38,6 @@ const WIDGET_TEXTS: (keyof FilePondOptions)[] = [
   'labelFileSizeKilobytes',
   'labelFileSizeMegabytes',
   'labelFileSizeGigabytes',
-  'labelDecimalSeparator',
-  'labelThousandsSeparator',
   'labelFileTypeNotAllowed',
   'fileValidateTypeLabelExpectedTypes',
   'labelMaxFileSize',
@@ -56,7 +48,7 @@ describe("the upload widget's texts", () => {
   it.each(['fr', 'en', 'de'] as const)('are all given in %s, none left to the widget', (lang) => {
     const labels = labelsIn(lang);
     for (const name of WIDGET_TEXTS) {
-      expect(labels[name], name).toEqual(expect.stringMatching(/./));
+      expect(labels[name], name).toEqual(expect.stringMatching(/\S/));
       expect(labels[name], name).not.toMatch(/^FILE_TRANSFER\./);
     }
     // Left empty on purpose: no undo line, and the failed upload's own line.
@@ -64,21 +56,16 @@ describe("the upload widget's texts", () => {
   });
 
   it.each([
-    ['fr', 'Envoi en cours', 'appuyez pour annuler', "Annuler l'envoi", 'Ko', ',', '\u202f'],
-    ['en', 'Uploading', 'tap to cancel', 'Cancel the upload', 'KB', '.', ','],
-    ['de', 'Wird hochgeladen', 'zum Abbrechen tippen', 'Upload abbrechen', 'KB', ',', '.'],
-  ] as const)(
-    'in %s: the progress line, the cancel hint and button, the size unit, the separators',
-    (lang, ...texts) => {
-      const labels = labelsIn(lang);
-      expect([
-        labels['labelFileProcessing'],
-        labels['labelTapToCancel'],
-        labels['labelButtonAbortItemProcessing'],
-        labels['labelFileSizeKilobytes'],
-        labels['labelDecimalSeparator'],
-        labels['labelThousandsSeparator'],
-      ]).toEqual(texts);
-    },
-  );
+    ['fr', 'Envoi en cours', 'appuyez pour annuler', "Annuler l'envoi", 'Ko'],
+    ['en', 'Uploading', 'tap to cancel', 'Cancel the upload', 'KB'],
+    ['de', 'Wird hochgeladen', 'zum Abbrechen tippen', 'Upload abbrechen', 'KB'],
+  ] as const)('in %s: the progress line, the cancel hint and button, the size unit', (lang, ...texts) => {
+    const labels = labelsIn(lang);
+    expect([
+      labels['labelFileProcessing'],
+      labels['labelTapToCancel'],
+      labels['labelButtonAbortItemProcessing'],
+      labels['labelFileSizeKilobytes'],
+    ]).toEqual(texts);
+  });
 });

@@ -1,4 +1,3 @@
-import { getLocaleNumberSymbol, NumberSymbol } from '@angular/common';
 import type { FilePondOptions } from 'filepond';
 import { MEDIA_TYPE_SHORT_NAMES, UPLOAD_ZONE_KEYS } from './file-input-labels';
 
@@ -45,11 +44,7 @@ export function dropZoneLabel(text: (key: string) => string): string {
 }
 
 /** The widget's settings and texts, translated now; the server calls and events are added by the component. */
-export function widgetOptions(
-  settings: FileInputSettings,
-  text: (key: string) => string,
-  language: string,
-): WidgetOptions {
+export function widgetOptions(settings: FileInputSettings, text: (key: string) => string): WidgetOptions {
   return {
     allowMultiple: true,
     allowImagePreview: false,
@@ -66,15 +61,14 @@ export function widgetOptions(
     styleButtonRemoveItemAlign: true,
     // No link to the widget maker's site inside the app.
     credits: false,
-    ...widgetLabels(text, language),
+    ...widgetLabels(text),
   };
 }
 
 /** Every text the widget writes, shows on its buttons or announces, in the language in use. */
-export function widgetLabels(text: (key: string) => string, language: string): FilePondOptions {
+export function widgetLabels(text: (key: string) => string): FilePondOptions {
   const k = UPLOAD_ZONE_KEYS;
   return {
-    ...numberSeparators(language),
     labelIdle: dropZoneLabel(text),
     labelFileTypeNotAllowed: text(k.invalidFileType),
     fileValidateTypeLabelExpectedTypes: text(k.validFileType),
@@ -94,7 +88,8 @@ export function widgetLabels(text: (key: string) => string, language: string): F
     labelFileLoadError: text(k.loadError),
     labelFileRemoved: text(k.removeFileConfirmation),
     labelFileRemoveError: text(k.removeError),
-    // The widget writes the progress behind it: "<text> 84%".
+    // The widget writes the progress behind it ("<text> 84%") and writes sizes with a decimal
+    // point whatever the language: only the units are ours.
     labelFileProcessing: text(k.uploading),
     labelFileProcessingComplete: text(k.uploadComplete),
     labelFileProcessingAborted: text(k.uploadCanceled),
@@ -111,16 +106,4 @@ export function widgetLabels(text: (key: string) => string, language: string): F
     labelButtonRetryItemProcessing: text(k.retry),
     labelButtonProcessItem: text(k.upload),
   };
-}
-
-/** The decimal and thousands separators of the language's number conventions (else the widget's own). */
-function numberSeparators(language: string): FilePondOptions {
-  try {
-    return {
-      labelDecimalSeparator: getLocaleNumberSymbol(language, NumberSymbol.Decimal),
-      labelThousandsSeparator: getLocaleNumberSymbol(language, NumberSymbol.Group),
-    };
-  } catch {
-    return {};
-  }
 }
