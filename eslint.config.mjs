@@ -34,7 +34,18 @@ const PLAIN_WORD_SELECTORS = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'out-tsc/', 'node_modules/', 'test-results/', 'playwright-report/', '.angular/'] },
+  {
+    ignores: [
+      'dist/',
+      'out-tsc/',
+      'node_modules/',
+      'test-results/',
+      'playwright-report/',
+      '.angular/',
+      'android/',
+      'ios/',
+    ],
+  },
   {
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

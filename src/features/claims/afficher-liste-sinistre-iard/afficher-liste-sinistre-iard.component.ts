@@ -26,6 +26,7 @@ import { ROUTE_TIMELINE_SINISTRE } from '../routing/claim-routes';
 import { EtapeTimeline } from '../timeline/etape-timeline';
 import { jour } from '../timeline/jour';
 import { UDB } from '../../../core/contrat/udb';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** The client's car and home claims, open and closed, ten cards a page. */
 // Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
@@ -33,6 +34,7 @@ import { UDB } from '../../../core/contrat/udb';
 @Component({
   selector: 'afficher-liste-sinistre-iard',
   imports: [
+    KitIconComponent,
     IonContent,
     AsyncPipe,
     TranslatePipe,

@@ -13,6 +13,7 @@ import { DetailSinistreHabitationComponent } from '../detail/detail-sinistre-hab
 import { LoadingDetailSinistreComponent } from '../detail/loading-detail-sinistre.component';
 import { EtapeTimeline } from '../timeline/etape-timeline';
 import { TimelineComponent } from '../timeline/timeline.component';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** One claim: its detail card beside its timeline. */
 // Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
@@ -20,6 +21,7 @@ import { TimelineComponent } from '../timeline/timeline.component';
 @Component({
   selector: 'afficher-timeline-sinistre-iard',
   imports: [
+    KitIconComponent,
     IonContent,
     TranslatePipe,
     TimelineComponent,

@@ -19,6 +19,7 @@ import {
   TimelineDetailVehiculeComponent,
   TimelineExpertMandateComponent,
 } from './timeline-details.component';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** A claim's steps: the current one in the header, the others as rows, then the event itself. */
 // Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
@@ -26,6 +27,7 @@ import {
 @Component({
   selector: 'timeline',
   imports: [
+    KitIconComponent,
     TranslatePipe,
     TransPipe,
     CollapsableSinistreDirective,

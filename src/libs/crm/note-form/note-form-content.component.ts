@@ -10,6 +10,7 @@ import { LeadsFileService } from '../data-access/file/leads-file.service';
 import { DocJoint, NoteSuivi } from '../data-access/note/note.model';
 import { FileComponent } from './file.component';
 import { NoteFormGroup } from './note-form-group';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 let nextId = 0;
 
@@ -18,7 +19,7 @@ let nextId = 0;
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'note-form-content',
-  imports: [ReactiveFormsModule, TranslatePipe, TrustHtmlPipe, FileInputModule, FileComponent],
+  imports: [KitIconComponent, ReactiveFormsModule, TranslatePipe, TrustHtmlPipe, FileInputModule, FileComponent],
   templateUrl: './note-form-content.component.html',
   styleUrl: './note-form-content.component.scss',
 })
