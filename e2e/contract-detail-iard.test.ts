@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
 import { DASHBOARD, logInThroughChain } from './login-chain-helpers';
+import { expectNoSidewaysScroll } from './phone-layout';
 import { openedWindows } from './session-helpers';
 import { call, gatewayRequests, playScenario } from './startup-helpers';
 
@@ -122,6 +123,30 @@ test.describe('the car and home contract block', () => {
 
 test.describe('the car and home contract block at phone size', () => {
   test.use({ locale: 'fr-FR', viewport: { width: 390, height: 844 } });
+
+  test('the banner stays flush under the header on its own background while the panels scroll under it; nothing scrolls sideways', async ({
+    page,
+    request,
+  }) => {
+    await openDetail(page, request, MAISON);
+    const banner = block(page).locator('.iard-bandeau');
+    await expect(block(page).locator('documents')).toBeAttached();
+    await expectNoSidewaysScroll(page);
+    expect(await banner.evaluate((b) => getComputedStyle(b).backgroundColor)).not.toMatch(
+      /^(transparent|rgba\(.*, 0\))$/,
+    );
+    await detail(page)
+      .locator('xpath=ancestor::ion-content')
+      .evaluate((content) =>
+        (content as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 500),
+      );
+    const header = await page.locator('app-header').boundingBox();
+    await expect
+      .poll(async () => Math.round((await banner.boundingBox())!.y))
+      .toBe(Math.round(header!.y + header!.height));
+    const risks = await block(page).locator('.iard-risques').boundingBox();
+    expect(risks!.y).toBeLessThan(header!.y + header!.height);
+  });
 
   test('the situation answering 404: the technical-error texts without any address, the record on the console; the back leaves the page', async ({
     page,

@@ -158,12 +158,13 @@ test.describe('the coverage page', () => {
     expect(asked).toEqual([]);
   });
 
-  test('a listed contract absent from the client record: the load error, again after reloading', async ({
+  test('a contract number absent from the client record, and no life number: the load error, again after reloading', async ({
     page,
     request,
   }) => {
     await openCoverage(page, request);
-    await tapContract(page, '1000000000020866');
+    await call(page, 'navigation', 'push', DETAIL, { id: '40099999' });
+    await expect(detail(page)).toBeAttached();
     const error = detail(page).getByRole('heading', { name: 'Impossible d’afficher le contrat' });
     await expect(error).toBeVisible();
     await detail(page).getByRole('button', { name: 'Recharger la page' }).click();
