@@ -83,7 +83,7 @@ export class BarBottomComponent extends TabNavigationBase implements AfterViewIn
   }
 
   changeTab(tab: NavBarTab): void {
-    if (this.isActive(tab)) {
+    if (this.isActive(tab) && !this.isEmergencyTabOverItsEmptyRoute(tab)) {
       return;
     }
     if (tab.navbarGtmEventKey) {
@@ -101,6 +101,14 @@ export class BarBottomComponent extends TabNavigationBase implements AfterViewIn
     if (tab.redirectTo) {
       this.navigateToTab(tab);
     }
+  }
+
+  /**
+   * The emergency tab tapped offline leaves its empty route as the root once the 112 modal has
+   * closed, over the page that was shown: tapped again, it opens the call-back pages.
+   */
+  private isEmergencyTabOverItsEmptyRoute(tab: NavBarTab): boolean {
+    return tab.id === TAB_URGENCE.id && this._navService.rootUrl === TAB_URGENCE.redirectTo.route;
   }
 
   navigateRedButton(): void {

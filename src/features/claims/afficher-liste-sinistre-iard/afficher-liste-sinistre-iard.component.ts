@@ -26,11 +26,13 @@ import { ROUTE_TIMELINE_SINISTRE } from '../routing/claim-routes';
 import { EtapeTimeline } from '../timeline/etape-timeline';
 import { jour } from '../timeline/jour';
 import { UDB } from '../../../core/contrat/udb';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** The client's car and home claims, open and closed, ten cards a page. */
 @Component({
   selector: 'afficher-liste-sinistre-iard',
   imports: [
+    KitIconComponent,
     IonContent,
     AsyncPipe,
     TranslatePipe,

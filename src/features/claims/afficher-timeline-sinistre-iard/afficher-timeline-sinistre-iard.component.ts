@@ -13,11 +13,13 @@ import { DetailSinistreHabitationComponent } from '../detail/detail-sinistre-hab
 import { LoadingDetailSinistreComponent } from '../detail/loading-detail-sinistre.component';
 import { EtapeTimeline } from '../timeline/etape-timeline';
 import { TimelineComponent } from '../timeline/timeline.component';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** One claim: its detail card beside its timeline. */
 @Component({
   selector: 'afficher-timeline-sinistre-iard',
   imports: [
+    KitIconComponent,
     IonContent,
     TranslatePipe,
     TimelineComponent,

@@ -4,21 +4,22 @@ import { AddressPipe } from '../../../shared/pipes/address.pipe';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
 import { Garage } from '../garages/garage';
 import { displayGarageTelephone } from '../garages/garage-search';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** One partner garage with its address and a button that dials it. */
 @Component({
   selector: 'card-resultat-recherche',
-  imports: [AddressPipe, CapitalizeTextPipe],
+  imports: [KitIconComponent, AddressPipe, CapitalizeTextPipe],
   template: `<article class="card-garage">
     <div class="card-garage-entete">
-      <span aria-hidden="true">🚗</span>
+      <kit-icon class="card-garage-icone" name="directions_car" />
       <div>
         <h2 class="card-garage-nom">{{ garage.nom ?? '' | capitalizeText }}</h2>
         <p class="card-garage-adresse">{{ garage.adresse | address }}</p>
       </div>
     </div>
     <button type="button" class="card-garage-appeler" (click)="callGarage()">
-      <span aria-hidden="true">📞</span> {{ displayGarageTelephone }}
+      <kit-icon name="phone" /> {{ displayGarageTelephone }}
     </button>
   </article>`,
   styles: `
@@ -32,6 +33,11 @@ import { displayGarageTelephone } from '../garages/garage-search';
     .card-garage-entete {
       display: flex;
       gap: 12px;
+    }
+    .card-garage-icone {
+      width: 28px;
+      height: 28px;
+      color: #004b93;
     }
     .card-garage-nom {
       font-size: 16px;

@@ -5,11 +5,12 @@ import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.compon
 import { CardMockupComponent } from '../pagination/card-mockup.component';
 import { jour } from '../timeline/jour';
 import { ListCardModel } from './list-card-model';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** One claim of the list; a legacy claim's card ignores taps. */
 @Component({
   selector: 'list-card',
-  imports: [TranslatePipe, TrustHtmlPipe, DataTileComponent, CardMockupComponent],
+  imports: [KitIconComponent, TranslatePipe, TrustHtmlPipe, DataTileComponent, CardMockupComponent],
   templateUrl: './list-card.component.html',
   styleUrl: './list-card.component.scss',
 })

@@ -19,11 +19,13 @@ import {
   TimelineDetailVehiculeComponent,
   TimelineExpertMandateComponent,
 } from './timeline-details.component';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** A claim's steps: the current one in the header, the others as rows, then the event itself. */
 @Component({
   selector: 'timeline',
   imports: [
+    KitIconComponent,
     TranslatePipe,
     TransPipe,
     CollapsableSinistreDirective,

@@ -153,6 +153,10 @@ export class AfficherParametreMdpComponent {
     this._gtmService.addEvent(GtmEventKey.Profil_Password_Update);
     this.loading = false;
     this.form.reset();
+    // The success banner replaces the notice of an earlier refusal, which stays until tapped.
+    if (this._notificationService.isActive) {
+      this._notificationService.isActive = false;
+    }
     this.success = true;
   }
 }

@@ -29,6 +29,7 @@ import { GeolocationService } from '../geolocation/geolocation.service';
 import { proposerAppel112 } from '../modal-112';
 import { numeroUrgenceValueOf } from '../numero-urgence/numero-urgence-value';
 import { RedButtonService } from '../red-button.service';
+import { openRunningRequest } from '../running-request';
 import { CHOIX_UDB, ChoixUdbCard } from './choix-udb';
 
 /**
@@ -68,8 +69,12 @@ export class AfficherChoixUDBComponent {
   /** A request is on its way: further taps wait for it. */
   sending = false;
 
+  /** Each entry reads the number again; while a request runs, leads to its pending page instead. */
   ionViewWillEnter(): void {
     void this.initNumeroUrgence();
+    openRunningRequest(this._redButtonService, this._navService).catch((failure: unknown) =>
+      this._errorHandler.handleError(failure),
+    );
   }
 
   /** Reads the stored number again, so that a number just changed shows. */
@@ -169,9 +174,13 @@ export class AfficherChoixUDBComponent {
 
   /**
    * Sends the request under the spinner; once it runs here, opens the pending-request page. A
-   * failure shows the technical snackbar with a call to 112, and the choice stays.
+   * failure shows the technical snackbar with a call to 112, and the choice stays. While another
+   * request runs, nothing is sent and its pending page opens.
    */
   async createDemande(position?: PhonePosition): Promise<void> {
+    if (await openRunningRequest(this._redButtonService, this._navService)) {
+      return;
+    }
     const body: CreationDemandeUrgence = {
       numeroPersonne: this.numeroClient ?? '',
       numeroTelephone: this.numeroUrgenceValue ?? '',

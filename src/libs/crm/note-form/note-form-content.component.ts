@@ -10,13 +10,14 @@ import { LeadsFileService } from '../data-access/file/leads-file.service';
 import { DocJoint, NoteSuivi } from '../data-access/note/note.model';
 import { FileComponent } from './file.component';
 import { NoteFormGroup } from './note-form-group';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 let nextId = 0;
 
 /** The block in which an agent writes a follow-up note: text, markers and attached documents. */
 @Component({
   selector: 'note-form-content',
-  imports: [ReactiveFormsModule, TranslatePipe, TrustHtmlPipe, FileInputModule, FileComponent],
+  imports: [KitIconComponent, ReactiveFormsModule, TranslatePipe, TrustHtmlPipe, FileInputModule, FileComponent],
   templateUrl: './note-form-content.component.html',
   styleUrl: './note-form-content.component.scss',
 })

@@ -155,6 +155,12 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
     );
   }
 
+  /** Empties the display for a new entry; a verdict or hand-over still pending counts for nothing. */
+  clear(): void {
+    this.changeCode([]);
+    this.setHasErrors(false);
+  }
+
   private changeCode(model: number[]): void {
     this._revision += 1;
     clearTimeout(this._completeTimer);

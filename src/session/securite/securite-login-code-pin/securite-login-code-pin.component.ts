@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, OnInit } from '@angular/core';
+import { Component, ErrorHandler, inject, OnInit, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '../../../core/modal/modal.service';
@@ -41,6 +41,8 @@ export class SecuriteLoginCodePinComponent implements OnInit {
   private readonly _localStorageService = inject(LocalStorageService);
   private readonly _biometric = inject(BIOMETRIC);
   private readonly _errorHandler = inject(ErrorHandler);
+
+  private readonly _display = viewChild(NumericPadResultComponent);
 
   nbTry = PIN_TRIES;
   hasErrors = false;
@@ -156,11 +158,15 @@ export class SecuriteLoginCodePinComponent implements OnInit {
     }
   }
 
-  /** The session service shows its own modal for a refused pair; the page stays. */
+  /**
+   * The page stays, its display emptied for the next entry. The session service tells why itself:
+   * the PIN-expired modal for a refused pair, a notice when the provider could not be reached.
+   */
   private unlockFailed(failure: unknown): void {
     if (failure !== undefined) {
       console.error('PIN unlock failed', failure);
     }
+    this._display()?.clear();
   }
 
   private async confirmThen(title: string, message: string, then: () => Promise<void>): Promise<void> {
