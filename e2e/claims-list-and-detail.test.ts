@@ -13,6 +13,7 @@ import {
 } from './claims-helpers';
 import { reportOnline } from './claims-helpers';
 import { expect, test } from './fixtures';
+import { expectNoSidewaysScroll } from './phone-layout';
 
 const LIST_PATH = '/gw/wz/sinistresIard?udbs=AUTO,HABITATION&etats=EN_COURS,TERMINE';
 
@@ -62,6 +63,7 @@ test.describe('the claims list', () => {
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first().locator('card-mockup')).toBeVisible();
     await expect(cards(page).first().locator('card-mockup')).toHaveCount(0, { timeout: 10000 });
+    await expect(cards(page).first().locator('.list-card-date')).toHaveText("Date de l'événement 02/10/2026");
     await expect(page.locator(CLAIMS_LIST)).toContainText('Page 1 sur 2');
     await expect(page.locator(CLAIMS_LIST)).toContainText(
       'Attention, 3 documents manquants pour valider votre demande',
@@ -187,9 +189,12 @@ test.describe('a claim', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await logInToDashboard(page, request);
     await openList(page);
+    await expect(cards(page).first().locator('.list-card-date')).toHaveText("Date de l'événement 02/10/2026");
+    await expectNoSidewaysScroll(page);
     await page.locator(CLAIMS_LIST).getByRole('button', { name: 'Suivant' }).click();
     await expect(cards(page)).toHaveCount(1);
     await openClaim(page, /./);
+    await expectNoSidewaysScroll(page);
     const timeline = page.locator(`${CLAIM_DETAIL} timeline`);
     await expect(timeline.locator('.timeline-etapes')).toHaveCount(0);
     await timeline.locator('.timeline-header').click();

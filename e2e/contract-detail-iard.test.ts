@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
 import { DASHBOARD, logInThroughChain } from './login-chain-helpers';
+import { expectNoSidewaysScroll } from './phone-layout';
 import { openedWindows } from './session-helpers';
 import { call, gatewayRequests, playScenario } from './startup-helpers';
 
@@ -118,17 +119,60 @@ test.describe('the car and home contract block', () => {
     expect(pdf.map((r) => r.headers['authorization']?.startsWith('Bearer '))).toEqual([true]);
     await expect(page.locator('.global-spinner.is-active, app-global-spinner .is-active')).toHaveCount(0);
   });
+});
 
-  test('the situation failing: "HTTP call failed", no spinner, and the back leaves the page', async ({
+test.describe('the car and home contract block at phone size', () => {
+  test.use({ locale: 'fr-FR', viewport: { width: 390, height: 844 } });
+
+  test('the banner stays flush under the header on its own background while the panels scroll under it; nothing scrolls sideways', async ({
     page,
     request,
   }) => {
+    await openDetail(page, request, MAISON);
+    const banner = block(page).locator('.iard-bandeau');
+    await expect(block(page).locator('documents')).toBeAttached();
+    await expectNoSidewaysScroll(page);
+    expect(await banner.evaluate((b) => getComputedStyle(b).backgroundColor)).not.toMatch(
+      /^(transparent|rgba\(.*, 0\))$/,
+    );
+    await detail(page)
+      .locator('xpath=ancestor::ion-content')
+      .evaluate((content) =>
+        (content as unknown as { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 500),
+      );
+    const header = await page.locator('app-header').boundingBox();
+    await expect
+      .poll(async () => Math.round((await banner.boundingBox())!.y))
+      .toBe(Math.round(header!.y + header!.height));
+    const risks = await block(page).locator('.iard-risques').boundingBox();
+    expect(risks!.y).toBeLessThan(header!.y + header!.height);
+  });
+
+  test('the situation answering 404: the technical-error texts without any address, the record on the console; the back leaves the page', async ({
+    page,
+    request,
+  }) => {
+    const records: unknown[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') records.push(message.args()[0]?.jsonValue());
+    });
     await openDetail(page, request, FLOTTE, {
-      fail: { [`GET /gw/v1/situations-contrats/situations-contrats/${FLOTTE}-1`]: 500 },
+      fail: { [`GET /gw/v1/situations-contrats/situations-contrats/${FLOTTE}-1`]: 404 },
     });
     const snackbar = page.locator('notification .notification-band:not(.is-closed)');
-    await expect(snackbar.locator('.notification-title')).toHaveText('HTTP call failed');
-    await expect(snackbar.locator('.notification-message')).toContainText('500');
+    await expect(snackbar.locator('.notification-title')).toHaveText('Oops, une erreur est survenue');
+    await expect(snackbar.locator('.notification-message')).toHaveText(
+      "Une erreur s'est produite, veuillez réessayer plus tard",
+    );
+    await expect(snackbar).not.toContainText(/http|127\.0\.0\.1|\/gw\/|404/i);
+    await expect
+      .poll(async () => (await Promise.all(records)).find((record) => Array.isArray(record)))
+      .toEqual([
+        'DetailsContratIardComponent',
+        'HTTP_FAILED',
+        'HTTP call failed',
+        expect.stringContaining(`situations-contrats/${FLOTTE}-1`),
+      ]);
     await expect(block(page).locator('.iard')).toHaveCount(0);
     await backButton(page).click();
     await expect(shown(page, COUVERTURE)).toBeVisible();

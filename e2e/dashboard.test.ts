@@ -11,6 +11,7 @@ import {
 } from './dashboard-helpers';
 import { expect, test } from './fixtures';
 import { DASHBOARD } from './login-chain-helpers';
+import { expectNoSidewaysScroll } from './phone-layout';
 import { call } from './startup-helpers';
 
 const SITUATION = 'GET /gw/v1/compta/situation-compte/situation-en-cours?filter[client]=';
@@ -118,5 +119,24 @@ test.describe('the dashboard', () => {
     expect(requests.filter((r) => r.startsWith('GET /gw/v1/sigdoc-admin/signatures'))).toEqual([]);
     expect(requests.filter((r) => r.startsWith(SITUATION))).toEqual([`${SITUATION}100200`]);
     await expect(page.locator(`${DASHBOARD} signature-documents-list`)).toHaveCount(0);
+  });
+});
+
+test.describe('the dashboard at phone size', () => {
+  test.use({ locale: 'fr-FR', viewport: { width: 390, height: 844 } });
+
+  test('keeps its cards within the screen beside the wide contract carousel; nothing scrolls sideways', async ({
+    page,
+    request,
+  }) => {
+    await logInToDashboard(page, request);
+    await expect(page.locator(`${DASHBOARD} app-afficher-contrats card-contrat-generique`).first()).toBeVisible();
+    const cards = page.locator(`${DASHBOARD} .Dashboard-grid > .Dashboard-card`);
+    await expect(cards.first()).toBeVisible();
+    for (const box of await cards.evaluateAll((all) => all.map((card) => card.getBoundingClientRect().toJSON()))) {
+      expect(box.width).toBeLessThanOrEqual(390);
+      expect(box.right).toBeLessThanOrEqual(390);
+    }
+    await expectNoSidewaysScroll(page);
   });
 });

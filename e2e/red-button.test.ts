@@ -18,6 +18,7 @@ import {
   STATUS_PATH,
   storedRequest,
 } from './red-button-helpers';
+import { expectNoSidewaysScroll } from './phone-layout';
 import { call, playScenario } from './startup-helpers';
 
 test.use({ locale: 'fr-FR' });
@@ -305,5 +306,22 @@ test.describe('the emergency call-back', () => {
     await expect(shownPage(page, HURT_PAGE)).toHaveCount(0);
     await expect(page.locator('alert-modal')).toHaveCount(0);
     await expect.poll(() => storedRequest(page)).toBeNull();
+  });
+});
+
+test.describe('the pending call-back at phone size', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('centres its picture with the mark under it, within the screen', async ({ page, request }) => {
+    await startRequest(page, request);
+    const pending = pendingPage(page);
+    const picture = await pending.locator('.illustration').boundingBox();
+    const mark = await pending.locator('.mi-check').boundingBox();
+    const panel = await pending.locator('.panel').boundingBox();
+    const middle = (box: { x: number; width: number }) => box.x + box.width / 2;
+    expect(Math.abs(middle(picture!) - middle(panel!))).toBeLessThanOrEqual(1);
+    expect(Math.abs(middle(mark!) - middle(panel!))).toBeLessThanOrEqual(1);
+    expect(mark!.y).toBeGreaterThanOrEqual(picture!.y + picture!.height);
+    await expectNoSidewaysScroll(page);
   });
 });
