@@ -48,7 +48,8 @@ test.describe('the release note', () => {
     browser,
   }) => {
     await request.post(`${BACKEND}/__control/reset`);
-    await logInToDashboard(page, request);
+    // A note whose content carries a script and a picture that runs code when it fails to load.
+    await logInToDashboard(page, request, { scenario: { client: 'note-script' } });
     const modal = page.locator('release-note-modal');
     await expect(modal.locator('.modal-panel.is-showed .modal-title')).toHaveText('Nouveautés de la version 2.2');
     await expect(modal.locator('.modal-image')).toHaveAttribute(

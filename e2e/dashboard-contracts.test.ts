@@ -59,12 +59,12 @@ test.describe('the contract carousel of the demo client', () => {
     await expect(home.locator('.card-contrat__prime-label')).toHaveText('Prime annuelle TTC');
     await expect(home.locator('.card-contrat__prime-montant')).toHaveText('460,00 €');
     await expect(home.locator('.card-contrat__fractionnement')).toHaveText('(Prélèvement mensuel)');
-    await expect(home.locator('[data-test="risque-label"]')).toHaveText('44, Avenue De La GareL-1611 Luxembourg');
+    await expect(home.locator('[data-test="risque-label"]')).toHaveText('44, Avenue De La Gare1611 Luxembourg');
     expect(await home.locator('[data-test="risque-label"]').innerHTML()).toBe(
-      '44, Avenue De La Gare<br>L-1611 Luxembourg',
+      '44, Avenue De La Gare<br>1611 Luxembourg',
     );
     await expect(card(page, '40010001').locator('[data-test="risque-label"]')).toHaveText('AB 1234 - Peugeot - 208');
-    await expect(card(page, '1000000000008020').locator('[data-test="risque-label"]')).toHaveText('Sacha Demo');
+    await expect(card(page, '1000000000008020').locator('[data-test="risque-label"]')).toHaveText('Léa Demo');
     await expect(card(page, '1000000000008013').locator('[data-test="risque-label"]')).toHaveText('CAMILLE DEMO');
 
     const groupe = card(page, '40040001');
