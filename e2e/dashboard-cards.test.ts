@@ -21,7 +21,7 @@ const portalFrame = (page: Page) => page.frameLocator('[data-in-app-browser-fram
 async function bringIntoView(page: Page, slide: Locator): Promise<void> {
   await page.mouse.move(0, 0);
   const wrapper = page.locator(`${DASHBOARD} slider .swiper-wrapper`);
-  for (let turn = 0; turn < 8 && !/swiper-slide-active/.test((await slide.getAttribute('class')) ?? ''); turn++) {
+  for (let turn = 0; turn < 12 && !/swiper-slide-active/.test((await slide.getAttribute('class')) ?? ''); turn++) {
     const before = await activeSlide(page).getAttribute('data-swiper-slide-index');
     await page.clock.runFor(10_000);
     await expect(activeSlide(page)).not.toHaveAttribute('data-swiper-slide-index', before ?? '');

@@ -139,8 +139,13 @@ function risksPage(document, req, situation) {
   const params = queryOf(req);
   const offset = whole(params.get('page[offset]'), 0, 0, Number.MAX_SAFE_INTEGER);
   let all = [...(document?.data ?? [])];
-  if (params.get('filter[etatRisque]')) {
-    all = all.filter((r) => r.attributes?.etatRisque?.code === params.get('filter[etatRisque]'));
+  const etatRisque = params.get('filter[etatRisque]');
+  if (etatRisque) {
+    // As for the list: "V" keeps the suspended risks, which stay on a contract in force.
+    all = all.filter((r) => {
+      const code = r.attributes?.etatRisque?.code;
+      return code === etatRisque || (code === 'S' && etatRisque === 'V');
+    });
   }
   const etatContrat = params.get('filter[etatContrat]');
   if (etatContrat && situation?.attributes?.etatContrat?.code !== etatContrat) {
