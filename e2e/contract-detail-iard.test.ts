@@ -118,17 +118,36 @@ test.describe('the car and home contract block', () => {
     expect(pdf.map((r) => r.headers['authorization']?.startsWith('Bearer '))).toEqual([true]);
     await expect(page.locator('.global-spinner.is-active, app-global-spinner .is-active')).toHaveCount(0);
   });
+});
 
-  test('the situation failing: "HTTP call failed", no spinner, and the back leaves the page', async ({
+test.describe('the car and home contract block at phone size', () => {
+  test.use({ locale: 'fr-FR', viewport: { width: 390, height: 844 } });
+
+  test('the situation answering 404: the technical-error texts without any address, the record on the console; the back leaves the page', async ({
     page,
     request,
   }) => {
+    const records: unknown[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') records.push(message.args()[0]?.jsonValue());
+    });
     await openDetail(page, request, FLOTTE, {
-      fail: { [`GET /gw/v1/situations-contrats/situations-contrats/${FLOTTE}-1`]: 500 },
+      fail: { [`GET /gw/v1/situations-contrats/situations-contrats/${FLOTTE}-1`]: 404 },
     });
     const snackbar = page.locator('notification .notification-band:not(.is-closed)');
-    await expect(snackbar.locator('.notification-title')).toHaveText('HTTP call failed');
-    await expect(snackbar.locator('.notification-message')).toContainText('500');
+    await expect(snackbar.locator('.notification-title')).toHaveText('Oops, une erreur est survenue');
+    await expect(snackbar.locator('.notification-message')).toHaveText(
+      "Une erreur s'est produite, veuillez réessayer plus tard",
+    );
+    await expect(snackbar).not.toContainText(/http|127\.0\.0\.1|\/gw\/|404/i);
+    await expect
+      .poll(async () => (await Promise.all(records)).find((record) => Array.isArray(record)))
+      .toEqual([
+        'DetailsContratIardComponent',
+        'HTTP_FAILED',
+        'HTTP call failed',
+        expect.stringContaining(`situations-contrats/${FLOTTE}-1`),
+      ]);
     await expect(block(page).locator('.iard')).toHaveCount(0);
     await backButton(page).click();
     await expect(shown(page, COUVERTURE)).toBeVisible();

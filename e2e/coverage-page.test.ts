@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
 import { DASHBOARD, logInThroughChain } from './login-chain-helpers';
+import { expectNoSidewaysScroll } from './phone-layout';
 import { call, gatewayRequests, playScenario } from './startup-helpers';
 
 const COUVERTURE = 'contrat/AfficherCouvertureComponent';
@@ -311,3 +312,41 @@ for (const [locale, title, labels, date] of [
     });
   });
 }
+
+test.describe('the life cards of the coverage page at phone size', () => {
+  test.use({ locale: 'fr-FR', viewport: { width: 390, height: 844 } });
+  test.setTimeout(120_000);
+
+  test("each opens its synthesis by its number, though the client's record holds no life contract; none names a person", async ({
+    page,
+    request,
+  }) => {
+    // The login's life list answers empty: every life card, the proxies' and grouped persons' too,
+    // is then a contract that the client's record does not hold.
+    await logInThroughChain(page, request, {
+      scenario: { overrides: { 'GET /gw/v1/vie-individuelle/contrats\\?filter\\[codeProduit\\]': { data: [] } } },
+    });
+    await expect(page.locator(DASHBOARD)).toBeVisible();
+    await contractsTab(page).click();
+    const cards = coverage(page).locator('lib-life-contract-card');
+    await expect(cards.first()).toBeVisible();
+    await expect(coverage(page).locator('.block-title')).not.toHaveCount(1);
+    const numbers = (await cards.locator('header-contrat').allInnerTexts())
+      .map((text) => /N°\s*(\d{16})/.exec(text)?.[1])
+      .filter((n): n is string => !!n);
+    expect(new Set(numbers).size).toBeGreaterThan(1);
+    for (const [index, numero] of numbers.entries()) {
+      await cards.nth(index).getByRole('button', { name: 'Some Action' }).click();
+      await expect(detail(page).locator('life-contract-synthese .synthese-name')).toBeVisible();
+      await expect(detail(page).locator('.detail-erreur, contract-error')).toHaveCount(0);
+      await expectNoSidewaysScroll(page);
+      const asked = (await gatewayRequests(request)).filter((r) =>
+        r.path.startsWith(`/gw/v1/vie-individuelle/contrats/${numero}?`),
+      );
+      expect(asked.length).toBeGreaterThan(0);
+      expect(asked.some((r) => 'x-talvo-personne-demandee' in r.headers)).toBe(false);
+      await backButton(page).click();
+      await expect(coverage(page)).toBeVisible();
+    }
+  });
+});

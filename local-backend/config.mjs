@@ -35,8 +35,9 @@ export const DEFAULTS = Object.freeze({
   clientSecret: 'local-demo-secret',
   demoLogin: 'demo',
   demoPassword: 'demo',
-  accessTokenTtl: 300,
-  refreshTokenTtl: 1800,
+  /** Long enough for a first walk through the demo: 30 minutes, and 8 hours before a new login. */
+  accessTokenTtl: 1800,
+  refreshTokenTtl: 28_800,
 });
 
 export const ENV_NAMES = Object.freeze({

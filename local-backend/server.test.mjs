@@ -9,7 +9,7 @@ import { URLSearchParams } from 'node:url';
 import express from 'express';
 
 import { isLoopbackAddress } from './app/control.mjs';
-import { OIDC_CLIENT_ID } from './config.mjs';
+import { loadSettings, OIDC_CLIENT_ID } from './config.mjs';
 import { fixtureFile } from './gateway/fixtures.mjs';
 import { gatewayRouter } from './gateway/gateway.mjs';
 import { RequestLog } from './request-log.mjs';
@@ -25,7 +25,14 @@ before(async () => {
   mkdirSync(distDir);
   writeFileSync(join(distDir, 'index.html'), '<!DOCTYPE html><title>Talvo test build</title>');
   writeFileSync(join(distDir, 'main.js'), 'console.log("main");');
-  servers = await startServers({ appPort: 0, identityPort: 0, foreignPort: 0, distDir, accessTokenTtl: 300 });
+  servers = await startServers({
+    appPort: 0,
+    identityPort: 0,
+    foreignPort: 0,
+    distDir,
+    accessTokenTtl: 300,
+    refreshTokenTtl: 1800,
+  });
   origins = servers.origins;
 });
 
@@ -317,6 +324,12 @@ describe('the identity provider under a scenario', () => {
     const refreshPayload = decodeJwt(tokens.refresh_token);
     assert.equal(access.exp - access.iat, 120);
     assert.equal(refreshPayload.exp - refreshPayload.iat, 5);
+  });
+
+  it('gives a first walk 30 minutes of access and 8 hours before the next login, unless told', () => {
+    const { accessTokenTtl, refreshTokenTtl } = loadSettings({}, {});
+    assert.deepEqual([accessTokenTtl, refreshTokenTtl], [30 * 60, 8 * 3600]);
+    assert.equal(loadSettings({}, { TALVO_ACCESS_TOKEN_TTL: '60' }).accessTokenTtl, 60);
   });
 
   it('refuses token lifetimes that are not whole seconds', async () => {

@@ -86,8 +86,9 @@ export function register(router) {
     res.json(page);
   });
 
+  // One contract by its number: any the client may see, his own or one listed under its holder.
   router.get('/contrats/:id', async (req, res) => {
-    const all = await contracts(res);
+    const all = await contracts(res, { others: true });
     if (!all) return;
     const contract = all.find((c) => c.id === req.params.id);
     if (!contract) {

@@ -79,4 +79,18 @@ describe('life contracts of the life client set', () => {
     const list = await (await send('/contrats')).json();
     assert.ok(list.data.some((c) => c.id === '1000000000008013'));
   });
+
+  it('answers by its number a demo contract listed only under its holder, as it answers the own ones', async () => {
+    served.scenarios.set({});
+    const ids = async (query) => (await (await send(`/contrats?page[size]=100${query}`)).json()).data.map((c) => c.id);
+    const own = await ids('');
+    const byHolder = (await ids('&filter[preneur]=100200,100377,100412,100466')).filter((id) => !own.includes(id));
+    assert.ok(byHolder.length > 0);
+    for (const id of [...byHolder, own[0]]) {
+      const answer = await send(`/contrats/${id}?include=documents`);
+      assert.equal(answer.status, 200);
+      assert.equal((await answer.json()).data.id, id);
+    }
+    assert.equal((await send('/contrats/1000000000009999')).status, 404);
+  });
 });

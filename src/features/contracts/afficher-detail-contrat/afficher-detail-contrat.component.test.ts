@@ -36,6 +36,7 @@ function setUp(id: string, answers: Observable<unknown>[]) {
       {
         provide: ContratService,
         useValue: {
+          isContratVie: (numero: string) => numero.length === 16,
           getContrat: (numero: string, personne: unknown) => {
             journal.gets.push(`${numero} ${personne}`);
             return answers.shift() ?? of({});
@@ -105,6 +106,12 @@ describe('contract detail page: lookup and dispatch', () => {
     expect(page.isContratSante).toBe(true);
     expect(journal.gets).toHaveLength(2);
     expect(journal.pops).toBe(0);
+  });
+
+  it("a life contract the client's record does not hold opens the life view by its number, with no request of the page", () => {
+    const { page, journal } = setUp('1000000000001200', []);
+    expect([page.hasError, page.isContratVie, page.contratVie?.police]).toEqual([false, true, '1000000000001200']);
+    expect(journal.gets).toEqual([]);
   });
 
   it('an id in no entry: the load error, again after reload', () => {

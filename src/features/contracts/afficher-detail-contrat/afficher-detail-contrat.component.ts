@@ -89,7 +89,9 @@ export class AfficherDetailContratComponent implements OnInit {
 
   initContrat(): void {
     this.idDetail = String(this._navService.data?.['id'] ?? '');
-    this.contract = findContrat<ContratDuClient>(this._appService.client?.contrats as ContratDuClient[], this.idDetail);
+    this.contract =
+      findContrat<ContratDuClient>(this._appService.client?.contrats as ContratDuClient[], this.idDetail) ??
+      this.lifeContractByNumber();
     if (!this.contract) {
       this.fail('impossible');
       return;
@@ -105,6 +107,15 @@ export class AfficherDetailContratComponent implements OnInit {
       default:
         this.loadContrat();
     }
+  }
+
+  /**
+   * A life contract that the client's record does not hold (one seen through a proxy or a group,
+   * or one no longer in force): the life synthesis loads it by its number alone, as the life back
+   * end answers every contract the client may see; its own error view covers one it refuses.
+   */
+  private lifeContractByNumber(): LifeContract | undefined {
+    return this._contratService.isContratVie(this.idDetail) ? new LifeContract({ id: this.idDetail }) : undefined;
   }
 
   loadContrat(): void {

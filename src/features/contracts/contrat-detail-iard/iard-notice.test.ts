@@ -20,19 +20,24 @@ describe('the problems of the car and home block on the snackbar', () => {
     vi.restoreAllMocks();
   });
 
-  it('shows a problem with its title and message, writes it to the console, and closes 4 s later', () => {
-    notice.show(['DetailsContratIardComponent', 'HTTP_FAILED', 'HTTP call failed', 'Http failure response']);
+  it('writes the whole record to the console, shows the technical-error texts, and closes 4 s later', () => {
+    notice.show([
+      'DetailsContratIardComponent',
+      'HTTP_FAILED',
+      'HTTP call failed',
+      'Http failure response for http://127.0.0.1:4200/gw/x: 404 Not Found',
+    ]);
     expect(notifications.isActive).toBe(true);
     expect([notifications.title, notifications.message, notifications.isError]).toEqual([
-      'HTTP call failed',
-      'Http failure response',
+      'erreur.technique.title',
+      'erreur.technique.message',
       true,
     ]);
     expect(console.error).toHaveBeenCalledWith([
       'DetailsContratIardComponent',
       'HTTP_FAILED',
       'HTTP call failed',
-      'Http failure response',
+      'Http failure response for http://127.0.0.1:4200/gw/x: 404 Not Found',
     ]);
     vi.advanceTimersByTime(3999);
     expect(notifications.isActive).toBe(true);
@@ -40,12 +45,14 @@ describe('the problems of the car and home block on the snackbar', () => {
     expect(notifications.isActive).toBe(false);
   });
 
-  it('a second problem while the first shows replaces its texts, stays open, and gets its own 4 s', () => {
+  it('a second problem while the first shows replaces its content, stays open, and gets its own 4 s', () => {
     notice.show(['GarantiesComponent', 'HTTP_FAILED', ...TECHNICAL_PROBLEM]);
+    const first = notifications.notificationContent;
     vi.advanceTimersByTime(3000);
     notice.show(['DetailsContratIardComponent', 'HTTP_FAILED', 'HTTP call failed', 'second']);
     expect(notifications.isActive).toBe(true);
-    expect(notifications.message).toBe('second');
+    expect(notifications.notificationContent).not.toBe(first);
+    expect(notifications.message).toBe('erreur.technique.message');
     vi.advanceTimersByTime(1500);
     expect(notifications.isActive).toBe(true);
     vi.advanceTimersByTime(2500);
