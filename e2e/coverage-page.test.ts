@@ -158,12 +158,11 @@ test.describe('the coverage page', () => {
     expect(asked).toEqual([]);
   });
 
-  test('a listed contract absent from the client record: the load error, again after reloading', async ({
-    page,
-    request,
-  }) => {
+  test('a contract absent from the client record: the load error, again after reloading', async ({ page, request }) => {
     await openCoverage(page, request);
-    await tapContract(page, '1000000000020866');
+    // Every listed contract is in the record (or a life contract, opened by its number): pushed as a card would.
+    await call(page, 'navigation', 'push', DETAIL, { id: '40099999' });
+    await expect(detail(page)).toBeAttached();
     const error = detail(page).getByRole('heading', { name: 'Impossible d’afficher le contrat' });
     await expect(error).toBeVisible();
     await detail(page).getByRole('button', { name: 'Recharger la page' }).click();
