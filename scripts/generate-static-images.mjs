@@ -89,7 +89,7 @@ const LOGO_PRODUCTS = [
   'logo-product-rovan',
   'logo-product-tirell',
   'logo-product-kalmet',
-  // The signature library's product logos (no "pap09": a missing logo shows the default one).
+  // The signature library's product logos, by the slug of the product's label or code.
   'logo-product-default',
   'logo-product-combi',
   'logo-product-tous-risques',
