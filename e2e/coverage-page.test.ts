@@ -84,7 +84,7 @@ test.describe('the coverage page', () => {
     await expect(blockTitles(page)).toHaveCount(6);
     const titles = (await blockTitles(page).allTextContents()).map((title) => title.trim());
     expect(titles[0]).toBe('Mes contrats');
-    expect(titles.slice(1).sort()).toEqual(['Hugo Demo', 'Léa Demo', 'Marc Demo', 'Marc Demo', 'Procuration 100999']);
+    expect(titles.slice(1).sort()).toEqual(['Hugo Demo', 'Jules Kieffer', 'Léa Demo', 'Marc Demo', 'Marc Demo']);
     expect((await navigation(page)).rootUrl).toBe(COUVERTURE);
     await expect(contractsTab(page)).toHaveAttribute('aria-selected', 'true');
     await expect(backButton(page)).toHaveCount(0);

@@ -21,7 +21,7 @@ const portalFrame = (page: Page) => page.frameLocator('[data-in-app-browser-fram
 async function bringIntoView(page: Page, slide: Locator): Promise<void> {
   await page.mouse.move(0, 0);
   const wrapper = page.locator(`${DASHBOARD} app-slider .swiper-wrapper`);
-  for (let turn = 0; turn < 8 && !/swiper-slide-active/.test((await slide.getAttribute('class')) ?? ''); turn++) {
+  for (let turn = 0; turn < 12 && !/swiper-slide-active/.test((await slide.getAttribute('class')) ?? ''); turn++) {
     const before = await activeSlide(page).getAttribute('data-swiper-slide-index');
     await page.clock.runFor(10_000);
     await expect(activeSlide(page)).not.toHaveAttribute('data-swiper-slide-index', before ?? '');
@@ -48,7 +48,8 @@ test.describe('the release note', () => {
     browser,
   }) => {
     await request.post(`${BACKEND}/__control/reset`);
-    await logInToDashboard(page, request);
+    // A note whose content carries a script and a picture that runs code when it fails to load.
+    await logInToDashboard(page, request, { scenario: { client: 'note-script' } });
     const modal = page.locator('release-note-modal');
     await expect(modal.locator('.modal-panel.is-showed .modal-title')).toHaveText('Nouveautés de la version 2.2');
     await expect(modal.locator('.modal-image')).toHaveAttribute(

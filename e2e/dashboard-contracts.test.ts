@@ -13,13 +13,14 @@ const HOUSEHOLD = 'GET /gw/v1/referentiel-personnes/personnes\\?';
 
 /** The demo client's cards, in the carousel's order. */
 const DEMO_ORDER = [
-  ...['40070013', '40070012', '40070004', '40060013', '40060011', '40060009', '40060002', '40060001'],
-  ...['40050001', '40020001', '40010001'],
-  ...['40070011', '40070008', '40070003', '40060012', '40060010', '40060007', '40060006', '40060005'],
+  ...['40070018', '40070013', '40070012', '40070004', '40060013', '40060011', '40060009', '40060002', '40060001'],
+  ...['40050001', '40010001'],
+  ...['40070011', '40070008', '40070001', '40060012', '40060010', '40060007', '40060006', '40060005'],
   ...['40060004', '40060003', '40030001', '40010002'],
-  ...['40070017', '40070002', '40060014', '40040001', '40010003'],
-  ...['40070015', '40070001', '40060008', '40010004'],
-  ...['1000000000008020', '1000000000008013', '1000000000005306'],
+  ...['40070017', '40070015', '40070002', '40060014', '40040001', '40010003'],
+  ...['40060008', '40010004'],
+  ...['1000000000030866', '1000000000010866', '1000000000010001', '1000000000008020', '1000000000008013'],
+  ...['1000000000005306', '1000000000005000', '1000000000000866', '1000000000000001'],
 ];
 
 /** Logs the demo client in through the login page, on the dashboard with its carousel and household card. */
@@ -51,6 +52,10 @@ test.describe('the contract carousel of the demo client', () => {
   test.use({ locale: 'fr-FR', viewport: { width: 1280, height: 900 } });
 
   test('shows the kept contracts in order with their risk, premium and notices', async ({ page, request }) => {
+    // The image host losing one product's logo: that card falls back to the default logo.
+    await page.route('**/images/static/logo-products/logo-product-loyer.svg', (route) =>
+      route.fulfill({ status: 404, body: '' }),
+    );
     await openContracts(page, request);
     await expect(carousel(page).getByRole('heading', { name: 'Vos contrats' })).toBeVisible();
     await expect.poll(() => entryIds(page)).toEqual(DEMO_ORDER);
@@ -59,12 +64,12 @@ test.describe('the contract carousel of the demo client', () => {
     await expect(home.locator('.card-contrat__prime-label')).toHaveText('Prime annuelle TTC');
     await expect(home.locator('.card-contrat__prime-montant')).toHaveText('460,00 €');
     await expect(home.locator('.card-contrat__fractionnement')).toHaveText('(Prélèvement mensuel)');
-    await expect(home.locator('[data-test="risque-label"]')).toHaveText('44, Avenue De La GareL-1611 Luxembourg');
+    await expect(home.locator('[data-test="risque-label"]')).toHaveText('44, Avenue De La Gare1611 Luxembourg');
     expect(await home.locator('[data-test="risque-label"]').innerHTML()).toBe(
-      '44, Avenue De La Gare<br>L-1611 Luxembourg',
+      '44, Avenue De La Gare<br>1611 Luxembourg',
     );
     await expect(card(page, '40010001').locator('[data-test="risque-label"]')).toHaveText('AB 1234 - Peugeot - 208');
-    await expect(card(page, '1000000000008020').locator('[data-test="risque-label"]')).toHaveText('Sacha Demo');
+    await expect(card(page, '1000000000008020').locator('[data-test="risque-label"]')).toHaveText('Léa Demo');
     await expect(card(page, '1000000000008013').locator('[data-test="risque-label"]')).toHaveText('CAMILLE DEMO');
 
     const groupe = card(page, '40040001');

@@ -14,7 +14,7 @@ const GW = 'http://127.0.0.1:4200/gw/prestamed';
 const READ_3001 = '/gw/prestamed/demandes/DEM-3001?include=remboursements,priseEnCharges';
 const COMPLEMENT = '/gw/prestamed/demandes/DEM-3001/ajouter-complement-information';
 const UPLOAD_PATH = '/gw/v1/file-transfert/upload?retentionPolicy=short';
-const NAMES = ["Relevé d'identité bancaire", 'Facture', 'ZZ99'];
+const NAMES = ["Relevé d'identité bancaire", 'Facture', 'Questionnaire médical'];
 
 const detail = (page: Page) => page.locator(DETAIL);
 const manquants = (page: Page) => page.locator(MANQUANTS);
@@ -63,17 +63,17 @@ test.describe('the detail of a health request awaiting documents', () => {
     await detail(page).getByRole('button', { name: 'Télécharger les documents manquants' }).click();
     const form = manquants(page);
     await expect(form).toContainText('Les documents manquants :');
-    const formLine = /^\s*Formulaire (Relevé d'identité bancaire|ZZ99)\s*$/;
+    const formLine = /^\s*Formulaire (Relevé d'identité bancaire|Questionnaire médical)\s*$/;
     await expect(form.locator('.formulaire-nom')).toHaveText([formLine, formLine]);
-    await expect(form.locator('.formulaire-nom', { hasText: 'ZZ99' })).toHaveCount(1);
+    await expect(form.locator('.formulaire-nom', { hasText: 'Questionnaire médical' })).toHaveCount(1);
     await expectNoSeriousAccessibilityFindings(page);
     await form
-      .locator('.formulaire', { hasText: 'Formulaire ZZ99' })
+      .locator('.formulaire', { hasText: 'Formulaire Questionnaire médical' })
       .getByRole('button', { name: 'Télécharger le formulaire' })
       .click();
     await expect
       .poll(() => call<string[]>(page, 'systemBrowser', 'opened'))
-      .toEqual([`${GW}/formulaires/FORM-ZZ99?format=pdf&lang=fr&disposition=inline`]);
+      .toEqual([`${GW}/formulaires/FORM-QMED?format=pdf&lang=fr&disposition=inline`]);
 
     const send = form.getByRole('button', { name: 'Envoyer' });
     await expect(send).toHaveAttribute('disabled', '');

@@ -50,6 +50,8 @@ test.describe('the documents to sign', () => {
     page.on('request', (request) => {
       if (request.url().includes('/logo-products/')) logos.push(request.url());
     });
+    // The image host lacks the second product's logo.
+    await page.route('**/logo-products/logo-product-kalmet.svg', (route) => route.fulfill({ status: 404, body: '' }));
     await scenario(page, { client: 'signature-2' });
     await openList(page);
     await expect(listPanels(page).locator('article[data-size="2"]')).toHaveCount(2);
@@ -60,7 +62,7 @@ test.describe('the documents to sign', () => {
     await expect
       .poll(() => images.evaluateAll((all) => all.every((i) => (i as HTMLImageElement).naturalWidth > 0)))
       .toBe(true);
-    expect(logos.filter((url) => url.endsWith('-pap09.svg'))).toHaveLength(1);
+    expect(logos.filter((url) => url.endsWith('-kalmet.svg'))).toHaveLength(1);
     expect(logos.filter((url) => url.endsWith('-default.svg'))).toHaveLength(1);
     await expectNoSeriousAccessibilityFindings(page);
   });

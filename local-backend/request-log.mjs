@@ -13,17 +13,25 @@ export function loggedBody(body) {
 export class RequestLog {
   #entries = [];
 
-  /** Records one request; `origin` is "gateway", "identity" or "foreign". */
-  add({ origin, method, path, headers, body = null }) {
-    this.#entries.push({
+  /**
+   * Records one request; `origin` is "gateway", "identity" or "foreign". Given the answer (`res`),
+   * the entry gets the answer's `status` once it is sent (null until then, and for a dropped connection).
+   */
+  add({ origin, method, path, headers, body = null }, res) {
+    const entry = {
       origin,
       method,
       path,
       headers: { ...headers },
       body: loggedBody(body),
       time: new Date().toISOString(),
-    });
+      status: null,
+    };
+    this.#entries.push(entry);
     if (this.#entries.length > MAX_ENTRIES) this.#entries.splice(0, this.#entries.length - MAX_ENTRIES);
+    res?.on('finish', () => {
+      entry.status = res.statusCode;
+    });
   }
 
   list() {

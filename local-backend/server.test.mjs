@@ -488,7 +488,7 @@ describe('fixture sets', () => {
 describe('request log', () => {
   before(() => control('/reset', { method: 'POST' }));
 
-  it('records gateway requests with method, path and query, headers, body and time', async () => {
+  it('records gateway requests with method, path and query, headers, body, time and answer status', async () => {
     await fetch(`${origins.app}/gw/wz/log?page=dashboard`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'Bearer abc', 'X-Talvo-Canal': 'ZUDEDAZARI' },
@@ -497,7 +497,7 @@ describe('request log', () => {
     await fetch(`${origins.app}/gw/wz-public/erreurs`, { method: 'POST', body: 'plain words' });
     const [json, text] = await loggedRequests();
     assert.deepEqual(
-      { ...json, headers: undefined, time: undefined },
+      { ...json, headers: undefined, time: undefined, status: undefined },
       {
         origin: 'gateway',
         method: 'POST',
@@ -505,12 +505,21 @@ describe('request log', () => {
         headers: undefined,
         body: { type: 'navigation', action: 'NAVIGATE' },
         time: undefined,
+        status: undefined,
       },
     );
+    assert.ok(json.status >= 200 && json.status < 300);
     assert.equal(json.headers.authorization, 'Bearer abc');
     assert.equal(json.headers['x-talvo-canal'], 'ZUDEDAZARI');
     assert.ok(!Number.isNaN(Date.parse(json.time)));
     assert.equal(text.body, 'plain words');
+  });
+
+  it('records the status of a failed gateway answer', async () => {
+    await control('/requests', { method: 'DELETE' });
+    await fetch(`${origins.app}/gw/no-such-back-end/resource`);
+    const [entry] = await loggedRequests();
+    assert.equal(entry.status, 404);
   });
 
   it('records requests to the foreign host, preflights included, and clears on demand', async () => {

@@ -3,7 +3,7 @@
 // file is named "<name>.<SHA-1 of its bytes>.svg" in a folder named after the hash's first two characters.
 // Run: node scripts/generate-static-images.mjs
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -89,7 +89,7 @@ const LOGO_PRODUCTS = [
   'logo-product-rovan',
   'logo-product-tirell',
   'logo-product-kalmet',
-  // The signature library's product logos (no "pap09": a missing logo shows the default one).
+  // The signature library's product logos, by the slug of the product's label or code.
   'logo-product-default',
   'logo-product-combi',
   'logo-product-tous-risques',
@@ -101,8 +101,8 @@ const LOGO_PRODUCTS = [
 ];
 /** The signature library's signer pictures. */
 const SIGNER_PICTURES = ['signer-man', 'signer-woman', 'signer-avatar'];
-/** The dashboard's product logos by slug, beside those above; "loyer" is left out, so that its card falls back. */
-const DASHBOARD_LOGO_SLUGS = ['auto', 'habitation', 'sante', 'talvo', 'epargne', 'batiment', 'proprietaire'];
+/** The dashboard's product logos by slug (the first word of the product label), beside those above. */
+const DASHBOARD_LOGO_SLUGS = ['auto', 'habitation', 'sante', 'talvo', 'epargne', 'batiment', 'proprietaire', 'loyer'];
 LOGO_PRODUCTS.push(...DASHBOARD_LOGO_SLUGS.map((slug) => `logo-product-${slug}`));
 /** The brand keys, as the logo table of the contract detail library holds them. */
 const LOGO_TABLES = readFileSync(resolve(ROOT, 'src/libs/contract-detail/logos/logo-tables.ts'), 'utf8');
@@ -111,6 +111,13 @@ const BRAND_KEYS = LOGO_TABLES.slice(
   LOGO_TABLES.indexOf('];', LOGO_TABLES.indexOf('const BRAND_KEYS = [')),
 );
 export const BRANDS = [...BRAND_KEYS.matchAll(/'([^']+)'/g)].map((m) => m[1]);
+/** The app's own brand pictures (risk logos): the folder, and brands written with accents in the fixtures. */
+const APP_BRAND_FOLDER = resolve(ROOT, 'src/assets/talvo-material/img/auto');
+const ACCENTED_BRANDS = ['CITROËN'];
+/** The app's brand picture's file name, as its risk logo builds it from the brand. */
+export function appBrandFile(brand) {
+  return `${brand.replaceAll(' ', '-').toLowerCase()}.svg`;
+}
 
 /** The brand's file name in the brand folder. */
 export function brandFile(brand) {
@@ -168,6 +175,11 @@ for (const name of LOGO_PRODUCTS) write(resolve(IMAGES, 'static/logo-products', 
 for (const name of SIGNER_PICTURES) write(resolve(IMAGES, 'static/signature', `${name}.svg`), picture(name, name));
 rmSync(resolve(IMAGES, 'static', BRAND_FOLDER), { recursive: true, force: true });
 for (const brand of BRANDS) write(resolve(IMAGES, 'static', BRAND_FOLDER, brandFile(brand)), picture(brand, brand));
+// Beside the drawn pictures the folder already holds (e.g. "hondamoto"), a neutral tile per brand it lacks.
+for (const brand of [...BRANDS, ...ACCENTED_BRANDS]) {
+  const file = resolve(APP_BRAND_FOLDER, appBrandFile(brand));
+  if (!existsSync(file)) write(file, picture(brand, brand));
+}
 
 const lines = tableLines(table);
 write(

@@ -33,7 +33,7 @@ describe('client record, life contracts, documents and files of the demo client'
     const all = await (await read(LIFE_LIST)).json();
     assert.deepEqual(
       all.data.map((c) => c.attributes.produit.numeroProduit),
-      [8013, 5306, 60, 8020],
+      [8013, 5306, 60, 8027, 5000, 866, 866, 1, 1, 866, 866],
     );
     const first = await (
       await read('/v1/vie-individuelle/contrats?filter[codeProduit]=!8560,8564&page[size]=2')
@@ -44,7 +44,7 @@ describe('client record, life contracts, documents and files of the demo client'
       next.data.map((c) => c.id),
       ['1000000000000060', '1000000000008020'],
     );
-    assert.equal(next.links.next, undefined);
+    assert.match(next.links.next, /page\[number\]=3/);
   });
 
   it('links the next life page with the parameters exactly as sent', async () => {

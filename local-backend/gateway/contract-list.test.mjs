@@ -105,7 +105,7 @@ describe('contract list answers of the demo client', () => {
       '100466',
       '100999',
     ]);
-    assert.deepEqual(proxies.included.map((p) => p.id).sort(), ['100377', '100466']);
+    assert.deepEqual(proxies.included.map((p) => p.id).sort(), ['100377', '100466', '100999']);
     const grouped = await read(situations(ROLE.groupee));
     assert.deepEqual([...new Set(grouped.data.map((s) => s.attributes.preneur))].sort(), ['100377', '100412']);
   });
@@ -170,7 +170,7 @@ describe('contract list answers of the demo client', () => {
     );
     assert.deepEqual(
       proxies.data.map((p) => p.attributes.resource.identifiant),
-      ['100377', '100466'],
+      ['100377', '100466', '100999'],
     );
   });
 

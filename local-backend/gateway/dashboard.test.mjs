@@ -15,9 +15,15 @@ describe("the dashboard's back ends for the demo client", () => {
     gateway.scenarios.reset();
     assert.deepEqual(await call('/wz/release-note/verifier?type=APP'), { status: 200, body: false });
     const note = (await call('/wz/release-note?type=APP')).body;
-    assert.match(note.content, /<script>/);
-    assert.match(note.content, /onerror=/);
+    assert.doesNotMatch(note.content, /<script>|onerror=/);
+    assert.match(note.content, /<img src="\/images\/static\/dashboard\/[a-z-]+\.svg"/);
     assert.ok(note.title && note.button && note.img);
+    gateway.scenarios.set({ client: 'note-script' });
+    const trap = (await call('/wz/release-note?type=APP')).body;
+    assert.match(trap.content, /<script>/);
+    assert.match(trap.content, /onerror=/);
+    assert.equal(trap.title, note.title);
+    gateway.scenarios.reset();
     assert.equal((await call('/wz/release-note/check?type=APP', { method: 'POST', body: '{}' })).status, 204);
     gateway.scenarios.set({ client: 'couple' });
     assert.deepEqual(await call('/wz/release-note/verifier?type=APP'), { status: 200, body: true });

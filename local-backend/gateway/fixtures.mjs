@@ -1,6 +1,8 @@
 // Fixture answers of the gateway: JSON files in the back ends' own formats, laid out as
 //   local-backend/fixtures/<back end path>/<fixture set>/<resource path>.json
 // The scenario's client chooses the fixture set; a file missing from it is taken from "demo".
+// A set varies a demo file without copying it with `<resource path>.override.json` beside where the
+// file would be (see `applyOverride`): the answer is the demo's file with that override applied.
 import { readFile } from 'node:fs/promises';
 import { dirname, isAbsolute, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -55,7 +57,53 @@ async function readJson(file, root) {
   }
 }
 
-/** The parsed fixture of the client's set, else of "demo"; undefined when neither has it. */
+function isRecord(value) {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** `base` with `patch` merged in: records member by member, a null member removed, anything else replaced. */
+export function mergePatch(base, patch) {
+  if (!isRecord(patch)) return patch;
+  const merged = isRecord(base) ? { ...base } : {};
+  for (const [key, value] of Object.entries(patch)) {
+    if (value === null) delete merged[key];
+    else merged[key] = mergePatch(merged[key], value);
+  }
+  return merged;
+}
+
+/**
+ * A demo fixture varied by an override record, whose members apply in this order:
+ * - `merge`: a patch of the whole answer (`mergePatch`);
+ * - `eachData`: a patch of every resource of the answer's `data` list;
+ * - `data`: patches by resource id (null removes the resource; an id not in the list adds the patch
+ *   as a new resource, at the end);
+ * - `where` with `eachData`: only the resources whose attributes hold every `where` member
+ *   (compared as JSON) take `eachData`.
+ */
+export function applyOverride(base, override) {
+  let answer = override.merge === undefined ? base : mergePatch(base, override.merge);
+  if (!Array.isArray(answer?.data) || (override.eachData === undefined && override.data === undefined)) return answer;
+  const matches = (resource) =>
+    Object.entries(override.where ?? {}).every(
+      ([key, value]) => JSON.stringify(resource.attributes?.[key]) === JSON.stringify(value),
+    );
+  const byId = override.data ?? {};
+  const data = answer.data
+    .map((resource) =>
+      override.eachData !== undefined && matches(resource) ? mergePatch(resource, override.eachData) : resource,
+    )
+    .filter((resource) => byId[resource.id] !== null)
+    .map((resource) => (byId[resource.id] ? mergePatch(resource, byId[resource.id]) : resource));
+  const known = new Set(answer.data.map((resource) => resource.id));
+  for (const [id, patch] of Object.entries(byId)) {
+    if (patch !== null && !known.has(id)) data.push({ id, ...patch });
+  }
+  answer = { ...answer, data };
+  return answer;
+}
+
+/** The parsed fixture of the client's set (or the demo's with the set's override), else of "demo"; undefined when neither has it. */
 export async function loadFixture(backEnd, client, resourcePath, root = FIXTURES_ROOT) {
   const sets = client === DEFAULT_CLIENT ? [client] : [client, DEFAULT_CLIENT];
   for (const set of sets) {
@@ -63,6 +111,12 @@ export async function loadFixture(backEnd, client, resourcePath, root = FIXTURES
     if (!file) return undefined;
     const { found, value } = await readJson(file, root);
     if (found) return value;
+    if (set === DEFAULT_CLIENT) continue;
+    const override = await readJson(fixtureFile(backEnd, set, `${resourcePath}.override`, root), root);
+    if (override.found) {
+      const base = await loadFixture(backEnd, DEFAULT_CLIENT, resourcePath, root);
+      return base === undefined ? undefined : applyOverride(base, override.value);
+    }
   }
   return undefined;
 }

@@ -31,7 +31,7 @@ function decodeBody(req, res, next) {
 export function scenarioMiddleware({ scenarios, requestLog }) {
   async function applyScenario(req, res, next) {
     const path = req.originalUrl;
-    requestLog.add({ origin: 'gateway', method: req.method, path, headers: req.headers, body: req.body });
+    requestLog.add({ origin: 'gateway', method: req.method, path, headers: req.headers, body: req.body }, res);
 
     const rules = scenarios.snapshot();
     res.locals.scenario = rules.scenario;

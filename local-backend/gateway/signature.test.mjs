@@ -34,12 +34,22 @@ describe('the signature workflows of the demo client', () => {
     const signed = all.filter((w) => w.approvedBy?.some((a) => a.clientNumber === '100200'));
     assert.ok(signed.some((w) => w.clientsRef.length === 3 && w.approvedBy.length === 1));
     assert.ok(all.some((w) => w.files.length === 1) && all.some((w) => w.files.length === 0));
-    assert.ok(all.some((w) => !w.libelleCommercial));
+    assert.ok(all.every((w) => w.libelleCommercial?.code));
     assert.ok(all.some((w) => /[a-z]/.test(w.libelleCommercial?.code ?? '')));
     const seconds = all.map((w) => w.libelleCommercial?.code.split('.')[1]);
     assert.ok(seconds.includes('COMBI') && seconds.includes('PAP09') && seconds.includes('TIRELL'));
     const hrefs = all.flatMap((w) => w.files.map((f) => f.href));
     assert.ok(hrefs.includes('http://localhost:4202/file.pdf'));
+  });
+
+  it('has a client set whose one workflow has no commercial label, the demo workflows otherwise', async () => {
+    const all = (await signatures(100, 'signature-sans-libelle')).body.data;
+    const demo = (await signatures(100)).body.data;
+    assert.deepEqual(
+      all.filter((w) => !w.attributes.libelleCommercial).map((w) => w.id),
+      ['WF-04'],
+    );
+    assert.equal(all.length, demo.length);
   });
 
   it('has client sets of 2, 3, 4 and no workflows', async () => {

@@ -54,6 +54,37 @@ describe('situations, risks, persons and addresses of the contract detail', () =
     assert.deepEqual(before.body.data, []);
   });
 
+  it('answers a listed situation without a fixture of its own as the list gives it: detail, current situation, risks', async () => {
+    const list = await get(`${BASE}/situations-contrats?page[limit]=100&filter[role]=preneur`);
+    const listed = list.body.data.find((s) => s.id === '40070008-1');
+    const one = await get(`${BASE}/situations-contrats/40070008-1`);
+    assert.equal(one.status, 200);
+    assert.deepEqual(one.body.data, listed);
+    const current = await get(
+      `${BASE}/situations-contrats?filter[contrat]=40070008&filter[dateRecherche]=2026-03-05T14:07:09.180Z`,
+    );
+    assert.deepEqual(
+      current.body.data.map((s) => s.id),
+      ['40070008-1'],
+    );
+    const risks = await get(`${BASE}/risques?filter[contrat]=40070008&filter[emission]=1&sort=numeroRisque`);
+    assert.deepEqual(
+      risks.body.data.map((r) => [r.id, r.attributes.etatRisque.code]),
+      [
+        ['40070008-1-1', 'V'],
+        ['40070008-1-2', 'A'],
+        ['40070008-1-3', 'V'],
+      ],
+    );
+    const inForce = await get(
+      `${BASE}/risques?filter[contrat]=40070007&filter[emission]=1&filter[etatContrat]=V&filter[etatRisque]=V`,
+    );
+    assert.deepEqual(
+      inForce.body.data.map((r) => r.attributes.etatRisque.code),
+      ['S'],
+    );
+  });
+
   it('keeps the client list of situations as it was', async () => {
     const { body } = await get(`${BASE}/situations-contrats?filter[contrat]=40010001&page[limit]=20`);
     assert.deepEqual(

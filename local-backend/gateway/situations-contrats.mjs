@@ -2,11 +2,13 @@
 // - "situations-contrats" (fixture of the same name): every current situation of the client as one
 //   JSON:API document, answered page by page (page[limit], page[offset]) with `links.next` while
 //   situations remain; filter[contrat] keeps only those contracts.
-// - "situations-contrats/<contract>-<emission>" (fixtures "situations/<id>"): one situation.
+// - "situations-contrats/<contract>-<emission>" (fixtures "situations/<id>"): one situation; a
+//   situation of the list fixture without a fixture of its own answers as the list gives it.
 // - "situations-contrats?filter[contrat]=…&filter[dateRecherche]=…" alone: the situations of that
-//   contract in force at that date (from the "situations/" fixtures).
-// - "risques?filter[contrat]=…&filter[emission]=…" (fixtures "risques/<id>"): the risks of one
-//   situation, in pages of 20 with a relative `links.next` and `meta.totalRecords`.
+//   contract in force at that date (from the "situations/" fixtures and the list fixture).
+// - "risques?filter[contrat]=…&filter[emission]=…" (fixtures "risques/<id>", else the risks of the
+//   list fixture's situation): the risks of one situation, in pages of 20 with a relative
+//   `links.next` and `meta.totalRecords`.
 // - "risques?filter[role]=…" without a contract: the risks of every situation the list's filters
 //   keep (contract-list-query.mjs), in pages of page[limit] (at most 100; a fixture "paging"
 //   {"risques": n} of the client's set makes them smaller) linked by `links.next`.
@@ -94,6 +96,26 @@ function inForceAt(situation, day) {
   return from !== '' && from <= day && (until === '' || day < until);
 }
 
+/** The situation `id` of the client's list fixture, or undefined. */
+async function listedSituation(client, id) {
+  const document = await loadFixture(backEnd, client, 'situations-contrats');
+  return (document?.data ?? []).find((s) => s.id === id);
+}
+
+/** One situation: its own fixture's, else the list fixture's. */
+async function oneSituation(client, id) {
+  return (await loadFixture(backEnd, client, `situations/${id}`))?.data ?? (await listedSituation(client, id));
+}
+
+/** The risks of one situation: its own fixture's, else those the list fixture's situation carries. */
+async function situationRisks(client, id, situation) {
+  const own = await loadFixture(backEnd, client, `risques/${id}`);
+  if (own) return own;
+  const risks = (await listedSituation(client, id))?.attributes?.risques;
+  if (!risks || !situation) return undefined;
+  return { data: risks.map((risk) => ({ type: 'risques', id: `${id}-${risk.numeroRisque}`, attributes: risk })) };
+}
+
 async function currentSituations(req, res, params) {
   const contrat = params.get('filter[contrat]');
   const day = String(params.get('filter[dateRecherche]') ?? '').slice(0, 10);
@@ -102,10 +124,13 @@ async function currentSituations(req, res, params) {
     return;
   }
   const client = clientOf(res);
+  const listed = ((await loadFixture(backEnd, client, 'situations-contrats'))?.data ?? [])
+    .filter((s) => String(s.attributes?.numeroPolice) === contrat)
+    .map((s) => s.id);
   const data = [];
-  for (const id of await situationIdsOf(client, contrat)) {
-    const document = await loadFixture(backEnd, client, `situations/${id}`);
-    if (document?.data && inForceAt(document.data, day)) data.push(document.data);
+  for (const id of [...new Set([...(await situationIdsOf(client, contrat)), ...listed])].sort()) {
+    const situation = await oneSituation(client, id);
+    if (situation && inForceAt(situation, day)) data.push(situation);
   }
   res.json({ data, links: {}, meta: { totalRecords: data.length, totalPages: data.length > 0 ? 1 : 0 } });
 }
@@ -114,8 +139,13 @@ function risksPage(document, req, situation) {
   const params = queryOf(req);
   const offset = whole(params.get('page[offset]'), 0, 0, Number.MAX_SAFE_INTEGER);
   let all = [...(document?.data ?? [])];
-  if (params.get('filter[etatRisque]')) {
-    all = all.filter((r) => r.attributes?.etatRisque?.code === params.get('filter[etatRisque]'));
+  const etatRisque = params.get('filter[etatRisque]');
+  if (etatRisque) {
+    // As for the list: "V" keeps the suspended risks, which stay on a contract in force.
+    all = all.filter((r) => {
+      const code = r.attributes?.etatRisque?.code;
+      return code === etatRisque || (code === 'S' && etatRisque === 'V');
+    });
   }
   const etatContrat = params.get('filter[etatContrat]');
   if (etatContrat && situation?.attributes?.etatContrat?.code !== etatContrat) {
@@ -150,7 +180,7 @@ async function personRisks(req, res, params) {
   res.json(offsetPage(all, req, 'risques', limit, meta));
 }
 
-export function register(router, { sendFixture }) {
+export function register(router) {
   router.get('/situations-contrats', async (req, res) => {
     const params = queryOf(req);
     if (isCurrentSituationQuery(params)) {
@@ -168,12 +198,13 @@ export function register(router, { sendFixture }) {
     res.json(page);
   });
 
-  router.get('/situations-contrats/:id', (req, res) => {
-    if (!SITUATION_ID.test(req.params.id)) {
+  router.get('/situations-contrats/:id', async (req, res) => {
+    const situation = SITUATION_ID.test(req.params.id) ? await oneSituation(clientOf(res), req.params.id) : undefined;
+    if (!situation) {
       res.status(404).json({ message: `No situation ${req.params.id}` });
       return;
     }
-    sendFixture(req, res, `situations/${req.params.id}`);
+    res.json({ data: situation });
   });
 
   router.get('/risques', async (req, res) => {
@@ -190,10 +221,7 @@ export function register(router, { sendFixture }) {
     }
     const client = clientOf(res);
     const id = `${contrat}-${emission}`;
-    const [document, situation] = await Promise.all([
-      loadFixture(backEnd, client, `risques/${id}`),
-      loadFixture(backEnd, client, `situations/${id}`),
-    ]);
-    res.json(risksPage(document, req, situation?.data));
+    const situation = await oneSituation(client, id);
+    res.json(risksPage(await situationRisks(client, id, situation), req, situation));
   });
 }
