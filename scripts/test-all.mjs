@@ -1,12 +1,14 @@
 // Runs every test: the unit tests, the back-end tests beside the local build, then the end-to-end
 // tests in shards that run at once, each in a network namespace of its own with its own back end.
 // Prints "unit: N passed, N failed", "backend: ..." and "e2e: N passed, N failed" on lines of their own.
+// `node scripts/test-all.mjs e2e [files...]` runs the local build and those end-to-end tests only.
 import { spawn, spawnSync } from 'node:child_process';
 import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { stripVTControlCharacters } from 'node:util';
 
 const only = process.argv[2]; // "unit", "backend" or "e2e" to run one set
+const e2eFiles = only === 'e2e' ? process.argv.slice(3) : []; // "e2e" may name test files
 const RESULTS = 'test-results';
 const PLAYWRIGHT = 'node_modules/.bin/playwright';
 mkdirSync(RESULTS, { recursive: true });
@@ -114,7 +116,7 @@ function shardReport(file) {
  */
 async function runShard(index, total, isolated) {
   const name = `e2e-${index}`;
-  const args = ['test', '--output', `${RESULTS}/${name}`, '--reporter=list,json'];
+  const args = ['test', ...e2eFiles, '--output', `${RESULTS}/${name}`, '--reporter=list,json'];
   if (total > 1) args.push('--shard', `${index}/${total}`);
   const env = { PLAYWRIGHT_JSON_OUTPUT_FILE: `${RESULTS}/${name}.json`, FORCE_COLOR: '0' };
   rmSync(env.PLAYWRIGHT_JSON_OUTPUT_FILE, { force: true });
@@ -156,7 +158,7 @@ async function runEndToEnd() {
   const isolated = namespacesWork();
   const total = isolated ? shardCount() : 1;
   if (!isolated) {
-    console.log('e2e: no network namespace here (unshare -rn failed): one worker on the machine’s own ports 4200-4202');
+    console.log("e2e: no network namespace here (unshare -rn failed): one worker on the machine's own ports 4200-4202");
   }
   console.log(`\n== e2e: ${total} shard(s) at once, logged in ${RESULTS}/e2e-<i>.log`);
   const started = Date.now();
