@@ -179,6 +179,8 @@ const record = (name, counts, since) => {
   console.log(`(${name} tests took ${seconds(since)})`);
 };
 
+// Before the local build, not beside it: both builds write the same files of `.angular/cache/`
+// (one `.tsbuildinfo`, one compiler database).
 if (!only || only === 'unit') {
   const since = Date.now();
   record('unit', runUnitTests(), since);
