@@ -1,10 +1,17 @@
-import { Locator, Page, Route } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
-import { activeSlide, clearRequests, dashboardRequests, logInToDashboard, Scenario, slides } from './dashboard-helpers';
+import {
+  activeSlide,
+  bringIntoView,
+  clearRequests,
+  dashboardRequests,
+  logInToDashboard,
+  Scenario,
+  slides,
+} from './dashboard-helpers';
 import { BACKEND, countAsOnline, expect, test } from './fixtures';
 import { LISTE_SANTE, LISTE_SANTE_PAGE } from './health-helpers';
 import { closeTechnicalError, DASHBOARD, logInThroughChain } from './login-chain-helpers';
-import { pauseClock } from './page-clock';
 import { openedWindows, openWindows } from './session-helpers';
 import { call, gatewayRequests, playScenario } from './startup-helpers';
 
@@ -18,28 +25,6 @@ interface NavigationState {
 
 const navigation = (page: Page) => call<NavigationState>(page, 'navigation', 'state');
 const portalFrame = (page: Page) => page.frameLocator('[data-in-app-browser-frame]');
-
-/**
- * Moves the slider on, 10 s of the page's clock at a time, each move ended, until `slide` is in
- * view. The clock stands still meanwhile: only these steps move the slider, whatever the load of
- * the machine (a flowing clock could start or restart the slider's timer after a step, so that the
- * step moved nothing), and a card the page adds meanwhile rebuilds the slider from its first slide
- * within the next step.
- */
-async function bringIntoView(page: Page, slide: Locator): Promise<void> {
-  await page.mouse.move(0, 0);
-  await expect(activeSlide(page)).toHaveCount(1);
-  await pauseClock(page);
-  const wrapper = page.locator(`${DASHBOARD} slider .swiper-wrapper`);
-  for (let turn = 0; turn < 12 && !/swiper-slide-active/.test((await slide.getAttribute('class')) ?? ''); turn++) {
-    await page.clock.runFor(10_000);
-    // The slider takes no new move while one runs.
-    await expect.poll(() => wrapper.evaluate((element) => element.getAnimations().length)).toBe(0);
-  }
-  await expect(slide).toHaveClass(/swiper-slide-active/);
-  // The click that follows rests the pointer on the slider, which holds its timers.
-  await page.clock.resume();
-}
 
 /** Sets start settings of the app before it starts. */
 async function startSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
