@@ -41,10 +41,10 @@ export async function openDashboard(
 
 /** The review banner, once the self-advancing slider shows it (its timers moved on by the clock). */
 export async function reviewBanner(page: Page, dashboard: Locator): Promise<Locator> {
-  const banner = dashboard.locator('slider bilan-client slider-card');
+  const banner = dashboard.locator('app-slider bilan-client slider-card');
   await expect(banner).toHaveCount(1);
-  await bringIntoView(page, dashboard.locator('slider bilan-client'));
-  await dashboard.locator('slider').hover();
+  await bringIntoView(page, dashboard.locator('app-slider bilan-client'));
+  await dashboard.locator('app-slider').hover();
   return banner;
 }
 

@@ -6,16 +6,16 @@ import { gatewayRequests, LoggedRequest } from './startup-helpers';
 
 /** The slides of the slider, in their order. */
 export function slides(page: Page) {
-  return page.locator(`${DASHBOARD} slider .swiper-wrapper > [slide]`);
+  return page.locator(`${DASHBOARD} app-slider .swiper-wrapper > [slide]`);
 }
 
 /** The slide in view. */
 export function activeSlide(page: Page) {
-  return page.locator(`${DASHBOARD} slider .swiper-slide-active`);
+  return page.locator(`${DASHBOARD} app-slider .swiper-slide-active`);
 }
 
 export function progressBars(page: Page) {
-  return page.locator(`${DASHBOARD} slider .SliderProgress-bar`);
+  return page.locator(`${DASHBOARD} app-slider .SliderProgress-bar`);
 }
 
 /** The element names of the slides, in the page's order (looping moves the elements around). */
@@ -42,7 +42,7 @@ export async function bringIntoView(page: Page, slide: Locator): Promise<void> {
   await page.mouse.move(0, 0);
   await expect(activeSlide(page)).toHaveCount(1);
   await pauseClock(page);
-  const wrapper = page.locator(`${DASHBOARD} slider .swiper-wrapper`);
+  const wrapper = page.locator(`${DASHBOARD} app-slider .swiper-wrapper`);
   for (let turn = 0; turn < 12 && !/swiper-slide-active/.test((await slide.getAttribute('class')) ?? ''); turn++) {
     await page.clock.runFor(10_000);
     // The slider takes no new move while one runs.
