@@ -1,4 +1,5 @@
 import { APIRequestContext, expect, Locator, Page } from '@playwright/test';
+import { bringIntoView } from './dashboard-helpers';
 import { logInToDashboard } from './health-helpers';
 import { ChainSetUp, DASHBOARD } from './login-chain-helpers';
 import { gatewayRequests } from './startup-helpers';
@@ -42,13 +43,7 @@ export async function openDashboard(
 export async function reviewBanner(page: Page, dashboard: Locator): Promise<Locator> {
   const banner = dashboard.locator('app-slider bilan-client slider-card');
   await expect(banner).toHaveCount(1);
-  for (let turn = 0; turn < 8; turn++) {
-    if (await banner.evaluate((el) => !!el.closest('.swiper-slide-active'))) {
-      break;
-    }
-    await page.clock.runFor(10_000);
-  }
-  await expect(dashboard.locator('bilan-client.swiper-slide-active')).toHaveCount(1);
+  await bringIntoView(page, dashboard.locator('app-slider bilan-client'));
   await dashboard.locator('app-slider').hover();
   return banner;
 }

@@ -1,7 +1,16 @@
-import { Locator, Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
-import { activeSlide, clearRequests, dashboardRequests, logInToDashboard, Scenario, slides } from './dashboard-helpers';
+import {
+  activeSlide,
+  bringIntoView,
+  clearRequests,
+  dashboardRequests,
+  logInToDashboard,
+  Scenario,
+  slides,
+} from './dashboard-helpers';
 import { BACKEND, countAsOnline, expect, test } from './fixtures';
+import { LISTE_SANTE, LISTE_SANTE_PAGE } from './health-helpers';
 import { closeTechnicalError, DASHBOARD, logInThroughChain } from './login-chain-helpers';
 import { openedWindows, openWindows } from './session-helpers';
 import { call, gatewayRequests, playScenario } from './startup-helpers';
@@ -16,20 +25,6 @@ interface NavigationState {
 
 const navigation = (page: Page) => call<NavigationState>(page, 'navigation', 'state');
 const portalFrame = (page: Page) => page.frameLocator('[data-in-app-browser-frame]');
-
-/** Moves the slider on, 10 s at a time, each move ended, until `slide` is in view. */
-async function bringIntoView(page: Page, slide: Locator): Promise<void> {
-  await page.mouse.move(0, 0);
-  const wrapper = page.locator(`${DASHBOARD} app-slider .swiper-wrapper`);
-  for (let turn = 0; turn < 12 && !/swiper-slide-active/.test((await slide.getAttribute('class')) ?? ''); turn++) {
-    const before = await activeSlide(page).getAttribute('data-swiper-slide-index');
-    await page.clock.runFor(10_000);
-    await expect(activeSlide(page)).not.toHaveAttribute('data-swiper-slide-index', before ?? '');
-    // The slider takes no new move while one runs.
-    await expect.poll(() => wrapper.evaluate((element) => element.getAnimations().length)).toBe(0);
-  }
-  await expect(slide).toHaveClass(/swiper-slide-active/);
-}
 
 /** Sets start settings of the app before it starts. */
 async function startSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
@@ -81,6 +76,27 @@ test.describe('the release note', () => {
     expect((await noteRequests()).filter((r) => r === 'GET /gw/wz/release-note?type=APP')).toHaveLength(1);
     await expect(next.locator('release-note-modal')).toHaveCount(0);
     await next.close();
+  });
+
+  test('an answer that comes after the dashboard was left opens no note over the next page', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${BACKEND}/__control/reset`);
+    let held: (route: Route) => void = () => undefined;
+    const verifier = new Promise<Route>((resolve) => (held = resolve));
+    await page.route('**/gw/wz/release-note/verifier?*', (route) => held(route));
+    const cancelled = page.waitForEvent('requestfailed', (r) => r.url().includes('/release-note/verifier'));
+    await logInToDashboard(page, request);
+    const route = await verifier;
+
+    await call(page, 'navigation', 'setAndPushRoot', LISTE_SANTE, { tab: { label: 'en.cours', nbItem: 0 } });
+    await expect(page.locator(LISTE_SANTE_PAGE)).toBeVisible();
+    expect((await cancelled).failure()?.errorText).toBe('net::ERR_ABORTED');
+    await route.fulfill({ json: false }).catch(() => undefined);
+    await expect(page.locator(LISTE_SANTE_PAGE)).toBeVisible();
+    await expect(page.locator('release-note-modal')).toHaveCount(0);
+    expect((await gatewayRequests(request)).filter((r) => r.path === '/gw/wz/release-note?type=APP')).toEqual([]);
   });
 });
 
@@ -184,7 +200,7 @@ test.describe('the dashboard on failures', () => {
     await logInToDashboard(page, request, { scenario: failing });
     await closeTechnicalError(page);
     await expect(page.locator(`${DASHBOARD} version-update`)).toBeAttached();
-    await expect(page.locator(`${DASHBOARD} slider`)).toHaveCount(0);
+    await expect(page.locator(`${DASHBOARD} app-slider`)).toHaveCount(0);
     await expect(page.locator('.global-spinner-overlay')).toHaveCount(0);
     await expect(page.locator('alert-modal')).toHaveCount(0);
 

@@ -1,6 +1,7 @@
-import { APIRequestContext, expect, Page } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page } from '@playwright/test';
 import { BACKEND } from './fixtures';
 import { ChainSetUp, DASHBOARD, logInThroughChain } from './login-chain-helpers';
+import { pauseClock } from './page-clock';
 import { gatewayRequests, LoggedRequest } from './startup-helpers';
 
 /** The slides of the slider, in their order. */
@@ -28,6 +29,28 @@ export async function slideNames(page: Page): Promise<string[]> {
       .sort((a, b) => a.index - b.index)
       .map((slide) => slide.name),
   );
+}
+
+/**
+ * Moves the slider on, 10 s of the page's clock at a time, each move ended, until `slide` is in
+ * view. The clock stands still meanwhile: only these steps move the slider, whatever the load of
+ * the machine (a flowing clock could start or restart the slider's timer after a step, so that the
+ * step moved nothing), and a card the page adds meanwhile rebuilds the slider from its first slide
+ * within the next step.
+ */
+export async function bringIntoView(page: Page, slide: Locator): Promise<void> {
+  await page.mouse.move(0, 0);
+  await expect(activeSlide(page)).toHaveCount(1);
+  await pauseClock(page);
+  const wrapper = page.locator(`${DASHBOARD} app-slider .swiper-wrapper`);
+  for (let turn = 0; turn < 12 && !/swiper-slide-active/.test((await slide.getAttribute('class')) ?? ''); turn++) {
+    await page.clock.runFor(10_000);
+    // The slider takes no new move while one runs.
+    await expect.poll(() => wrapper.evaluate((element) => element.getAnimations().length)).toBe(0);
+  }
+  await expect(slide).toHaveClass(/swiper-slide-active/);
+  // The click that follows rests the pointer on the slider, which holds its timers.
+  await page.clock.resume();
 }
 
 /** Logs the demo user in through the chain, onto the dashboard. */

@@ -110,11 +110,15 @@ test.describe('a signature link', () => {
     await logInToDashboard(page, request);
     for (const id of ['WF-20', 'WF-21']) {
       await call(page, 'deeplinks', 'open', `/signature-electronique/${id}`);
-      await expect(notice(page)).toContainText('La signature de ces documents a déjà été effectuée.');
-      await expect(notice(page)).toHaveClass(/is-success/);
+      // One look at the notice, which closes by itself 4 s after it opened.
+      await expect(page.locator('.notification-band.is-success:not(.is-closed)')).toContainText(
+        'La signature de ces documents a déjà été effectuée.',
+      );
       await expect
         .poll(async () => (await call<{ url: string }>(page, 'navigation', 'state')).url)
         .toBe('/dashboard/AfficherDashboardComponent');
+      // Its timer would close the next notice early: the next link comes once it has closed.
+      await expect(notice(page)).toHaveCount(0);
     }
     expect(await signaturePages(page)).toEqual([]);
   });

@@ -7,15 +7,6 @@ import { EtapeTimeline } from './etape-timeline';
 import { jour } from './jour';
 import { NonCommuniqueComponent, NonCommuniqueeComponent } from './non-communique.component';
 
-const DETAIL_IMPORTS = [
-  TranslatePipe,
-  AddressPipe,
-  CapitalizeTextPipe,
-  DataTileComponent,
-  NonCommuniqueComponent,
-  NonCommuniqueeComponent,
-];
-
 function has(object: object | null | undefined, key: string): boolean {
   return !!object && Object.hasOwn(object, key);
 }
@@ -25,7 +16,14 @@ function has(object: object | null | undefined, key: string): boolean {
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'timeline-expert-mandate',
-  imports: DETAIL_IMPORTS,
+  imports: [
+    TranslatePipe,
+    AddressPipe,
+    CapitalizeTextPipe,
+    DataTileComponent,
+    NonCommuniqueComponent,
+    NonCommuniqueeComponent,
+  ],
   template: `<data-tile [hasIcon]="false" labelSize="light" [label]="'expert' | translate">
       <div customValue>
         @if (expertMandate().expert; as expert) {
@@ -85,7 +83,7 @@ export class TimelineExpertMandateComponent {
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'timeline-detail-vehicule',
-  imports: DETAIL_IMPORTS,
+  imports: [TranslatePipe, AddressPipe, DataTileComponent, NonCommuniqueeComponent],
   template: `@if (hasPrestataireData) {
       <data-tile [hasIcon]="false" labelSize="light" [label]="'prestataire' | translate">
         <div customValue>
@@ -155,7 +153,7 @@ export class TimelineDetailVehiculeComponent {
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'timeline-detail-indemnisation',
-  imports: DETAIL_IMPORTS,
+  imports: [TranslatePipe, DataTileComponent, NonCommuniqueComponent],
   template: `<data-tile [hasIcon]="false" labelSize="light" [label]="'montant.indemnisation' | translate">
     <div customValue>
       @if (detailIndemnisation().montantReglementTTC) {
