@@ -1,7 +1,8 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { activeSlide, clearRequests, dashboardRequests, logInToDashboard, Scenario, slides } from './dashboard-helpers';
 import { BACKEND, countAsOnline, expect, test } from './fixtures';
+import { LISTE_SANTE, LISTE_SANTE_PAGE } from './health-helpers';
 import { closeTechnicalError, DASHBOARD, logInThroughChain } from './login-chain-helpers';
 import { openedWindows, openWindows } from './session-helpers';
 import { call, gatewayRequests, playScenario } from './startup-helpers';
@@ -80,6 +81,27 @@ test.describe('the release note', () => {
     expect((await noteRequests()).filter((r) => r === 'GET /gw/wz/release-note?type=APP')).toHaveLength(1);
     await expect(next.locator('release-note-modal')).toHaveCount(0);
     await next.close();
+  });
+
+  test('an answer that comes after the dashboard was left opens no note over the next page', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${BACKEND}/__control/reset`);
+    let held: (route: Route) => void = () => undefined;
+    const verifier = new Promise<Route>((resolve) => (held = resolve));
+    await page.route('**/gw/wz/release-note/verifier?*', (route) => held(route));
+    const cancelled = page.waitForEvent('requestfailed', (r) => r.url().includes('/release-note/verifier'));
+    await logInToDashboard(page, request);
+    const route = await verifier;
+
+    await call(page, 'navigation', 'setAndPushRoot', LISTE_SANTE, { tab: { label: 'en.cours', nbItem: 0 } });
+    await expect(page.locator(LISTE_SANTE_PAGE)).toBeVisible();
+    expect((await cancelled).failure()?.errorText).toBe('net::ERR_ABORTED');
+    await route.fulfill({ json: false }).catch(() => undefined);
+    await expect(page.locator(LISTE_SANTE_PAGE)).toBeVisible();
+    await expect(page.locator('release-note-modal')).toHaveCount(0);
+    expect((await gatewayRequests(request)).filter((r) => r.path === '/gw/wz/release-note?type=APP')).toEqual([]);
   });
 });
 

@@ -27,10 +27,13 @@ export async function countAsOnline(target: BrowserContext | Page): Promise<void
 
 /**
  * The release note of the app counts as seen, so that its modal covers no page after a login; a
- * test of the note itself posts `/__control/reset` again. The request log starts empty.
+ * test of the note itself posts `/__control/reset` again. The request log starts empty. The
+ * acknowledgement holds until the next reset: a back end that another run also drives (the same
+ * ports outside a network namespace of its own) loses it at that run's next test.
  */
 export async function acknowledgeReleaseNote(request: APIRequestContext): Promise<void> {
-  await request.post(`${BACKEND}/gw/wz/release-note/check?type=APP`, { data: {} });
+  const answer = await request.post(`${BACKEND}/gw/wz/release-note/check?type=APP`, { data: {} });
+  if (!answer.ok()) throw new Error(`the release note was not acknowledged: ${answer.status()}`);
   await request.delete(`${BACKEND}/__control/requests`);
 }
 

@@ -1,18 +1,40 @@
-// Runs every test: unit tests, then the local build and the end-to-end tests.
-// Prints "unit: N passed, N failed" and "e2e: N passed, N failed" on lines of their own.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// Runs every test: the unit tests, the back-end tests beside the local build, then the end-to-end
+// tests in shards that run at once, each in a network namespace of its own with its own back end.
+// Prints "unit: N passed, N failed", "backend: ..." and "e2e: N passed, N failed" on lines of their own.
+// `node scripts/test-all.mjs e2e [files...]` runs the local build and those end-to-end tests only.
+import { spawn, spawnSync } from 'node:child_process';
+import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { stripVTControlCharacters } from 'node:util';
 
 const only = process.argv[2]; // "unit", "backend" or "e2e" to run one set
-mkdirSync('test-results', { recursive: true });
+const e2eFiles = only === 'e2e' ? process.argv.slice(3) : []; // "e2e" may name test files
+const RESULTS = 'test-results';
+const PLAYWRIGHT = 'node_modules/.bin/playwright';
+mkdirSync(RESULTS, { recursive: true });
 
 function run(cmd, args, env = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status ?? 1;
 }
 
+/** Runs a command with its output in `logFile`; resolves with its exit status. */
+function runLogged(cmd, args, logFile, env = {}) {
+  return new Promise((resolve) => {
+    const log = createWriteStream(logFile);
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    child.stdout.pipe(log, { end: false });
+    child.stderr.pipe(log, { end: false });
+    child.on('error', (failure) => log.write(`${failure}\n`));
+    child.on('close', (status) => log.end(() => resolve(status ?? 1)));
+  });
+}
+
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+const plain = (text) => stripVTControlCharacters(String(text ?? ''));
+
 function unitCounts() {
-  const file = 'test-results/unit.json';
+  const file = `${RESULTS}/unit.json`;
   if (!existsSync(file)) return null;
   const report = JSON.parse(readFileSync(file, 'utf8'));
   return {
@@ -21,52 +43,157 @@ function unitCounts() {
   };
 }
 
-function e2eCounts() {
-  const file = 'test-results/e2e.json';
+function runUnitTests() {
+  rmSync(`${RESULTS}/unit.json`, { force: true });
+  // A zone far from the app's own, so that no test depends on the machine's zone.
+  const status = run(
+    'npx',
+    ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${RESULTS}/unit.json`],
+    { NO_COLOR: '1', TZ: 'America/Santiago' },
+  );
+  const counts = unitCounts() ?? { passed: 0, failed: 1 };
+  if (status !== 0 && counts.failed === 0) counts.failed = 1;
+  return counts;
+}
+
+async function runBackendTests() {
+  const logFile = `${RESULTS}/backend.log`;
+  const status = await runLogged('node', ['--test', '--test-reporter=tap', 'local-backend/'], logFile);
+  const output = readFileSync(logFile, 'utf8');
+  const count = (name) => Number(output.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
+  const counts = { passed: count('pass'), failed: count('fail') };
+  if (status !== 0 && counts.failed === 0) counts.failed = 1;
+  if (counts.failed > 0) process.stdout.write(output);
+  return counts;
+}
+
+/** The local build, its output printed once it has ended. */
+async function runLocalBuild() {
+  const logFile = `${RESULTS}/build-local.log`;
+  const status = await runLogged('npx', ['ng', 'build', '--configuration', 'local'], logFile);
+  process.stdout.write(readFileSync(logFile, 'utf8'));
+  return status;
+}
+
+/** True when this machine gives a process a network namespace of its own with its loopback up. */
+function namespacesWork() {
+  const probe = spawnSync('unshare', ['-rn', 'ip', 'link', 'set', 'lo', 'up'], { stdio: 'ignore' });
+  return probe.status === 0;
+}
+
+/** One shard's outcome from its JSON report: counts, and each failed test with its errors. */
+function shardReport(file) {
   if (!existsSync(file)) return null;
-  const { stats } = JSON.parse(readFileSync(file, 'utf8'));
-  return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const failures = [];
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        const bad = (test.results ?? []).filter((r) => r.status !== 'passed' && r.status !== 'skipped');
+        if (bad.length === 0) continue;
+        failures.push({
+          name: `${spec.file}:${spec.line} › ${[...titles, spec.title].join(' › ')}`,
+          errors: bad.flatMap((r) => (r.errors?.length ? r.errors : [r.error]).filter(Boolean)),
+        });
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...titles, child.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  const { stats = {} } = report;
+  return {
+    passed: stats.expected ?? 0,
+    failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0),
+    failures,
+    errors: report.errors ?? [],
+  };
+}
+
+/**
+ * Shard `index` of `total`: in a namespace of its own (the back end of Playwright's web server on the
+ * namespace's own 127.0.0.1:4200-4202), or on the machine's own ports when `isolated` is false.
+ * Inside a namespace no host name resolves: Playwright is called directly, asking no registry.
+ */
+async function runShard(index, total, isolated) {
+  const name = `e2e-${index}`;
+  const args = ['test', ...e2eFiles, '--output', `${RESULTS}/${name}`, '--reporter=list,json'];
+  if (total > 1) args.push('--shard', `${index}/${total}`);
+  const env = { PLAYWRIGHT_JSON_OUTPUT_FILE: `${RESULTS}/${name}.json`, FORCE_COLOR: '0' };
+  rmSync(env.PLAYWRIGHT_JSON_OUTPUT_FILE, { force: true });
+  const started = Date.now();
+  const status = isolated
+    ? await runLogged(
+        'unshare',
+        ['-rn', 'sh', '-c', `ip link set lo up && exec ${PLAYWRIGHT} "$@"`, 'sh', ...args],
+        `${RESULTS}/${name}.log`,
+        env,
+      )
+    : await runLogged(PLAYWRIGHT, args, `${RESULTS}/${name}.log`, env);
+  const report = shardReport(env.PLAYWRIGHT_JSON_OUTPUT_FILE) ?? { passed: 0, failed: 0, failures: [], errors: [] };
+  if (status !== 0 && report.failed === 0) report.failed = 1;
+  console.log(`(e2e shard ${index}/${total}: ${report.passed} passed, ${report.failed} failed, ${seconds(started)})`);
+  return { index, total, status, name, ...report };
+}
+
+/** One shard per two cores, at least one. */
+function shardCount() {
+  return Math.max(1, Math.floor(availableParallelism() / 2));
+}
+
+function printShardFailures(shard) {
+  console.log(`\n== e2e shard ${shard.index}/${shard.total} failed (log ${RESULTS}/${shard.name}.log)`);
+  for (const failure of shard.failures) {
+    console.log(`✘ ${failure.name}`);
+    for (const error of failure.errors)
+      console.log(plain(error.message ?? error.value ?? error).replace(/^/gm, '    '));
+  }
+  for (const error of shard.errors) console.log(plain(error.message ?? error).replace(/^/gm, '    '));
+  if (shard.failures.length === 0 && shard.errors.length === 0) {
+    const log = readFileSync(`${RESULTS}/${shard.name}.log`, 'utf8').split('\n').slice(-30).join('\n');
+    console.log(plain(log));
+  }
+}
+
+async function runEndToEnd() {
+  const isolated = namespacesWork();
+  const total = isolated ? shardCount() : 1;
+  if (!isolated) {
+    console.log("e2e: no network namespace here (unshare -rn failed): one worker on the machine's own ports 4200-4202");
+  }
+  console.log(`\n== e2e: ${total} shard(s) at once, logged in ${RESULTS}/e2e-<i>.log`);
+  const started = Date.now();
+  const shards = await Promise.all(Array.from({ length: total }, (_, i) => runShard(i + 1, total, isolated)));
+  console.log(`(e2e: all shards ended in ${seconds(started)})`);
+  for (const shard of shards.filter((s) => s.status !== 0 || s.failed > 0)) printShardFailures(shard);
+  return {
+    passed: shards.reduce((sum, s) => sum + s.passed, 0),
+    failed: shards.reduce((sum, s) => sum + s.failed, 0),
+  };
 }
 
 const lines = [];
 let failed = false;
+const record = (name, counts, since) => {
+  failed ||= counts.failed > 0;
+  lines.push(`${name}: ${counts.passed} passed, ${counts.failed} failed`);
+  console.log(`(${name} tests took ${seconds(since)})`);
+};
 
 if (!only || only === 'unit') {
-  rmSync('test-results/unit.json', { force: true });
-  // A zone far from the app's own, so that no test depends on the machine's zone.
-  const status = run(
-    'npx',
-    ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', '--output-file=test-results/unit.json'],
-    {
-      NO_COLOR: '1',
-      TZ: 'America/Santiago',
-    },
-  );
-  const counts = unitCounts() ?? { passed: 0, failed: 1 };
-  if (status !== 0 && counts.failed === 0) counts.failed = 1;
-  failed ||= status !== 0 || counts.failed > 0;
-  lines.push(`unit: ${counts.passed} passed, ${counts.failed} failed`);
+  const since = Date.now();
+  record('unit', runUnitTests(), since);
 }
 
-if (!only || only === 'backend') {
-  const result = spawnSync('node', ['--test', '--test-reporter=tap', 'local-backend/'], { encoding: 'utf8' });
-  process.stdout.write(result.stdout ?? '');
-  process.stderr.write(result.stderr ?? '');
-  const count = (name) => Number((result.stdout ?? '').match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
-  const counts = { passed: count('pass'), failed: count('fail') };
-  if (result.status !== 0 && counts.failed === 0) counts.failed = 1;
-  failed ||= result.status !== 0;
-  lines.push(`backend: ${counts.passed} passed, ${counts.failed} failed`);
-}
-
-if (!only || only === 'e2e') {
-  rmSync('test-results/e2e.json', { force: true });
-  let status = run('npx', ['ng', 'build', '--configuration', 'local']);
-  if (status === 0) status = run('npx', ['playwright', 'test']);
-  const counts = e2eCounts() ?? { passed: 0, failed: 1 };
-  if (status !== 0 && counts.failed === 0) counts.failed = 1;
-  failed ||= status !== 0 || counts.failed > 0;
-  lines.push(`e2e: ${counts.passed} passed, ${counts.failed} failed`);
+// The back-end tests use ports the system chooses and no build output: they run beside the build.
+const since = Date.now();
+const backend = !only || only === 'backend' ? runBackendTests() : null;
+const build = !only || only === 'e2e' ? runLocalBuild() : null;
+if (backend) record('backend', await backend, since);
+if (build) {
+  const status = await build;
+  console.log(`(local build ${status === 0 ? 'done' : 'failed'} in ${seconds(since)})`);
+  const e2eSince = Date.now();
+  record('e2e', status === 0 ? await runEndToEnd() : { passed: 0, failed: 1 }, e2eSince);
 }
 
 for (const line of lines) console.log(line);

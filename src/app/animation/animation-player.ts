@@ -20,8 +20,13 @@ export interface AnimationPlayer {
   destroy(name: string): void;
 }
 
-/** Loads the player on first use, so that it stays out of the start bundle. */
+/**
+ * Loads the player on first use, so that it stays out of the start bundle. The light build draws
+ * SVG only and evaluates no expressions (the full build runs them through `eval`); the app's
+ * animations use neither another renderer nor expressions.
+ */
 export const ANIMATION_PLAYER = new InjectionToken<() => Promise<AnimationPlayer>>('AnimationPlayerLoader', {
   providedIn: 'root',
-  factory: () => () => import('lottie-web').then((m) => m.default as unknown as AnimationPlayer),
+  factory: () => () =>
+    import('lottie-web/build/player/lottie_light').then((m) => m.default as unknown as AnimationPlayer),
 });

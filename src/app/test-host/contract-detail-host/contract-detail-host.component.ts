@@ -85,7 +85,7 @@ import { DetailsContratModule, DocumentUrl } from '@libs/contract-detail/ui';
           }
           <div id="conteneur-documents" [style.width.px]="docsWidth">
             <documents
-              [inputDocuments]="situation.situation?.data?.id"
+              [inputDocuments]="situation.situation.data.id"
               [clientMode]="true"
               [risque]="chosen"
               (componentError)="recordPanel('componentError', $event)"
@@ -94,7 +94,7 @@ import { DetailsContratModule, DocumentUrl } from '@libs/contract-detail/ui';
             />
           </div>
           <div id="conteneur-personnes" [style.width.px]="personsWidth">
-            <personnes [clientNumber]="preneur ?? situation.situation?.data?.attributes?.preneur" />
+            <personnes [clientNumber]="preneur ?? situation.situation.data.attributes?.preneur" />
           </div>
         </div>
       }

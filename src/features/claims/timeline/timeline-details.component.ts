@@ -7,15 +7,6 @@ import { EtapeTimeline } from './etape-timeline';
 import { jour } from './jour';
 import { NonCommuniqueComponent, NonCommuniqueeComponent } from './non-communique.component';
 
-const DETAIL_IMPORTS = [
-  TranslatePipe,
-  AddressPipe,
-  CapitalizeTextPipe,
-  DataTileComponent,
-  NonCommuniqueComponent,
-  NonCommuniqueeComponent,
-];
-
 function has(object: object | null | undefined, key: string): boolean {
   return !!object && Object.hasOwn(object, key);
 }
@@ -23,7 +14,14 @@ function has(object: object | null | undefined, key: string): boolean {
 /** The expert appointed for a claim, the place and the wished dates of the inspection. */
 @Component({
   selector: 'timeline-expert-mandate',
-  imports: DETAIL_IMPORTS,
+  imports: [
+    TranslatePipe,
+    AddressPipe,
+    CapitalizeTextPipe,
+    DataTileComponent,
+    NonCommuniqueComponent,
+    NonCommuniqueeComponent,
+  ],
   template: `<data-tile [hasIcon]="false" labelSize="light" [label]="'expert' | translate">
       <div customValue>
         @if (expertMandate.expert; as expert) {
@@ -81,7 +79,7 @@ export class TimelineExpertMandateComponent {
 /** The replacement vehicle: its provider, its delivery and its collection. */
 @Component({
   selector: 'timeline-detail-vehicule',
-  imports: DETAIL_IMPORTS,
+  imports: [TranslatePipe, AddressPipe, DataTileComponent, NonCommuniqueeComponent],
   template: `@if (hasPrestataireData) {
       <data-tile [hasIcon]="false" labelSize="light" [label]="'prestataire' | translate">
         <div customValue>
@@ -149,7 +147,7 @@ export class TimelineDetailVehiculeComponent {
 /** The indemnity settled, tax included. */
 @Component({
   selector: 'timeline-detail-indemnisation',
-  imports: DETAIL_IMPORTS,
+  imports: [TranslatePipe, DataTileComponent, NonCommuniqueComponent],
   template: `<data-tile [hasIcon]="false" labelSize="light" [label]="'montant.indemnisation' | translate">
     <div customValue>
       @if (detailIndemnisation.montantReglementTTC) {

@@ -43,6 +43,7 @@ import { FactureAPayerService } from '../factures/facture-a-payer.service';
 import { FacturesAPayer } from '../factures/factures-a-payer';
 import { MandatsService } from '../mandats/mandats.service';
 import { ReleaseNoteModalComponent } from '../release-note/release-note-modal.component';
+import { ReleaseNote } from '../release-note/release-note';
 import { ReleaseNoteService } from '../release-note/release-note.service';
 import { SlideDirective } from '../slider/slide.directive';
 import { SliderComponent } from '../slider/slider.component';
@@ -304,42 +305,39 @@ export class AfficherDashboardComponent implements OnInit {
       .subscribe((demande) => (this.demandeUrgence = demande));
   }
 
-  /** Shows the release note the client has not seen; its closing, either way, acknowledges it. */
+  /**
+   * Shows the release note the client has not seen; its closing, either way, acknowledges it. The
+   * requests end with the page: a late answer opens no note over the page that came next.
+   */
   private verifierReleaseNote(): void {
     if (!this.client) {
       return;
     }
-    this._releaseNoteService.verifier().subscribe({
-      next: (seen) => {
-        if (seen === false) {
-          this.showReleaseNote();
-        }
-      },
-      error: (failure: unknown) => this._errorHandler.handleError(failure),
-    });
+    this._releaseNoteService
+      .unseenNote()
+      .pipe(takeUntilDestroyed(this._destroyRef))
+      .subscribe({
+        next: (note) => this.showReleaseNote(note),
+        error: (failure: unknown) => this._errorHandler.handleError(failure),
+      });
   }
 
-  private showReleaseNote(): void {
-    this._releaseNoteService.get().subscribe({
-      next: (note) => {
-        this._modalService
-          .create(ReleaseNoteModalComponent, {
-            title: note.title,
-            message: note.content,
-            dismiss: note.button,
-            customData: { img: note.img },
-          })
-          .then((modal) =>
-            modal.onDidDismiss(() =>
-              this._releaseNoteService.check().subscribe({
-                error: (failure: unknown) => this._errorHandler.handleError(failure),
-              }),
-            ),
-          )
-          .catch((failure: unknown) => this._errorHandler.handleError(failure));
-      },
-      error: (failure: unknown) => this._errorHandler.handleError(failure),
-    });
+  private showReleaseNote(note: ReleaseNote): void {
+    this._modalService
+      .create(ReleaseNoteModalComponent, {
+        title: note.title,
+        message: note.content,
+        dismiss: note.button,
+        customData: { img: note.img },
+      })
+      .then((modal) =>
+        modal.onDidDismiss(() =>
+          this._releaseNoteService.check().subscribe({
+            error: (failure: unknown) => this._errorHandler.handleError(failure),
+          }),
+        ),
+      )
+      .catch((failure: unknown) => this._errorHandler.handleError(failure));
   }
 
   private setPlatformResume(): void {

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { filter, Observable, switchMap } from 'rxjs';
 import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
 import { ReleaseNote } from './release-note';
 
@@ -15,6 +15,17 @@ export class ReleaseNoteService {
   /** False when the note is still to be shown to this user. */
   verifier(): Observable<boolean> {
     return this._http.get<boolean>(`${BASE}/verifier`, { params: PARAMS });
+  }
+
+  /**
+   * The note when this user has not seen it yet; nothing otherwise. Unsubscribing cancels the
+   * request under way, so that no late answer opens the note over another page.
+   */
+  unseenNote(): Observable<ReleaseNote> {
+    return this.verifier().pipe(
+      filter((seen) => seen === false),
+      switchMap(() => this.get()),
+    );
   }
 
   get(): Observable<ReleaseNote> {

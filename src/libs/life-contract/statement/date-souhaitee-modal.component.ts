@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, OnInit, output, signal, View
 import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE, MatNativeDateModule } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DatePickerThemeComponent } from '../../../shared/date-adapter/date-picker-theme.component';
 import { LIFE_DATE_FORMATS, LifeDateAdapter } from '../ui/life-date-adapter';
 import { LifeModalFrameComponent } from '../panels/life-modal-frame.component';
 import { endOfYear, isWithin, StatementDateChoice, statementDateChoice, stringToDate } from './statement-dates';
@@ -12,7 +13,7 @@ import { endOfYear, isWithin, StatementDateChoice, statementDateChoice, stringTo
  */
 @Component({
   selector: 'demande-situation-compte-date-souhaitee-modal',
-  imports: [TranslatePipe, MatDatepickerModule, MatNativeDateModule, LifeModalFrameComponent],
+  imports: [TranslatePipe, MatDatepickerModule, MatNativeDateModule, LifeModalFrameComponent, DatePickerThemeComponent],
   providers: [
     { provide: MAT_DATE_LOCALE, useValue: 'fr-FR' },
     { provide: DateAdapter, useClass: LifeDateAdapter },
@@ -21,7 +22,6 @@ import { endOfYear, isWithin, StatementDateChoice, statementDateChoice, stringTo
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './date-souhaitee-modal.component.html',
   styleUrl: './date-souhaitee-modal.component.scss',
-  // The calendar opens in the page's overlay layer, outside this view: its theme goes to the page.
   encapsulation: ViewEncapsulation.None,
 })
 export class DemandeSituationCompteDateSouhaiteeModalComponent implements OnInit {
