@@ -26,6 +26,7 @@ import { TECHNICAL_ERROR_MODAL } from '../core/errors/technical-error-modal';
 import { routeWindowFailuresToErrorHandler } from '../core/errors/window-failures';
 import { AccessTokenSource } from '../core/http/access-token-source';
 import { APP_HTTP_INTERCEPTOR_PROVIDER } from '../core/http/app-http-interceptor.provider';
+import { SharedGetModule } from '../core/http/shared-get.module';
 import { AppTranslateLoader } from '../core/language/app-translate-loader';
 import { initApp } from '../core/language/init-app';
 import { LanguageService } from '../core/language/language.service';
@@ -68,6 +69,8 @@ import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
   // Every feature module is loaded at start, so its services exist from the first request.
   imports: [
     BrowserModule,
+    // First of the request steps (see REQUEST_CHAIN_MODULES).
+    SharedGetModule,
     AppRoutingModule,
     SharedPipesModule,
     AppShellModule,
