@@ -90,17 +90,19 @@ export class AfficherContratsComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.isObservingVisibility = this._deviceService.isScreenBiggerThanSm();
     const contrats = (this.contrats() ?? []) as readonly ContratCarousel[];
     const numeroClient = this._appService.getClientNumber();
     this._clientService
       .getPerson(numeroClient ?? '')
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
-        next: (personne) =>
+        next: (personne) => {
+          // The width is read here, before the cards are written, not while the page renders.
+          this.isObservingVisibility = this._deviceService.isScreenBiggerThanSm();
           this.filteredContracts.set(
             filtrerContrats(contrats, numeroClient, personne.personnesAutoriseesPersonnesGroupees),
-          ),
+          );
+        },
         error: (failure: unknown) => this._errorHandler.handleError(failure),
       });
   }

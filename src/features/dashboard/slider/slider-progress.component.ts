@@ -1,6 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, Signal, signal } from '@angular/core';
 
-/** One bar per slide: earlier slides full, the current one wider and filling, later ones empty. */
+/**
+ * One bar per slide: earlier slides full, the current one wider and filling, later ones empty.
+ * The progress comes as the slider's own signal, read here only: a tick refreshes the bars alone.
+ */
 @Component({
   selector: 'slider-progress',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,12 +45,12 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 export class SliderProgressComponent {
   readonly totalSlides = input(0);
   readonly currentSlideIndex = input(0);
-  readonly progress = input(0);
+  readonly progress = input<Signal<number>>(signal(0));
 
   protected readonly bars = computed(() =>
     Array.from({ length: this.totalSlides() }, (_, index) => {
       const current = index === this.currentSlideIndex();
-      const value = current ? this.progress() : index < this.currentSlideIndex() ? 100 : 0;
+      const value = current ? this.progress()() : index < this.currentSlideIndex() ? 100 : 0;
       return { current, value };
     }),
   );
