@@ -56,6 +56,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppAuthenticationUrlFilter } from './authentication-url-filter';
 import { AppShellModule } from './app-shell.module';
 import { provideIonicCore } from './ionic-providers';
+import { LOGIN_START_PRELOAD_PROVIDER } from './login-start-preload.provider';
 import {
   LIBRARY_CONFIGURATION_PROVIDERS,
   LISTE_CONTRATS_CONFIGURATION_PROVIDER,
@@ -95,6 +96,7 @@ import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
     // the root page waits for both.
     provideAppInitializer(() => initApp(inject(LanguageService))()),
     APP_HTTP_INTERCEPTOR_PROVIDER,
+    LOGIN_START_PRELOAD_PROVIDER,
     { provide: AUTHENTICATION_INTERCEPTOR_URL_FILTER, useClass: AppAuthenticationUrlFilter },
     { provide: OidcClientService, useClass: MobileOidcClientService },
     { provide: EMERGENCY_POLLING, useExisting: RedButtonService },

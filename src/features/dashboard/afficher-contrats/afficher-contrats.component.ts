@@ -51,6 +51,8 @@ export class AfficherContratsComponent implements OnInit {
   private readonly _row = viewChild<ElementRef<HTMLElement>>('row');
 
   readonly filteredContracts = signal<ContratCarousel[]>([]);
+  /** The person answer has come: until then the row's room is kept, so that nothing below moves. */
+  readonly loaded = signal(false);
   readonly visibleCardIds = signal<string[]>([]);
   readonly invisibleCardIds = signal<string[]>([]);
   isObservingVisibility = false;
@@ -102,8 +104,12 @@ export class AfficherContratsComponent implements OnInit {
           this.filteredContracts.set(
             filtrerContrats(contrats, numeroClient, personne.personnesAutoriseesPersonnesGroupees),
           );
+          this.loaded.set(true);
         },
-        error: (failure: unknown) => this._errorHandler.handleError(failure),
+        error: (failure: unknown) => {
+          this.loaded.set(true);
+          this._errorHandler.handleError(failure);
+        },
       });
   }
 
