@@ -5,12 +5,15 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { FileInputProgress } from '@libs/file-input';
 import { FileInputModule } from '@libs/file-input/ui';
 import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
+import { BasketFeature } from '../../../shared/attachments/basket-feature';
 import { FilePreviewComponent } from '../../../shared/file-preview/file-preview.component';
 
 /**
  * An attachment page: the basket's files with their previews and the picker, and beside it the
  * file input widget bound to a form control, with the control's value and the widget's progress.
  */
+// Default change detection: a test page of the local build, driven by the tests through its fields.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-attachments-host',
   imports: [IonContent, ReactiveFormsModule, JsonPipe, FileInputModule, FilePreviewComponent],
@@ -35,6 +38,8 @@ import { FilePreviewComponent } from '../../../shared/file-preview/file-preview.
   </ion-content>`,
 })
 export class AttachmentsHostComponent extends AttachmentPickerDirective {
+  /** The test page stands for a claim page. */
+  protected readonly basketFeature = BasketFeature.SINISTRE_IARD;
   protected readonly documents = new FormControl<string[]>([], { nonNullable: true });
   protected readonly progress = signal<FileInputProgress[]>([]);
 

@@ -27,6 +27,8 @@ const ERRORS = Object.freeze({
 });
 
 /** One contract of the client, shown by the view of its line of business. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-detail-contrat',
   imports: [
@@ -94,6 +96,8 @@ export class AfficherDetailContratComponent implements OnInit {
       this.fail('impossible');
       return;
     }
+    // The number as the client's list writes it, which the back end knows (not the page data's padding).
+    this.idDetail = String(this.contract.police);
     switch (this.contract.udb) {
       case UDB.vie:
         this.contratVie = this.contract as LifeContract;

@@ -55,6 +55,8 @@ const SIGNATURE_MODAL_EVENTS: Record<keyof SignatureModalFlags, GtmEventKey> = {
  * slider of alerts, and the grid of cards. It loads its alerts on every entry and resume, opens
  * the release note once per release, and follows the signature deep link.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'dashboard',
   imports: [

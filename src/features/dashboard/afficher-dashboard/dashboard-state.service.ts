@@ -11,7 +11,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { PLATFORM_EVENTS } from '../../../core/platform/platform-events/platform-events';
 import { AppService } from '../../../core/state/app.service';
 import { SecurityService } from '../../../session/securite/security.service';
-import { DemandeUrgence, RedButtonService } from '../../red-button/red-button.service';
+import { DemandeUrgence, RedButtonService } from '../../red-button';
 import { FactureAPayerService } from '../factures/facture-a-payer.service';
 import { FacturesAPayer } from '../factures/factures-a-payer';
 import { MandatsService } from '../mandats/mandats.service';

@@ -7,6 +7,7 @@ import { NotificationContent } from '../../../core/notification/notification-con
 import { NotificationService } from '../../../core/notification/notification.service';
 import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-browser';
 import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
+import { BasketFeature } from '../../../shared/attachments/basket-feature';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
 import { CommentaireForm } from '../creation/commentaire-form';
 import { CommentaireFieldComponent } from '../creation/commentaire-field/commentaire-field.component';
@@ -41,6 +42,8 @@ const CANCEL_CONFIRMATION: ConfirmationTexts = {
  * What a request still awaits: the missing documents named, the forms to download, the files and
  * a comment sent as the request's complement. Cancelling is the header's back action.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'document-manquant',
   imports: [IonContent, IonButton, TranslatePipe, DocumentsSectionComponent, CommentaireFieldComponent],
@@ -54,6 +57,7 @@ export class AjouterDocumentManquantComponent extends AttachmentPickerDirective 
   private readonly _systemBrowser = inject(SYSTEM_BROWSER);
   private readonly _trans = inject(TransPipe);
 
+  protected readonly basketFeature = BasketFeature.SINISTRE_SANTE;
   docsManquants: DocumentSortant[] = [];
   idDemande = '';
   readonly ajoutDocumentManquantCommentaireForm = new CommentaireForm();

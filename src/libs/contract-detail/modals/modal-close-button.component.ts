@@ -1,8 +1,9 @@
-import { Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { CLOSE_ICON_PATH } from '../../../shared/ui/close-icon';
 
 /** The close button of the risk views' modals (title "Close modal"). */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'lib-modal-close-button',
   template: `
     <button type="button" title="Close modal" aria-label="Close modal" (click)="closeModal.emit()">

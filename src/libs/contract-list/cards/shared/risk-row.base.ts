@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ErrorHandler, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Directive, ErrorHandler, inject, InputSignal, OnInit } from '@angular/core';
 import { STATUT_CLASSES, STATUT_RISQUE, statutLookup } from '@libs/contract-detail';
 import { Observable } from 'rxjs';
 import { ContractListDateService } from '../../data-access/contract-list-date.service';
@@ -28,7 +28,7 @@ export abstract class RiskRowBase implements OnInit {
   premiumHT = '-';
   premiumTTC = '-';
 
-  abstract risk: UnifiedRisque;
+  abstract readonly risk: InputSignal<UnifiedRisque>;
   abstract get rowContract(): UnifiedContract;
 
   get isViewCustomer(): boolean {
@@ -45,7 +45,7 @@ export abstract class RiskRowBase implements OnInit {
   }
 
   ngOnInit(): void {
-    const risk = this.risk;
+    const risk = this.risk();
     const state = risk.etatRisque?.code;
     const pair = state === 'V' ? undefined : statutLookup(STATUT_RISQUE, state);
     this.displayBadge = !!pair;
@@ -95,7 +95,7 @@ export abstract class RiskRowBase implements OnInit {
       this._configuration.urlNerlo,
       riskPageQuery(
         this.rowContract,
-        this.risk.numeroRisque,
+        this.risk().numeroRisque,
         this._configuration.nerloOrigin,
         today,
         this.backOfficeCompany(),

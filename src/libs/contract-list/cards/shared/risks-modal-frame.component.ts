@@ -5,11 +5,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   inject,
-  Input,
-  Output,
-  ViewChild,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 
 /** How long the modal takes to fade out before it reports its closing. */
@@ -30,13 +29,13 @@ export const MODAL_CLOSE_DELAY_MS = 300;
       [class.is-showed]="isShowed"
       role="dialog"
       aria-modal="true"
-      [attr.aria-label]="heading"
+      [attr.aria-label]="heading()"
       tabindex="-1"
       (keydown.escape)="close($event)"
       (click)="$event.stopPropagation()"
     >
       <div class="risks-modal-head">
-        <h2 class="risks-modal-title">{{ heading }}</h2>
+        <h2 class="risks-modal-title">{{ heading() }}</h2>
         <button type="button" class="close-button" title="Close modal" aria-label="Close modal" (click)="close($event)">
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
             <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" stroke-width="2" />
@@ -52,9 +51,9 @@ export class RisksModalFrameComponent implements AfterViewInit {
   private readonly _changes = inject(ChangeDetectorRef);
   private readonly _timers: ReturnType<typeof setTimeout>[] = [];
 
-  @Input() heading = '';
-  @Output() readonly closed = new EventEmitter<true>();
-  @ViewChild('dialog') private _dialog?: ElementRef<HTMLElement>;
+  readonly heading = input('');
+  readonly closed = output<true>();
+  private readonly _dialog = viewChild<ElementRef<HTMLElement>>('dialog');
 
   isShowed = false;
   private _closing = false;
@@ -67,7 +66,7 @@ export class RisksModalFrameComponent implements AfterViewInit {
     this._timers.push(
       setTimeout(() => {
         this.isShowed = true;
-        this._dialog?.nativeElement.focus();
+        this._dialog()?.nativeElement.focus();
         this._changes.markForCheck();
       }),
     );
