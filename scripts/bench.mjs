@@ -1,6 +1,7 @@
 // Benchmark (not a test): the start's weight and first paint of this app beside a blank Ionic app
 // (bench/blank-app, same Angular and Ionic), both production builds made in this run. The ratios
 // are the figures to watch: the machines are noisy, so the absolute times vary from run to run.
+// Then the demo client's login on the local build at phone size (scripts/bench-login.mjs).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -185,3 +186,16 @@ console.log(
     ? 'ratio      first contentful paint: not measured'
     : `ratio      first contentful paint ${(appFcp / blankFcp).toFixed(2)}x (goal <= 1.30x)`,
 );
+
+// The demo client's login on the local build, in a network namespace of its own with its own back
+// end (scripts/bench-login.mjs): none of the machine's ports is needed.
+const local = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'inherit' });
+if (local.status !== 0) process.exit(local.status ?? 1);
+const login = spawnSync('unshare', ['-rn', 'sh', '-c', 'ip link set lo up && node scripts/bench-login.mjs'], {
+  stdio: ['ignore', 'inherit', 'pipe'],
+  encoding: 'utf8',
+});
+if (login.status !== 0) {
+  console.error(login.stderr);
+  process.exit(login.status ?? 1);
+}

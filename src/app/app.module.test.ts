@@ -14,6 +14,7 @@ import { GlobalErrorHandler } from '../core/errors/global-error-handler';
 import { TECHNICAL_ERROR_MODAL } from '../core/errors/technical-error-modal';
 import { AccessTokenSource } from '../core/http/access-token-source';
 import { AppHttpInterceptor } from '../core/http/app-http-interceptor';
+import { SharedGetInterceptor } from '../core/http/shared-get.interceptor';
 import { APP_LOADER_TABLES } from '../core/language/app-translate-loader';
 import { AuthService } from '../session/auth/auth.service';
 import { AlertModalComponent } from '../shared/modal/alert-modal/alert-modal.component';
@@ -26,10 +27,11 @@ describe('the request chain of the app module', () => {
     return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController) };
   }
 
-  it("runs the OpenID facility's step and the authentication library's two, then the language step, then the app step last", () => {
+  it("runs the sharing of identical GETs first, the OpenID facility's step and the authentication library's two, then the language step, then the app step last", () => {
     setUp();
     const steps = TestBed.inject(HTTP_INTERCEPTORS).map((step) => step.constructor);
     expect(steps).toEqual([
+      SharedGetInterceptor,
       DefaultOAuthInterceptor,
       AuthenticationErrorInterceptor,
       AuthenticationInterceptor,

@@ -26,6 +26,7 @@ import { TECHNICAL_ERROR_MODAL } from '../core/errors/technical-error-modal';
 import { routeWindowFailuresToErrorHandler } from '../core/errors/window-failures';
 import { AccessTokenSource } from '../core/http/access-token-source';
 import { APP_HTTP_INTERCEPTOR_PROVIDER } from '../core/http/app-http-interceptor.provider';
+import { SharedGetModule } from '../core/http/shared-get.module';
 import { AppTranslateLoader } from '../core/language/app-translate-loader';
 import { initApp } from '../core/language/init-app';
 import { LanguageService } from '../core/language/language.service';
@@ -55,6 +56,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppAuthenticationUrlFilter } from './authentication-url-filter';
 import { AppShellModule } from './app-shell.module';
 import { provideIonicCore } from './ionic-providers';
+import { LOGIN_START_PRELOAD_PROVIDER } from './login-start-preload.provider';
 import {
   LIBRARY_CONFIGURATION_PROVIDERS,
   LISTE_CONTRATS_CONFIGURATION_PROVIDER,
@@ -68,6 +70,8 @@ import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
   // Every feature module is loaded at start, so its services exist from the first request.
   imports: [
     BrowserModule,
+    // First of the request steps (see REQUEST_CHAIN_MODULES).
+    SharedGetModule,
     AppRoutingModule,
     SharedPipesModule,
     AppShellModule,
@@ -92,6 +96,7 @@ import { TRANSLATION_TABLE_PROVIDERS } from './translation-tables';
     // the root page waits for both.
     provideAppInitializer(() => initApp(inject(LanguageService))()),
     APP_HTTP_INTERCEPTOR_PROVIDER,
+    LOGIN_START_PRELOAD_PROVIDER,
     { provide: AUTHENTICATION_INTERCEPTOR_URL_FILTER, useClass: AppAuthenticationUrlFilter },
     { provide: OidcClientService, useClass: MobileOidcClientService },
     { provide: EMERGENCY_POLLING, useExisting: RedButtonService },

@@ -14,7 +14,10 @@ let extensions: Promise<void> | undefined;
  * waits for it before choosing the language.
  */
 export function loadDateExtensions(): Promise<void> {
-  return (extensions ??= import('./date-extensions').then(({ extendDates }) => extendDates()));
+  return (extensions ??= import('./date-extensions').then(({ extendDates }) => {
+    extendDates();
+    readDays.clear();
+  }));
 }
 
 /** The zone set at start; before that, the phone's own, read on first use (reading it is slow). */
@@ -31,6 +34,7 @@ function currentZone(): string {
 export function setDefaultTimeZone(zone: string): void {
   dayjs.tz.setDefault(zone);
   defaultZone = zone;
+  readDays.clear();
 }
 
 export function getDefaultTimeZone(): string {
@@ -58,6 +62,27 @@ export function date(value?: ConfigType): Dayjs {
 export function dateInZone(value: string, format?: string): Dayjs {
   const zone = currentZone();
   return format ? dayjs.tz(value, format, zone) : dayjs.tz(value, zone);
+}
+
+/** Wall-clock dates already read, by format and text; emptied when the zone or the parse patterns change. */
+const readDays = new Map<string, Dayjs>();
+const MAX_READ_DAYS = 500;
+
+/**
+ * `dateInZone` for a text read again and again (the rules a page evaluates at each render): each
+ * text is parsed and converted once, later calls answer the same instant.
+ */
+export function dateInZoneOnce(value: string, format: string): Dayjs {
+  const key = `${format}|${value}`;
+  let read = readDays.get(key);
+  if (!read) {
+    if (readDays.size >= MAX_READ_DAYS) {
+      readDays.clear();
+    }
+    read = dateInZone(value, format);
+    readDays.set(key, read);
+  }
+  return read;
 }
 
 export type { Dayjs };

@@ -53,6 +53,8 @@ export class AfficherContratsComponent implements OnInit {
   private readonly _row = viewChild<ElementRef<HTMLElement>>('row');
 
   readonly filteredContracts = signal<ContratCarousel[]>([]);
+  /** The person answer has come: until then the row's room is kept, so that nothing below moves. */
+  readonly loaded = signal(false);
   readonly visibleCardIds = signal<string[]>([]);
   readonly invisibleCardIds = signal<string[]>([]);
   isObservingVisibility = false;
@@ -92,18 +94,24 @@ export class AfficherContratsComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.isObservingVisibility = this._deviceService.isScreenBiggerThanSm();
     const contrats = (this.contrats() ?? []) as readonly ContratCarousel[];
     const numeroClient = this._appService.getClientNumber();
     this._clientService
       .getPerson(numeroClient ?? '')
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
-        next: (personne) =>
+        next: (personne) => {
+          // The width is read here, before the cards are written, not while the page renders.
+          this.isObservingVisibility = this._deviceService.isScreenBiggerThanSm();
           this.filteredContracts.set(
             filtrerContrats(contrats, numeroClient, personne.personnesAutoriseesPersonnesGroupees),
-          ),
-        error: (failure: unknown) => this._errorHandler.handleError(failure),
+          );
+          this.loaded.set(true);
+        },
+        error: (failure: unknown) => {
+          this.loaded.set(true);
+          this._errorHandler.handleError(failure);
+        },
       });
   }
 

@@ -1,32 +1,22 @@
-import { Component, DestroyRef, ErrorHandler, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { SignatureDocumentsListService, SignWorkflow } from '@libs/e-signature';
+import { SignWorkflow } from '@libs/e-signature';
 import {
   AllSignModalComponent,
   SignatureDocumentsListComponent,
   SignDocumentsModalComponent,
   SignStatusModalComponent,
 } from '@libs/e-signature/ui';
-import { OrdonnancementResult, OrdonnancementService } from '@libs/social-security';
-import { forkJoin, Observable, of, tap } from 'rxjs';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
 import { Client } from '../../../core/client/client';
-import { ClientService } from '../../../core/client/client.service';
 import { DeviceService } from '../../../core/connection/device.service';
-import { Intermediaire } from '../../../core/intermediaire/intermediaire';
-import { IntermediaireService } from '../../../core/intermediaire/intermediaire.service';
-import { ModalService } from '../../../core/modal/modal.service';
 import { TAB_ACCUEIL } from '../../../core/nav/nav-bar-tab';
 import { NavService } from '../../../core/nav/nav.service';
 import { PROFIL_PAGES, RED_BUTTON_PAGES } from '../../../core/nav/page-keys';
-import { PLATFORM_EVENTS } from '../../../core/platform/platform-events/platform-events';
 import { AppService } from '../../../core/state/app.service';
 import { InfoDematComponent } from '../../../shared/ui/info-demat/info-demat.component';
-import { SecurityService } from '../../../session/securite/security.service';
-import { DemandeUrgence, RedButtonService } from '../../red-button';
 import { AlerteFacturesAPayerComponent } from '../alertes/alerte-factures-a-payer.component';
 import { AlerteSaisieMandatComponent } from '../alertes/alerte-saisie-mandat.component';
 import { AlerteSaisieSecuriteSocialeComponent } from '../alertes/alerte-saisie-securite-sociale.component';
@@ -39,12 +29,6 @@ import { CardInfoComponent } from '../card-info/card-info.component';
 import { CardMenageComponent } from '../card-menage/card-menage.component';
 import { CardMesDemarchesComponent } from '../card-mes-demarches/card-mes-demarches.component';
 import { DASHBOARD_CARD_PICTURES } from '../dashboard-card-pictures';
-import { FactureAPayerService } from '../factures/facture-a-payer.service';
-import { FacturesAPayer } from '../factures/factures-a-payer';
-import { MandatsService } from '../mandats/mandats.service';
-import { ReleaseNoteModalComponent } from '../release-note/release-note-modal.component';
-import { ReleaseNote } from '../release-note/release-note';
-import { ReleaseNoteService } from '../release-note/release-note.service';
 import { SlideDirective } from '../slider/slide.directive';
 import { SliderComponent } from '../slider/slider.component';
 import { VersionUpdateComponent } from '../version/version-update.component';
@@ -57,10 +41,8 @@ import {
   SignatureModalFlags,
 } from './dashboard-rules';
 import { DashboardSignatureService } from './dashboard-signature.service';
+import { DashboardStateService } from './dashboard-state.service';
 import { RappelUrgenceBannerComponent } from './rappel-urgence-banner.component';
-
-/** The documents-to-sign slide only tells whether there is one: a page of one is enough. */
-const DOCS_TO_SIGN_PAGE_SIZE = 1;
 
 const SIGNATURE_MODAL_EVENTS: Record<keyof SignatureModalFlags, GtmEventKey> = {
   showAll: GtmEventKey.Dashboard_Slider_AfficherTousDocs,
@@ -99,7 +81,7 @@ const SIGNATURE_MODAL_EVENTS: Record<keyof SignatureModalFlags, GtmEventKey> = {
     SignStatusModalComponent,
     SignDocumentsModalComponent,
   ],
-  providers: [DashboardSignatureService],
+  providers: [DashboardSignatureService, DashboardStateService],
   templateUrl: './afficher-dashboard.component.html',
   styleUrl: './afficher-dashboard.component.scss',
   host: { '(window:resize)': 'onResize()' },
@@ -107,34 +89,23 @@ const SIGNATURE_MODAL_EVENTS: Record<keyof SignatureModalFlags, GtmEventKey> = {
 export class AfficherDashboardComponent implements OnInit {
   private readonly _appService = inject(AppService);
   private readonly _navService = inject(NavService);
-  private readonly _intermediaireService = inject(IntermediaireService);
-  private readonly _releaseNoteService = inject(ReleaseNoteService);
   private readonly _bilan360Service = inject(Bilan360Service);
   protected readonly cardPictures = inject(DASHBOARD_CARD_PICTURES);
-  private readonly _mandatsService = inject(MandatsService);
-  private readonly _factureAPayerService = inject(FactureAPayerService);
-  private readonly _signatureDocumentsListService = inject(SignatureDocumentsListService);
-  private readonly _ordonnancementService = inject(OrdonnancementService);
-  private readonly _redButtonService = inject(RedButtonService);
-  private readonly _securityService = inject(SecurityService);
-  private readonly _modalService = inject(ModalService);
   private readonly _gtmService = inject(GtmService);
   private readonly _deviceService = inject(DeviceService);
   private readonly _translateService = inject(TranslateService);
-  private readonly _platformEvents = inject(PLATFORM_EVENTS);
-  private readonly _errorHandler = inject(ErrorHandler);
-  private readonly _destroyRef = inject(DestroyRef);
   private readonly _signature = inject(DashboardSignatureService);
+  protected readonly state = inject(DashboardStateService);
 
-  readonly client: Client | null = this._appService.getClient();
-  intermediaires?: Intermediaire[];
-  demandeUrgence: DemandeUrgence | null = null;
-  alerteMandatSocietes: string[] = [];
-  nbDocsToSign = 0;
-  retourOrdonnancement?: OrdonnancementResult;
-  facturesAPayer?: FacturesAPayer;
-  showSlider = false;
-  readonly showInfoDemat = inject(ClientService).showInfoDemat;
+  readonly client: Client | null = this.state.client;
+  readonly showInfoDemat = this.state.showInfoDemat;
+  readonly intermediaires = this.state.intermediaires;
+  readonly demandeUrgence = this.state.demandeUrgence;
+  readonly alerteMandatSocietes = this.state.alerteMandatSocietes;
+  readonly nbDocsToSign = this.state.nbDocsToSign;
+  readonly retourOrdonnancement = this.state.retourOrdonnancement;
+  readonly facturesAPayer = this.state.facturesAPayer;
+  readonly showSlider = this.state.showSlider;
   currentSignWorkflow?: SignWorkflow;
 
   private readonly _modalFlags: SignatureModalFlags = { showAll: false, signStatus: false, documents: false };
@@ -182,21 +153,21 @@ export class AfficherDashboardComponent implements OnInit {
   }
 
   get showAlerteSecuriteSociale(): boolean {
-    return showAlerteSecuriteSociale(this.client, this.retourOrdonnancement);
+    return showAlerteSecuriteSociale(this.client, this.retourOrdonnancement());
   }
 
   get mustShowAlerteFactureAPayer(): boolean {
-    return mustShowAlerteFactureAPayer(this.facturesAPayer);
+    return mustShowAlerteFactureAPayer(this.facturesAPayer());
   }
 
   get displaySlider(): boolean {
     return (
-      this.showSlider &&
+      this.showSlider() &&
       hasSlideDue({
         bilan360: this.showBilan360inSlider,
         infoDemat: this.showInfoDemat,
-        mandats: this.alerteMandatSocietes.length > 0,
-        docsToSign: this.nbDocsToSign > 0,
+        mandats: this.alerteMandatSocietes().length > 0,
+        docsToSign: this.nbDocsToSign() > 0,
         securiteSociale: this.showAlerteSecuriteSociale,
         factures: this.mustShowAlerteFactureAPayer,
       })
@@ -254,20 +225,12 @@ export class AfficherDashboardComponent implements OnInit {
     this.setModalFlag('documents', value);
   }
 
-  /** An empty answer or a failure leaves an empty list, which the agency card shows as its error. */
   loadDataIntermediaires(): void {
-    this._intermediaireService.getIntermediaires().subscribe({
-      next: (intermediaires) => (this.intermediaires = Array.isArray(intermediaires) ? intermediaires : []),
-      error: () => (this.intermediaires = []),
-    });
+    this.state.loadDataIntermediaires();
   }
 
-  /** Loads the invoices; a failure leaves the last ones and reaches the app's failure handler. */
   loadFacturesAPayer(): void {
-    this._factureAPayerService.getAll().subscribe({
-      next: (factures) => (this.facturesAPayer = factures),
-      error: (failure: unknown) => this._errorHandler.handleError(failure),
-    });
+    this.state.loadFacturesAPayer();
   }
 
   onSign(id: string): void {
@@ -301,49 +264,23 @@ export class AfficherDashboardComponent implements OnInit {
   }
 
   private loadDataDemandeUrgence(): void {
-    this._redButtonService
-      .getObservableDemandeUrgence()
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((demande) => (this.demandeUrgence = demande));
+    this.state.loadDataDemandeUrgence();
   }
 
-  /**
-   * Shows the release note the client has not seen; its closing, either way, acknowledges it. The
-   * requests end with the page: a late answer opens no note over the page that came next.
-   */
   private verifierReleaseNote(): void {
-    if (!this.client) {
-      return;
-    }
-    this._releaseNoteService
-      .unseenNote()
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe({
-        next: (note) => this.showReleaseNote(note),
-        error: (failure: unknown) => this._errorHandler.handleError(failure),
-      });
-  }
-
-  private showReleaseNote(note: ReleaseNote): void {
-    this._modalService
-      .create(ReleaseNoteModalComponent, {
-        title: note.title,
-        message: note.content,
-        dismiss: note.button,
-        customData: { img: note.img },
-      })
-      .then((modal) =>
-        modal.onDidDismiss(() =>
-          this._releaseNoteService.check().subscribe({
-            error: (failure: unknown) => this._errorHandler.handleError(failure),
-          }),
-        ),
-      )
-      .catch((failure: unknown) => this._errorHandler.handleError(failure));
+    this.state.verifierReleaseNote();
   }
 
   private setPlatformResume(): void {
-    this._platformEvents.resume$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe(() => this.loadEntryData());
+    this.state.setPlatformResume();
+  }
+
+  private storeUserInfo(): void {
+    this.state.storeUserInfo();
+  }
+
+  private loadEntryData(): void {
+    this.state.loadEntryData();
   }
 
   private handleSign(): void {
@@ -351,58 +288,5 @@ export class AfficherDashboardComponent implements OnInit {
     if (sign !== undefined && sign !== null) {
       this._signature.handleDeepLink(String(sign));
     }
-  }
-
-  private storeUserInfo(): void {
-    if (!this.client) {
-      return;
-    }
-    this._securityService
-      .setUserInfo(this.client.getPrenomNom())
-      .catch((failure: unknown) => console.error('Dashboard: the user name could not be kept', failure));
-  }
-
-  /**
-   * The slider goes while the mandates, the documents to sign and the certificate request load
-   * together; once all have answered, the invoices load and the slider shows again. A failure
-   * keeps the slider hidden until the next entry and reaches the app's failure handler.
-   */
-  private loadEntryData(): void {
-    this.showSlider = false;
-    if (!this.client) {
-      return;
-    }
-    forkJoin([this.loadMandats(), this.loadNbDocsToSign(), this.loadRetourOrdonnancement()]).subscribe({
-      next: () => {
-        this.loadFacturesAPayer();
-        this.showSlider = true;
-      },
-      error: (failure: unknown) => this._errorHandler.handleError(failure),
-    });
-  }
-
-  private loadMandats(): Observable<unknown> {
-    return this._mandatsService
-      .getAlerteMandatSociete()
-      .pipe(tap((societes) => (this.alerteMandatSocietes = societes)));
-  }
-
-  private loadNbDocsToSign(): Observable<unknown> {
-    if (!this.client?.isPersonneSeule) {
-      this.nbDocsToSign = 0;
-      return of(0);
-    }
-    return this._signatureDocumentsListService
-      .getDocumentsToSignApiResult(DOCS_TO_SIGN_PAGE_SIZE)
-      .pipe(tap((answer) => (this.nbDocsToSign = answer?.data?.length ?? 0)));
-  }
-
-  private loadRetourOrdonnancement(): Observable<unknown> {
-    if (!this.isFrontalierFrAndHasSante) {
-      return of(undefined);
-    }
-    return this._ordonnancementService
-      .findFromNumeroPersonneConcernee(String(this.clientNumber))
-      .pipe(tap((retour) => (this.retourOrdonnancement = retour)));
   }
 }

@@ -1,5 +1,7 @@
-import { Component, ErrorHandler, inject, input } from '@angular/core';
+import { Component, computed, ErrorHandler, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map, startWith } from 'rxjs';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
 import { date } from '../../../core/date/date';
@@ -31,16 +33,16 @@ import { moisAnneeBilan } from './mois-annee-bilan';
       <card-info
         class="BilanClient-panel"
         [image]="pictures.bilanFamille"
-        [title]="titleKey | translate"
-        [description]="contentKey | translate: { date: dateTexte }"
+        [title]="titleKey() | translate"
+        [description]="contentKey() | translate: { date: dateTexte() }"
         [linkLabel]="'bilan360.demander' | translate"
         (linkClicked)="demander()"
       />
     } @else {
       <slider-card
         class="BilanClient-banner"
-        [title]="titleKey | translate"
-        [description]="contentKey | translate: { date: dateTexte }"
+        [title]="titleKey() | translate"
+        [description]="contentKey() | translate: { date: dateTexte() }"
         [buttonTxt]="'bilan360.demander' | translate"
         [imgSrc]="pictures.bilanFamille"
         [canClose]="true"
@@ -62,18 +64,18 @@ export class BilanClientComponent {
   readonly isPanel = input(false);
   readonly dateDernierBilan = input<string | null>();
 
-  get titleKey(): string {
-    return this.dateDernierBilan() ? 'bilan360.title2' : 'bilan360.title';
-  }
+  private readonly _lang = toSignal(
+    this._translate.onLangChange.pipe(
+      map((change): string | null => change.lang),
+      startWith(this._translate.getCurrentLang()),
+    ),
+    { requireSync: true },
+  );
 
-  get contentKey(): string {
-    return this.dateDernierBilan() ? 'bilan360.content2' : 'bilan360.content';
-  }
-
+  protected readonly titleKey = computed(() => (this.dateDernierBilan() ? 'bilan360.title2' : 'bilan360.title'));
+  protected readonly contentKey = computed(() => (this.dateDernierBilan() ? 'bilan360.content2' : 'bilan360.content'));
   /** The last review's month and year in the app's current language. */
-  get dateTexte(): string {
-    return moisAnneeBilan(this.dateDernierBilan(), this._translate.getCurrentLang() ?? 'fr');
-  }
+  protected readonly dateTexte = computed(() => moisAnneeBilan(this.dateDernierBilan(), this._lang() ?? 'fr'));
 
   demander(): void {
     this._gtmService.addEvent(

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import { vi } from 'vitest';
 import { dateInZone, setDefaultTimeZone } from '../../../core/date/date';
 import { Bilan360, isBilan360Offert } from './bilan360';
 
@@ -33,5 +35,33 @@ describe('client review offer', () => {
     ],
   ])('%s: %s', (_case, bilan, offered) => {
     expect(isBilan360Offert(bilan, NOW())).toBe(offered);
+  });
+});
+
+describe('client review offer at every render', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reads each date of the block once, and compares it with the present time at each call', () => {
+    const bilan: Bilan360 = { isEligible: true, dateDemande: '2026-11-20', dateDernierBilan: '26.06.2026' };
+    const read = vi.spyOn(dayjs, 'tz');
+    const answers = [
+      isBilan360Offert(bilan, dateInZone('2026-12-11 15:00', 'YYYY-MM-DD HH:mm')),
+      isBilan360Offert(bilan, dateInZone('2026-12-26 15:00', 'YYYY-MM-DD HH:mm')),
+      isBilan360Offert(bilan, dateInZone('2026-12-26 15:01', 'YYYY-MM-DD HH:mm')),
+    ];
+    const readsOfTheBlock = read.mock.calls.filter(
+      ([value]) => value === bilan.dateDemande || value === bilan.dateDernierBilan,
+    );
+    expect([answers, readsOfTheBlock.length]).toEqual([[false, true, true], 2]);
+  });
+
+  it('reads a date again once the zone has changed', () => {
+    const bilan: Bilan360 = { isEligible: true, dateDemande: '2026-11-21' };
+    const now = dateInZone('2026-12-11 13:00', 'YYYY-MM-DD HH:mm');
+    const inLuxembourg = isBilan360Offert(bilan, now);
+    setDefaultTimeZone('Pacific/Kiritimati');
+    const elsewhere = isBilan360Offert(bilan, now);
+    setDefaultTimeZone('Europe/Luxembourg');
+    expect([inLuxembourg, elsewhere]).toEqual([false, true]);
   });
 });

@@ -1,4 +1,4 @@
-import { Dayjs, dateInZone } from '../../../core/date/date';
+import { Dayjs, dateInZoneOnce } from '../../../core/date/date';
 
 /** The client-review block of the client record. */
 export interface Bilan360 {
@@ -22,12 +22,13 @@ function day(value: string | null | undefined, format: string): Dayjs | undefine
   if (!value) {
     return undefined;
   }
-  const parsed = dateInZone(value, format);
+  const parsed = dateInZoneOnce(value, format);
   return parsed.isValid() ? parsed : undefined;
 }
 
 /**
- * Whether the client is offered a review at `now`: eligible; no request, or one made strictly
+ * Whether the client is offered a review at `now` (each date of the block is read once, the
+ * comparison with `now` made at each call): eligible; no request, or one made strictly
  * more than 21 days ago (its day at midnight); and no last review, or a next-review date already
  * past, or, without a next-review date, a last review strictly more than 6 months ago.
  */

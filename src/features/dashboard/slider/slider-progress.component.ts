@@ -1,6 +1,23 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  ElementRef,
+  EnvironmentInjector,
+  inject,
+  input,
+  Signal,
+  signal,
+} from '@angular/core';
 
-/** One bar per slide: earlier slides full, the current one wider and filling, later ones empty. */
+/**
+ * One bar per slide: earlier slides full, the current one wider and filling, later ones empty.
+ * The progress comes as the slider's own signal, read here only, by an effect of the app's own
+ * (not of this view) that writes the current bar's width: in a zone app, a view marked by a
+ * signal has the whole page checked, whereas this effect checks nothing.
+ */
 @Component({
   selector: 'slider-progress',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -8,7 +25,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
     <div class="SliderProgress" aria-hidden="true">
       @for (bar of bars(); track $index) {
         <span class="SliderProgress-bar" [class.is-current]="bar.current">
-          <span class="SliderProgress-fill" [style.width.%]="bar.value"></span>
+          <span class="SliderProgress-fill" [style.width.%]="bar.current ? currentProgress : bar.value"></span>
         </span>
       }
     </div>
@@ -42,13 +59,33 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 export class SliderProgressComponent {
   readonly totalSlides = input(0);
   readonly currentSlideIndex = input(0);
-  readonly progress = input(0);
+  readonly progress = input<Signal<number>>(signal(0));
+
+  /** The current bar's width when the view was last written; the effect writes it in between. */
+  protected currentProgress = 0;
 
   protected readonly bars = computed(() =>
     Array.from({ length: this.totalSlides() }, (_, index) => {
       const current = index === this.currentSlideIndex();
-      const value = current ? this.progress() : index < this.currentSlideIndex() ? 100 : 0;
-      return { current, value };
+      return { current, value: current ? 0 : index < this.currentSlideIndex() ? 100 : 0 };
     }),
   );
+
+  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  constructor() {
+    const writer = effect(
+      () => {
+        this.currentProgress = this.progress()();
+        const fill = this._host.nativeElement.querySelector<HTMLElement>(
+          '.SliderProgress-bar.is-current .SliderProgress-fill',
+        );
+        if (fill) {
+          fill.style.width = `${this.currentProgress}%`;
+        }
+      },
+      { injector: inject(EnvironmentInjector) },
+    );
+    inject(DestroyRef).onDestroy(() => writer.destroy());
+  }
 }

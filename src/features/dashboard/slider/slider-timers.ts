@@ -25,21 +25,25 @@ export class SliderTimers {
   /**
    * @param _next moves the slider to its next slide (which then calls `onSlideChange`)
    * @param _changed told after every change of `progress`
+   * @param _schedule runs the setting of the timers (the slider sets them outside Angular's zone)
    */
   constructor(
     private readonly _next: () => void,
     private readonly _changed: () => void = () => undefined,
+    private readonly _schedule: (setTimers: () => void) => void = (setTimers) => setTimers(),
   ) {}
 
   start(): void {
     this.stop();
-    this.startProgress();
-    this._advanceTimer = setInterval(() => {
-      if (!this.paused) {
-        this._next();
-      }
+    this._schedule(() => {
       this.startProgress();
-    }, this.currentDelay);
+      this._advanceTimer = setInterval(() => {
+        if (!this.paused) {
+          this._next();
+        }
+        this.startProgress();
+      }, this.currentDelay);
+    });
   }
 
   stop(): void {

@@ -6,6 +6,7 @@ import {
   effect,
   ElementRef,
   inject,
+  NgZone,
   OnDestroy,
   signal,
   untracked,
@@ -52,9 +53,16 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   /** The slider is built; the placeholder goes. */
   readonly showSlider = signal(false);
 
+  private readonly _zone = inject(NgZone);
+
+  /**
+   * The timers tick outside Angular's zone: a progress tick sets only the signal the progress bars
+   * read, and the page is not checked; the advance enters the zone for the slide change.
+   */
   private readonly _timers = new SliderTimers(
-    () => this._slider?.next(),
+    () => this._zone.run(() => this._slider?.next()),
     () => this.progress.set(this._timers.progress),
+    (setTimers) => this._zone.runOutsideAngular(setTimers),
   );
   private _slider?: TouchSlider;
   private _buildTimer?: ReturnType<typeof setTimeout>;

@@ -9,6 +9,7 @@ import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token
 import { ErrorsService } from '../../../core/errors/errors.service';
 import { LanguageService } from '../../../core/language/language.service';
 import { ModalService } from '../../../core/modal/modal.service';
+import { LOGIN_START_PRELOAD } from '../../../core/nav/login-start-preload';
 import { NavService } from '../../../core/nav/nav.service';
 import { IN_APP_BROWSER } from '../../../core/platform/in-app-browser/in-app-browser';
 import { ParameterService } from '../../../core/parameters/parameter.service';
@@ -57,6 +58,7 @@ export class AfficherLoginPageComponent implements OnInit, OnDestroy {
   private readonly _translateService = inject(TranslateService);
   private readonly _inAppBrowser = inject(IN_APP_BROWSER);
   private readonly _environment = inject(APP_ENVIRONMENT);
+  private readonly _preloadAfterLogin = inject(LOGIN_START_PRELOAD);
   private _authEvents?: Subscription;
   private _settings?: Subscription;
   private _shownBefore = false;
@@ -121,11 +123,12 @@ export class AfficherLoginPageComponent implements OnInit, OnDestroy {
   }
 
   triggerLoginFlow(): void {
-    this._connectionService.execIfInternetConnectionAvailable(() =>
-      this._globalSpinnerService
+    this._connectionService.execIfInternetConnectionAvailable(() => {
+      this.preloadAfterLogin();
+      return this._globalSpinnerService
         .load(this._authService.endSession())
-        .then(() => this._globalSpinnerService.load(this._authService.logIn())),
-    );
+        .then(() => this._globalSpinnerService.load(this._authService.logIn()));
+    });
   }
 
   triggerBiometricOrPIN(): void {
@@ -198,7 +201,13 @@ export class AfficherLoginPageComponent implements OnInit, OnDestroy {
     this._inAppBrowser.open(this.link, target, LINK_OPTIONS);
   }
 
+  /** The code of the run after the login and of the pages it opens, fetched while the user logs in. */
+  private preloadAfterLogin(): void {
+    this._preloadAfterLogin();
+  }
+
   private async unlockWithSavedTokens(): Promise<void> {
+    this.preloadAfterLogin();
     await this._securityService.processDecryptTokens();
     this._authService.initFlowConfig();
     await this._authService.logIn();

@@ -1,0 +1,299 @@
+// Benchmark (not a test): the demo client's login on the local build at phone size, with the CPU
+// slowed down, against the local back end started here. Run inside a network namespace of its own
+// (scripts/bench.mjs starts it so): the back end takes the usual ports, which no other process of
+// the machine sees.
+//   unshare -rn sh -c 'ip link set lo up && node scripts/bench-login.mjs [dist folder]'
+// BENCH_LOGIN_RUNS sets the number of runs (3); BENCH_LIST=1 also prints, per run, the layout
+// shifts, the scripts fetched and the GETs; BENCH_PROFILE=<function> profiles the rest at 1x and
+// prints the busiest functions and the callers of the one named.
+import { createRequire } from 'node:module';
+import { chromium } from '@playwright/test';
+import { startServers } from '../local-backend/server.mjs';
+
+const require = createRequire(import.meta.url);
+const { chromiumPath, CHROMIUM_ARGS } = require('./chromium-path.cjs');
+
+const RUNS = Number(process.env.BENCH_LOGIN_RUNS ?? 3);
+const CPU_SLOWDOWN = 4;
+const REST_MS = 10_000;
+/** The page counts as idle after this long without a request, a long task or a layout shift. */
+const QUIET_MS = 3000;
+/** A page that is never quiet is measured after this long. */
+const MAX_WAIT_MS = 40_000;
+/** Every gateway answer waits this long in the rounds runs. */
+const ROUND_DELAY_MS = 100;
+const DASHBOARD = '[data-route-key="dashboard/AfficherDashboardComponent"]';
+const LOGIN_BUTTON = 'afficher-login-page main.login-page #btnLogin';
+const NUMERO_URGENCE = [
+  'TALVO-CLIENT-ID-100200-NUMERO_URGENCE',
+  { valeur: '621000000', identifiant: '', isGSM: false, pays: 'L', isPrincipal: false, isPro: false },
+];
+
+/** Records, in the page, the layout shifts, the long tasks, the requests' ends and the dashboard's first showing. */
+function observe() {
+  const marks = { shifts: [], tasks: [], lastResource: 0, shown: null };
+  window.__bench = marks;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.hadRecentInput) continue;
+      const sources = e.sources.map((s) => {
+        const el = s.node?.nodeType === 1 ? s.node : s.node?.parentElement;
+        const name = el ? `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}` : '?';
+        return `${name} ${Math.round(s.previousRect.y)}->${Math.round(s.currentRect.y)} h${Math.round(s.previousRect.height)}->${Math.round(s.currentRect.height)}`;
+      });
+      marks.shifts.push({ time: e.startTime, value: e.value, sources });
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.tasks.push({ time: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) marks.lastResource = Math.max(marks.lastResource, e.responseEnd);
+  }).observe({ type: 'resource', buffered: true });
+  const look = () => {
+    const main = document.querySelector('[data-route-key="dashboard/AfficherDashboardComponent"]');
+    if (main?.checkVisibility() && main.getBoundingClientRect().height > 0) marks.shown = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** The largest cumulative layout shift over session windows (1 s gap, 5 s at most). */
+function cumulativeShift(shifts) {
+  let best = 0;
+  let sum = 0;
+  let first = -Infinity;
+  let last = -Infinity;
+  for (const { time, value } of shifts) {
+    if (time - last > 1000 || time - first > 5000) {
+      sum = 0;
+      first = time;
+    }
+    sum += value;
+    last = time;
+    best = Math.max(best, sum);
+  }
+  return best;
+}
+
+/** Round of a request: one more than the deepest request that had ended before it started. */
+function sequentialRounds(requests) {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const rounds = [];
+  for (const request of sorted) {
+    let round = 1;
+    sorted.forEach((other, i) => {
+      if (rounds[i] !== undefined && other.end <= request.start) round = Math.max(round, rounds[i] + 1);
+    });
+    rounds.push(round);
+  }
+  return Math.max(0, ...rounds);
+}
+
+async function control(origin, path, body) {
+  const answer = await fetch(`${origin}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return answer.json();
+}
+
+async function scriptSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+}
+
+async function waitUntilQuiet(page) {
+  for (let waited = 0; ; waited += 500) {
+    const latest = await page.evaluate(() => {
+      const m = window.__bench;
+      const shifts = m.shifts.filter((s) => s.value >= 0.001);
+      const ends = [m.lastResource, ...m.tasks.map((t) => t.time + t.duration), ...shifts.map((s) => s.time)];
+      return { now: performance.now(), last: Math.max(m.shown ?? 0, ...ends) };
+    });
+    if (latest.now - latest.last >= QUIET_MS || waited > MAX_WAIT_MS) return latest.last;
+    await page.waitForTimeout(500);
+  }
+}
+
+/** One login from a fresh context: stored PIN and emergency number, so the chain ends on the dashboard. */
+async function logIn(browser, origin, { slowed = false, rate = CPU_SLOWDOWN, rest = false } = {}) {
+  await control(origin, 'reset', {});
+  // The note counts as seen, as in the end-to-end tests: its modal would cover the dashboard.
+  await fetch(`${origin}/gw/wz/release-note/check?type=APP`, { method: 'POST', body: '{}' });
+  if (slowed) await control(origin, 'scenario', { slow: { '* ^/gw/': ROUND_DELAY_MS } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    // With only a loopback, Chromium counts itself offline; the login needs a connection.
+    await context.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+    );
+    await context.addInitScript(observe);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(origin);
+    await page.locator(LOGIN_BUTTON).waitFor();
+    await page.waitForFunction(() => typeof window.__talvo?.session?.initFlowConfig === 'function');
+    await page.evaluate(async ([key, value]) => {
+      await window.__talvo.session.initFlowConfig();
+      await window.__talvo.state.setRawStore(key, value);
+      await window.__talvo.session.setSecure('activepincode', '1234');
+    }, NUMERO_URGENCE);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const since = new Date().toISOString();
+    await page.locator(LOGIN_BUTTON).click();
+    const form = page.frameLocator('[data-in-app-browser]:visible [data-in-app-browser-frame]');
+    await form.getByLabel('Identifiant').fill('demo');
+    await form.getByLabel('Mot de passe').fill('demo');
+    const submit = form.getByRole('button', { name: 'Se connecter' });
+    await submit.waitFor();
+    // The login tap: the provider's button, once the credentials are typed.
+    const tapped = await page.evaluate(() => performance.now());
+    await submit.click();
+    await page.locator(DASHBOARD).waitFor({ timeout: 60_000 });
+    const idle = await waitUntilQuiet(page);
+    const marks = await page.evaluate(() => window.__bench);
+    const during = (time) => time >= tapped && time <= idle;
+    const gateway = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.startsWith('/gw/'))
+        .map((e) => ({ start: e.startTime, end: e.responseEnd })),
+    );
+    const logged = (await control(origin, 'requests')).filter(
+      (r) => r.origin === 'gateway' && r.method === 'GET' && r.time >= since,
+    );
+    if (process.env.BENCH_LIST) {
+      for (const shift of marks.shifts.filter((s) => during(s.time))) {
+        console.log(
+          `shift ${(shift.time - tapped).toFixed(0)} ms ${shift.value.toFixed(3)}: ${shift.sources.join('; ')}`,
+        );
+      }
+    }
+    if (process.env.BENCH_LIST) {
+      const chunks = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js'))
+          .map((e) => `${e.startTime.toFixed(0)}-${e.responseEnd.toFixed(0)} ${e.name.split('/').pop()}`),
+      );
+      console.log(chunks.join('\n'));
+      console.log(`tapped ${tapped.toFixed(0)}`);
+      console.log(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('.Dashboard [data-place], .Dashboard-slider, app-afficher-contrats .contrats')]
+            .map((e) => `${e.getAttribute('data-place') ?? e.className} ${e.getBoundingClientRect().height.toFixed(1)}`)
+            .join('\n'),
+        ),
+      );
+    }
+    if (process.env.BENCH_LIST) console.log(logged.map((r) => `${r.time.slice(14, 23)} ${r.path}`).join('\n'));
+    const counts = new Map();
+    for (const { path } of logged) counts.set(path, (counts.get(path) ?? 0) + 1);
+    const result = {
+      shown: marks.shown - tapped,
+      idle: idle - tapped,
+      rounds: sequentialRounds(gateway.filter((r) => r.start >= tapped)),
+      twice: [...counts].filter(([, n]) => n > 1).map(([path, n]) => `${path} x${n}`),
+      cls: cumulativeShift(marks.shifts.filter((s) => during(s.time))),
+      longest: Math.max(0, ...marks.tasks.filter((t) => during(t.time)).map((t) => t.duration)),
+    };
+    if (rest) {
+      let before = await scriptSeconds(cdp);
+      await page.waitForTimeout(REST_MS);
+      result.rest4x = ((await scriptSeconds(cdp)) - before) * 1000;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      before = await scriptSeconds(cdp);
+      if (process.env.BENCH_PROFILE) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
+      await page.waitForTimeout(REST_MS);
+      if (process.env.BENCH_PROFILE) {
+        const { profile } = await cdp.send('Profiler.stop');
+        const self = new Map();
+        const step = new Map(profile.nodes.map((n) => [n.id, n]));
+        profile.samples.forEach((id, i) => {
+          const n = step.get(id).callFrame;
+          const key = `${n.functionName || '(anon)'} ${n.url.split('/').pop()}:${n.lineNumber}`;
+          self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+        });
+        const parent = new Map();
+        for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+        const callers = new Map();
+        profile.samples.forEach((id, i) => {
+          if (step.get(id).callFrame.functionName !== process.env.BENCH_PROFILE) return;
+          const chain = [];
+          for (let at = parent.get(id); at && chain.length < 6; at = parent.get(at)) {
+            const f = step.get(at).callFrame;
+            chain.push(`${f.functionName || '(anon)'}:${f.columnNumber}`);
+          }
+          const key = chain.join(' < ');
+          callers.set(key, (callers.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+        });
+        console.log(
+          [...callers]
+            .sort((a, b) => b[1] - a[1])
+            .slice(0, 8)
+            .map(([k, v]) => `${v.toFixed(1)} ms ${k}`)
+            .join('\n'),
+        );
+        console.log(
+          [...self]
+            .sort((a, b) => b[1] - a[1])
+            .slice(0, 25)
+            .map(([k, v]) => `${v.toFixed(1)} ms ${k}`)
+            .join('\n'),
+        );
+      }
+      result.rest1x = ((await scriptSeconds(cdp)) - before) * 1000;
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = values.filter((v) => v !== undefined && v !== null && !Number.isNaN(v)).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+}
+
+const distDir = process.argv[2] ?? 'dist/talvo/browser';
+const servers = await startServers({ distDir });
+const origin = servers.origins.app;
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [...CHROMIUM_ARGS, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+});
+try {
+  const plain = [];
+  const slowed = [];
+  const full = [];
+  for (let run = 0; run < RUNS; run++) {
+    plain.push(await logIn(browser, origin, { rest: true }));
+    slowed.push(await logIn(browser, origin, { slowed: true }));
+    full.push(await logIn(browser, origin, { rate: 1 }));
+  }
+  const pick = (key) => median(plain.map((r) => r[key]));
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const twice = plain.map((r) => r.twice.length);
+  const twiceRun = plain.find((r) => r.twice.length === median(twice)) ?? plain[0];
+  console.log('');
+  console.log(`Login of the demo client, local build ${distDir}, 390x844, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`);
+  console.log(`login     tap to dashboard shown ${ms(pick('shown'))}, to idle ${ms(pick('idle'))}`);
+  console.log(
+    `rounds    ${median(slowed.map((r) => r.rounds))} sequential rounds of gateway requests, each answer slowed by ${ROUND_DELAY_MS} ms`,
+  );
+  console.log(
+    `twice     ${median(twice)} addresses asked more than once in one login: ${twiceRun.twice.join(', ') || 'none'}`,
+  );
+  console.log(
+    `dashboard CLS ${pick('cls').toFixed(3)} at ${CPU_SLOWDOWN}x, ${median(full.map((r) => r.cls)).toFixed(3)} at 1x; longest task ${ms(pick('longest'))} at ${CPU_SLOWDOWN}x`,
+  );
+  console.log(`at rest   ${ms(pick('rest1x'))} of script per 10 s at 1x, ${ms(pick('rest4x'))} at ${CPU_SLOWDOWN}x`);
+} finally {
+  await browser.close();
+  await servers.close();
+}
