@@ -1,6 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AddressPipe } from '../../../shared/pipes/address.pipe';
+import { EuroPipe } from '../../../shared/pipes/euro.pipe';
+import { currentLanguage } from '../../../core/language/current-language';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
 import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
 import { EtapeTimeline } from './etape-timeline';
@@ -9,6 +11,7 @@ import { NonCommuniqueComponent, NonCommuniqueeComponent } from './non-communiqu
 
 const DETAIL_IMPORTS = [
   TranslatePipe,
+  EuroPipe,
   AddressPipe,
   CapitalizeTextPipe,
   DataTileComponent,
@@ -153,7 +156,7 @@ export class TimelineDetailVehiculeComponent {
   template: `<data-tile [hasIcon]="false" labelSize="light" [label]="'montant.indemnisation' | translate">
     <div customValue>
       @if (detailIndemnisation.montantReglementTTC) {
-        <span class="montant">{{ detailIndemnisation.montantReglementTTC }} €</span>
+        <span class="montant">{{ detailIndemnisation.montantReglementTTC | euro: lang() }}</span>
       } @else {
         <non-communique />
       }
@@ -169,4 +172,5 @@ export class TimelineDetailVehiculeComponent {
 })
 export class TimelineDetailIndemnisationComponent {
   @Input({ required: true }) detailIndemnisation!: EtapeTimeline;
+  readonly lang = currentLanguage();
 }

@@ -1,6 +1,7 @@
 import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
 import { RiskCardActionsComponent } from '../../actions/risk-card-actions.component';
 import { BrandCarLogoPipe } from '../../pipes/brand-car-logo.pipe';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
@@ -11,7 +12,14 @@ import { BonusMalusDegrees, bonusMalusOf, displayBonusMalus } from './bonus-malu
 /** One vehicle of a motor contract in its modal. */
 @Component({
   selector: '[lib-risk-item]',
-  imports: [TranslatePipe, TitleCasePipe, BrandCarLogoPipe, BonusMalusBadgeComponent, RiskCardActionsComponent],
+  imports: [
+    TranslatePipe,
+    EuroPipe,
+    TitleCasePipe,
+    BrandCarLogoPipe,
+    BonusMalusBadgeComponent,
+    RiskCardActionsComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './risk-item.component.html',
   styleUrl: '../shared/risk-row.scss',

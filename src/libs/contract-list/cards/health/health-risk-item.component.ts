@@ -1,6 +1,7 @@
 import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
 import { imageAddress } from '@libs/contract-detail';
 import { APP_ENVIRONMENT } from '../../../../core/environment/app-environment.token';
 import { RiskCardActionsComponent } from '../../actions/risk-card-actions.component';
@@ -15,7 +16,7 @@ export const HEALTH_PICTOGRAM = '/images/static/udb-products/infirmiere.svg';
 /** One insured person of a health contract in its modal. */
 @Component({
   selector: '[lib-health-risk-item]',
-  imports: [TranslatePipe, RiskCardActionsComponent],
+  imports: [TranslatePipe, EuroPipe, RiskCardActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../shared/risk-row.component.html',
   styleUrl: '../shared/risk-row.scss',

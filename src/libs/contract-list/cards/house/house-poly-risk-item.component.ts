@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
 import { imageAddress } from '@libs/contract-detail';
 import { APP_ENVIRONMENT } from '../../../../core/environment/app-environment.token';
 import { RiskCardActionsComponent } from '../../actions/risk-card-actions.component';
@@ -12,7 +13,7 @@ export const HOUSE_PICTOGRAM = '/images/static/udb-products/maison.svg';
 /** One insured good of a house contract in its modal. */
 @Component({
   selector: '[lib-house-poly-risk-item]',
-  imports: [TranslatePipe, RiskCardActionsComponent],
+  imports: [TranslatePipe, EuroPipe, RiskCardActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../shared/risk-row.component.html',
   styleUrl: '../shared/risk-row.scss',

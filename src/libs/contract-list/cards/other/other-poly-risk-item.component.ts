@@ -1,6 +1,7 @@
 import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
 import { RiskCardActionsComponent } from '../../actions/risk-card-actions.component';
 import { ContractPersonService } from '../../services/contract-person.service';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
@@ -17,7 +18,7 @@ export function describesPerson(description: string): boolean {
 /** One risk of an other contract in its modal. */
 @Component({
   selector: '[lib-other-poly-risk-item]',
-  imports: [TranslatePipe, RiskCardActionsComponent],
+  imports: [TranslatePipe, EuroPipe, RiskCardActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../shared/risk-row.component.html',
   styleUrl: '../shared/risk-row.scss',
