@@ -2,13 +2,15 @@ import { ChangeDetectionStrategy, Component, input, OnInit, output, signal, View
 import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE, MatNativeDateModule } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DATE_PICKER_INTL_PROVIDER } from '../../../shared/date-adapter/date-picker-intl';
 import { LIFE_DATE_FORMATS, LifeDateAdapter } from '../ui/life-date-adapter';
 import { LifeModalFrameComponent } from '../panels/life-modal-frame.component';
 import { endOfYear, isWithin, StatementDateChoice, statementDateChoice, stringToDate } from './statement-dates';
 
 /**
  * The date of an account statement: the most recent date, a year end, or a specific date between
- * the bounds. The modal brings the library's date adapter, formats and locale for its field.
+ * the bounds. The modal brings the library's date adapter, formats and locale for its field, and
+ * the date picker's texts in the language in use.
  */
 @Component({
   selector: 'demande-situation-compte-date-souhaitee-modal',
@@ -17,6 +19,7 @@ import { endOfYear, isWithin, StatementDateChoice, statementDateChoice, stringTo
     { provide: MAT_DATE_LOCALE, useValue: 'fr-FR' },
     { provide: DateAdapter, useClass: LifeDateAdapter },
     { provide: MAT_DATE_FORMATS, useValue: LIFE_DATE_FORMATS },
+    DATE_PICKER_INTL_PROVIDER,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './date-souhaitee-modal.component.html',
