@@ -53,7 +53,7 @@ async function tapContract(page: Page, numero: string): Promise<void> {
     .locator(CARDS)
     .filter({ hasText: `N° ${numero}` })
     .first();
-  await card.getByRole('button', { name: 'Some Action' }).click();
+  await card.getByRole('button', { name: 'Voir le contrat' }).click();
   await expect(detail(page)).toBeAttached();
 }
 
