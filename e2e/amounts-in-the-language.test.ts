@@ -78,7 +78,10 @@ for (const leg of LEGS) {
       await page.locator('app-bar-bottom #nav-bar-9').click();
       const coverage = shown(page, COUVERTURE);
       await expect(coverage).toBeVisible();
-      const listCard = coverage.locator(CARDS).filter({ hasText: `N° ${FLEET}` }).first();
+      const listCard = coverage
+        .locator(CARDS)
+        .filter({ hasText: `N° ${FLEET}` })
+        .first();
       await expect(listCard.locator('.premium-tile .tile-value')).toHaveText(leg.premium);
       await expect(listCard.locator('.splitting-tile .tile-value')).toHaveText(leg.monthly);
       await expectNoFrenchFrequency(coverage);
@@ -113,7 +116,10 @@ test.describe('amounts in French', () => {
     const fleetCard = page.locator(`${DASHBOARD} app-afficher-contrats [id="${FLEET}"] card-contrat-generique`);
     await expect(fleetCard.locator('.card-contrat__prime-montant')).toHaveText('612,40 €');
     await page.locator('app-bar-bottom #nav-bar-9').click();
-    const listCard = shown(page, COUVERTURE).locator(CARDS).filter({ hasText: `N° ${FLEET}` }).first();
+    const listCard = shown(page, COUVERTURE)
+      .locator(CARDS)
+      .filter({ hasText: `N° ${FLEET}` })
+      .first();
     await expect(listCard.locator('.premium-tile .tile-value')).toHaveText('612,40 €');
     await listCard.locator('.customer-arrow').click();
     const detail = shown(page, DETAIL);
