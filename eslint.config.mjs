@@ -6,7 +6,18 @@ import boundaries from 'eslint-plugin-boundaries';
 import { FLOOR_ELEMENTS, FLOOR_POLICIES } from './floors.config.mjs';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'out-tsc/', 'node_modules/', 'test-results/', 'playwright-report/', '.angular/'] },
+  {
+    ignores: [
+      'dist/',
+      'out-tsc/',
+      'node_modules/',
+      'test-results/',
+      'playwright-report/',
+      '.angular/',
+      'android/',
+      'ios/',
+    ],
+  },
   {
     files: ['src/**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

@@ -87,6 +87,38 @@ test.describe('the detail of a health contract', () => {
     await expect(page.locator(`.ion-page:not(.ion-page-hidden) ${DASHBOARD}`)).toBeVisible();
   });
 
+  test.describe('opened once before', () => {
+    /** Opens the contract while the back end answers, then goes back to the dashboard. */
+    async function openOnceThenLeave(page: Page, request: Parameters<typeof logInThroughChain>[1]): Promise<void> {
+      await logInThroughChain(page, request);
+      await expect(page.locator(DASHBOARD)).toBeVisible();
+      const detail = await openDetail(page, HEALTH);
+      await expect(detail.locator('contrat-detail-header .DataTile-value').first()).toHaveText(HEALTH);
+      await call(page, 'navigation', 'pop');
+      await expect(page.locator(`.ion-page:not(.ion-page-hidden) ${DASHBOARD}`)).toBeVisible();
+    }
+
+    test('then refused: the refusal shows, not the contract stored from the first visit', async ({ page, request }) => {
+      await openOnceThenLeave(page, request);
+      await playScenario(request, { fail: { [DETAIL_PATH]: 403 } });
+      const detail = await openDetail(page, HEALTH);
+      await expect(detail.getByRole('heading', { name: 'Vous ne pouvez pas accéder à ce contrat' })).toBeVisible();
+      await expect(detail.locator('contrat-detail-header')).toHaveCount(0);
+      await expect(page.getByText('Impossible de rafraîchir vos données')).toHaveCount(0);
+    });
+
+    test('then unreachable: the stored contract shows, with the notice that it could not be refreshed', async ({
+      page,
+      request,
+    }) => {
+      await openOnceThenLeave(page, request);
+      await playScenario(request, { fail: { [DETAIL_PATH]: 'network' } });
+      const detail = await openDetail(page, HEALTH);
+      await expect(detail.locator('contrat-detail-header .DataTile-value').first()).toHaveText(HEALTH);
+      await expect(page.getByText('Impossible de rafraîchir vos données')).toBeVisible();
+    });
+  });
+
   test('unreachable, then "Recharger la page" once the network is back shows the contract', async ({
     page,
     request,

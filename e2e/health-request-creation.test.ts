@@ -11,6 +11,8 @@ import {
   requestCount,
 } from './health-helpers';
 import { call, errorReports, gatewayRequests, LoggedRequest, playScenario } from './startup-helpers';
+import { FORM as CLAIM_FORM, openRiskChoice, riskRow } from './claims-helpers';
+import { DASHBOARD } from './login-chain-helpers';
 
 test.use({ locale: 'fr-FR' });
 
@@ -29,6 +31,13 @@ async function pickJpeg(page: Page, name: string): Promise<void> {
 
 async function posts(page: Page, path: string): Promise<LoggedRequest[]> {
   return (await gatewayRequests(page.request)).filter((r) => r.method === 'POST' && r.path === path);
+}
+
+/** The success band, open: its class says so and its fade-in has ended. */
+async function expectSuccessBandOpen(page: Page): Promise<void> {
+  const band = page.locator('notification .notification-band:not(.is-closed)');
+  await expect(band).toContainText('Votre demande santé a été envoyée !');
+  await expect(band).toHaveCSS('opacity', '1');
 }
 
 function confirmation(page: Page) {
@@ -98,8 +107,8 @@ test.describe('a new health request', () => {
     const before = await requestCount(request);
     await send.click();
     await confirmation(page).getByRole('button', { name: 'Envoyer' }).click();
-    await expect(page.getByText('Votre demande santé a été envoyée !')).toBeVisible();
-    await expect(page.locator(LISTE_SANTE_PAGE)).toBeVisible();
+    await expect(page.locator(`.ion-page:not(.ion-page-hidden) ${LISTE_SANTE_PAGE}`)).toBeVisible();
+    await expectSuccessBandOpen(page);
     const [created] = await posts(page, '/gw/prestamed/demander-remboursement');
     const uploads = (await gatewayRequests(request)).filter((r) => r.path === UPLOAD_PATH);
     expect(uploads).toHaveLength(2);
@@ -144,7 +153,8 @@ test.describe('a new health request', () => {
     await form.getByLabel('Non').check();
     await form.getByRole('button', { name: 'Envoyer' }).click();
     await confirmation(page).getByRole('button', { name: 'Envoyer' }).click();
-    await expect(page.getByText('Votre demande santé a été envoyée !')).toBeVisible();
+    await expect(page.locator(`.ion-page:not(.ion-page-hidden) ${LISTE_SANTE_PAGE}`)).toBeVisible();
+    await expectSuccessBandOpen(page);
     const [created] = await posts(page, '/gw/prestamed/demander-prise-en-charge');
     const today = await page.evaluate(() =>
       new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Luxembourg' }).format(new Date()),
@@ -177,7 +187,8 @@ test.describe('a new health request', () => {
     const [dd, mm, yyyy] = picked.split('.');
     await form.getByRole('button', { name: 'Envoyer' }).click();
     await confirmation(page).getByRole('button', { name: 'Envoyer' }).click();
-    await expect(page.getByText('Votre demande santé a été envoyée !')).toBeVisible();
+    await expect(page.locator(`.ion-page:not(.ion-page-hidden) ${LISTE_SANTE_PAGE}`)).toBeVisible();
+    await expectSuccessBandOpen(page);
     const [created] = await posts(page, '/gw/prestamed/demander-prise-en-charge');
     expect(created.body).toMatchObject({
       dateDebut: `${yyyy}-${mm}-${dd}`,
@@ -225,6 +236,47 @@ test.describe('a new health request', () => {
     await expect(confirmation(page)).toContainText('Annuler la demande');
     await confirmation(page).getByRole('button', { name: 'Oui' }).click();
     await expect(page.locator('[data-route-key="dashboard/AfficherDashboardComponent"]')).toBeVisible();
+  });
+
+  test('sent while the counts fail: the success shows on the root page', async ({ page, request }) => {
+    await logInToDashboard(page, request);
+    await openCreation(page, 'Prise en charge ou devis');
+    const form = page.locator(PRISE_EN_CHARGE);
+    await form.getByLabel('Non').check();
+    await form.getByLabel('Votre commentaire').fill('Séances de kinésithérapie');
+    await playScenario(request, { fail: { 'GET /gw/prestamed/demandes/me\\?page\\[size\\]=1': 500 } });
+    await form.getByRole('button', { name: 'Envoyer' }).click();
+    await confirmation(page).getByRole('button', { name: 'Envoyer' }).click();
+    await expect(page.locator(`.ion-page:not(.ion-page-hidden) ${DASHBOARD}`)).toBeVisible();
+    await expectSuccessBandOpen(page);
+    expect(await posts(page, '/gw/prestamed/demander-prise-en-charge')).toHaveLength(1);
+  });
+
+  test('a claim photo left by the tab bar is not in a new health request', async ({ page, request }) => {
+    await logInToDashboard(page, request);
+    await openRiskChoice(page);
+    await riskRow(page, 40010001).click();
+    await page.locator(`${CLAIM_FORM} #ajouter-document`).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choisir une photo' }).click();
+    await (await chooser).setFiles({ name: 'voiture.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    await expect(page.locator(`${CLAIM_FORM} file-preview`)).toHaveCount(1);
+    await page.locator('app-bar-bottom #nav-bar-9').click();
+    await expect(page.locator(CLAIM_FORM)).toHaveCount(0);
+    await page.locator('app-bar-bottom #nav-bar-1').click();
+    await expect(page.locator(`.ion-page:not(.ion-page-hidden) ${DASHBOARD}`)).toBeVisible();
+
+    await openCreation(page, 'Remboursement');
+    const form = page.locator(REMBOURSEMENT);
+    await expect(form.locator('.send-rule.is-danger')).toContainText('doit contenir au moins');
+    await expect(form.locator('file-preview')).toHaveCount(0);
+    await pickJpeg(page, 'facture.jpg');
+    await expect(form.locator('.send-rule.is-success')).toContainText('contient 1 document(s)');
+    await form.getByRole('button', { name: 'Envoyer' }).click();
+    await confirmation(page).getByRole('button', { name: 'Envoyer' }).click();
+    await expectSuccessBandOpen(page);
+    const [created] = await posts(page, '/gw/prestamed/demander-remboursement');
+    expect((created.body as { files: string[] }).files).toHaveLength(1);
   });
 
   test('offline, send shows the connection snackbar and posts nothing', async ({ page, request }) => {

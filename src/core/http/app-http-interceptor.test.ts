@@ -341,6 +341,68 @@ describe('AppHttpInterceptor answer store and fallback', () => {
   });
 });
 
+describe('AppHttpInterceptor which failures the store answers', () => {
+  const url = `${GATEWAY}wz-public/contrats/123`;
+
+  it.each([
+    [0, 'a network failure', true],
+    [500, 'a server error', true],
+    [503, 'a gateway that cannot reach the service', true],
+    [400, 'a bad request', false],
+    [401, 'a refused token', false],
+    [403, 'a refusal', false],
+    [404, 'an unknown contract', false],
+  ])('answers %i (%s) from the store: %s', async (status, _, fromStore) => {
+    const { http, backend, app } = setUp();
+    logIn(app);
+    store.entries.set(`TALVO-CLIENT-ID-42-${url}`, { numero: '123' });
+
+    const outcome = run(http.get('wz/contrats/123', { observe: 'response' }));
+    const request = backend.expectOne(url);
+    if (status === 0) {
+      request.error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    } else {
+      request.flush('refused', { status, statusText: 'Refused' });
+    }
+    await settleTimers();
+
+    expect(logError).toHaveBeenCalledTimes(1);
+    if (fromStore) {
+      expect(outcome.response?.body).toEqual({ numero: '123' });
+    } else {
+      expect(outcome.response).toBeUndefined();
+      expect((outcome.error as HttpErrorResponse).status).toBe(status);
+    }
+  });
+});
+
+describe('AppHttpInterceptor answers asked with the time of the call', () => {
+  const base = `${GATEWAY}situations/situations-contrats`;
+
+  it('stores the answer without the time, so the latest serves the next call offline', async () => {
+    const { http, backend, app } = setUp();
+    logIn(app);
+    const at = (time: string) => `situations/situations-contrats?filter[contrat]=7&filter[dateRecherche]=${time}`;
+
+    run(http.get(at('2026-12-27T21:00:00.111Z'), { observe: 'response' }));
+    backend.expectOne(`${GATEWAY}${at('2026-12-27T21:00:00.111Z')}`).flush({ data: ['first'] });
+    run(http.get(at('2026-12-27T21:05:00.222Z'), { observe: 'response' }));
+    backend.expectOne(`${GATEWAY}${at('2026-12-27T21:05:00.222Z')}`).flush({ data: ['latest'] });
+    await settleTimers();
+
+    const answerKeys = [...store.entries.keys()].filter((key) => key.startsWith('TALVO-CLIENT-ID-'));
+    expect(answerKeys).toEqual([`TALVO-CLIENT-ID-42-${base}?filter[contrat]=7`]);
+    expect(store.entries.get('TALVO-STORED-ANSWERS')).toEqual(answerKeys);
+
+    const offline = run(http.get(at('2026-12-27T22:00:00.333Z'), { observe: 'response' }));
+    backend
+      .expectOne(`${GATEWAY}${at('2026-12-27T22:00:00.333Z')}`)
+      .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    await settleTimers();
+    expect(offline.response?.body).toEqual({ data: ['latest'] });
+  });
+});
+
 describe('AppHttpInterceptor expiringAt', () => {
   const url = `${GATEWAY}prestamed/demandes/count`;
   const key = `TALVO-CLIENT-ID-42-${url}`;

@@ -21,13 +21,15 @@ import { EXPIRING_AT } from './expiring-at';
 import { HttpAnswerStore } from './http-answer-store';
 import { requestTimeout, TIMEOUT_HEADER } from './http-request-markers';
 import { prepareUrl } from './prepare-url';
+import { answersFromStore } from './stored-answer-address';
 import { originOf } from './token-audience';
 import { APP_LOADER_HEADER } from './app-loader-header';
 
 /**
  * The app's own request step, last before the network: the app's headers and full address,
  * the time-out, the global spinner for marked requests, and the logged-in client's stored GET
- * answers (reused while a caller-given expiry lasts, and in place of a failed answer).
+ * answers (reused while a caller-given expiry lasts, and in place of an answer that the network
+ * or the server failed to give; a refusal reaches its caller).
  */
 @Injectable()
 export class AppHttpInterceptor implements HttpInterceptor {
@@ -142,7 +144,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
 
   private onHttpFailure(failure: HttpErrorResponse, request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
     this._injector.get(MonitoringService).logError(failure);
-    if (!this.isCallStorable(request)) {
+    if (!this.isCallStorable(request) || !answersFromStore(failure.status)) {
       return throwError(() => failure);
     }
     return from(this._answerStore.readAnswer(request.urlWithParams)).pipe(

@@ -1,3 +1,6 @@
+/** The start of every key kept for one client: the prefix, then the client number. */
+export const CLIENT_KEY_PREFIX = 'TALVO-CLIENT-ID-';
+
 /** Keys of the plain key-value store. */
 export enum StorageKey {
   LANG = 'LANG',

@@ -11,11 +11,14 @@ import { FileTransfertService } from '../file-transfer/file-transfert.service';
 import { AttachedFile, AttachedFileType } from './attached-file';
 import { AttachmentPickerDirective } from './attachment-picker.directive';
 import { MediaService, PickedFile } from './media.service';
+import { BasketFeature } from './basket-feature';
 import { PhotoService } from './photo.service';
 import { settle } from '../../core/testing/settle';
 
 @Component({ selector: 'test-attachment-page', template: '' })
-class AttachmentPage extends AttachmentPickerDirective {}
+class AttachmentPage extends AttachmentPickerDirective {
+  protected readonly basketFeature = BasketFeature.SINISTRE_IARD;
+}
 
 /** The action sheets the page opened; each closes when `close` is called. */
 function fakeActionSheets() {

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../core/modal/modal.service';
 import { ConfirmationModalComponent } from '../modal/confirmation-modal/confirmation-modal.component';
 import { AttachedFile, AttachedFileType } from './attached-file';
+import { BasketFeature } from './basket-feature';
 import { MediaService, PickedFile } from './media.service';
 import { PhotoService } from './photo.service';
 import { SizeInfo } from './size-info';
@@ -38,12 +39,16 @@ export abstract class AttachmentPickerDirective implements OnInit {
   /** One entry per upload in progress; only their count means something. */
   pictureUploading: true[] = [];
 
+  /** The feature of the page: the basket keeps files only between pages of one feature. */
+  protected abstract readonly basketFeature: BasketFeature;
+
   ngOnInit(): void {
     this.inProcess = false;
     this._photoService.photos$.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((photos) => (this.photos = photos));
     this._photoService.sizeInfo$
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((sizeInfo) => (this.sizeInfo = sizeInfo));
+    this._photoService.useFor(this.basketFeature);
     this._photoService.loadPhotos();
   }
 

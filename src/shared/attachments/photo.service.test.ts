@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@a
 import { TestBed } from '@angular/core/testing';
 import { FileService } from '../file-transfer/file.service';
 import { AttachedFile, AttachedFileType } from './attached-file';
+import { BasketFeature } from './basket-feature';
 import { PhotoService } from './photo.service';
 import { SizeInfo, sizeInfoOf } from './size-info';
 
@@ -178,6 +179,45 @@ describe('PhotoService.addPhoto', () => {
     http.expectOne(UPLOAD).flush({ items: [{ id: 'late' }] });
     await late;
     expect(photos.at(-1)?.map((f) => f.fileTransfertId)).toEqual(['late']);
+  });
+});
+
+describe('PhotoService between features', () => {
+  const { SINISTRE_IARD, SINISTRE_SANTE } = BasketFeature;
+
+  async function basketFilledFor(feature: BasketFeature) {
+    const bed = setUp();
+    bed.service.useFor(feature);
+    const added = bed.service.addPhoto('file:///voiture.jpg', true, JPEG_DATA);
+    bed.http.expectOne(UPLOAD).flush({ items: [{ id: 'voiture' }] });
+    await added;
+    bed.service.comment = 'pare-chocs';
+    return bed;
+  }
+
+  it.each([
+    ['a claim page, then a health page', SINISTRE_IARD, SINISTRE_SANTE, [], ''],
+    ['a health page, then a claim page', SINISTRE_SANTE, SINISTRE_IARD, [], ''],
+    ['two claim pages', SINISTRE_IARD, SINISTRE_IARD, ['voiture'], 'pare-chocs'],
+    ['two health pages', SINISTRE_SANTE, SINISTRE_SANTE, ['voiture'], 'pare-chocs'],
+  ])('files and comment left by %s: the second finds %j', async (_, first, second, ids, comment) => {
+    const { service, photos } = await basketFilledFor(first);
+    service.useFor(second);
+    service.loadPhotos();
+    expect(photos.at(-1)?.map((f) => f.fileTransfertId)).toEqual(ids);
+    expect(service.comment).toBe(comment);
+  });
+
+  it('drops an upload started for a claim that answers once a health page took the basket', async () => {
+    const { service, photos, http } = setUp();
+    service.useFor(SINISTRE_IARD);
+    const late = service.addPhoto('file:///voiture.jpg', true, JPEG_DATA);
+    service.useFor(SINISTRE_SANTE);
+    http.expectOne(UPLOAD).flush({ items: [{ id: 'voiture' }] });
+    await late;
+    service.loadPhotos();
+    expect(photos.at(-1)).toEqual([]);
+    expect(service.totalFileSize).toBe(0);
   });
 });
 

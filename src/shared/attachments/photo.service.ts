@@ -3,12 +3,15 @@ import { firstValueFrom, Observable, Subject } from 'rxjs';
 import { FileService } from '../file-transfer/file.service';
 import { FileTransfertService } from '../file-transfer/file-transfert.service';
 import { AttachedFile, AttachedFileType } from './attached-file';
+import { BasketFeature } from './basket-feature';
 import { SizeInfo, sizeInfoOf } from './size-info';
 
 /**
  * The app's attachment basket: each file is uploaded to the file-transfer back end as soon as it
  * is chosen and kept in the order in which the uploads finished, beside a free comment. The
  * basket never refuses a file for its size; it reports the total against `SIZE_LIMIT`.
+ * It remembers the feature whose page used it last (`useFor`): a page of another feature finds it
+ * empty, and an upload started for one feature does not join the files of the other.
  * Its streams keep no last value: subscribe first, then call `loadPhotos()`.
  */
 @Injectable({ providedIn: 'root' })
@@ -23,6 +26,7 @@ export class PhotoService {
   private readonly _sizeInfo$ = new Subject<SizeInfo>();
   private _photos: AttachedFile[] = [];
   private _comment = '';
+  private _feature?: BasketFeature;
 
   readonly photos$: Observable<AttachedFile[]> = this._photos$.asObservable();
   readonly comment$: Observable<string> = this._comment$.asObservable();
@@ -49,6 +53,18 @@ export class PhotoService {
     return this.sizeInfo().maxSizeReached;
   }
 
+  /**
+   * Called by an attachment page when it opens: files and comment left by a page of another
+   * feature are emptied first; those of the same feature stay.
+   */
+  useFor(feature: BasketFeature): void {
+    if (this._feature !== undefined && this._feature !== feature) {
+      this._photos = [];
+      this.comment = '';
+    }
+    this._feature = feature;
+  }
+
   /** Emits the current list, then the current size information. */
   loadPhotos(): void {
     this._photos$.next([...this._photos]);
@@ -57,13 +73,17 @@ export class PhotoService {
 
   /**
    * Uploads the file under the name "file-<Unix seconds>.<type>" and, once the upload answers,
-   * adds it at the end of the list current at that moment. Fails with the upload's failure,
-   * leaving the basket as it was.
+   * adds it at the end of the list current at that moment, unless a page of another feature has
+   * taken the basket meanwhile. Fails with the upload's failure, leaving the basket as it was.
    */
   async addPhoto(uri: string, fromCamera: boolean, base64 = '', type = AttachedFileType.JPEG): Promise<void> {
+    const feature = this._feature;
     const name = `file-${Math.floor(Date.now() / 1000)}.${type}`;
     const content = this._fileService.base64ToFile(base64, name);
     const id = await firstValueFrom(this._fileTransfertService.uploadFile(content));
+    if (this._feature !== feature) {
+      return;
+    }
     this._photos = [...this._photos, new AttachedFile(uri, base64, fromCamera, '', id, content.size, type)];
     this.loadPhotos();
   }

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { FileInputProgress } from '@libs/file-input';
 import { FileInputModule } from '@libs/file-input/ui';
 import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
+import { BasketFeature } from '../../../shared/attachments/basket-feature';
 import { FilePreviewComponent } from '../../../shared/file-preview/file-preview.component';
 
 /**
@@ -35,6 +36,8 @@ import { FilePreviewComponent } from '../../../shared/file-preview/file-preview.
   </ion-content>`,
 })
 export class AttachmentsHostComponent extends AttachmentPickerDirective {
+  /** The test page stands for a claim page. */
+  protected readonly basketFeature = BasketFeature.SINISTRE_IARD;
   protected readonly documents = new FormControl<string[]>([], { nonNullable: true });
   protected readonly progress = signal<FileInputProgress[]>([]);
 

@@ -5,7 +5,8 @@ import { InAppBrowserEvent, InAppBrowserWindow, toRecord } from './in-app-browse
 /** Schemes a frame loads itself; a link to any other (tel:, mailto:...) leaves the page to the phone. */
 const FRAME_SCHEMES = new Set(['http:', 'https:', 'about:', 'blob:', 'data:', 'javascript:', 'file:']);
 
-const OVERLAY_STYLE = 'position:fixed;inset:0;z-index:10000;display:flex;flex-direction:column;background:#fff;';
+/** Above every layer of the app (modals, snackbar, spinner), as the phone's own window is. */
+const OVERLAY_STYLE = 'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;background:#fff;';
 const BAR_STYLE = 'flex:none;display:flex;justify-content:flex-end;padding:4px;border-bottom:1px solid #ddd;';
 const FRAME_STYLE = 'flex:1;width:100%;border:0;';
 

@@ -39,6 +39,7 @@ function setUp({ online = true, sendFails = false } = {}) {
   const photos = {
     photos$: new Subject(),
     sizeInfo$: new Subject(),
+    useFor: () => undefined,
     loadPhotos: () => undefined,
     clearPhotos: vi.fn(() => journal.push('clearPhotos')),
     comment: 'texte',

@@ -9,6 +9,7 @@ import { NavService } from '../../../core/nav/nav.service';
 import { NotificationContent } from '../../../core/notification/notification-content';
 import { NotificationService } from '../../../core/notification/notification.service';
 import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
+import { BasketFeature } from '../../../shared/attachments/basket-feature';
 import { DatePickerThemeComponent } from '../../../shared/date-adapter/date-picker-theme.component';
 import { DatePickerModule } from '../../../shared/date-adapter/date-picker.module';
 import { FilePreviewComponent } from '../../../shared/file-preview/file-preview.component';
@@ -59,6 +60,7 @@ export class CreerSinistreAutoDabComponent extends AttachmentPickerDirective imp
   /** The day the calendar opens on. */
   readonly dateDebut = localDate(dateWindowStart(date(), this.risque?.['dateEffet']));
   readonly canAdd = true;
+  protected readonly basketFeature = BasketFeature.SINISTRE_IARD;
 
   donneesContact: DonneesContact | null = null;
   private _destroyed = false;

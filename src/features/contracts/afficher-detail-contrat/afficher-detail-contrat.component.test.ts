@@ -73,6 +73,16 @@ describe('contract detail page: lookup and dispatch', () => {
     expect(journal.labels).toEqual(['CGARMIN']);
   });
 
+  it.each([
+    ['a health contract', '0040020009', ['40020009 100200'], '40020009'],
+    ['a contract of no line', '040020077', ['40020077 100200'], '40020077'],
+    ['a car contract, handed to its block', '00040020001', [], '40020001'],
+  ])('%s written with leading zeros is asked, and handed on, under its number in the list', (_, id, gets, numero) => {
+    const { page, journal } = setUp(id, [of({ police: Number(numero), udb: 'SANTE', codeProduit: 'MIN' })]);
+    expect(journal.gets).toEqual(gets);
+    expect(page.idDetail).toBe(numero);
+  });
+
   it('a contract of no line is loaded; not a health contract, it shows nothing and no error', () => {
     const { page } = setUp('40020077', [of({ police: 40020077, codeProduit: 'ZZZ' })]);
     expect(page.displayDetailContrat).toBe(true);

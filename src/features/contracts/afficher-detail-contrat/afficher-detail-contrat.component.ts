@@ -94,6 +94,8 @@ export class AfficherDetailContratComponent implements OnInit {
       this.fail('impossible');
       return;
     }
+    // The number as the client's list writes it, which the back end knows (not the page data's padding).
+    this.idDetail = String(this.contract.police);
     switch (this.contract.udb) {
       case UDB.vie:
         this.contratVie = this.contract as LifeContract;

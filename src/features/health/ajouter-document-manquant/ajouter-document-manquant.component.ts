@@ -7,6 +7,7 @@ import { NotificationContent } from '../../../core/notification/notification-con
 import { NotificationService } from '../../../core/notification/notification.service';
 import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-browser';
 import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
+import { BasketFeature } from '../../../shared/attachments/basket-feature';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
 import { CommentaireForm } from '../creation/commentaire-form';
 import { CommentaireFieldComponent } from '../creation/commentaire-field/commentaire-field.component';
@@ -54,6 +55,7 @@ export class AjouterDocumentManquantComponent extends AttachmentPickerDirective 
   private readonly _systemBrowser = inject(SYSTEM_BROWSER);
   private readonly _trans = inject(TransPipe);
 
+  protected readonly basketFeature = BasketFeature.SINISTRE_SANTE;
   docsManquants: DocumentSortant[] = [];
   idDemande = '';
   readonly ajoutDocumentManquantCommentaireForm = new CommentaireForm();

@@ -187,18 +187,31 @@ describe('sending', () => {
     bed.service.clear = () => Promise.reject(new Error('store'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await bed.page.create();
-    await vi.waitFor(() => expect(bed.journal.at(-1)).toMatch(/^back /));
+    await vi.waitFor(() => expect(bed.journal.at(-1)).toMatch(/^snackbar /));
     expect(bed.journal).toEqual([
       'event Sante_creerRemboursement_envoyer',
       'modal envoi.remboursement.confirmation.title',
       'event Sante_creerRemboursement_envoyer_envoyer',
       'POST',
       'monitoring',
-      'snackbar envoi.demande.succes.title',
       'basket emptied',
       'back action forgotten',
       `back ${LISTE} {"nbDemandesSante":{"nbDemandesEnCours":2,"nbDemandesTraitees":1}}`,
+      'snackbar envoi.demande.succes.title',
     ]);
+  });
+
+  it.each([
+    ['from the list', { comingFromListSinistreSante: true }, true, `back ${LISTE}`],
+    ['from the dashboard', {}, true, `push ${LISTE}`],
+    ['with the counts failing', { comingFromListSinistreSante: true }, false, 'popToRoot {}'],
+  ])('shows the success once the way back %s has ended', async (_, data, countsAnswer, lastStep) => {
+    const bed = setUp(data);
+    bed.modal.answer = 'sendRequest';
+    if (!countsAnswer) bed.service.counts = () => Promise.reject(new Error('500'));
+    await bed.page.create();
+    await vi.waitFor(() => expect(bed.journal.at(-1)).toBe('snackbar envoi.demande.succes.title'));
+    expect(bed.journal.at(-2)).toContain(lastStep);
   });
 
   it('keeps the page after a failed POST, with the report and the error snackbar', async () => {

@@ -10,6 +10,7 @@ import { NotificationContent } from '../../../core/notification/notification-con
 import { NotificationService } from '../../../core/notification/notification.service';
 import { NbDemandesSante } from '../../../core/state/nb-demandes-sante';
 import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
+import { BasketFeature } from '../../../shared/attachments/basket-feature';
 import { reportCountsFailure } from '../counts-failure-report';
 import { CANCEL_REQUEST_ACTION, SEND_REQUEST_ACTION } from '../modal-actions';
 import { SinistreSanteService } from '../sinistre-sante.service';
@@ -48,6 +49,7 @@ export abstract class CreerDemandeSanteBase extends AttachmentPickerDirective im
   private readonly _monitoringService = inject(MonitoringService);
 
   comingFromListSinistreSante = false;
+  protected readonly basketFeature = BasketFeature.SINISTRE_SANTE;
 
   protected abstract readonly texts: CreationPageTexts;
 
@@ -175,7 +177,11 @@ export abstract class CreerDemandeSanteBase extends AttachmentPickerDirective im
     });
   }
 
-  /** The request is made: a failure to forget the stored answers no longer makes it a failure. */
+  /**
+   * The request is made: a failure to forget the stored answers no longer makes it a failure. The
+   * success shows once the way back has ended, on the list or the root page, since a navigation
+   * closes the snackbar.
+   */
   private async afterSending(): Promise<void> {
     try {
       await this._santeService.clearCache();
@@ -183,9 +189,12 @@ export abstract class CreerDemandeSanteBase extends AttachmentPickerDirective im
       console.error(failure);
       this._monitoringService.logError(failure);
     }
-    this.notify('envoi.demande.succes.title', 'envoi.demande.succes.message', false);
     this._photoService.clearPhotos();
-    await this.goBackToSante();
+    try {
+      await this.goBackToSante();
+    } finally {
+      this.notify('envoi.demande.succes.title', 'envoi.demande.succes.message', false);
+    }
   }
 
   private notify(title: string, message: string, isError: boolean): void {

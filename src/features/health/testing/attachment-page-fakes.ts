@@ -40,6 +40,7 @@ export function fakePhotoService(
     useValue: {
       photos$,
       sizeInfo$: of(sizeInfoOf(10, 36700160)),
+      useFor: () => undefined,
       loadPhotos: () => undefined,
       clearPhotos: () => journal.push('basket emptied'),
       set comment(value: string) {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { setUpSituationServices } from '../data-access/testing/details-contrat-test-bed';
+import { getDefaultTimeZone, setDefaultTimeZone } from '../../../core/date/date';
 import { DocumentContratRecord } from '../model/document-contrat.record';
 import { DocumentsContratService, DocumentsResult } from './documents-contrat.service';
 
@@ -37,6 +38,25 @@ function generate(): DocumentsResult[] {
   post.flush({ data: { id: 'x' } });
   return results;
 }
+
+describe('documents: the search for the current particular conditions', () => {
+  const zoneBefore = getDefaultTimeZone();
+  afterEach(() => setDefaultTimeZone(zoneBefore));
+
+  it.each([
+    ['Europe/Luxembourg', '2026-12-27T23:30:00Z', '2026-12-28'],
+    ['Europe/Luxembourg', '2026-06-30T22:30:00Z', '2026-07-01'],
+    ['America/Santiago', '2026-12-27T02:30:00Z', '2026-12-26'],
+    ['America/Santiago', '2026-12-27T23:30:00Z', '2026-12-27'],
+  ])('in the zone %s at %s asks for the effect day %s', (zone, now, day) => {
+    setDefaultTimeZone(zone);
+    vi.setSystemTime(new Date(now));
+    expect(DocumentsContratService.createQueryParamsWithCodeDocument('40020011', 'CONDIPARTIACTU')).toBe(
+      '?filter[numeroContrat]=40020011&filter[codeDocument]=CONDIPARTIACTU' +
+        `&filter[statutDocument]=ARCHIVED,GENERATED&filter[dateEffet]=${day}&sort=-dateEmission`,
+    );
+  });
+});
 
 describe('documents: generation', () => {
   it('a find on the first fetch makes one POST and one GET', () => {

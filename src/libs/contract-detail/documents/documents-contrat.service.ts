@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, forkJoin, map, Observable, of, switchMap, timer } from 'rxjs';
+import { date } from '../../../core/date/date';
 import { DetailsContratConfiguration } from '../data-access/details-contrat-configuration';
 import { libraryHeaders, logFailure, segment } from '../data-access/library-request';
 import { SituationsContratService } from '../data-access/situations-contrat.service';
@@ -52,7 +53,7 @@ export class DocumentsContratService {
   }
 
   static createQueryParamsWithCodeDocument(numeroContrat: string | number, codeDocument: string): string {
-    const today = new Date().toISOString().slice(0, 10);
+    const today = date().format('YYYY-MM-DD');
     return (
       `?filter[numeroContrat]=${segment(numeroContrat)}&filter[codeDocument]=${segment(codeDocument)}` +
       `&filter[statutDocument]=ARCHIVED,GENERATED&filter[dateEffet]=${today}&sort=-dateEmission`

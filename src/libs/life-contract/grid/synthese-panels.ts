@@ -1,4 +1,5 @@
 import { LifeContractRecord, LifePersonRecord } from '../model/life-contract-record';
+import { isGarantieEpargne } from '../repartition/repartition-funds';
 import { GridSolution, GridVariable } from './solve-grid-layout';
 
 /** What one synthesis shows: the contract with its holder and insured persons when known. */
@@ -72,8 +73,7 @@ export function showRepartition(contract: LifeContractRecord | undefined): boole
     return false;
   }
   const funds = contract.supportsInvestissements ?? [];
-  const numero = contract.produit?.numeroProduit;
-  return funds.some((fund) => (fund?.repartition?.taux ?? 0) > 0) || numero === 866 || numero === 2060;
+  return funds.some((fund) => (fund?.repartition?.taux ?? 0) > 0) || isGarantieEpargne(contract);
 }
 
 /** The panels of the grid, in order, with the widths each offers. */

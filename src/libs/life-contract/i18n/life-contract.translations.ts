@@ -125,7 +125,7 @@ export const lifeContractTranslations: TranslationTable = {
         START_DATE: 'Date de départ',
         TAUX_PARTICIPATION: 'Taux de participation',
         TAUX_FRAIS_SORTIE: 'Frais de sortie',
-        TAUX_ARBITRAGE: 'Frais d’arbitrage ',
+        TAUX_ARBITRAGE: "Frais d'arbitrage ",
         CLE_REPARTITION: 'Frais de changement de clé de répartition ',
         MONTANT_DISPONIBLE_SANS_PENALIES: 'Montant disponible sans pénalités',
         VNI: 'VNI',

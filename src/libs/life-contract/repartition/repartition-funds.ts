@@ -3,6 +3,11 @@ import { LifeContractRecord, LifeFundRecord } from '../model/life-contract-recor
 /** Products whose savings are one guarantee, shown as one pseudo-fund. */
 export const GARANTIE_EPARGNE_PRODUCTS = [866, 2060];
 
+/** Whether the contract's product is one of the guaranteed-savings products, its number read as a number. */
+export function isGarantieEpargne(contract: LifeContractRecord): boolean {
+  return GARANTIE_EPARGNE_PRODUCTS.includes(Number(contract.produit?.numeroProduit));
+}
+
 /** The pseudo-fund of products 866 and 2060: the whole savings at 100 %. */
 export function garantieEpargneFund(contract: LifeContractRecord): LifeFundRecord {
   return {
@@ -38,7 +43,7 @@ export function getFunds(contract: LifeContractRecord | null | undefined): LifeF
   if (!contract) {
     return [];
   }
-  if (GARANTIE_EPARGNE_PRODUCTS.includes(Number(contract.produit?.numeroProduit))) {
+  if (isGarantieEpargne(contract)) {
     return [garantieEpargneFund(contract)];
   }
   return (contract.supportsInvestissements ?? [])

@@ -9,6 +9,7 @@ import { cardLayout } from './card-layout';
 import { ChartColors, chartItemOf, COLOR_SCHEME, sliceColors } from './chart-items';
 import { donutDash } from './donut-dash';
 import { FundProfile, linkByCodeProduct } from './fund-sheet-links';
+import { showRepartition } from '../grid/synthese-panels';
 import { columnIsVisible, getFunds } from './repartition-funds';
 
 registerLocaleData(localeFr, 'fr');
@@ -55,6 +56,24 @@ describe('the funds shown', () => {
       ],
     };
     expect(names(getFunds(contract))).toEqual(['A', 'B', 'C']);
+  });
+
+  it.each<[unknown, boolean]>([
+    [866, true],
+    ['866', true],
+    [2060, true],
+    ['02060', true],
+    [867, false],
+    ['', false],
+    [undefined, false],
+  ])('the panel and its funds read the product number %j alike: guaranteed savings %s', (numeroProduit, garantie) => {
+    const contract = {
+      produit: { numeroProduit },
+      epargneAccumuleeTotale: { montant: 1, devise: { code: 'EUR' } },
+      supportsInvestissements: [fund('Sans part', 0)],
+    } as LifeContractRecord;
+    expect(showRepartition(contract)).toBe(garantie);
+    expect(names(getFunds(contract))).toEqual(garantie ? ['Garantie épargne'] : []);
   });
 
   it('is empty without funds', () => {

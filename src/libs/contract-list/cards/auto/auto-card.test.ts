@@ -107,7 +107,7 @@ describe('the auto card', () => {
     expect([...element.querySelectorAll('.tiles .tile-label')].map(text)).toEqual([
       'Joker',
       'BM',
-      'Terme',
+      'Échéance',
       "Date d'effet",
       'Fractionnement',
     ]);

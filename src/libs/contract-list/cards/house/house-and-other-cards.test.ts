@@ -92,7 +92,7 @@ describe.each(['house', 'other'] as const)('the %s card', (kind) => {
       'with a term on day 1 of month 12',
       { echeance: { jour: 1, mois: 12 } },
       [
-        ['Terme', '01 /12'],
+        ['Échéance', '01 /12'],
         ["Date d'effet", '01/01/2024'],
         ['Fractionnement', 'Annuel'],
       ],
@@ -101,7 +101,7 @@ describe.each(['house', 'other'] as const)('the %s card', (kind) => {
       'after amendment 2',
       { echeance: { jour: 5, mois: 3 }, numeroAvenant: 2 },
       [
-        ['Terme', '05 /03'],
+        ['Échéance', '05 /03'],
         ['Dernier avenant', '01/01/2024'],
         ['Fractionnement', 'Annuel'],
       ],

@@ -1,0 +1,5 @@
+package com.talvo.zudedazari;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
