@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
+import { FORM, openRiskChoice, reportOnline, riskRow } from './claims-helpers';
 import { card as healthCard, LISTE_SANTE_PAGE, logInToDashboard, openHealthList } from './health-helpers';
 import { DASHBOARD } from './login-chain-helpers';
 
@@ -127,3 +128,30 @@ test.describe('amounts in French', () => {
     await expect(detail.locator('affichage-prime .prime-montant')).toHaveText('612,40 € / an');
   });
 });
+
+/** A car of the demo client that opens the claim form, whose date field has a date picker. */
+const CAR = 40010001;
+
+for (const [locale, open, previous] of [
+  ['fr-FR', 'Ouvrir le calendrier', 'Mois précédent'],
+  ['en-GB', 'Open calendar', 'Previous month'],
+  ['de-DE', 'Kalender öffnen', 'Vorheriger Monat'],
+] as const) {
+  test.describe(`the date picker in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 390, height: 844 } });
+    test.beforeEach(({ page }) => reportOnline(page));
+
+    test('names its buttons in the language in use', async ({ page, request }) => {
+      await logInToDashboard(page, request);
+      await openRiskChoice(page);
+      await riskRow(page, CAR).click();
+      const form = page.locator(FORM);
+      await expect(form.getByRole('button', { name: open })).toBeVisible();
+      await expectNoSeriousAccessibilityFindings(page);
+      await form.locator('#sinistre-date').click();
+      await expect(page.locator('mat-calendar').getByRole('button', { name: previous })).toBeVisible();
+      await page.locator('.mat-calendar-body-active').click();
+      await expect(page.locator('mat-calendar')).toHaveCount(0);
+    });
+  });
+}
