@@ -5,6 +5,34 @@ import tseslint from 'typescript-eslint';
 import boundaries from 'eslint-plugin-boundaries';
 import { FLOOR_ELEMENTS, FLOOR_POLICIES } from './floors.config.mjs';
 
+/** Component selectors of one word that the app's pages and libraries are known by. */
+const PLAIN_WORD_SELECTORS = [
+  'animation',
+  'assure',
+  'beneficiaire',
+  'card',
+  'cgu',
+  'dashboard',
+  'detail',
+  'documents',
+  'file',
+  'frais',
+  'garantie',
+  'garanties',
+  'informations',
+  'lightbox',
+  'loader',
+  'name',
+  'notification',
+  'parametres',
+  'personnes',
+  'preneur',
+  'profil',
+  'repartition',
+  'risques',
+  'timeline',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -24,8 +52,20 @@ export default tseslint.config(
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/directive-selector': 'off',
-      '@angular-eslint/component-selector': 'off',
+      // Element selectors in kebab case; the one-word names below are the app's given names.
+      '@angular-eslint/component-selector': ['error', { type: 'element', style: 'kebab-case', prefix: [] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Decorator[expression.callee.name='Component'] Property[key.name='selector'] > Literal[value=/^(?!(${PLAIN_WORD_SELECTORS.join('|')})$)[a-z0-9]+$/]`,
+          message: 'A component selector of one word needs a hyphen (e.g. "app-slider").',
+        },
+      ],
       '@angular-eslint/prefer-standalone': 'off',
+      // OnPush wherever a component reads only inputs, signals and the async pipe; the others
+      // say why next to their decorator.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      '@angular-eslint/prefer-signals': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
@@ -68,7 +108,12 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.test.ts'],
-    rules: { '@typescript-eslint/no-non-null-assertion': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/no-explicit-any': 'off',
+      // A test's host component is driven through its fields.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
+    },
   },
   {
     files: ['src/**/*.html'],

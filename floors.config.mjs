@@ -5,8 +5,9 @@
  * - shared imports core;
  * - a library imports core, shared, its own files and other libraries through their index.ts;
  * - session imports core, shared and libraries (through their index.ts);
- * - a feature imports core, shared, session and libraries (through their index.ts);
- * - app (the composition root) imports everything; only app imports features;
+ * - a feature imports core, shared, session, its own files, libraries (through their index.ts)
+ *   and other features only through their door (`features/<feature>/index.ts`);
+ * - app (the composition root) imports everything, every feature's files included;
  * - assets (pictures, animations) may be read by anyone;
  * - i18n (the catalogue, data) imports core's types, and core may read it;
  * - the settings (environments/) are imported only by main.ts and the files listed in
@@ -21,7 +22,7 @@ export const FLOOR_ELEMENTS = [
   { type: 'shared', pattern: 'src/shared' },
   { type: 'lib', pattern: 'src/libs/*', capture: ['name'] },
   { type: 'session', pattern: 'src/session' },
-  { type: 'feature', pattern: 'src/features' },
+  { type: 'feature', pattern: 'src/features/*', capture: ['name'] },
   { type: 'environments', pattern: 'src/environments' },
   { type: 'i18n', pattern: 'src/i18n' },
   { type: 'app', pattern: 'src/app' },
@@ -34,6 +35,9 @@ export const FLOOR_ELEMENTS = [
  * ("ui/index.ts" for pages that load it lazily, "config/index.ts" for the start).
  */
 const OTHER_LIBRARY = { element: { type: 'lib', fileInternalPath: ['index.ts', '*/index.ts'] } };
+
+/** Another feature, through its door only. */
+const OTHER_FEATURE = { element: { type: 'feature', fileInternalPath: 'index.ts' } };
 
 export const FLOOR_POLICIES = [
   { allow: { to: { element: { type: 'assets' } } } },
@@ -48,10 +52,12 @@ export const FLOOR_POLICIES = [
   { from: { element: { type: 'lib' } }, allow: { to: OTHER_LIBRARY } },
   { from: { element: { type: 'session' } }, allow: { to: { element: { types: ['core', 'shared', 'session'] } } } },
   { from: { element: { type: 'session' } }, allow: { to: OTHER_LIBRARY } },
+  { from: { element: { type: 'feature' } }, allow: { to: { element: { types: ['core', 'shared', 'session'] } } } },
   {
     from: { element: { type: 'feature' } },
-    allow: { to: { element: { types: ['core', 'shared', 'session', 'feature'] } } },
+    allow: { to: { element: { type: 'feature', captured: { name: '{{ from.captured.name }}' } } } },
   },
+  { from: { element: { type: 'feature' } }, allow: { to: OTHER_FEATURE } },
   { from: { element: { type: 'feature' } }, allow: { to: OTHER_LIBRARY } },
   { from: { element: { type: 'environments' } }, allow: { to: { element: { types: ['core', 'environments'] } } } },
   {

@@ -153,7 +153,7 @@ test.describe('the file input widget', () => {
       buffer: Buffer.alloc(1_200_000, 0xff),
     });
     await expect(widget).toContainText('Le fichier est trop volumineux');
-    await expect(widget).toContainText(/La taille maximum pour un fichier est de 800\s?KB/);
+    await expect(widget).toContainText(/La taille maximum pour un fichier est de 800\s?Ko/);
 
     await page.setInputFiles(input, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('bonjour') });
     await expect(widget).toContainText("Le fichier n'est pas un type valide");

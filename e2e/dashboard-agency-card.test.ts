@@ -17,7 +17,8 @@ test.describe('agency card', () => {
     const first = card.locator('.CardAgence-slide').first();
     await expect(first).toContainText('Votre agence');
     await expect(first.locator('.CardAgence-nom')).toHaveText('Agence Camille Martin');
-    await expect(first.locator('.CardAgence-adresse')).toContainText('12, Rue Du Marché');
+    // The postcode reads with its country letter once.
+    await expect(first.locator('.CardAgence-adresse')).toHaveText('12, Rue Du Marché, L-1728 Luxembourg');
     await expect(first.locator('.Horaires-statut')).toHaveText('Actuellement ouvert');
     await expect(card.locator('.CardAgence-dot')).toHaveCount(2);
     await expectNoSeriousAccessibilityFindings(page);
@@ -25,6 +26,8 @@ test.describe('agency card', () => {
     await first.getByRole('button').click();
     const dialog = page.getByRole('dialog', { name: 'Agence Camille Martin' });
     await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('12, Rue Du Marché, L-1728 Luxembourg');
+    await expect(dialog).not.toContainText('L-L-');
     await expect(dialog.getByRole('link', { name: 'agence.martin@talvo.local' })).toHaveAttribute(
       'href',
       "mailto:agence.martin@talvo.local?subject=Demande d'aide - Numéro client 100200",

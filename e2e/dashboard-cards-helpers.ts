@@ -40,7 +40,7 @@ export async function openDashboard(
 
 /** The review banner, once the self-advancing slider shows it (its timers moved on by the clock). */
 export async function reviewBanner(page: Page, dashboard: Locator): Promise<Locator> {
-  const banner = dashboard.locator('slider bilan-client slider-card');
+  const banner = dashboard.locator('app-slider bilan-client slider-card');
   await expect(banner).toHaveCount(1);
   for (let turn = 0; turn < 8; turn++) {
     if (await banner.evaluate((el) => !!el.closest('.swiper-slide-active'))) {
@@ -49,7 +49,7 @@ export async function reviewBanner(page: Page, dashboard: Locator): Promise<Loca
     await page.clock.runFor(10_000);
   }
   await expect(dashboard.locator('bilan-client.swiper-slide-active')).toHaveCount(1);
-  await dashboard.locator('slider').hover();
+  await dashboard.locator('app-slider').hover();
   return banner;
 }
 

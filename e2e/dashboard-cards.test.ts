@@ -20,7 +20,7 @@ const portalFrame = (page: Page) => page.frameLocator('[data-in-app-browser-fram
 /** Moves the slider on, 10 s at a time, each move ended, until `slide` is in view. */
 async function bringIntoView(page: Page, slide: Locator): Promise<void> {
   await page.mouse.move(0, 0);
-  const wrapper = page.locator(`${DASHBOARD} slider .swiper-wrapper`);
+  const wrapper = page.locator(`${DASHBOARD} app-slider .swiper-wrapper`);
   for (let turn = 0; turn < 8 && !/swiper-slide-active/.test((await slide.getAttribute('class')) ?? ''); turn++) {
     const before = await activeSlide(page).getAttribute('data-swiper-slide-index');
     await page.clock.runFor(10_000);

@@ -5,16 +5,16 @@ import { gatewayRequests, LoggedRequest } from './startup-helpers';
 
 /** The slides of the slider, in their order. */
 export function slides(page: Page) {
-  return page.locator(`${DASHBOARD} slider .swiper-wrapper > [slide]`);
+  return page.locator(`${DASHBOARD} app-slider .swiper-wrapper > [slide]`);
 }
 
 /** The slide in view. */
 export function activeSlide(page: Page) {
-  return page.locator(`${DASHBOARD} slider .swiper-slide-active`);
+  return page.locator(`${DASHBOARD} app-slider .swiper-slide-active`);
 }
 
 export function progressBars(page: Page) {
-  return page.locator(`${DASHBOARD} slider .SliderProgress-bar`);
+  return page.locator(`${DASHBOARD} app-slider .SliderProgress-bar`);
 }
 
 /** The element names of the slides, in the page's order (looping moves the elements around). */

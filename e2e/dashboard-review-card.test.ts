@@ -60,7 +60,7 @@ test.describe('client review card', () => {
     await banner.getByRole('button', { name: 'Fermer' }).click();
     const panel = dashboard.locator('.Dashboard-grid bilan-client card-info');
     await expect(panel).toContainText('De nouveaux projets à l’horizon ?');
-    await expect(dashboard.locator('slider bilan-client')).toHaveCount(0);
+    await expect(dashboard.locator('app-slider bilan-client')).toHaveCount(0);
     expect(await bilanRequests(request)).toEqual(['DELETE']);
     await panel.getByRole('button', { name: 'Demander un bilan' }).click();
     await expect(reviewDialog(page)).toBeVisible();
@@ -80,7 +80,7 @@ test.describe('client review card', () => {
     await expect(page.locator('alert-modal')).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Fermer' }).first().click();
     await expect(dialog).toHaveCount(0);
-    await expect(dashboard.locator('slider bilan-client')).toHaveCount(1);
+    await expect(dashboard.locator('app-slider bilan-client')).toHaveCount(1);
   });
 });
 
@@ -93,7 +93,7 @@ for (const [locale, title, month, open] of [
 
     test('read in the browser language', async ({ page, request }) => {
       const dashboard = await openDashboard(page, request, { at: lundi('10:00') });
-      const banner = dashboard.locator('slider bilan-client slider-card');
+      const banner = dashboard.locator('app-slider bilan-client slider-card');
       await expect(banner).toContainText(title);
       await expect(banner.locator('strong')).toHaveText(month);
       await expect(dashboard.locator('card-agence .Horaires-statut').first()).toHaveText(open);

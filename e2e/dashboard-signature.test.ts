@@ -31,7 +31,7 @@ async function choose(panel: Locator, item: 'docs' | 'signers'): Promise<void> {
 /** Logs in, then holds the pointer over the slider, which keeps the documents-to-sign slide in view. */
 async function onSignatureSlide(page: Page, request: Parameters<typeof logInToDashboard>[1]): Promise<Locator> {
   await logInToDashboard(page, request);
-  const list = page.locator(`${DASHBOARD} slider signature-documents-list`);
+  const list = page.locator(`${DASHBOARD} app-slider signature-documents-list`);
   await expect(list).toHaveClass(/swiper-slide-active/);
   await list.hover();
   await expect(list.locator('workflow-panel')).toHaveCount(3);

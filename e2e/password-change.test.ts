@@ -77,6 +77,25 @@ test('a success empties the form, hides the checklist and disables the button', 
   await expectNoSeriousAccessibilityFindings(page);
 });
 
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('refused, then accepted: the success banner shows and the refusal notice is gone', async ({ page, request }) => {
+    const form = await openPasswordPage(page, request);
+    await typeAll(form, 'pas-le-bon', 'Nouveau12');
+    await form.submit.click();
+    await expect(snackbar(page)).toContainText('Mot de passe actuel incorrect');
+
+    await form.current.fill('demo');
+    await form.current.blur();
+    await form.submit.click();
+    await expect(form.mdp.getByRole('status')).toHaveText('Votre nouveau mot de passe a été modifié avec succès.');
+    await expect(snackbar(page)).toHaveCount(0);
+    await expect(page.locator('notification')).not.toContainText('Mot de passe actuel incorrect');
+    expect(await requestsTo(request, 'POST', CHANGE_PASSWORD)).toHaveLength(2);
+  });
+});
+
 test('a password pasted into a field is emptied and the page asks to type it', async ({ page, request }) => {
   const form = await openPasswordPage(page, request);
   await form.nouveau.focus();

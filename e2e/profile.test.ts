@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { chooseTab, openProfile, profilPage, selectorEntries, selectorHeader, tileValue } from './profile-helpers';
 import { loginWindow, openedWindows } from './session-helpers';
-import { call, gatewayRequests } from './startup-helpers';
+import { call, gatewayRequests, playScenario } from './startup-helpers';
 
 test.use({ locale: 'fr-FR' });
 
@@ -120,6 +120,35 @@ test.describe('the health tab', () => {
     await expect(sante.locator('.numero-securite-sociale')).toHaveText('2 85 03 75 123 456 78');
     await expect(sante.locator('lib-securite-sociale')).toBeVisible();
     await expectNoSeriousAccessibilityFindings(page);
+  });
+
+  test("the certificate's upload widget speaks French while it sends; the sending can be cancelled", async ({
+    page,
+    request,
+  }) => {
+    await openProfile(page, request, 'profil-france', { selectedTab: 'info.sante.tab.title' });
+    await playScenario(request, { client: 'profil-france', slow: { 'POST /gw/v1/file-transfert/upload': 30_000 } });
+    const sante = profilPage(page).locator('app-afficher-informations-sante');
+    await sante.getByRole('button', { name: 'Transfèrer votre attestation de Sécurité Sociale' }).click();
+    const dialog = page.getByRole('dialog');
+    // The widget's own input, there once its code has loaded.
+    await dialog.locator('lib-file-input input.filepond--browser').setInputFiles({
+      name: 'attestation.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+    });
+    const item = dialog.locator('.filepond--item');
+    await expect(item.locator('.filepond--file-status-main')).toHaveText(/^Envoi en cours/);
+    await expect(item.locator('.filepond--file-status-sub')).toHaveText('appuyez pour annuler');
+    await expect(item.locator('.filepond--file-info-sub')).toHaveText(/\d octets$/);
+    // The item's buttons, shown or not in this state, are named in French too.
+    await expect(item.locator('.filepond--action-remove-item')).toHaveText('Retirer le fichier');
+    await expect(item.locator('.filepond--action-retry-item-processing')).toHaveText('Réessayer');
+    await expect(dialog.locator('lib-file-input')).not.toContainText(/Uploading|tap to|Remove|Retry|Cancel|bytes/);
+    await item.getByRole('button', { name: "Annuler l'envoi" }).click();
+    // Cancelled, the file leaves the widget and the certificate is not counted as sent.
+    await expect(item).toHaveCount(0);
+    await expect(dialog.getByRole('button', { name: 'Mettre à jour mes informations' })).toBeDisabled();
   });
 
   test('shows the certificate panel alone without a French number', async ({ page, request }) => {

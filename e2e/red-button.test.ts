@@ -288,7 +288,7 @@ test.describe('the emergency call-back', () => {
     await expectPending(page, '+352 621000000');
   });
 
-  test('a failed first status read shows nothing; the read at 60 s goes out and "X" ends the request', async ({
+  test('a failed first status read shows nothing; the read at 60 s goes out and "X" ends the request, back to the dashboard', async ({
     page,
     request,
   }) => {
@@ -301,7 +301,8 @@ test.describe('the emergency call-back', () => {
     await page.clock.runFor(30_000);
     await expect.poll(async () => (await requestsTo(request, 'GET', STATUS_PATH)).length).toBe(2);
     await page.clock.resume();
-    await expect(shownPage(page, HURT_PAGE).getByRole('heading')).toHaveText('Y a t-il des blessés ?');
+    await expect(page.locator(DASHBOARD)).toBeVisible();
+    await expect(shownPage(page, HURT_PAGE)).toHaveCount(0);
     await expect(page.locator('alert-modal')).toHaveCount(0);
     await expect.poll(() => storedRequest(page)).toBeNull();
   });

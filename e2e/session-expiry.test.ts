@@ -140,12 +140,37 @@ test.describe('the refresh token', () => {
     ]);
     expect(await openedWindows(page)).toHaveLength(1);
 
-    await playScenario(request, { fail: { 'POST /form/oidc/token': 500 } });
+    await playScenario(request, { fail: { 'POST /form/oidc/token': 400 } });
     expect((await startLogIn(page)).ok).toBe(false);
     await expect(modal(page).locator('.modal-title')).toHaveText('Votre Code PIN a expiré.');
     await playScenario(request, {});
     await dismissModal(page);
     await expectLoggedOut(page, consoleLines);
+  });
+
+  test('answered with a server failure at the next login keeps the session: a connection is needed, no modal', async ({
+    page,
+    request,
+  }) => {
+    const consoleLines = recordConsole(page);
+    await openApp(page);
+    await logInDemo(page);
+    const held = await sessionState(page);
+
+    await playScenario(request, { fail: { 'POST /form/oidc/token': 500 } });
+    expect((await startLogIn(page)).ok).toBe(false);
+    await expect(page.locator('notification .notification-band:not(.is-closed)')).toContainText(
+      "L'application nécessite une connexion internet",
+    );
+    await expect(modal(page)).toHaveCount(0);
+    const kept = await sessionState(page);
+    expect([kept.accessToken, kept.refreshToken]).toEqual([held.accessToken, held.refreshToken]);
+    expect(consoleLines).not.toContain('Auth event Logout');
+
+    await playScenario(request, {});
+    expect(await startLogIn(page)).toEqual({ ok: true });
+    await expect(modal(page)).toHaveCount(0);
+    expect((await sessionState(page)).isAuthenticated).toBe(true);
   });
 });
 

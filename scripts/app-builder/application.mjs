@@ -3,6 +3,7 @@
 // splits the start into some eighty files, of which index.html can announce ten; the rest were found
 // one after the other as each script was parsed). And index.html announces every script the start
 // loads, the translation tables' chunks included (see start-preloads.mjs).
+// What the start loads, and the rules that keep it small: docs/start-weight.md.
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';

@@ -158,7 +158,7 @@ describe('the start of the app', () => {
       'root /login/AfficherLoginPageComponent {} false',
       'deep links',
     ]);
-    expect(navService.routerOutlet).toBe(fixture.componentInstance.routerOutlet);
+    expect(navService.routerOutlet).toBe(fixture.componentInstance.routerOutlet());
     expect(navService.routerOutlet).toBeDefined();
     expect(page()).toEqual({ maintenance: null, outletCovered: false });
   });

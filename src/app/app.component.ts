@@ -1,4 +1,4 @@
-import { Component, DoCheck, inject, OnDestroy, OnInit, signal, ViewChild } from '@angular/core';
+import { Component, DoCheck, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT, NgComponentOutlet } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -21,6 +21,8 @@ import { isTestHostStart } from './start/test-host-start';
  * The bars are loaded apart from the start, from the first login on, so that they are there
  * when the first page with bars shows.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet, NgComponentOutlet, AppShellModule, NotificationComponent],
@@ -40,7 +42,7 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   /** The header and the bottom bar, once loaded. */
   readonly bars = this._bars.asReadonly();
 
-  @ViewChild(IonRouterOutlet, { static: true }) routerOutlet?: IonRouterOutlet;
+  readonly routerOutlet = viewChild(IonRouterOutlet);
 
   get displayNavbar(): boolean {
     return this._start.state.displayNavbar;
@@ -76,7 +78,7 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
     if (isTestHostStart(this._environment.testControls, this._document.location.pathname)) {
       return;
     }
-    this._start.run(() => this.routerOutlet);
+    this._start.run(() => this.routerOutlet());
   }
 
   /** The first time the bars are to show without a login seen before, they are loaded then. */

@@ -8,6 +8,7 @@ import { initialize } from '@ionic/core/components';
  * `provideIonicAngular` provides both, and their constructors define `ion-modal` and `ion-popover`,
  * so their code (about 70 kB) would come with the start although the app's modals are its own
  * (`ModalService`). A page that needs one of Ionic's controllers provides it itself.
+ * What else keeps the start small: docs/start-weight.md.
  */
 export function provideIonicCore(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([

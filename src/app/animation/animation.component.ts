@@ -1,14 +1,16 @@
-import { Component, ElementRef, inject, Input, NgZone, OnChanges, OnDestroy, viewChild } from '@angular/core';
+import { Component, ElementRef, inject, NgZone, OnChanges, OnDestroy, viewChild, input } from '@angular/core';
 import { ANIMATION_PLAYER, AnimationPlayer, AnimationRecord } from './animation-player';
 
 /** Plays vector animations, drawn as SVG, in a drawing area of the given size. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'animation',
   template: `<div
     #area
     class="animation-area"
-    [style.height.px]="height ?? null"
-    [style.width.px]="width ?? null"
+    [style.height.px]="height() ?? null"
+    [style.width.px]="width() ?? null"
   ></div>`,
   styles: ':host { display: block; } .animation-area { overflow: hidden; }',
 })
@@ -20,11 +22,11 @@ export class AnimationComponent implements OnChanges, OnDestroy {
   private _destroyed = false;
   private _generation = 0;
 
-  @Input() animation?: AnimationRecord | AnimationRecord[];
-  @Input() height?: number;
-  @Input() width?: number;
-  @Input() loop = false;
-  @Input() name = 'animation';
+  readonly animation = input<AnimationRecord | AnimationRecord[]>();
+  readonly height = input<number>();
+  readonly width = input<number>();
+  readonly loop = input(false);
+  readonly name = input('animation');
 
   ngOnChanges(): void {
     const generation = ++this._generation;
@@ -44,19 +46,21 @@ export class AnimationComponent implements OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this._destroyed = true;
-    this._player?.destroy(this.name);
+    this._player?.destroy(this.name());
   }
 
   private play(player: AnimationPlayer): void {
-    player.destroy(this.name);
-    const records = Array.isArray(this.animation) ? this.animation : this.animation ? [this.animation] : [];
+    const name = this.name();
+    player.destroy(name);
+    const animation = this.animation();
+    const records = Array.isArray(animation) ? animation : animation ? [animation] : [];
     for (const record of records) {
       player.loadAnimation({
         container: this._area().nativeElement,
         renderer: 'svg',
-        loop: this.loop,
+        loop: this.loop(),
         autoplay: true,
-        name: this.name,
+        name: name,
         // The player writes into the data it is given; each start gets its own copy.
         animationData: structuredClone(record),
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },

@@ -134,6 +134,49 @@ describe('emergency tab', () => {
   });
 });
 
+describe('the emergency tab after the 112 modal', () => {
+  async function tapOfflineAndDismiss(): Promise<void> {
+    vi.useFakeTimers();
+    online = false;
+    entry(12).click();
+    await vi.advanceTimersByTimeAsync(100);
+    TestBed.inject(ApplicationRef).tick();
+    document.body.querySelector<HTMLElement>('.modal-dismiss')!.click();
+    await vi.advanceTimersByTimeAsync(300);
+    vi.useRealTimers();
+    fixture.detectChanges();
+  }
+
+  it('stays active over its empty route, and tapped again opens the call-back pages', async () => {
+    await tapOfflineAndDismiss();
+    expect(entry(12).getAttribute('aria-selected')).toBe('true');
+    online = true;
+    await tap(12);
+    expect(bed.stack.calls).toEqual([
+      'root / {"animated":true}',
+      'root / {"animated":true}',
+      'root /red-button/CreerRappelUrgenceComponent {"animated":true}',
+    ]);
+    expect(events()).toEqual(['Navbar - Urgence', 'Navbar - Urgence']);
+  });
+
+  it('tapped again while offline offers 112 again', async () => {
+    await tapOfflineAndDismiss();
+    await tapOfflineAndDismiss();
+    expect(bed.stack.calls).toEqual(['root / {"animated":true}', 'root / {"animated":true}']);
+    expect(events()).toEqual(['Navbar - Urgence', 'Navbar - Urgence']);
+  });
+
+  it('once a call-back page is the root, tapping the active tab does nothing again', async () => {
+    await tapOfflineAndDismiss();
+    online = true;
+    await tap(12);
+    bed.stack.calls.length = 0;
+    await tap(12);
+    expect(bed.stack.calls).toEqual([]);
+  });
+});
+
 describe('keyboard', () => {
   it('hides the bar while the keyboard shows', () => {
     keyboardShow.next({ keyboardHeight: 300 });

@@ -22,6 +22,8 @@ export const ANNULER_RAPPEL_URGENCE_PAGE = RED_BUTTON_PAGES.AnnulerRappelUrgence
  * the active tab. The emergency tab opens the call-back pages, or without a network offers to
  * dial 112. The bar hides while the phone's keyboard shows.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-bar-bottom',
   imports: [TranslatePipe],
@@ -83,7 +85,7 @@ export class BarBottomComponent extends TabNavigationBase implements AfterViewIn
   }
 
   changeTab(tab: NavBarTab): void {
-    if (this.isActive(tab)) {
+    if (this.isActive(tab) && !this.isEmergencyTabOverItsEmptyRoute(tab)) {
       return;
     }
     if (tab.navbarGtmEventKey) {
@@ -101,6 +103,14 @@ export class BarBottomComponent extends TabNavigationBase implements AfterViewIn
     if (tab.redirectTo) {
       this.navigateToTab(tab);
     }
+  }
+
+  /**
+   * The emergency tab tapped offline leaves its empty route as the root once the 112 modal has
+   * closed, over the page that was shown: tapped again, it opens the call-back pages.
+   */
+  private isEmergencyTabOverItsEmptyRoute(tab: NavBarTab): boolean {
+    return tab.id === TAB_URGENCE.id && this._navService.rootUrl === TAB_URGENCE.redirectTo.route;
   }
 
   navigateRedButton(): void {

@@ -10,6 +10,8 @@ import { AnimationComponent } from '../animation/animation.component';
  * animation and the player are loaded apart from the start, when the overlay first shows; the
  * overlay does not wait for them.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'global-spinner',
   imports: [AsyncPipe, AnimationComponent],

@@ -7,6 +7,8 @@ import { NavService } from '../../core/nav/nav.service';
 import { kitIconPath } from '../../shared/ui/kit-icons';
 
 /** The top bar of a logged-in user: the back button when the page has one, the logo back to the root. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-header',
   imports: [AsyncPipe],

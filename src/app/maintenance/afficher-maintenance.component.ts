@@ -1,4 +1,4 @@
-import { Component, inject, Injector, Input } from '@angular/core';
+import { Component, inject, Injector, input, linkedSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { GtmEventKey } from '../../core/analytics/gtm-event-key';
@@ -14,6 +14,8 @@ import { InfosErreur } from './infos-erreur';
  * maintenance record in the current language, or the error page after a failed post-login
  * loading, with translated texts and a reload button.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-afficher-maintenance',
   imports: [IonButton, TranslatePipe],
@@ -24,39 +26,34 @@ export class AfficherMaintenanceComponent {
   private readonly _translateService = inject(TranslateService);
   private readonly _gtmService = inject(GtmService);
   private readonly _injector = inject(Injector);
-  private _infosMaintenance: InfosMaintenance = DEFAULT_INFOS_MAINTENANCE;
   private _reloading = false;
 
-  @Input() isErrorPage = false;
-  @Input() infosErreur?: InfosErreur;
+  readonly isErrorPage = input(false);
+  readonly infosErreur = input<InfosErreur>();
 
   /** The record in force: the built-in one until a received one is given; an absent one is ignored. */
-  @Input()
-  set infosMaintenance(infos: InfosMaintenance | null | undefined) {
-    if (infos) {
-      this._infosMaintenance = infos;
-    }
-  }
-
-  get infosMaintenance(): InfosMaintenance {
-    return this._infosMaintenance;
-  }
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the root page binds `infosMaintenance`; the page keeps the last record it received
+  readonly receivedInfosMaintenance = input<InfosMaintenance | null>(undefined, { alias: 'infosMaintenance' });
+  readonly infosMaintenance = linkedSignal<InfosMaintenance | null | undefined, InfosMaintenance>({
+    source: this.receivedInfosMaintenance,
+    computation: (infos, previous) => infos ?? previous?.value ?? DEFAULT_INFOS_MAINTENANCE,
+  });
 
   getIllustration(): string | undefined {
-    if (this.isErrorPage) {
-      return this.infosErreur?.illustration || DEFAULT_INFOS_MAINTENANCE.illustration;
+    if (this.isErrorPage()) {
+      return this.infosErreur()?.illustration || DEFAULT_INFOS_MAINTENANCE.illustration;
     }
-    return this._infosMaintenance.illustration || undefined;
+    return this.infosMaintenance().illustration || undefined;
   }
 
   /** The record's title in the current language; empty when it has none. */
   getTranslatedTitle(): string {
-    return texteDansLangue(this._infosMaintenance.title, this._translateService.getCurrentLang());
+    return texteDansLangue(this.infosMaintenance().title, this._translateService.getCurrentLang());
   }
 
   /** The record's description in the current language; empty when it has none. */
   getTranslatedDescription(): string {
-    return texteDansLangue(this._infosMaintenance.description, this._translateService.getCurrentLang());
+    return texteDansLangue(this.infosMaintenance().description, this._translateService.getCurrentLang());
   }
 
   /** Records the reload and runs the post-login loading again, once at a time. */

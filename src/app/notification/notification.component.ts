@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Input, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, model } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,6 +9,8 @@ import { NotificationService } from '../../core/notification/notification.servic
 export const NOTIFICATION_CLOSING_MS = 500;
 
 /** The snackbar band near the top of the screen. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'notification',
   exportAs: 'notification',
@@ -21,7 +23,7 @@ export class NotificationComponent implements OnInit {
   protected readonly _notificationService = inject(NotificationService);
   private readonly _destroyRef = inject(DestroyRef);
 
-  @Input() isLoaded = false;
+  readonly isLoaded = model(false);
 
   ngOnInit(): void {
     this._notificationService.isActive$
@@ -29,7 +31,7 @@ export class NotificationComponent implements OnInit {
         switchMap((active) => (active ? of(true) : timer(NOTIFICATION_CLOSING_MS).pipe(map(() => false)))),
         takeUntilDestroyed(this._destroyRef),
       )
-      .subscribe((loaded) => (this.isLoaded = loaded));
+      .subscribe((loaded) => this.isLoaded.set(loaded));
   }
 
   /** A tap anywhere closes an open snackbar, after the action button has run its action. */

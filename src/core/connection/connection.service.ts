@@ -19,12 +19,17 @@ export class ConnectionService {
     if (this.isInternetConnectionAvailable()) {
       return action();
     }
+    this.showConnectionRequired();
+    return undefined;
+  }
+
+  /** Tells the user that what was asked needs a connection. */
+  showConnectionRequired(): void {
     this._notificationService.notificationContent = new NotificationContent(
       'application.necessite.connexion.internet',
       '',
       true,
     );
     this._notificationService.toggleIsActive(true);
-    return undefined;
   }
 }

@@ -63,22 +63,18 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+/**
+ * The fields of a situation, declared once by `SituationRecord`: the class takes them over by
+ * declaration merging and copies them from the record it is built from.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface ContractSituation extends SituationRecord {}
+
 /** One current property, casualty or health contract at the search date. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ContractSituation extends ContratModele<RisqueSituation> implements SituationRecord {
-  id?: string;
-  numeroPolice?: number;
-  produit?: CodeLabel;
-  familleProduit?: CodeLabel;
-  fractionnement?: CodeLabel;
-  preneur?: string;
-  domiciliation?: boolean;
-  _kind?: string;
+  // The model's own members, which its base declares abstract.
   risques?: RisqueSituation[] | null;
-  dateEffet?: string;
-  totalPrimeClientAnnuelleNetteTTC?: Montant;
-  nomGroupeOuFlotte?: string;
-  intermediaire?: string | number;
-  modeDePaiement?: CodeLabel;
   udb?: string | null;
   isVieQuotidienne?: boolean;
   hasRisquePersonne?: boolean;

@@ -1,6 +1,7 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+import { ConnectionService } from '../../core/connection/connection.service';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { ModalRefusal } from '../../core/modal/modal-refusal';
 import { ModalService } from '../../core/modal/modal.service';
@@ -82,8 +83,10 @@ function setUp({ hasPin = false } = {}) {
   const security = { hasChoosePinCode: vi.fn(async () => hasPin), reset: vi.fn(async () => undefined) };
   const polling = { unsubscribe: vi.fn(), forgetDemandeUrgence: vi.fn() };
   const handleError = vi.fn();
+  const connection = { showConnectionRequired: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ConnectionService, useValue: connection },
       { provide: OidcClientService, useValue: client },
       { provide: APP_ENVIRONMENT, useValue: TEST_ENVIRONMENT },
       { provide: ModalService, useValue: modalService },
@@ -97,7 +100,7 @@ function setUp({ hasPin = false } = {}) {
   const auth = TestBed.inject(AuthService);
   const events: string[] = [];
   auth.getAuthEvents().subscribe((event) => events.push(AuthEvent[event]));
-  return { auth, client, resume$, shown, modalService, nav, security, polling, handleError, events };
+  return { auth, client, resume$, shown, modalService, nav, security, polling, handleError, events, connection };
 }
 
 beforeEach(() => {
@@ -202,6 +205,32 @@ describe('the expiry rules on resume', () => {
     expect(shown.map((modal) => modal.title)).toEqual(['another']);
     expect(security.hasChoosePinCode).not.toHaveBeenCalled();
     expect(handleError).not.toHaveBeenCalled();
+  });
+});
+
+describe('a refresh of the saved pair that fails', () => {
+  it('refused: the PIN-expired modal, whose dismissal logs out fully', async () => {
+    const { client, shown, connection, security } = setUp({ hasPin: true });
+    client.handlers.onAuthRefreshError?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown.map((modal) => modal.title)).toEqual(['session.refreshTokenExpiree.title']);
+    shown[0].dismiss();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(client.logout).toHaveBeenCalledTimes(1);
+    expect(security.reset).toHaveBeenCalledTimes(1);
+    expect(connection.showConnectionRequired).not.toHaveBeenCalled();
+  });
+
+  it('without an answer: says a connection is needed, shows no modal and logs nothing out', async () => {
+    const { client, shown, connection, security, nav } = setUp({ hasPin: true });
+    client.handlers.onAuthRefreshUnreachable?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(connection.showConnectionRequired).toHaveBeenCalledTimes(1);
+    expect(shown).toEqual([]);
+    expect(client.logout).not.toHaveBeenCalled();
+    expect(security.reset).not.toHaveBeenCalled();
+    expect(security.hasChoosePinCode).not.toHaveBeenCalled();
+    expect(nav.setAndPushRoot).not.toHaveBeenCalled();
   });
 });
 

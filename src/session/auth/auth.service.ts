@@ -1,5 +1,6 @@
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { ConnectionService } from '../../core/connection/connection.service';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { AccessTokenSource } from '../../core/http/access-token-source';
 import { ModalRefusal } from '../../core/modal/modal-refusal';
@@ -42,6 +43,7 @@ export class AuthService implements AccessTokenSource {
   private readonly _globalSpinnerService = inject(GlobalSpinnerService);
   private readonly _securityService = inject(SecurityService);
   private readonly _emergencyPolling = inject(EMERGENCY_POLLING);
+  private readonly _connectionService = inject(ConnectionService);
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _events = new Subject<AuthEvent>();
   private readonly _refreshTokenTimer = new LongTimer();
@@ -68,6 +70,8 @@ export class AuthService implements AccessTokenSource {
         }
       },
       onAuthRefreshError: () => this.showExpirationModal(true),
+      // The provider could not be reached: the session, its saved pair and the PIN stay for the next try.
+      onAuthRefreshUnreachable: () => this._connectionService.showConnectionRequired(),
     };
   }
 

@@ -78,7 +78,10 @@ export interface OidcClientHandlers {
   onAuthSuccess?: () => void;
   onAuthError?: (error?: OidcCallbackError) => void;
   onAuthRefreshSuccess?: () => void;
+  /** The refresh token was refused, or a 200 answer could not be used. */
   onAuthRefreshError?: () => void;
+  /** The refresh got no usable answer (no answer, the time-out, a server failure); the tokens stay. */
+  onAuthRefreshUnreachable?: () => void;
   onTokenExpired?: () => void;
   onAuthLogout?: () => void;
   onRefreshTokenSet?: () => void;

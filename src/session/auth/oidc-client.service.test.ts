@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { OidcClientService } from './oidc-client.service';
@@ -183,6 +183,73 @@ describe('the refresh', () => {
     }
     expect(refreshError).toHaveBeenCalledTimes(1);
     expect(client.getToken()).toBe(held);
+  });
+});
+
+describe('the outcome of a forced refresh', () => {
+  type Answer = (request: TestRequest) => unknown;
+  const status =
+    (code: number, body = '{"error":"x"}'): Answer =>
+    (request) =>
+      request.flush(body, { status: code, statusText: 'answer' });
+  const good: Answer = (request) =>
+    request.flush(JSON.stringify({ access_token: access(seconds(), 600), refresh_token: refresh(seconds() + 1) }));
+
+  it.each<[string, 'refreshed' | 'refused' | 'unreachable', Answer]>([
+    ['a network failure', 'unreachable', (request) => request.error(new ProgressEvent('error'))],
+    ['no answer within 60 s', 'unreachable', () => vi.advanceTimersByTimeAsync(60_000)],
+    ['500', 'unreachable', status(500)],
+    ['503', 'unreachable', status(503)],
+    ['400 (refresh token refused)', 'refused', status(400)],
+    ['401', 'refused', status(401)],
+    ['an unusable 200', 'refused', status(200, '<html>portail captif</html>')],
+    ['a good 200', 'refreshed', good],
+  ])('after %s: %s', async (_case, outcome, answer) => {
+    const { client, backend } = setUp();
+    const hooks = { success: vi.fn(), refused: vi.fn(), unreachable: vi.fn() };
+    client.handlers = {
+      onAuthRefreshSuccess: hooks.success,
+      onAuthRefreshError: hooks.refused,
+      onAuthRefreshUnreachable: hooks.unreachable,
+    };
+    await client.initialize();
+    client.setToken(access(seconds(), 300), refresh(seconds()));
+    const held = { token: client.getToken(), refreshToken: client.getRefreshToken() };
+    const settled = client.updateToken(-1).then(
+      (value) => `resolved ${value}`,
+      (reason: unknown) => `failed ${reason}`,
+    );
+    const [request] = backend.match(`${IDP}/token`);
+    await answer(request);
+    expect(await settled).toBe(outcome === 'refreshed' ? 'resolved true' : 'failed true');
+    expect([hooks.success, hooks.refused, hooks.unreachable].map((hook) => hook.mock.calls.length)).toEqual([
+      outcome === 'refreshed' ? 1 : 0,
+      outcome === 'refused' ? 1 : 0,
+      outcome === 'unreachable' ? 1 : 0,
+    ]);
+    const now = { token: client.getToken(), refreshToken: client.getRefreshToken() };
+    if (outcome === 'refreshed') {
+      expect(now.token).not.toBe(held.token);
+    } else {
+      expect(now).toEqual(held);
+    }
+  });
+
+  it('without an answer keeps the tokens for the next refresh, which sends the same refresh token', async () => {
+    const { client, backend } = setUp();
+    await client.initialize();
+    client.setToken(access(seconds(), 10), refresh(seconds()), undefined, Date.now());
+    const refreshToken = client.getRefreshToken();
+    const first = client.updateToken(30);
+    backend.expectOne(`${IDP}/token`).error(new ProgressEvent('error'));
+    await expect(first).rejects.toBe(true);
+    expect(client.information.authenticated).toBe(true);
+
+    const second = client.updateToken(30);
+    const request = backend.expectOne(`${IDP}/token`);
+    expect(new URLSearchParams(request.request.body).get('refresh_token')).toBe(refreshToken);
+    request.flush(JSON.stringify({ access_token: access(seconds(), 300), refresh_token: refresh(seconds()) }));
+    await expect(second).resolves.toBe(true);
   });
 });
 

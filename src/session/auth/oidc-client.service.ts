@@ -1,4 +1,4 @@
-import { HttpBackend, HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpBackend, HttpClient, HttpHeaders } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable, timeout } from 'rxjs';
 import { parseCallbackUrl } from './callback-url-parser';
@@ -20,6 +20,7 @@ import {
   OidcTokenAnswer,
 } from './oidc-client.model';
 import { RefreshQueue } from './refresh-queue';
+import { refreshOutcome, RefreshOutcome } from './refresh-outcome';
 import { SessionTokens } from './session-tokens';
 import { LocalTokenStorage, MemoryTokenStorage, PAGE_STORAGE, TokenStorage } from './token-storage';
 
@@ -355,28 +356,28 @@ export abstract class OidcClientService {
       })
       .pipe(timeout(DIRECT_REQUEST_TIMEOUT_MS))
       .subscribe({
-        next: (response) => this.onRefreshAnswer(response, (sent + Date.now()) / 2),
-        error: () => this.onRefreshFailure(),
+        next: (response) => this.onRefreshOutcome(refreshOutcome(response), (sent + Date.now()) / 2),
+        error: (failure: unknown) => this.onRefreshOutcome(refreshOutcome(failure), Date.now()),
       });
   }
 
-  private onRefreshAnswer(response: HttpResponse<string>, localTime: number): void {
-    try {
-      if (response.status !== 200) {
-        throw new Error(`Refresh answered ${response.status}`);
-      }
-      const answer = JSON.parse(response.body ?? '') as OidcTokenAnswer;
-      this.setToken(answer.access_token, answer.refresh_token, answer.id_token, localTime);
-    } catch {
-      this.onRefreshFailure();
+  /**
+   * New tokens are taken; a refused refresh token is the end of the session; without a usable
+   * answer the tokens held stay as they are, for the next refresh. Every waiting caller is settled.
+   */
+  private onRefreshOutcome(outcome: RefreshOutcome, localTime: number): void {
+    if (outcome.kind === 'refreshed') {
+      const { access_token, refresh_token, id_token } = outcome.answer;
+      this.setToken(access_token, refresh_token, id_token, localTime);
+      this.handlers.onAuthRefreshSuccess?.();
+      this.refreshQueue.settle(true);
       return;
     }
-    this.handlers.onAuthRefreshSuccess?.();
-    this.refreshQueue.settle(true);
-  }
-
-  private onRefreshFailure(): void {
-    this.handlers.onAuthRefreshError?.();
+    if (outcome.kind === 'refused') {
+      this.handlers.onAuthRefreshError?.();
+    } else {
+      this.handlers.onAuthRefreshUnreachable?.();
+    }
     this.refreshQueue.settle(false);
   }
 

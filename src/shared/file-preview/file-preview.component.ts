@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ErrorsService } from '../../core/errors/errors.service';
@@ -20,6 +20,7 @@ export const PDF_THUMBNAIL = 'assets/talvo-material/img/PDF.svg';
  * the stored copy of the file and opens it with the phone's viewer for its type.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'file-preview',
   imports: [TapPressDirective, TranslatePipe],
   templateUrl: './file-preview.component.html',

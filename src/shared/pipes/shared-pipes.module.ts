@@ -26,6 +26,7 @@ import { TrustHtmlPipe } from './trust-html.pipe';
  * a constant stays whole in the compiled module, and a spread at top level is kept by the bundler
  * as code that may run, so either would bring every pipe (and what each imports) into the start.
  * Written out, only the pipes that start code uses are in it.
+ * The other rules of the start's weight: docs/start-weight.md.
  */
 @NgModule({
   imports: [

@@ -12,6 +12,8 @@ import { FilePreviewComponent } from '../../../shared/file-preview/file-preview.
  * An attachment page: the basket's files with their previews and the picker, and beside it the
  * file input widget bound to a form control, with the control's value and the widget's progress.
  */
+// Default change detection: a test page of the local build, driven by the tests through its fields.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-attachments-host',
   imports: [IonContent, ReactiveFormsModule, JsonPipe, FileInputModule, FilePreviewComponent],

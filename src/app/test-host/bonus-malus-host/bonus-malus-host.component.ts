@@ -13,6 +13,8 @@ import { LANGUES } from '../../../core/language/language.constants';
  * Each binds the state it emits back, as a real host does, and shows it. A language control
  * switches the app's language.
  */
+// Default change detection: a test page of the local build, driven by the tests through its fields.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-bonus-malus-host',
   imports: [CalculBonusMalusModule, IonContent, JsonPipe],

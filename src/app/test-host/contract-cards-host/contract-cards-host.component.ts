@@ -29,6 +29,8 @@ import {
  * agent view. The cards' events are listed; the empty state, the loading card and the API-error card
  * stand under their controls.
  */
+// Default change detection: a test page of the local build, driven by the tests through its fields.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-contract-cards-host',
   imports: [

@@ -25,6 +25,8 @@ import { DetailsContratModule, DocumentUrl } from '@libs/contract-detail/ui';
  * situation's holder) come last; the page downloads the files the documents panel hands over and
  * lists them.
  */
+// Default change detection: a test page of the local build, driven by the tests through its fields.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-contract-detail-host',
   imports: [DetailsContratModule],

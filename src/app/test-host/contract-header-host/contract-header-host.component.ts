@@ -28,6 +28,8 @@ function readOptions(text: string | null): HeaderContratOptions | null {
  * `clientMode`, `viewMode` and `options` from the query. Every event of the header is listed, and
  * so are the clicks that reach the card.
  */
+// Default change detection: a test page of the local build, driven by the tests through its fields.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-contract-header-host',
   imports: [DetailsContratModule],

@@ -14,6 +14,8 @@ import {
  * `view=agent` (with `agency` and `person`) shows the agent view with the household and the memos.
  * Every output is listed.
  */
+// Default change detection: a test page of the local build, driven by the tests through its fields.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-contract-list-host',
   imports: [ListeContratsModule],

@@ -6,6 +6,8 @@ import { firstValueFrom } from 'rxjs';
 import { ContratService } from '../../../core/contrat/contrat.service';
 
 /** Contract documents and downloads, one button each, with the outcome of the last action. */
+// Default change detection: a test page of the local build, driven by the tests through its fields.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-documents-host',
   imports: [FormsModule, RouterLink],

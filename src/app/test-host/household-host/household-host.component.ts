@@ -13,6 +13,8 @@ import {
  * The household view as the dashboard's household card places it, for the client number of the
  * query; "bouton=1" shows the button that asks to manage the household, whose events are listed.
  */
+// Default change detection: a test page of the local build, driven by the tests through its fields.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-household-host',
   imports: [IonContent, HouseholdLightContentComponent],

@@ -14,6 +14,8 @@ export const LANGUAGE_HOST_KEYS = [
 ] as const;
 
 /** A page of translated texts, to watch a switch of language change them all. */
+// Default change detection: a test page of the local build, driven by the tests through its fields.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-language-host',
   imports: [IonContent, TranslatePipe],

@@ -1,5 +1,5 @@
 import { JsonPipe } from '@angular/common';
-import { Component, inject, OnInit, signal, ViewChild } from '@angular/core';
+import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import {
@@ -29,6 +29,8 @@ function fieldDate(text: string): Date {
  * The follow-up note block, new and made from contact 42's stored note 12, and a small to-do
  * form of the CRM controls whose button sends the to-do with the first block's note.
  */
+// Default change detection: a test page of the local build, driven by the tests through its fields.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-leads-host',
   imports: [
@@ -47,7 +49,7 @@ export class LeadsHostComponent implements OnInit {
   private readonly _todoFormService = inject(TodoFormService);
   private readonly _contactApiService = inject(ContactApiService);
 
-  @ViewChild('newNote') private readonly _newNote?: NoteFormContentComponent;
+  private readonly _newNote = viewChild<NoteFormContentComponent>('newNote');
 
   protected newValid?: boolean;
   protected storedValid?: boolean;
@@ -101,10 +103,11 @@ export class LeadsHostComponent implements OnInit {
   }
 
   private block(): NoteFormContentComponent {
-    if (!this._newNote) {
+    const _newNote = this._newNote();
+    if (!_newNote) {
       throw new Error('no note block');
     }
-    return this._newNote;
+    return _newNote;
   }
 
   private async run(action: () => Promise<unknown>): Promise<void> {

@@ -9,6 +9,8 @@ import { setDateLocale } from '../../../core/date/date';
  * The life contract synthesis for the query's `numero`; buttons change the language and the
  * number, and the synthesis's `backFromError` events are listed.
  */
+// Default change detection: a test page of the local build, driven by the tests through its fields.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-life-contract-host',
   imports: [IonContent, LifeContractSyntheseComponent],

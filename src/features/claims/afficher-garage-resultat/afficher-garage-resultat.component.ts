@@ -13,6 +13,8 @@ export const DELAI_FIN_APPEL_MS = 5000;
 export const ACTION_CONTINUER = 'continuer';
 
 /** The partner garages found, as cards with a call button. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-garage-resultat',
   imports: [IonContent, TranslatePipe, CardResultatRechercheComponent],

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, inject, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, inject, OnInit, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -26,11 +26,15 @@ import { ROUTE_TIMELINE_SINISTRE } from '../routing/claim-routes';
 import { EtapeTimeline } from '../timeline/etape-timeline';
 import { jour } from '../timeline/jour';
 import { UDB } from '../../../core/contrat/udb';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** The client's car and home claims, open and closed, ten cards a page. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-liste-sinistre-iard',
   imports: [
+    KitIconComponent,
     IonContent,
     AsyncPipe,
     TranslatePipe,
@@ -56,7 +60,7 @@ export class AfficherListeSinistreIardComponent extends ListeSinistreIardBase im
   private readonly _destroyRef = inject(DestroyRef);
   private _scrollWatch?: Subscription;
 
-  @ViewChild(ListePaginationIardComponent) pagination?: ListePaginationIardComponent;
+  readonly pagination = viewChild(ListePaginationIardComponent);
 
   protected readonly containerId = LIST_MAIN_CONTAINER_ID;
   tabs: SinistreIardTab[] = [];
@@ -144,7 +148,7 @@ export class AfficherListeSinistreIardComponent extends ListeSinistreIardBase im
     this.selectedData = tab.label === TabSinistreIard.EnCours ? this.sinistresEnCours : this.sinistresClotures;
     this._changeDetector.detectChanges();
     this.currentPage = 1;
-    void this.pagination?.resetPagination();
+    void this.pagination()?.resetPagination();
     this.scrollToContainerTop();
   }
 

@@ -13,11 +13,15 @@ import { DetailSinistreHabitationComponent } from '../detail/detail-sinistre-hab
 import { LoadingDetailSinistreComponent } from '../detail/loading-detail-sinistre.component';
 import { EtapeTimeline } from '../timeline/etape-timeline';
 import { TimelineComponent } from '../timeline/timeline.component';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** One claim: its detail card beside its timeline. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-timeline-sinistre-iard',
   imports: [
+    KitIconComponent,
     IonContent,
     TranslatePipe,
     TimelineComponent,

@@ -1,24 +1,27 @@
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
-import { CallService } from '../../red-button/call.service';
+import { Component, inject, input, output } from '@angular/core';
+import { CallService } from '../../red-button';
 import { AddressPipe } from '../../../shared/pipes/address.pipe';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
 import { Garage } from '../garages/garage';
 import { displayGarageTelephone } from '../garages/garage-search';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** One partner garage with its address and a button that dials it. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'card-resultat-recherche',
-  imports: [AddressPipe, CapitalizeTextPipe],
+  imports: [KitIconComponent, AddressPipe, CapitalizeTextPipe],
   template: `<article class="card-garage">
     <div class="card-garage-entete">
-      <span aria-hidden="true">🚗</span>
+      <kit-icon class="card-garage-icone" name="directions_car" />
       <div>
-        <h2 class="card-garage-nom">{{ garage.nom ?? '' | capitalizeText }}</h2>
-        <p class="card-garage-adresse">{{ garage.adresse | address }}</p>
+        <h2 class="card-garage-nom">{{ garage().nom ?? '' | capitalizeText }}</h2>
+        <p class="card-garage-adresse">{{ garage().adresse | address }}</p>
       </div>
     </div>
     <button type="button" class="card-garage-appeler" (click)="callGarage()">
-      <span aria-hidden="true">📞</span> {{ displayGarageTelephone }}
+      <kit-icon name="phone" /> {{ displayGarageTelephone }}
     </button>
   </article>`,
   styles: `
@@ -32,6 +35,11 @@ import { displayGarageTelephone } from '../garages/garage-search';
     .card-garage-entete {
       display: flex;
       gap: 12px;
+    }
+    .card-garage-icone {
+      width: 28px;
+      height: 28px;
+      color: #004b93;
     }
     .card-garage-nom {
       font-size: 16px;
@@ -58,18 +66,18 @@ import { displayGarageTelephone } from '../garages/garage-search';
 export class CardResultatRechercheComponent {
   private readonly _callService = inject(CallService);
 
-  @Input({ required: true }) garage!: Garage;
+  readonly garage = input.required<Garage>();
   /** Emitted once the dialling has started; the results page binds this name. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onCall = new EventEmitter<Garage>();
+  readonly onCall = output<Garage>();
 
   get displayGarageTelephone(): string {
-    return displayGarageTelephone(this.garage.telephone);
+    return displayGarageTelephone(this.garage().telephone);
   }
 
   callGarage(): void {
-    this._callService.call(this.garage.telephone ?? '', false).subscribe({
-      complete: () => this.onCall.emit(this.garage),
+    this._callService.call(this.garage().telephone ?? '', false).subscribe({
+      complete: () => this.onCall.emit(this.garage()),
       error: (failure: unknown) => console.error('The garage could not be called', failure),
     });
   }

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
@@ -11,14 +11,16 @@ import { ChoixPanelComponent } from '../choix/choix-panel.component';
 import { claimPageData, passedOn } from '../choix/claim-page-data';
 import { ROUTE_CREER_SINISTRE } from '../routing/claim-routes';
 import { degatsElectriquesPath } from './degats-electriques-path';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** The illustration on the static image host. */
 export const DEGATS_ELECTRIQUES_IMAGE = '/images/static/sinistres/degats-electriques.svg';
 
 /** For a home contract whose product offers it: electrical damage on the portal, or another claim. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-choisir-degats-electriques',
-  imports: [IonContent, TranslatePipe, ChoixPanelComponent],
+  imports: [KitIconComponent, IonContent, TranslatePipe, ChoixPanelComponent],
   template: `<ion-content class="ion-padding">
     <div class="choix-page" data-route-key="sinistre-iard/ChoisirDegatsElectriquesComponent">
       <img class="choix-page-illustration" [src]="illustration" alt="" />
@@ -38,7 +40,7 @@ export const DEGATS_ELECTRIQUES_IMAGE = '/images/static/sinistres/degats-electri
         (choisir)="creerAutre()"
       />
       <p class="choix-page-info">
-        <span aria-hidden="true">📷</span>
+        <kit-icon name="photo_camera" />
         <span>{{ 'faire.declaration.sinistre.autorisation.camera' | translate }}</span>
       </p>
     </div>

@@ -11,6 +11,8 @@ import { CreerSinistresIardService } from '../routing/creer-sinistres-iard.servi
 import { contratsDuClient, sortContrats } from './contrats-choix';
 
 /** The page on which the client picks the contract and the risk of a new claim. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'choisir-risque',
   imports: [IonContent, TranslatePipe, ListeRisqueComponent],

@@ -10,6 +10,8 @@ import { ROUTE_CHOISIR_VITRES, ROUTE_CREER_SINISTRE, ROUTE_RECHERCHER_GARAGE } f
 export const ACTION_CHERCHER_GARAGE = 'chercherGarage';
 
 /** Which glass broke: windows go to a partner garage, other glass to the declaration form. */
+// Default change detection: its chooser base sets its fields from asynchronous work without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'choisir-vitres',
   imports: CHOIX_RISQUE_IMPORTS,

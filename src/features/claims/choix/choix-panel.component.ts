@@ -1,29 +1,30 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** One tappable choice of a claim chooser: a title in capitals, a picture or a text, a list of examples. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'choix-panel',
   imports: [TranslatePipe, UpperCasePipe],
   template: `<button type="button" class="choix-panel" (click)="choisir.emit()">
-    @if (image) {
-      <img class="choix-panel-image" [src]="image" alt="" />
+    @if (image()) {
+      <img class="choix-panel-image" [src]="image()" alt="" />
     }
     <span class="choix-panel-texte">
-      <span class="choix-panel-titre">{{ titre | translate | uppercase }}</span>
-      @if (texte) {
-        <span class="choix-panel-contenu">{{ texte | translate }}</span>
+      <span class="choix-panel-titre">{{ titre() | translate | uppercase }}</span>
+      @if (texte()) {
+        <span class="choix-panel-contenu">{{ texte() | translate }}</span>
       }
-      @if (liste.length > 0) {
+      @if (liste().length > 0) {
         <span class="choix-panel-liste">
-          @for (item of liste; track item) {
+          @for (item of liste(); track item) {
             <span class="choix-panel-item">{{ item | translate }}</span>
           }
         </span>
       }
-      @if (ligneForte) {
-        <strong class="choix-panel-lien">{{ ligneForte | translate }}</strong>
+      @if (ligneForte()) {
+        <strong class="choix-panel-lien">{{ ligneForte() | translate }}</strong>
       }
     </span>
   </button>`,
@@ -76,10 +77,10 @@ import { TranslatePipe } from '@ngx-translate/core';
   `,
 })
 export class ChoixPanelComponent {
-  @Input({ required: true }) titre!: string;
-  @Input() image?: string;
-  @Input() texte?: string;
-  @Input() ligneForte?: string;
-  @Input() liste: readonly string[] = [];
-  @Output() readonly choisir = new EventEmitter<void>();
+  readonly titre = input.required<string>();
+  readonly image = input<string>();
+  readonly texte = input<string>();
+  readonly ligneForte = input<string>();
+  readonly liste = input<readonly string[]>([]);
+  readonly choisir = output<void>();
 }

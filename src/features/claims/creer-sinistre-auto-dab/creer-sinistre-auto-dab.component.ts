@@ -29,6 +29,8 @@ export const ACTION_SEND = 'SEND';
 export const ACTION_CANCEL = 'CANCEL';
 
 /** The page on which the client declares a car or home claim on one risk. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'creer-sinistre-auto-dab',
   imports: [

@@ -12,7 +12,10 @@ import { lignesDeCodes } from './detail-lignes';
  * What happened, put on its group of a detail card: the circumstances and the damage; the card's own
  * tiles of that group follow them.
  */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[detailCirconstances]',
   imports: [TranslatePipe, TransPipe, DataTileComponent, NonCommuniqueComponent, DetailLignesComponent],
   template: `<data-tile [hasIcon]="false" labelSize="light" [label]="'circonstances' | translate">

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
 import { SinistreIard } from '../data/sinistre-iard';
@@ -8,6 +8,8 @@ import { DetailValeurComponent } from './detail-valeur.component';
 
 /** The file of a claim, put on its group of a detail card: its number, how and when it was declared. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[detailDossier]',
   imports: [TranslatePipe, DataTileComponent, DetailValeurComponent],
   template: `<data-tile [hasIcon]="false" labelSize="light" [label]="'numero.de.dossier' | translate">

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, OnInit, input } from '@angular/core';
 import { capitalizeText } from '../../../core/text/capitalize-text';
 import { SinistreIard } from '../data/sinistre-iard';
 import { jour } from '../timeline/jour';
@@ -14,6 +14,8 @@ export interface PrestaGarage {
 }
 
 /** Everything the claims back end knows of a car claim. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'detail-sinistre-auto',
   imports: DETAIL_CARD_IMPORTS,
@@ -21,8 +23,8 @@ export interface PrestaGarage {
   styleUrl: './detail-sinistre.scss',
 })
 export class DetailSinistreAutoComponent implements OnInit {
-  @Input({ required: true }) sinistreAuto!: SinistreIard;
-  @Input() prestaGaragePromise?: Promise<PrestaGarage | null>;
+  readonly sinistreAuto = input.required<SinistreIard>();
+  readonly prestaGaragePromise = input<Promise<PrestaGarage | null>>();
 
   protected readonly jour = jour;
   protected readonly timeText = timeText;
@@ -33,12 +35,12 @@ export class DetailSinistreAutoComponent implements OnInit {
   private _noIcon = false;
 
   ngOnInit(): void {
-    this.logo = this.background = logoAuto(this.sinistreAuto.marque);
-    void this.prestaGaragePromise?.then((answer) => (this.prestaGarage = answer));
+    this.logo = this.background = logoAuto(this.sinistreAuto().marque);
+    void this.prestaGaragePromise()?.then((answer) => (this.prestaGarage = answer));
   }
 
   protected value(field: string): string | undefined {
-    return champSinistre(this.sinistreAuto, field);
+    return champSinistre(this.sinistreAuto(), field);
   }
 
   onImageError(which: 'logo' | 'background'): void {

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
 import { SinistreIard } from '../data/sinistre-iard';
 import { jour } from '../timeline/jour';
@@ -9,6 +9,8 @@ import { lignesDeCodes } from './detail-lignes';
 import { timeText } from './time-text';
 
 /** Everything the claims back end knows of a home claim. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'detail-sinistre-habitation',
   imports: DETAIL_CARD_IMPORTS,
@@ -18,14 +20,14 @@ import { timeText } from './time-text';
 export class DetailSinistreHabitationComponent {
   private readonly _transPipe = inject(TransPipe);
 
-  @Input({ required: true }) sinistreHabitation!: SinistreIard;
+  readonly sinistreHabitation = input.required<SinistreIard>();
 
   protected readonly jour = jour;
   protected readonly timeText = timeText;
   private _iconFailed = false;
 
   get icone(): string {
-    const s = this.sinistreHabitation;
+    const s = this.sinistreHabitation();
     return iconeHabitation(s.codeProduit, s['codeTypeRisque'], s.codeTypeBatiment);
   }
 
@@ -34,22 +36,22 @@ export class DetailSinistreHabitationComponent {
   }
 
   get typeBatimentTable(): string {
-    return this.sinistreHabitation.codeProduit === 'HL19' ? 'CTYPBATHL19' : 'CTYPBAT';
+    return this.sinistreHabitation().codeProduit === 'HL19' ? 'CTYPBATHL19' : 'CTYPBAT';
   }
 
   /** The place shows when its record has a locality or a country. */
   get displayAddress(): boolean {
-    const a = this.sinistreHabitation['adresseSurvenance'] as { localite?: string; pays?: string } | undefined;
+    const a = this.sinistreHabitation()['adresseSurvenance'] as { localite?: string; pays?: string } | undefined;
     return !!a && ((a.localite ?? '') !== '' || (a.pays ?? '') !== '');
   }
 
   get modes(): string[] {
-    const list = (this.sinistreHabitation['codesModeIndemnisationKalmet'] as string[] | undefined) ?? [];
+    const list = (this.sinistreHabitation()['codesModeIndemnisationKalmet'] as string[] | undefined) ?? [];
     return lignesDeCodes(list, (c) => this._transPipe.transform(c, 'CMODEINDEMKALMET'));
   }
 
   protected value(field: string): string | undefined {
-    return champSinistre(this.sinistreHabitation, field);
+    return champSinistre(this.sinistreHabitation(), field);
   }
 
   onIconError(): void {

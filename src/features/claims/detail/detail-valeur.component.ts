@@ -1,4 +1,4 @@
-import { booleanAttribute, Component, input } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
 import { NonCommuniqueComponent, NonCommuniqueeComponent } from '../timeline/non-communique.component';
 
@@ -7,6 +7,8 @@ import { NonCommuniqueComponent, NonCommuniqueeComponent } from '../timeline/non
  * table or shown through `format`, else "non communiqué" or, for a feminine label, "non communiquée".
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[detailValeur]',
   imports: [TransPipe, NonCommuniqueComponent, NonCommuniqueeComponent],
   template: `@if (detailValeur(); as v) {

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The skeleton of a claim detail card. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'loading-detail-sinistre',
   template: `<div class="loading-detail" aria-hidden="true">
     <div class="bar bar-titre"></div>

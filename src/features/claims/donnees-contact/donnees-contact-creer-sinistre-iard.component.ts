@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, inject, OnDestroy, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit, output } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -28,7 +28,7 @@ export class DonneesContactCreerSinistreIardComponent implements OnInit, OnDestr
   private readonly _changes = new Subscription();
 
   /** The contact data after every change: the record when the block is complete, else null. */
-  @Output() readonly donneesContact$ = new EventEmitter<DonneesContact | null>();
+  readonly donneesContact$ = output<DonneesContact | null>();
 
   readonly contact = new DonneesContactForm();
   readonly contactForm = this.contact.form;

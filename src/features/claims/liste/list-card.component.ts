@@ -1,36 +1,41 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, output, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
 import { CardMockupComponent } from '../pagination/card-mockup.component';
 import { jour } from '../timeline/jour';
 import { ListCardModel } from './list-card-model';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** One claim of the list; a legacy claim's card ignores taps. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'list-card',
-  imports: [TranslatePipe, TrustHtmlPipe, DataTileComponent, CardMockupComponent],
+  imports: [KitIconComponent, TranslatePipe, TrustHtmlPipe, DataTileComponent, CardMockupComponent],
   templateUrl: './list-card.component.html',
   styleUrl: './list-card.component.scss',
 })
 export class ListCardComponent {
-  @Input({ required: true }) listModel!: ListCardModel;
-  @Output() readonly cardClicked = new EventEmitter<void>();
+  readonly listModel = input.required<ListCardModel>();
+  readonly cardClicked = output<void>();
 
   get isCardClickable(): boolean {
-    return !this.listModel.isCics;
+    return !this.listModel().isCics;
   }
 
   get hasDetailsData(): boolean {
-    return !this.listModel.isCics && (!!this.listModel.headerDate || !!this.listModel.headerEvent);
+    const listModel = this.listModel();
+    return !listModel.isCics && (!!listModel.headerDate || !!listModel.headerEvent);
   }
 
   get hasHeader(): boolean {
-    return !this.listModel.isCics && (!!this.listModel.disclaimer || this.hasDetailsData);
+    const listModel = this.listModel();
+    return !listModel.isCics && (!!listModel.disclaimer || this.hasDetailsData);
   }
 
   get headerDate(): string {
-    return jour(this.listModel.headerDate);
+    return jour(this.listModel().headerDate);
   }
 
   onCardClick(): void {

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** A skeleton card, shown while a claim card loads. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'card-mockup',
   template: `<div class="card-mockup" aria-hidden="true">
     <div class="bar bar-title"></div>

@@ -7,12 +7,12 @@ async function bar(totalNbItems: number, currentPage?: number) {
   TestBed.configureTestingModule({ imports: [ListePaginationIardComponent], providers: [provideTranslateService()] });
   const fixture = TestBed.createComponent(ListePaginationIardComponent);
   const events: PageEvent[] = [];
-  fixture.componentInstance.totalNbItems = totalNbItems;
-  if (currentPage !== undefined) fixture.componentInstance.currentPage = currentPage;
+  fixture.componentRef.setInput('totalNbItems', totalNbItems);
+  if (currentPage !== undefined) fixture.componentRef.setInput('currentPage', currentPage);
   fixture.componentInstance.onPageChangeCompleted.subscribe((e) => events.push(e));
   fixture.detectChanges();
   await fixture.whenStable();
-  return { bar: fixture.componentInstance, events };
+  return { bar: fixture.componentInstance, fixture, events };
 }
 
 describe('the pagination bar', () => {
@@ -31,11 +31,11 @@ describe('the pagination bar', () => {
   );
 
   it('starts on the given page, and a change waits for the host before it is sent', async () => {
-    const { bar: b, events } = await bar(50, 3);
+    const { bar: b, fixture, events } = await bar(50, 3);
     expect(events[0]).toEqual({ pageNumber: 3, pageSize: 10, changePage: false });
     expect(b.hasPreviousPage).toBe(true);
     const order: string[] = [];
-    b.pageChange = async () => void order.push('host');
+    fixture.componentRef.setInput('pageChange', async () => void order.push('host'));
     b.onPageChangeCompleted.subscribe(() => order.push('event'));
     await b.changePage(5);
     expect(order).toEqual(['host', 'event']);

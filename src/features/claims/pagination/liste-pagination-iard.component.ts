@@ -1,10 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { Component, inject, OnInit, input, model, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LIST_MAIN_CONTAINER_ID, NB_SINISTRES_PAR_PAGE } from '../data/sinistre-iard-constants';
 import { GAP, PageEvent, pageWindow, PageWindowItem } from './page-window';
 
 /** The pagination bar of a paged list: "Page p sur n", previous and next, and a window of page numbers. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'liste-pagination-iard',
   exportAs: 'listePaginationIard',
@@ -13,13 +15,13 @@ import { GAP, PageEvent, pageWindow, PageWindowItem } from './page-window';
     <nav
       class="pagination"
       [hidden]="hidden"
-      [class.is-centered]="centered"
-      [attr.aria-label]="'pagination.page.sur' | translate: { pageSelected: currentPage, nbPages }"
+      [class.is-centered]="centered()"
+      [attr.aria-label]="'pagination.page.sur' | translate: { pageSelected: currentPage(), nbPages }"
     >
-      <p class="pagination-texte">{{ 'pagination.page.sur' | translate: { pageSelected: currentPage, nbPages } }}</p>
+      <p class="pagination-texte">{{ 'pagination.page.sur' | translate: { pageSelected: currentPage(), nbPages } }}</p>
       <div class="pagination-boutons">
         @if (hasPreviousPage) {
-          <button type="button" class="pagination-precedent" (click)="changePage(currentPage - 1)">
+          <button type="button" class="pagination-precedent" (click)="changePage(currentPage() - 1)">
             {{ 'precedent' | translate }}
           </button>
         }
@@ -30,8 +32,8 @@ import { GAP, PageEvent, pageWindow, PageWindowItem } from './page-window';
             <button
               type="button"
               class="pagination-page"
-              [class.is-active]="item === currentPage"
-              [attr.aria-current]="item === currentPage ? 'page' : null"
+              [class.is-active]="item === currentPage()"
+              [attr.aria-current]="item === currentPage() ? 'page' : null"
               (click)="changePage(+item)"
             >
               {{ item }}
@@ -39,7 +41,7 @@ import { GAP, PageEvent, pageWindow, PageWindowItem } from './page-window';
           }
         }
         @if (hasNextPage) {
-          <button type="button" class="pagination-suivant" (click)="changePage(currentPage + 1)">
+          <button type="button" class="pagination-suivant" (click)="changePage(currentPage() + 1)">
             {{ 'suivant' | translate }}
           </button>
         }
@@ -77,15 +79,15 @@ import { GAP, PageEvent, pageWindow, PageWindowItem } from './page-window';
 export class ListePaginationIardComponent implements OnInit {
   private readonly _document = inject(DOCUMENT);
 
-  @Input() itemsPerPage?: number;
-  @Input() totalNbItems = 0;
-  @Input() pageChange?: () => Promise<unknown>;
-  @Input() initPaginationPromise?: Promise<unknown>;
-  @Input() centered = false;
-  @Input() currentPage = 1;
+  readonly itemsPerPage = input<number>();
+  readonly totalNbItems = input(0);
+  readonly pageChange = input<() => Promise<unknown>>();
+  readonly initPaginationPromise = input<Promise<unknown>>();
+  readonly centered = input(false);
+  readonly currentPage = model(1);
   // The list pages bind this name.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onPageChangeCompleted = new EventEmitter<PageEvent>();
+  readonly onPageChangeCompleted = output<PageEvent>();
 
   protected readonly gap = GAP;
   nbPages = 0;
@@ -95,7 +97,7 @@ export class ListePaginationIardComponent implements OnInit {
   window: PageWindowItem[] = [];
 
   get pageSize(): number {
-    return this.itemsPerPage || NB_SINISTRES_PAR_PAGE;
+    return this.itemsPerPage() || NB_SINISTRES_PAR_PAGE;
   }
 
   ngOnInit(): void {
@@ -103,27 +105,29 @@ export class ListePaginationIardComponent implements OnInit {
   }
 
   initPagination(): void {
-    if (!this.currentPage || Number.isNaN(Number(this.currentPage))) {
-      this.currentPage = 1;
+    if (!this.currentPage() || Number.isNaN(Number(this.currentPage()))) {
+      this.currentPage.set(1);
     }
-    this.nbPages = Math.ceil((this.totalNbItems || 0) / this.pageSize);
+    const currentPage = this.currentPage();
+    this.nbPages = Math.ceil((this.totalNbItems() || 0) / this.pageSize);
     this.hidden = this.nbPages <= 1;
-    this.hasPreviousPage = this.nbPages > 1 && this.currentPage > 1;
-    this.hasNextPage = this.currentPage < this.nbPages;
-    this.onPageChangeCompleted.emit({ pageNumber: this.currentPage, pageSize: this.pageSize, changePage: false });
+    this.hasPreviousPage = this.nbPages > 1 && currentPage > 1;
+    this.hasNextPage = currentPage < this.nbPages;
+    this.onPageChangeCompleted.emit({ pageNumber: currentPage, pageSize: this.pageSize, changePage: false });
     this.refreshPaginationDisplayed();
   }
 
   resetPagination(): Promise<void> {
-    this.currentPage = 1;
+    this.currentPage.set(1);
     return this.start();
   }
 
   async changePage(page: number): Promise<void> {
-    if (this.pageChange) {
-      await this.pageChange();
+    const pageChange = this.pageChange();
+    if (pageChange) {
+      await pageChange();
     }
-    this.currentPage = page;
+    this.currentPage.set(page);
     this.hasPreviousPage = this.nbPages > 1 && page > 1;
     this.hasNextPage = page < this.nbPages;
     this.refreshPaginationDisplayed();
@@ -132,7 +136,7 @@ export class ListePaginationIardComponent implements OnInit {
   }
 
   refreshPaginationDisplayed(): void {
-    this.window = pageWindow(this.currentPage, this.nbPages);
+    this.window = pageWindow(this.currentPage(), this.nbPages);
   }
 
   scrollAfterChangePage(): void {
@@ -140,7 +144,7 @@ export class ListePaginationIardComponent implements OnInit {
   }
 
   private async start(): Promise<void> {
-    await (this.initPaginationPromise ?? Promise.resolve()).catch(() => undefined);
+    await (this.initPaginationPromise() ?? Promise.resolve()).catch(() => undefined);
     this.initPagination();
   }
 }

@@ -21,13 +21,16 @@ import {
 import { ROUTE_GARAGE_RESULTAT, ROUTE_LISTE_SINISTRES } from '../routing/claim-routes';
 import { RechercherGarageForm } from './rechercher-garage-form';
 import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 export const ACTION_CANCEL_RECHERCHE = 'CANCEL';
 
 /** The partner garage search: loads the garages once and searches them by name or town. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'rechercher-garage',
-  imports: [IonContent, ReactiveFormsModule, TranslatePipe, TrustHtmlPipe, UpperCasePipe],
+  imports: [KitIconComponent, IonContent, ReactiveFormsModule, TranslatePipe, TrustHtmlPipe, UpperCasePipe],
   templateUrl: './rechercher-garage.component.html',
   styleUrl: './rechercher-garage.component.scss',
 })

@@ -1,16 +1,23 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
 import { RisqueLignesComponent } from './risque-lignes.component';
 
 /** The risk a claim is about, at the top of the choosers and of the form. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'card-risque',
   imports: [RisqueLignesComponent],
-  template: `@if (contrat && risque) {
-    <div class="card-risque">
-      <risque-lignes [contrat]="contrat" [risque]="risque" [displaySubtitle]="(contrat.risques ?? []).length === 1" />
-    </div>
-  }`,
+  template: `@let shownContrat = contrat();
+    @let shownRisque = risque();
+    @if (shownContrat && shownRisque) {
+      <div class="card-risque">
+        <risque-lignes
+          [contrat]="shownContrat"
+          [risque]="shownRisque"
+          [displaySubtitle]="(shownContrat.risques ?? []).length === 1"
+        />
+      </div>
+    }`,
   styles: `
     .card-risque {
       padding: 12px 16px;
@@ -22,6 +29,6 @@ import { RisqueLignesComponent } from './risque-lignes.component';
   `,
 })
 export class CardRisqueComponent {
-  @Input() contrat?: ContractSituation | null;
-  @Input() risque?: RisqueSituation | null;
+  readonly contrat = input<ContractSituation | null>();
+  readonly risque = input<RisqueSituation | null>();
 }

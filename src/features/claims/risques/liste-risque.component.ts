@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
 import { RisqueLignesComponent } from './risque-lignes.component';
 
@@ -12,10 +12,11 @@ export interface RiskClicked {
 
 /** One row per risk of each contract, in the given order; a tap picks the row's risk. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'liste-risque',
   imports: [RisqueLignesComponent],
   template: `<ul class="liste-risque">
-    @for (contrat of contrats; track $index; let lastContrat = $last) {
+    @for (contrat of contrats(); track $index; let lastContrat = $last) {
       @for (risque of contrat.risques ?? []; track $index; let lastRisque = $last) {
         <li>
           <button
@@ -67,6 +68,6 @@ export interface RiskClicked {
   `,
 })
 export class ListeRisqueComponent {
-  @Input() contrats: ContractSituation[] = [];
-  @Output() readonly riskClicked = new EventEmitter<RiskClicked>();
+  readonly contrats = input<ContractSituation[]>([]);
+  readonly riskClicked = output<RiskClicked>();
 }

@@ -1,15 +1,17 @@
-import { Component, DestroyRef, ErrorHandler, inject, Input, OnInit } from '@angular/core';
+import { Component, DestroyRef, ErrorHandler, inject, OnInit, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AdresseService } from '../../../core/adresse/adresse.service';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
 import { LogoRisqueComponent } from '../../../shared/ui/logo-risque/logo-risque.component';
 
 /** A home risk in short: its logo and, when it has one, its address on two lines. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'risque-habitation',
   imports: [LogoRisqueComponent],
   template: `<div class="resume-risque">
-    <logo-risque class="small" [contrat]="contrat" [risque]="$any(risque)" />
+    <logo-risque class="small" [contrat]="contrat()" [risque]="$any(risque())" />
     <div class="resume-risque-lignes" [innerHTML]="adresse"></div>
   </div>`,
   styleUrl: './resume-risque.scss',
@@ -19,14 +21,14 @@ export class ResumeRisqueHabitationComponent implements OnInit {
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
 
-  @Input() contrat?: ContractSituation | null;
-  @Input() risque?: RisqueSituation | null;
+  readonly contrat = input<ContractSituation | null>();
+  readonly risque = input<RisqueSituation | null>();
 
   /** Markup whose only tag is the line break: the address parts are escaped. */
   protected adresse = '';
 
   ngOnInit(): void {
-    const id = this.risque?.adresse;
+    const id = this.risque()?.adresse;
     if (id === undefined || id === null || id === '') {
       return;
     }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ErrorHandler, inject, Input, OnInit } from '@angular/core';
+import { Component, DestroyRef, ErrorHandler, inject, OnInit, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PersonneReferentiel } from '../../../core/client/client-record';
 import { ClientService } from '../../../core/client/client.service';
@@ -16,6 +16,8 @@ export function dateDeNaissanceAffichee(value: unknown): string {
 }
 
 /** The insured person of a risk: names in bold, then the birth date. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'risque-personne',
   imports: [FirstNamePipe],
@@ -34,14 +36,14 @@ export class ResumeRisquePersonneComponent implements OnInit {
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
 
-  @Input() contrat?: ContractSituation | null;
-  @Input() risque?: RisqueSituation | null;
+  readonly contrat = input<ContractSituation | null>();
+  readonly risque = input<RisqueSituation | null>();
 
   protected personne?: PersonneReferentiel;
   protected naissance = '';
 
   protected get hasAssure(): boolean {
-    const assure = this.risque?.assure;
+    const assure = this.risque()?.assure;
     return assure !== undefined && assure !== null && assure !== '';
   }
 
@@ -50,7 +52,7 @@ export class ResumeRisquePersonneComponent implements OnInit {
       return;
     }
     this._clientService
-      .getPerson(this.risque?.assure as string | number)
+      .getPerson(this.risque()?.assure as string | number)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
         next: (personne) => {

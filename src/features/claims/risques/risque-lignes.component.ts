@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
 import { ProductTitleSituationComponent } from '../../../shared/ui/product-title-situation/product-title-situation.component';
@@ -26,6 +26,8 @@ export function resumeKind(contrat: ContractSituation): ResumeKind {
 }
 
 /** The three lines of a risk: product title, contract number, and the risk's summary. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'risque-lignes',
   imports: [
@@ -35,20 +37,20 @@ export function resumeKind(contrat: ContractSituation): ResumeKind {
     ResumeRisqueHabitationComponent,
     ResumeRisquePersonneComponent,
   ],
-  template: `<product-title-situation [contrat]="contrat" [displaySubtitle]="displaySubtitle" />
+  template: `<product-title-situation [contrat]="contrat()" [displaySubtitle]="displaySubtitle()" />
     <p class="risque-numero">
       <span>{{ 'numero.de.contrat' | translate }}</span>
-      <span class="risque-numero-valeur">{{ contrat.numeroPolice }}</span>
+      <span class="risque-numero-valeur">{{ contrat().numeroPolice }}</span>
     </p>
     @switch (kind) {
       @case ('auto') {
-        <risque-auto [contrat]="contrat" [risque]="risque" />
+        <risque-auto [contrat]="contrat()" [risque]="risque()" />
       }
       @case ('habitation') {
-        <risque-habitation [contrat]="contrat" [risque]="risque" />
+        <risque-habitation [contrat]="contrat()" [risque]="risque()" />
       }
       @case ('personne') {
-        <risque-personne [contrat]="contrat" [risque]="risque" />
+        <risque-personne [contrat]="contrat()" [risque]="risque()" />
       }
     }`,
   styles: `
@@ -69,11 +71,11 @@ export function resumeKind(contrat: ContractSituation): ResumeKind {
   `,
 })
 export class RisqueLignesComponent {
-  @Input({ required: true }) contrat!: ContractSituation;
-  @Input() risque?: RisqueSituation | null;
-  @Input() displaySubtitle = true;
+  readonly contrat = input.required<ContractSituation>();
+  readonly risque = input<RisqueSituation | null>();
+  readonly displaySubtitle = input(true);
 
   protected get kind(): ResumeKind {
-    return resumeKind(this.contrat);
+    return resumeKind(this.contrat());
   }
 }

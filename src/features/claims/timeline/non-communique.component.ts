@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** "Non communiqué": a value that is not given (masculine). */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'non-communique',
   imports: [TranslatePipe],
   template: `<em>{{ 'non.communique' | translate }}</em>`,
@@ -11,6 +12,7 @@ export class NonCommuniqueComponent {}
 
 /** "Non communiquée": a value that is not given (feminine). */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'non-communiquee',
   imports: [TranslatePipe],
   template: `<em>{{ 'non.communiquee' | translate }}</em>`,

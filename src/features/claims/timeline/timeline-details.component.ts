@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AddressPipe } from '../../../shared/pipes/address.pipe';
 import { EuroPipe } from '../../../shared/pipes/euro.pipe';
@@ -24,12 +24,14 @@ function has(object: object | null | undefined, key: string): boolean {
 }
 
 /** The expert appointed for a claim, the place and the wished dates of the inspection. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'timeline-expert-mandate',
   imports: DETAIL_IMPORTS,
   template: `<data-tile [hasIcon]="false" labelSize="light" [label]="'expert' | translate">
       <div customValue>
-        @if (expertMandate.expert; as expert) {
+        @if (expertMandate().expert; as expert) {
           @if (expert.nom) {
             <strong>{{ expert.nom | capitalizeText }} {{ expert.prenom ?? '' | capitalizeText }}</strong>
           }
@@ -47,10 +49,10 @@ function has(object: object | null | undefined, key: string): boolean {
     <data-tile [hasIcon]="false" labelSize="light" [label]="'lieu.expertise' | translate">
       <div customValue>
         @if (hasAdresseExpertise) {
-          @if (expertMandate.adresseExpertise?.nom) {
-            <strong>{{ expertMandate.adresseExpertise?.nom }}</strong>
+          @if (expertMandate().adresseExpertise?.nom) {
+            <strong>{{ expertMandate().adresseExpertise?.nom }}</strong>
           }
-          <div>{{ expertMandate.adresseExpertise | address }}</div>
+          <div>{{ expertMandate().adresseExpertise | address }}</div>
         } @else {
           <non-communique />
         }
@@ -58,7 +60,7 @@ function has(object: object | null | undefined, key: string): boolean {
     </data-tile>
     <data-tile [hasIcon]="false" labelSize="light" [label]="'date.visite.souhaitee' | translate">
       <div customValue>
-        @for (d of expertMandate.datesRendezVous ?? []; track $index) {
+        @for (d of expertMandate().datesRendezVous ?? []; track $index) {
           <strong class="ligne">{{ jour(d) }}</strong>
         } @empty {
           <non-communiquee />
@@ -72,32 +74,34 @@ function has(object: object | null | undefined, key: string): boolean {
   `,
 })
 export class TimelineExpertMandateComponent {
-  @Input({ required: true }) expertMandate!: EtapeTimeline;
+  readonly expertMandate = input.required<EtapeTimeline>();
   protected readonly jour = jour;
 
   get hasAdresseExpertise(): boolean {
-    const a = this.expertMandate.adresseExpertise;
+    const a = this.expertMandate().adresseExpertise;
     return !!a && !!(a.numero || a.rue || a.localite || a.nom);
   }
 }
 
 /** The replacement vehicle: its provider, its delivery and its collection. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'timeline-detail-vehicule',
   imports: DETAIL_IMPORTS,
   template: `@if (hasPrestataireData) {
       <data-tile [hasIcon]="false" labelSize="light" [label]="'prestataire' | translate">
         <div customValue>
-          @if (detailVehicule.prestataire?.personne?.nom; as nom) {
+          @if (detailVehicule().prestataire?.personne?.nom; as nom) {
             <strong>{{ nom }}</strong>
           }
-          @if (detailVehicule.prestataire?.personne?.adresseCorrespondance; as adresse) {
+          @if (detailVehicule().prestataire?.personne?.adresseCorrespondance; as adresse) {
             <div>{{ adresse | address }}</div>
           }
-          @if (detailVehicule.expert?.adresseCorrespondance?.localite; as localite) {
+          @if (detailVehicule().expert?.adresseCorrespondance?.localite; as localite) {
             <div>{{ localite }}</div>
           }
-          @if (detailVehicule.expert?.numero; as numero) {
+          @if (detailVehicule().expert?.numero; as numero) {
             <div>{{ numero }}</div>
           }
         </div>
@@ -105,12 +109,12 @@ export class TimelineExpertMandateComponent {
     }
     <data-tile [hasIcon]="false" labelSize="light" [label]="'livraison' | translate">
       <div customValue>
-        @if (has(detailVehicule, 'dateTimeLivraison') || has(detailVehicule, 'adresseLivraison')) {
-          @if (detailVehicule.dateTimeLivraison) {
-            <div>{{ jour(detailVehicule.dateTimeLivraison) }}</div>
+        @if (has(detailVehicule(), 'dateTimeLivraison') || has(detailVehicule(), 'adresseLivraison')) {
+          @if (detailVehicule().dateTimeLivraison) {
+            <div>{{ jour(detailVehicule().dateTimeLivraison) }}</div>
           }
-          @if (detailVehicule.adresseLivraison) {
-            <div>{{ detailVehicule.adresseLivraison | address }}</div>
+          @if (detailVehicule().adresseLivraison) {
+            <div>{{ detailVehicule().adresseLivraison | address }}</div>
           }
         } @else {
           <non-communiquee />
@@ -119,12 +123,12 @@ export class TimelineExpertMandateComponent {
     </data-tile>
     <data-tile [hasIcon]="false" labelSize="light" [label]="'recuperation' | translate">
       <div customValue>
-        @if (has(detailVehicule, 'dateTimeRecuperation') || has(detailVehicule, 'adresseRecuperation')) {
-          @if (detailVehicule.dateTimeRecuperation) {
-            <div>{{ jour(detailVehicule.dateTimeRecuperation) }}</div>
+        @if (has(detailVehicule(), 'dateTimeRecuperation') || has(detailVehicule(), 'adresseRecuperation')) {
+          @if (detailVehicule().dateTimeRecuperation) {
+            <div>{{ jour(detailVehicule().dateTimeRecuperation) }}</div>
           }
-          @if (detailVehicule.adresseRecuperation) {
-            <div>{{ detailVehicule.adresseRecuperation | address }}</div>
+          @if (detailVehicule().adresseRecuperation) {
+            <div>{{ detailVehicule().adresseRecuperation | address }}</div>
           }
         } @else {
           <non-communiquee />
@@ -133,12 +137,12 @@ export class TimelineExpertMandateComponent {
     </data-tile>`,
 })
 export class TimelineDetailVehiculeComponent {
-  @Input({ required: true }) detailVehicule!: EtapeTimeline;
+  readonly detailVehicule = input.required<EtapeTimeline>();
   protected readonly jour = jour;
   protected readonly has = has;
 
   get hasPrestataireData(): boolean {
-    const v = this.detailVehicule;
+    const v = this.detailVehicule();
     const personne = v.prestataire?.personne;
     return (
       has(personne, 'nom') ||
@@ -150,13 +154,15 @@ export class TimelineDetailVehiculeComponent {
 }
 
 /** The indemnity settled, tax included. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'timeline-detail-indemnisation',
   imports: DETAIL_IMPORTS,
   template: `<data-tile [hasIcon]="false" labelSize="light" [label]="'montant.indemnisation' | translate">
     <div customValue>
-      @if (detailIndemnisation.montantReglementTTC) {
-        <span class="montant">{{ detailIndemnisation.montantReglementTTC | euro: lang() }}</span>
+      @if (detailIndemnisation().montantReglementTTC) {
+        <span class="montant">{{ detailIndemnisation().montantReglementTTC | euro: lang() }}</span>
       } @else {
         <non-communique />
       }
@@ -171,6 +177,6 @@ export class TimelineDetailVehiculeComponent {
   `,
 })
 export class TimelineDetailIndemnisationComponent {
-  @Input({ required: true }) detailIndemnisation!: EtapeTimeline;
+  readonly detailIndemnisation = input.required<EtapeTimeline>();
   readonly lang = currentLanguage();
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, HostListener, inject, Input, Output } from '@angular/core';
+import { Component, HostListener, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DeviceService } from '../../../core/connection/device.service';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
@@ -19,11 +19,15 @@ import {
   TimelineDetailVehiculeComponent,
   TimelineExpertMandateComponent,
 } from './timeline-details.component';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** A claim's steps: the current one in the header, the others as rows, then the event itself. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'timeline',
   imports: [
+    KitIconComponent,
     TranslatePipe,
     TransPipe,
     CollapsableSinistreDirective,
@@ -38,9 +42,9 @@ import {
 export class TimelineComponent {
   private readonly _deviceService = inject(DeviceService);
 
-  @Input() timeline?: EtapeTimeline[] | null;
-  @Input() isHideMobile = false;
-  @Output() readonly showTimelineOnly = new EventEmitter<boolean>();
+  readonly timeline = input<EtapeTimeline[] | null>();
+  readonly isHideMobile = input(false);
+  readonly showTimelineOnly = output<boolean>();
 
   protected readonly etapes = ETAPES_TIMELINE;
   protected readonly jour = jour;
@@ -54,19 +58,20 @@ export class TimelineComponent {
   }
 
   get isTimelineBodyDisplayed(): boolean {
-    return !(this.isHideMobile && this._narrow);
+    return !(this.isHideMobile() && this._narrow);
   }
 
   get isCloturee(): boolean {
-    return isTimelineCloturee(this.timeline);
+    return isTimelineCloturee(this.timeline());
   }
 
   get first(): EtapeTimeline | undefined {
-    return this.timeline?.[0];
+    return this.timeline()?.[0];
   }
 
   get last(): EtapeTimeline | undefined {
-    return this.timeline?.[this.timeline.length - 1];
+    const timeline = this.timeline();
+    return timeline?.[timeline.length - 1];
   }
 
   getTimelineTitle(timeline: EtapeTimeline[]): string {

@@ -11,6 +11,8 @@ import { ListeContratParameters, listeContratParameters } from './liste-contrat-
 export const DETAIL_CONTRAT = 'contrat/AfficherDetailContratComponent';
 
 /** The contracts tab: every contract of the client, its grouped persons and its proxies. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-couverture',
   imports: [IonContent, ListeContratsModule],

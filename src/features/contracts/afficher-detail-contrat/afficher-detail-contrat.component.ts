@@ -27,6 +27,8 @@ const ERRORS = Object.freeze({
 });
 
 /** One contract of the client, shown by the view of its line of business. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-detail-contrat',
   imports: [

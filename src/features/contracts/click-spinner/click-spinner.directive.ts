@@ -1,4 +1,4 @@
-import { Directive, ElementRef, inject, Input } from '@angular/core';
+import { Directive, ElementRef, inject, input } from '@angular/core';
 
 export const LOADING_CLASS = 'is-loading';
 
@@ -13,13 +13,13 @@ export const LOADING_CLASS = 'is-loading';
 export class ClickSpinnerDirective {
   private readonly _element = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() clickSpinner?: () => Promise<unknown>;
-  @Input() clickSpinnerChild: readonly string[] = [];
+  readonly clickSpinner = input<() => Promise<unknown>>();
+  readonly clickSpinnerChild = input<readonly string[]>([]);
 
   onClick(): void {
     const element = this._element.nativeElement;
     const marked: DOMTokenList[] = [element.classList];
-    for (const name of this.clickSpinnerChild) {
+    for (const name of this.clickSpinnerChild()) {
       const child = element.getElementsByClassName(name)[0];
       if (child) {
         marked.push(child.classList);
@@ -29,7 +29,7 @@ export class ClickSpinnerDirective {
     const done = () => marked.forEach((classes) => classes.remove(LOADING_CLASS));
     let running: Promise<unknown>;
     try {
-      running = Promise.resolve(this.clickSpinner?.());
+      running = Promise.resolve(this.clickSpinner()?.());
     } catch (failure) {
       running = Promise.reject(failure);
     }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Contrat } from '../../../core/contrat/contrat';
@@ -18,6 +18,7 @@ function csCodes(answer: unknown): string[] {
 
 /** The documents of a health contract: its particular, general and special conditions. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'contrat-detail-documents',
   imports: [TranslatePipe, ClickSpinnerDirective],
   template: `<section class="Panel documents-sante">

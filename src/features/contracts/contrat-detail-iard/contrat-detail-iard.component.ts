@@ -27,7 +27,7 @@ import { GlobalSpinnerService } from '../../../core/spinner/global-spinner.servi
 import { AppService } from '../../../core/state/app.service';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { AuthService } from '../../../session/auth/auth.service';
-import { CreerSinistresIardService } from '../../claims/routing/creer-sinistres-iard.service';
+import { CreerSinistresIardService } from '../../claims';
 import { declarationSinistre } from './declaration-sinistre';
 import { IardGridCase, iardGridCase } from './iard-layout';
 import { IardNotice, TECHNICAL_PROBLEM } from './iard-notice';
@@ -38,6 +38,8 @@ const DECLARER_SINISTRE = 'DECLARER_SINISTRE';
 const PDF = 'application/pdf';
 
 /** The car or home contract: its current situation laid out in the contract detail library's panels. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'contrat-detail-iard',
   imports: [DetailsContratModule],

@@ -1,10 +1,11 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { LifeContractSyntheseComponent } from '@libs/life-contract/ui';
 import { LifeContract } from '../../../core/contrat/life-contract';
 import { NavService } from '../../../core/nav/nav.service';
 
 /** A life contract: the life library's synthesis for its number; its error view's button leaves the page. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'contrat-detail-vie',
   imports: [LifeContractSyntheseComponent],
   template: `@if (contrat()?.police; as police) {

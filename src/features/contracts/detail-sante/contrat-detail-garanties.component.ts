@@ -11,6 +11,8 @@ import { garantiesPanel } from './garantie-lines';
 const CLASSES_ALLOWING_CLICK = ['u-collapse', 'Panel-header'];
 
 /** The guarantees of a risk; lines that need the code table show once it is loaded. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'contrat-detail-garanties',
   imports: [TranslatePipe, TransPipe, CollapsableDirective],
@@ -25,14 +27,14 @@ const CLASSES_ALLOWING_CLICK = ['u-collapse', 'Panel-header'];
     >
       <h2 class="Panel-header">
         @if (p.collapsible) {
-          <button type="button" class="Panel-header garanties-toggle" [attr.aria-expanded]="panelState.isOpened">
+          <button type="button" class="Panel-header garanties-toggle" [attr.aria-expanded]="panelState.isOpened()">
             {{ p.title | translate }}
           </button>
         } @else {
           {{ p.title | translate }}
         }
       </h2>
-      @if (panelState.isOpened || !p.collapsible) {
+      @if (panelState.isOpened() || !p.collapsible) {
         <ul class="garanties-lines">
           @for (line of p.lines; track $index) {
             @if ('key' in line) {

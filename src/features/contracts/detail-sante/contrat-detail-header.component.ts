@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Contrat } from '../../../core/contrat/contrat';
 import { Risque } from '../../../core/contrat/risque';
@@ -10,6 +10,7 @@ import { ProductTitleComponent } from './product-title.component';
 
 /** The contract's title, number, state and effect date, and its employer for a group contract. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'contrat-detail-header',
   imports: [
     TranslatePipe,

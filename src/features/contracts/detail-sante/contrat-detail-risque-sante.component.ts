@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Risque } from '../../../core/contrat/risque';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
@@ -13,6 +13,7 @@ interface PersonneAssuree {
 
 /** The insured person of a health risk. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'contrat-detail-risque-sante',
   imports: [TranslatePipe, DateTextPipe, CapitalizeTextPipe, DetailTilesComponent],
   template: `@let p = personne();

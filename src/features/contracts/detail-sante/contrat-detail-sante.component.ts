@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Contrat } from '../../../core/contrat/contrat';
 import { ContratDetailGarantiesComponent } from './contrat-detail-garanties.component';
 import { ContratDetailHeaderComponent } from './contrat-detail-header.component';
@@ -7,6 +7,7 @@ import { ContratDisclaimerComponent } from './contrat-disclaimer.component';
 
 /** A health contract: its header, one panel per insured person with the guarantees, the disclaimer. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'contrat-detail-sante',
   imports: [
     ContratDetailHeaderComponent,

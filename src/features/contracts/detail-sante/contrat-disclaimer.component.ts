@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** That the page is an overview: only the general and particular conditions bind. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'contrat-disclaimer',
   imports: [TranslatePipe],
   template: `<div class="Panel disclaimer">

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
 
@@ -13,6 +13,8 @@ export interface DetailTile {
  * the tiles that element holds itself follow them.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[detailTiles]',
   imports: [TranslatePipe, DataTileComponent],
   template: `@for (tile of detailTiles(); track tile.label) {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Contrat } from '../../../core/contrat/contrat';
 import { ContratService } from '../../../core/contrat/contrat.service';
@@ -8,6 +8,7 @@ import { productTitleLines } from './product-title-lines';
 
 /** The title of a contract: its product label, and the label of its risk by the title's variant. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'product-title',
   imports: [TranslatePipe],
   template: `@let t = lines();

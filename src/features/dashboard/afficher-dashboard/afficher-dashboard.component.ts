@@ -26,7 +26,7 @@ import { PLATFORM_EVENTS } from '../../../core/platform/platform-events/platform
 import { AppService } from '../../../core/state/app.service';
 import { InfoDematComponent } from '../../../shared/ui/info-demat/info-demat.component';
 import { SecurityService } from '../../../session/securite/security.service';
-import { DemandeUrgence, RedButtonService } from '../../red-button/red-button.service';
+import { DemandeUrgence, RedButtonService } from '../../red-button';
 import { AlerteFacturesAPayerComponent } from '../alertes/alerte-factures-a-payer.component';
 import { AlerteSaisieMandatComponent } from '../alertes/alerte-saisie-mandat.component';
 import { AlerteSaisieSecuriteSocialeComponent } from '../alertes/alerte-saisie-securite-sociale.component';
@@ -72,6 +72,8 @@ const SIGNATURE_MODAL_EVENTS: Record<keyof SignatureModalFlags, GtmEventKey> = {
  * slider of alerts, and the grid of cards. It loads its alerts on every entry and resume, opens
  * the release note once per release, and follows the signature deep link.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'dashboard',
   imports: [

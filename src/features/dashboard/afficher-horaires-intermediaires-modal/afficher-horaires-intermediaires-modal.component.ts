@@ -5,22 +5,21 @@ import { Intermediaire } from '../../../core/intermediaire/intermediaire';
 import { BaseModal } from '../../../core/modal/base-modal';
 import { AddressPipe } from '../../../shared/pipes/address.pipe';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
+import { KIT_ICON_PATHS } from '../../../shared/ui/kit-icons';
 import { AfficherIntermediaireHorairesComponent } from '../afficher-intermediaire-horaires/afficher-intermediaire-horaires.component';
 import { hasHoraires } from '../afficher-intermediaire-horaires/horaires-intermediaire';
 import { DashboardModalFrameComponent } from '../modal-frame/dashboard-modal-frame.component';
 import { lienMail, lienTelephone } from './liens-intermediaire';
 
-const PLACE_ICON_PATH =
-  'M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6.5a2.5 2.5 0 0 1 0 5z';
 const MAIL_ICON_PATH = 'M3 5h18v14H3zm2 2v.5l7 4.5 7-4.5V7zm0 2.9V17h14V9.9l-7 4.5z';
-const PHONE_ICON_PATH =
-  'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z';
 
 /**
  * An intermediary's details (custom data `intermediaire` and `mailSubject`): name, address, mail
  * and phone links and, when it has hours, the full timetable. The cross, the button and the
  * backdrop close it.
  */
+// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-afficher-horaires-intermediaires-modal',
   imports: [
@@ -86,7 +85,7 @@ const PHONE_ICON_PATH =
   `,
 })
 export class AfficherHorairesIntermediairesModalComponent extends BaseModal {
-  protected readonly icons = { place: PLACE_ICON_PATH, mail: MAIL_ICON_PATH, phone: PHONE_ICON_PATH };
+  protected readonly icons = { place: KIT_ICON_PATHS.place, mail: MAIL_ICON_PATH, phone: KIT_ICON_PATHS.phone };
 
   protected get intermediaire(): Intermediaire | undefined {
     return this.customData?.['intermediaire'] as Intermediaire | undefined;

@@ -19,6 +19,8 @@ import { BILAN_DEMANDE_ACTION } from './bilan-client-result';
  * A failed request ends the wait and shows the technical message above the buttons, so that the
  * client may close or try again. Leaving the thanks by its button closes with a result.
  */
+// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'bilan-client-modal',
   imports: [DashboardModalFrameComponent, IonButton, TranslatePipe],

@@ -21,6 +21,8 @@ import { moisAnneeBilan } from './mois-annee-bilan';
  * in the app state's client (so it goes, banner and panel alike). The banner's cross refuses it:
  * once the back end knows, the offer is no longer shown as a banner.
  */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'bilan-client',
   imports: [SliderCardComponent, CardInfoComponent, TranslatePipe],

@@ -23,13 +23,12 @@ import { ModalRefusal } from '../../../core/modal/modal-refusal';
 import { ModalService } from '../../../core/modal/modal.service';
 import { AddressPipe } from '../../../shared/pipes/address.pipe';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
+import { KIT_ICON_PATHS } from '../../../shared/ui/kit-icons';
 import { TOUCH_SLIDER_FACTORY, TouchSlider } from '../../../shared/ui/touch-slider/touch-slider';
 import { AfficherHorairesIntermediairesModalComponent } from '../afficher-horaires-intermediaires-modal/afficher-horaires-intermediaires-modal.component';
 import { AfficherIntermediaireHorairesComponent } from '../afficher-intermediaire-horaires/afficher-intermediaire-horaires.component';
 import { hasHoraires } from '../afficher-intermediaire-horaires/horaires-intermediaire';
 import { DASHBOARD_CARD_PICTURES } from '../dashboard-card-pictures';
-
-const REPLAY_ICON_PATH = 'M12 5V1L7 6l5 5V7a6 6 0 1 1-6 6H4a8 8 0 1 0 8-8z';
 
 /**
  * The client's agents, brokers or direct account: one slide each (name, address, whether it is
@@ -51,7 +50,7 @@ export class CardAgenceComponent implements AfterViewInit, OnChanges, OnDestroy 
   private readonly _createSlider = inject(TOUCH_SLIDER_FACTORY);
   private readonly _changeDetector = inject(ChangeDetectorRef);
   protected readonly pictures = inject(DASHBOARD_CARD_PICTURES);
-  protected readonly replayIconPath = REPLAY_ICON_PATH;
+  protected readonly replayIconPath = KIT_ICON_PATHS.replay;
 
   readonly intermediaires = input<Intermediaire[] | null>();
   readonly mailSubject = input<string | null>();

@@ -37,6 +37,8 @@ import { formatProductName } from './format-product-name';
  * annual premium a paying holder pays, the notices, and the way into the contract's detail when
  * the client may open it (a tap anywhere on the card).
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'card-contrat-generique',
   imports: [TranslatePipe, TrustHtmlPipe, EuroPipe, ProductTitleSituationComponent],

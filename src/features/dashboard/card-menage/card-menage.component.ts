@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { HouseholdMandateService } from '@libs/household';
 import { HouseholdLightContentComponent } from '@libs/household/ui';
@@ -20,6 +20,7 @@ export const PORTAL_INFORMATIONS_PERSONNELLES = '/fr/informations-personnelles';
  * and the way to the portal's household tab, where the household is managed.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'card-menage',
   imports: [TranslatePipe, HouseholdLightContentComponent],
   templateUrl: './card-menage.component.html',

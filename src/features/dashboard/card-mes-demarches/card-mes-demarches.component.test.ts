@@ -6,7 +6,7 @@ import { ConnectionService } from '../../../core/connection/connection.service';
 import { TEST_ENVIRONMENT_PROVIDER } from '../../../core/environment/testing/test-environment';
 import { NavService } from '../../../core/nav/nav.service';
 import { settle } from '../../../core/testing/settle';
-import { CreerSinistresIardService } from '../../claims/routing/creer-sinistres-iard.service';
+import { CreerSinistresIardService } from '../../claims';
 import { CardMesDemarchesComponent } from './card-mes-demarches.component';
 
 async function setUp(inputs: Record<string, unknown>, { online = true } = {}) {

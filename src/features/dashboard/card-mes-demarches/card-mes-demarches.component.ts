@@ -6,7 +6,7 @@ import { GtmService } from '../../../core/analytics/gtm.service';
 import { ConnectionService } from '../../../core/connection/connection.service';
 import { SINISTRE_SANTE_PAGES } from '../../../core/nav/page-keys';
 import { NavService } from '../../../core/nav/nav.service';
-import { CreerSinistresIardService } from '../../claims/routing/creer-sinistres-iard.service';
+import { CreerSinistresIardService } from '../../claims';
 import { DASHBOARD_CARD_PICTURES } from '../dashboard-card-pictures';
 import { DEMARCHES_ICONS } from './demarches-icons';
 
@@ -15,6 +15,8 @@ import { DEMARCHES_ICONS } from './demarches-icons';
  * menu, a client with only one of the two gets a card for that one; otherwise one tile per
  * shortcut, side by side or stacked.
  */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'card-mes-demarches',
   imports: [IonButton, TranslatePipe],

@@ -17,7 +17,7 @@ import { NbDemandesSante } from '../../../core/state/nb-demandes-sante';
 import { settle } from '../../../core/testing/settle';
 import { AuthService } from '../../../session/auth/auth.service';
 import { RefusModalComponent } from '../../../shared/modal/refus-modal/refus-modal.component';
-import { CreerSinistresIardService } from '../../claims/routing/creer-sinistres-iard.service';
+import { CreerSinistresIardService } from '../../claims';
 import { MobileNavMenuComponent } from './mobile-nav-menu.component';
 
 interface Flags {

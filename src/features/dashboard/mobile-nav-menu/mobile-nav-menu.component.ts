@@ -24,6 +24,8 @@ const TAB_EN_COURS = 'en.cours';
  * The page behind the "Menu" tab: the procedures card (for a client with a health, car or home
  * contract), the app's sections but the home page, the settings and the logout.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-mobile-nav-menu',
   imports: [IonContent, TranslatePipe, CardMesDemarchesComponent],

@@ -13,6 +13,8 @@ export const BACKDROP_ACTION = 'backdrop';
  * the sanitising `trustHtml`), and one button. The button closes it with nothing, the backdrop
  * with the action "backdrop".
  */
+// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'release-note-modal',
   imports: [ModalLayoutComponent, IonButton, TapPressDirective, TranslatePipe],

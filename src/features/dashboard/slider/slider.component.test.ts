@@ -33,11 +33,11 @@ class FakeSlider implements TouchSlider {
 
 @Component({
   imports: [SliderComponent, SlideDirective],
-  template: `<slider>
+  template: `<app-slider>
     @for (card of cards(); track card) {
       <p slide>{{ card }}</p>
     }
-  </slider>`,
+  </app-slider>`,
 })
 class HostComponent {
   readonly cards = signal(['a', 'b']);

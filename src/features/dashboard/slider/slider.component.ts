@@ -28,7 +28,7 @@ export const TRANSITION_MS = 2000;
  * progress bars telling how long the current one stays.
  */
 @Component({
-  selector: 'slider',
+  selector: 'app-slider',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SliderProgressComponent],
   templateUrl: './slider.component.html',

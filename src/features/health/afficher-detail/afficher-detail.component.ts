@@ -35,6 +35,8 @@ type DocumentsResult = { answer: DemandesSanteAnswer } | { failedId: string };
  * One health request: while it is not treated, its status and what it still awaits (with the way
  * to send it, for its holder); in every case its card. Loaded again on each entry.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'detail',
   imports: [IonContent, IonButton, IonSkeletonText, TranslatePipe, DetailDemandeComponent],

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ErrorHandler, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { Component, DestroyRef, ErrorHandler, inject, OnInit, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -30,6 +30,8 @@ export const LIST_MAIN_CONTAINER = 'listMainContainer';
 export const DETAIL_PAGE = 'sinistre-sante/AfficherDetailComponent';
 
 /** The requests of one tab of the health list, a page at a time, with their cards. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-liste-sinistre-sante',
   imports: [IonButton, IonSkeletonText, TranslatePipe, DateTextPipe, EuroPipe],
@@ -44,9 +46,9 @@ export class AfficherListeSinistreSanteComponent extends ListePagineeSanteDirect
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
 
-  @Input() isTraite = false;
+  readonly isTraite = input(false);
   /** The client asked to retry: the page loads its counts again. */
-  @Output() readonly refresh = new EventEmitter<void>();
+  readonly refresh = output<void>();
 
   isError = false;
 
@@ -81,7 +83,7 @@ export class AfficherListeSinistreSanteComponent extends ListePagineeSanteDirect
 
   protected loadList(page: number, isFirstLoad: boolean): void {
     this._santeService
-      .getDemandesSantePagination(this.isTraite, page, this.itemsPerPage)
+      .getDemandesSantePagination(this.isTraite(), page, this.itemsPerPage)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
         next: (demandes) => {

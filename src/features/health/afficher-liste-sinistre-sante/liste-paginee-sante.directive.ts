@@ -1,4 +1,4 @@
-import { Directive, Input } from '@angular/core';
+import { Directive, input } from '@angular/core';
 import { DemandeSante } from '../model/demande-sante';
 import { PaginationItem, paginationWindow } from './pagination-window';
 
@@ -9,7 +9,7 @@ import { PaginationItem, paginationWindow } from './pagination-window';
 @Directive()
 export abstract class ListePagineeSanteDirective {
   /** How many requests the list holds; read when the list starts. */
-  @Input() nbRecords = 0;
+  readonly nbRecords = input(0);
 
   itemsPerPage = 10;
   pageSelected = 1;
@@ -30,7 +30,7 @@ export abstract class ListePagineeSanteDirective {
     this.itemsPerPage = 10;
     this.pageSelected = 1;
     setTimeout(() => {
-      this.nbPages = Math.ceil(Math.max(this.nbRecords, 0) / this.itemsPerPage);
+      this.nbPages = Math.ceil(Math.max(this.nbRecords(), 0) / this.itemsPerPage);
       this.loadList(1, true);
       this.hasPagination = this.nbPages > 1;
     });

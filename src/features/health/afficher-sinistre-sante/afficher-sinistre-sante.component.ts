@@ -26,6 +26,8 @@ const SELECT_TAB_DELAY = 10;
  * The client's health requests in two tabs, in progress and treated, with their counts; the
  * list of the selected tab and the button that starts a new request.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-sinistre-sante',
   imports: [IonContent, IonFooter, IonButton, TranslatePipe, AfficherListeSinistreSanteComponent],

@@ -42,6 +42,8 @@ const CANCEL_CONFIRMATION: ConfirmationTexts = {
  * What a request still awaits: the missing documents named, the forms to download, the files and
  * a comment sent as the request's complement. Cancelling is the header's back action.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'document-manquant',
   imports: [IonContent, IonButton, TranslatePipe, DocumentsSectionComponent, CommentaireFieldComponent],

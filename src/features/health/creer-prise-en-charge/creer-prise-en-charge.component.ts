@@ -41,6 +41,8 @@ const TEXTS: CreationPageTexts = {
 };
 
 /** A prior approval or a quote: the hospital question, documents and a comment. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'creer-prise-en-charge',
   imports: [

@@ -30,6 +30,8 @@ const TEXTS: CreationPageTexts = {
 };
 
 /** A reimbursement of care already paid: documents only. */
+// Default change detection: its request base sets its fields from asynchronous work without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'creer-remboursement',
   imports: [IonContent, IonButton, TranslatePipe, DocumentsSectionComponent, MessageBlocComponent],

@@ -31,6 +31,8 @@ const PICTURES = Object.freeze({
 });
 
 /** One health request as its client may see it: decision, letters, dates, documents sent, history. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'detail-demande',
   imports: [TranslatePipe, DateTextPipe, EuroPipe, UpperCasePipe],

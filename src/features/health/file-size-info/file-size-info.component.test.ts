@@ -8,7 +8,7 @@ const LIMIT = 36700160;
 function shown(percentage: number) {
   TestBed.configureTestingModule({ imports: [FileSizeInfoComponent], providers: [provideTranslateService()] });
   const fixture = TestBed.createComponent(FileSizeInfoComponent);
-  fixture.componentInstance.sizeInfo = sizeInfoOf(Math.round((LIMIT * percentage) / 100), LIMIT);
+  fixture.componentRef.setInput('sizeInfo', sizeInfoOf(Math.round((LIMIT * percentage) / 100), LIMIT));
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
   const bar = element.querySelector('progress');

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SizeInfo } from '../../../shared/attachments/size-info';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
@@ -10,10 +10,11 @@ export function getProgressBarClass(percentage: number): string {
 
 /** How full the attachment basket is, shown above half of its limit; over it, the max-size message. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-file-size-info',
   imports: [TranslatePipe, TrustHtmlPipe],
   template: `
-    @if (sizeInfo; as info) {
+    @if (sizeInfo(); as info) {
       @if (info.isShown) {
         <div class="size-line" [class.is-danger]="info.maxSizeReached">
           {{ 'envoi.FILE_UPLOAD.FILE_SIZE' | translate }} :
@@ -60,7 +61,7 @@ export function getProgressBarClass(percentage: number): string {
   `,
 })
 export class FileSizeInfoComponent {
-  @Input() sizeInfo?: SizeInfo;
+  readonly sizeInfo = input<SizeInfo>();
 
   readonly progressBarClass = getProgressBarClass;
 

@@ -1,10 +1,11 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { HEALTH_STATIC_PICTURES } from '../health-static-pictures';
 
 /** "Did you know?": an illustration and a message of the catalogue, which may hold emphasis. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'message-bloc',
   imports: [TranslatePipe, TrustHtmlPipe],
   template: `
@@ -12,7 +13,7 @@ import { HEALTH_STATIC_PICTURES } from '../health-static-pictures';
       <img [src]="picture" alt="" />
       <div>
         <h3>{{ 'le.saviez.vous' | translate }}</h3>
-        <p [innerHTML]="message | translate | trustHtml"></p>
+        <p [innerHTML]="message() | translate | trustHtml"></p>
       </div>
     </aside>
   `,
@@ -41,6 +42,6 @@ import { HEALTH_STATIC_PICTURES } from '../health-static-pictures';
   `,
 })
 export class MessageBlocComponent {
-  @Input() message = '';
+  readonly message = input('');
   readonly picture = inject(HEALTH_STATIC_PICTURES).leSaviezVous;
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppService } from '../../../core/state/app.service';
 import { injectProfileSettings } from '../profile-settings';
@@ -9,6 +9,7 @@ import { cartesClient, nomSurCarte } from './cartes-client';
  * general card for a contract outside health, the health card for a health contract.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-afficher-cartes-client',
   imports: [TranslatePipe],
   templateUrl: './afficher-cartes-client.component.html',

@@ -19,6 +19,8 @@ export const DEMAT_COMMAND = '/commands/modifier-preferences-dematerialisation';
  * The paperless preference, sent as soon as the toggle changes. A refused change is reported,
  * told under the toggle, and the toggle and the app's client are put back.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-parametre-demat',
   imports: [IonContent, TranslatePipe, InfoDematComponent],

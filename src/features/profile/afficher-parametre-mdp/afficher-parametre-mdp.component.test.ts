@@ -137,6 +137,18 @@ describe('password page', () => {
     for (const spy of output) expect(spy).not.toHaveBeenCalled();
   });
 
+  it('a refusal then an acceptance: the success banner replaces the refusal notice', async () => {
+    const answers = [refusal({ type: 'INVALID' }), () => of(null)];
+    const { fixture, page, notice } = setUp(() => answers.shift()!());
+    fill(page);
+    await page.submitForm();
+    expect([notice.isActive, notice.title]).toEqual([true, 'password.settings.invalid.credentials']);
+    await page.submitForm();
+    expect([notice.isActive, page.success]).toEqual([false, true]);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('[role="status"]').textContent).toContain('password.settings.succes');
+  });
+
   it('swallows the Enter key in the form: only the button submits', () => {
     const { fixture, page, sent } = setUp();
     fill(page);

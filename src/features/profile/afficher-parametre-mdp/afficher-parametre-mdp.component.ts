@@ -48,6 +48,8 @@ const INVALID_CREDENTIALS = 'INVALID';
  * checklist, one error message at a time. Pasted passwords are emptied, and no password is ever
  * written anywhere but into the request.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-parametre-mdp',
   imports: [IonContent, IonButton, TranslatePipe],
@@ -153,6 +155,10 @@ export class AfficherParametreMdpComponent {
     this._gtmService.addEvent(GtmEventKey.Profil_Password_Update);
     this.loading = false;
     this.form.reset();
+    // The success banner replaces the notice of an earlier refusal, which stays until tapped.
+    if (this._notificationService.isActive) {
+      this._notificationService.isActive = false;
+    }
     this.success = true;
   }
 }

@@ -31,6 +31,8 @@ const PANELS: ReadonlyMap<ProfilTab, Panel> = new Map<ProfilTab, Panel>([
  * The client's own space: a tab selector over the personal data, the client cards, the health
  * information and the settings, and the portal's bank accounts and household.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'profil',
   imports: [

@@ -10,7 +10,7 @@ import { MAIL } from '../../../core/platform/mail/mail';
 import { AppService } from '../../../core/state/app.service';
 import { settle } from '../../../core/testing/settle';
 import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
-import { CallService } from '../../red-button/call.service';
+import { CallService } from '../../red-button';
 import { AfficherServiceClientComponent } from './afficher-service-client.component';
 
 const SUBJECTS: Record<string, string> = {

@@ -10,7 +10,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { MAIL } from '../../../core/platform/mail/mail';
 import { AppService } from '../../../core/state/app.service';
 import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
-import { CallService } from '../../red-button/call.service';
+import { CallService } from '../../red-button';
 import { isServiceClientOuvert } from './service-client-horaires';
 
 /** The closed-service modal's action that opens the mail instead. */
@@ -20,6 +20,8 @@ export const ENVOI_MAIL_ACTION = 'envoiMail';
  * The customer service: a call while the telephone line is open (the closed-service notice
  * offers the mail otherwise), and a mail with the client's number in its subject.
  */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'support-technique',
   imports: [IonContent, IonButton, TranslatePipe],

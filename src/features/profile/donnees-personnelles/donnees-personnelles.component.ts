@@ -30,6 +30,8 @@ const SECTION_DONNEES = String(ProfilSection.Profil);
  * correspondence language and the emergency call-back number. The personal data change on the
  * client web portal, after which the record is read again and published.
  */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'donnees-personnelles',
   imports: [TranslatePipe, FieldValuePipe, FirstNamePipe, PhoneNumberPipe, DonneeContactPipe, AddressPipe, TransPipe],

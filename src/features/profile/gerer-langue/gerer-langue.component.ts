@@ -22,6 +22,8 @@ export function flagCode(langue: string): string {
 }
 
 /** The app's languages; a tap stores and applies the choice, then goes back. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'changer-langue',
   imports: [IonContent, TranslatePipe],

@@ -21,6 +21,8 @@ const LOGIN_PAGE = LOGIN_PAGES.AfficherLoginPageComponent;
  * saving moves the login chain on and the back button leads to the login page; otherwise both go
  * back one page.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'numero-urgence',
   imports: [IonContent, IonButton, TranslatePipe, IndicatifTextPipe],

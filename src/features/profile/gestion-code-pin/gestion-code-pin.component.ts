@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -12,6 +12,7 @@ import { injectSecurityPictures } from '../../../session/securite/securite-pictu
  * the change page goes back to the page before this one.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'gestion-code-pin',
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe],
   template: `<ion-content>

@@ -33,6 +33,8 @@ const DELETED: ChoiceModalTexts = {
  * Biometric login, on or off: either change is confirmed by the biometric prompt, then told in
  * a modal, after which the page goes back. A prompt that is cancelled or fails changes nothing.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-gestion-connexion-biometrique',
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe],

@@ -11,6 +11,8 @@ import { isFrontalierFrancais, numeroCNS, numeroSecuriteSociale } from './securi
  * France the French social-security number with the certificate panel. Reads the current client
  * each time it is drawn.
  */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-afficher-informations-sante',
   imports: [TranslatePipe, SecuriteSocialePipe, SecuriteSocialeComponent],

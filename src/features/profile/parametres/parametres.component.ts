@@ -23,6 +23,8 @@ export const GO_TO_FAQ = 'goToFaq';
 export const FAQ_BROWSER_OPTIONS = 'location=no,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
 
 /** The client's settings and help entries, each leading to its page, with the app's version. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'parametres',
   imports: [TranslatePipe],

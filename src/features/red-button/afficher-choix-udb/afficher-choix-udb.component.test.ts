@@ -7,6 +7,7 @@ import { AfficherChoixUDBComponent } from './afficher-choix-udb.component';
 import { CHOIX_UDB } from './choix-udb';
 
 const NUMERO = { valeur: '621123456', identifiant: '', isGSM: false, pays: 'L', isPrincipal: false, isPro: false };
+const DEMANDE = { idDemande: 4711, isDelaiDepasse: false, dateFinDelai: '2030-01-01T00:00:00.000Z' };
 const BODY = { numeroPersonne: 100200, numeroTelephone: '+352621123456', codeUDB: 'A', id: 0 };
 
 async function setUp(shape: (bed: RedButtonPageBed) => void = () => undefined) {
@@ -53,6 +54,20 @@ describe('the line-of-business page', () => {
     await settle();
     expect(page.numeroUrgenceValue).toBe('+33612345678');
     expect(page.choixUDB).toBe('A');
+  });
+
+  it('entered again while a request runs (the back button), makes its pending page the root', async () => {
+    const { bed, page } = await setUp();
+    bed.demande.next(DEMANDE);
+    page.ionViewWillEnter();
+    await settle();
+    expect(bed.journal).toEqual(['root red-button/AnnulerRappelUrgenceComponent']);
+  });
+
+  it('sends nothing while a request runs: "Appelez-moi" opens its pending page', async () => {
+    const { bed, page } = await setUp((b) => (b.locationEnabled = false));
+    bed.demande.next(DEMANDE);
+    expect(await tap(bed, page)).toEqual(['root red-button/AnnulerRappelUrgenceComponent']);
   });
 
   it('with the location off sends the request at once without a position, then opens the pending page', async () => {

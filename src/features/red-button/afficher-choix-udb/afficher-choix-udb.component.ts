@@ -29,12 +29,15 @@ import { GeolocationService } from '../geolocation/geolocation.service';
 import { proposerAppel112 } from '../modal-112';
 import { numeroUrgenceValueOf } from '../numero-urgence/numero-urgence-value';
 import { RedButtonService } from '../red-button.service';
+import { openRunningRequest } from '../running-request';
 import { CHOIX_UDB, ChoixUdbCard } from './choix-udb';
 
 /**
  * The call-back request: the number the client will be called back on, the line of business, and
  * "Appelez-moi", which sends the request with the phone's position when it can be had.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'choix-udb',
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe, MarkupParamsPipe],
@@ -68,8 +71,12 @@ export class AfficherChoixUDBComponent {
   /** A request is on its way: further taps wait for it. */
   sending = false;
 
+  /** Each entry reads the number again; while a request runs, leads to its pending page instead. */
   ionViewWillEnter(): void {
     void this.initNumeroUrgence();
+    openRunningRequest(this._redButtonService, this._navService).catch((failure: unknown) =>
+      this._errorHandler.handleError(failure),
+    );
   }
 
   /** Reads the stored number again, so that a number just changed shows. */
@@ -169,9 +176,13 @@ export class AfficherChoixUDBComponent {
 
   /**
    * Sends the request under the spinner; once it runs here, opens the pending-request page. A
-   * failure shows the technical snackbar with a call to 112, and the choice stays.
+   * failure shows the technical snackbar with a call to 112, and the choice stays. While another
+   * request runs, nothing is sent and its pending page opens.
    */
   async createDemande(position?: PhonePosition): Promise<void> {
+    if (await openRunningRequest(this._redButtonService, this._navService)) {
+      return;
+    }
     const body: CreationDemandeUrgence = {
       numeroPersonne: this.numeroClient ?? '',
       numeroTelephone: this.numeroUrgenceValue ?? '',

@@ -3,6 +3,7 @@ import { settle } from '../../../core/testing/settle';
 import { RedButtonPageBed } from '../testing/red-button-page-bed';
 import { AnnulerRappelUrgenceComponent } from './annuler-rappel-urgence.component';
 
+const TO_DASHBOARD = ['event AppelUrgence_appelEnCours_retour', 'setOnCancel', 'changeTab 1'];
 const DEMANDE = { idDemande: 4711, isDelaiDepasse: false, dateFinDelai: '2030-01-01T00:00:00.000Z' };
 
 async function setUp(shape: (bed: RedButtonPageBed) => void = (b) => b.demande.next({ ...DEMANDE })) {
@@ -25,21 +26,37 @@ describe('the pending-request page', () => {
     expect(bed.journal).toEqual([]);
   });
 
-  it('returns to the root by itself once the request ends', async () => {
-    const { bed } = await setUp();
+  it.each([
+    ['pushed over the dashboard', 'dashboard/AfficherDashboardComponent'],
+    ['pushed over the call-back pages of the emergency tab', 'red-button/CreerRappelUrgenceComponent'],
+    ['the root itself', 'red-button/AnnulerRappelUrgenceComponent'],
+  ])('"retour.accueil" on the page %s opens the home tab, never the root of the stack', async (_, root) => {
+    const { bed, page } = await setUp((b) => ((b.rootUrl = root), b.demande.next({ ...DEMANDE })));
+    page.navigateDashboard();
+    expect(bed.journal).toEqual(TO_DASHBOARD);
+  });
+
+  it('leaves for the home tab by itself once the request ends', async () => {
+    const { bed } = await setUp((b) => {
+      b.rootUrl = 'red-button/CreerRappelUrgenceComponent';
+      b.demande.next({ ...DEMANDE });
+    });
     bed.demande.next(null);
     await settle();
-    expect(bed.journal).toEqual(['event AppelUrgence_appelEnCours_retour', 'popToRoot']);
+    expect(bed.journal).toEqual(TO_DASHBOARD);
+  });
+
+  it('once another page has been asked for (a logout), an ended request leads nowhere', async () => {
+    const { bed } = await setUp();
+    bed.url = '/login/AfficherLoginPageComponent';
+    bed.demande.next(null);
+    await settle();
+    expect(bed.journal).toEqual([]);
   });
 
   it('opened with no request, leaves at once', async () => {
     const { bed } = await setUp(() => undefined);
-    expect(bed.journal).toEqual(['event AppelUrgence_appelEnCours_retour', 'popToRoot']);
-  });
-
-  it('as the root page itself, leaves for the home tab', async () => {
-    const { bed } = await setUp((b) => (b.rootUrl = 'red-button/AnnulerRappelUrgenceComponent'));
-    expect(bed.journal).toEqual(['event AppelUrgence_appelEnCours_retour', 'changeTab 1']);
+    expect(bed.journal).toEqual(TO_DASHBOARD);
   });
 
   it('a confirmed cancel cancels, then returns once to the root', async () => {
@@ -59,8 +76,7 @@ describe('the pending-request page', () => {
       'modal redbutton.modalAnnulation.title',
       'event AppelUrgence_appelEnCours_annulerProcedure_confirmer',
       'cancel',
-      'event AppelUrgence_appelEnCours_retour',
-      'popToRoot',
+      ...TO_DASHBOARD,
     ]);
   });
 

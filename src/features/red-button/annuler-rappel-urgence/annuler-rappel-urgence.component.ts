@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ErrorHandler, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -11,6 +12,7 @@ import { ModalService } from '../../../core/modal/modal.service';
 import { TAB_ACCUEIL } from '../../../core/nav/nav-bar-tab';
 import { NavService } from '../../../core/nav/nav.service';
 import { RED_BUTTON_PAGES } from '../../../core/nav/page-keys';
+import { routePath } from '../../../core/nav/route-key';
 import { LocalStorageService } from '../../../core/storage/local-storage.service';
 import { StorageKey } from '../../../core/storage/storage-key';
 import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
@@ -25,6 +27,8 @@ import { RedButtonService } from '../red-button.service';
  * deadline has passed, the busy-lines message; it can be cancelled. The page leaves by itself
  * when the request ends.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'annuler-demande',
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe, MarkupParamsPipe, PhoneNumberPipe],
@@ -39,6 +43,7 @@ export class AnnulerRappelUrgenceComponent implements OnInit {
   private readonly _modalService = inject(ModalService);
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _router = inject(Router);
 
   readonly sendRequestAction = 'Valider';
   readonly imgPath = `${ASSET_IMG_PATH}illustrations/`;
@@ -56,27 +61,28 @@ export class AnnulerRappelUrgenceComponent implements OnInit {
       .subscribe((demande) => {
         // A flagged record comes again as the same object: a copy lets the view see the change.
         this.demandeUrgence = demande ? { ...demande } : null;
-        if (!demande) {
-          void this.navigateDashboard();
+        if (!demande && this.isShown()) {
+          this.navigateDashboard();
         }
       });
   }
 
   /**
-   * Back to the root page; when this page is the root itself (opened by the emergency tab), to the
-   * home tab's dashboard.
+   * Whether the app's address is still this page's: once another page has been asked for (the
+   * login page of a logout), an ended request no longer leads anywhere from here.
    */
-  async navigateDashboard(): Promise<void> {
+  private isShown(): boolean {
+    return this._router.url.split(/[?#]/)[0] === routePath(RED_BUTTON_PAGES.AnnulerRappelUrgenceComponent);
+  }
+
+  /**
+   * Back to the dashboard as the home tab opens it: the dashboard becomes the root and the home
+   * tab the active tab, whichever stack the page was opened over.
+   */
+  navigateDashboard(): void {
     this._gtmService.addEvent(GtmEventKey.AppelUrgence_appelEnCours_retour);
-    try {
-      if (this._navService.rootUrl === RED_BUTTON_PAGES.AnnulerRappelUrgenceComponent) {
-        this._navService.changeTab(TAB_ACCUEIL);
-      } else {
-        await this._navService.popToRoot();
-      }
-    } catch (failure) {
-      this._errorHandler.handleError(failure);
-    }
+    this._navService.setOnCancel();
+    this._navService.changeTab(TAB_ACCUEIL);
   }
 
   /** Asks for confirmation, then cancels; the end of the request takes the page back. */

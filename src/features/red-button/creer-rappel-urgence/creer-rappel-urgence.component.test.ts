@@ -9,7 +9,20 @@ function setUp(): { bed: RedButtonPageBed; page: CreerRappelUrgenceComponent } {
   return { bed, page: TestBed.createComponent(CreerRappelUrgenceComponent).componentInstance };
 }
 
+const DEMANDE = { idDemande: 4711, isDelaiDepasse: false, dateFinDelai: '2030-01-01T00:00:00.000Z' };
+
 describe('the is-anyone-hurt page', () => {
+  it.each([
+    ['no request runs, stays', null, []],
+    ['a request runs, makes its pending page the root', DEMANDE, ['root red-button/AnnulerRappelUrgenceComponent']],
+  ])('entered while %s', async (_, running, journal) => {
+    const { bed, page } = setUp();
+    bed.demande.next(running);
+    page.ionViewWillEnter();
+    await settle();
+    expect(bed.journal).toEqual(journal);
+  });
+
   it('"non" leads to the line-of-business page', async () => {
     const { bed, page } = setUp();
     await page.navigateUDB();

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,9 +10,12 @@ import { NavService } from '../../../core/nav/nav.service';
 import { RED_BUTTON_PAGES } from '../../../core/nav/page-keys';
 import { CallService } from '../call.service';
 import { proposerAppel112 } from '../modal-112';
+import { RedButtonService } from '../red-button.service';
+import { openRunningRequest } from '../running-request';
 
 /** The emergency tab's first question: is anyone hurt? "Oui" offers 112, "non" leads to the call-back. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'demande-secours',
   imports: [IonContent, IonButton, TranslatePipe],
   template: `<ion-content class="ion-padding">
@@ -51,10 +54,18 @@ export class CreerRappelUrgenceComponent {
   private readonly _gtmService = inject(GtmService);
   private readonly _modalService = inject(ModalService);
   private readonly _callService = inject(CallService);
+  private readonly _redButtonService = inject(RedButtonService);
   private readonly _errorHandler = inject(ErrorHandler);
 
   readonly sendRequestAction = 'call112';
   readonly illustration = `${ASSET_IMG_PATH}illustrations/red-button-bg.svg`;
+
+  /** Entered while a request runs (a return to the root included): its pending page instead. */
+  ionViewWillEnter(): void {
+    openRunningRequest(this._redButtonService, this._navService).catch((failure: unknown) =>
+      this._errorHandler.handleError(failure),
+    );
+  }
 
   navigateUDB(): Promise<boolean> {
     this._gtmService.addEvent(GtmEventKey.AppelUrgence_blesse_non);

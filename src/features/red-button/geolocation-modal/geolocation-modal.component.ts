@@ -10,6 +10,8 @@ import { ModalLayoutComponent } from '../../../shared/modal/modal-layout/modal-l
  * (dismiss, confirm with the main action, the secondary action), each acting on a tap and on a
  * long press. The backdrop closes it with no action.
  */
+// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'geolocation-modal',
   imports: [ModalLayoutComponent, IonButton, TranslatePipe, TapPressDirective],

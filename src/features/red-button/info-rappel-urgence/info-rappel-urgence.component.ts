@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -16,6 +16,7 @@ export const GERER_NUMERO_URGENCE_PAGE = PROFIL_PAGES.GererNumeroUrgenceComponen
  * number is needed and leads to the page where it is entered.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'info-rappel-urgence',
   imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, TrustHtmlPipe],
   template: `<ion-content class="ion-padding">

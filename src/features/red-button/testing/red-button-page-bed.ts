@@ -1,5 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { GtmService } from '../../../core/analytics/gtm.service';
@@ -25,7 +26,7 @@ export interface OpenedModal {
 
 /**
  * What the red-button pages talk to, as fakes that write every step into `journal`:
- * "event X", "push X", "popToRoot", "changeTab X", "call 112 true", "error", "create {...}",
+ * "event X", "push X", "popToRoot", "root X", "setOnCancel", "changeTab X", "call 112 true", "error", "create {...}",
  * "make 4711", "modal X", "settings", "position". Set the fields to shape the next answers.
  */
 export class RedButtonPageBed {
@@ -39,6 +40,8 @@ export class RedButtonPageBed {
   cancelFails = false;
   callFails = false;
   rootUrl = 'red-button/CreerRappelUrgenceComponent';
+  /** The app's address, as the router gives it. */
+  url = '/red-button/AnnulerRappelUrgenceComponent';
   readonly demande = new BehaviorSubject<DemandeUrgence | null>(null);
   readonly errors: unknown[] = [];
 
@@ -71,7 +74,17 @@ function configureBed(bed: RedButtonPageBed): void {
             log(`push ${url}${shown === '{}' ? '' : ` ${shown}`}`);
           },
           popToRoot: async () => void log('popToRoot'),
+          setAndPushRoot: async (url: string) => void log(`root ${url}`),
+          setOnCancel: () => void log('setOnCancel'),
           changeTab: (tab: { id: string }) => void log(`changeTab ${tab.id}`),
+        },
+      },
+      {
+        provide: Router,
+        useValue: {
+          get url() {
+            return bed.url;
+          },
         },
       },
       { provide: GtmService, useValue: { addEvent: (key: string) => log(`event ${key}`) } },

@@ -4,9 +4,9 @@ import {
   Component,
   DestroyRef,
   inject,
-  Input,
   OnChanges,
   output,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PersonneService } from '@libs/person';
@@ -37,7 +37,7 @@ import { NameComponent } from './name.component';
       <name [firstName]="client.prenom" [lastName]="client.nomUsuel || client.nom" />
     }
     <informations
-      [clientNumber]="clientNumber"
+      [clientNumber]="clientNumber()"
       [birthdayDate]="client?.dateDeNaissance"
       [creationDate]="client?.dateDeCreation"
       [codeTitle]="client?.titre?.code"
@@ -59,8 +59,8 @@ export class ClientInformationComponent implements OnChanges {
   private readonly _destroyRef = inject(DestroyRef);
   private _request?: Subscription;
 
-  @Input() clientNumber?: string | number | null;
-  @Input() person?: ClientPerson | null;
+  readonly clientNumber = input<string | number | null>();
+  readonly person = input<ClientPerson | null>();
 
   readonly personLoaded = output<ClientPerson>();
 
@@ -69,15 +69,17 @@ export class ClientInformationComponent implements OnChanges {
 
   ngOnChanges(): void {
     this._request?.unsubscribe();
-    if (this.person) {
-      this.take(this.person);
+    const personValue = this.person();
+    if (personValue) {
+      this.take(personValue);
       return;
     }
-    if (this.clientNumber === null || this.clientNumber === undefined || this.clientNumber === '') {
+    const clientNumber = this.clientNumber();
+    if (clientNumber === null || clientNumber === undefined || clientNumber === '') {
       return;
     }
     this._request = this._api
-      .get(this.clientNumber)
+      .get(clientNumber)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((person) => this.take(person));
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, Input, OnChanges, OnInit, output } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnChanges, OnInit, output, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { currentLanguage } from '../../../core/language/current-language';
 import { EuroPipe } from '../../../shared/pipes/euro.pipe';
@@ -18,6 +18,8 @@ export const VOIR_PAIEMENTS_ACTION = 'VOIR_PAIEMENTS';
 export const MODIFIER_MODALITES_PAIEMENT_ACTION = 'MODIFIER_MODALITES_PAIEMENT';
 
 /** The premium panel: amount, payment split and the payment actions the host allows. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'affichage-prime',
   imports: [TranslatePipe, EuroPipe],
@@ -36,10 +38,10 @@ export class AffichagePrimeComponent implements OnChanges, OnInit {
   private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _situationInput = new SituationInput(COMPONENT, (event) => this.componentError.emit(event));
 
-  @Input() inputSituation?: string | SituationData | null;
-  @Input() actions?: readonly string[] | null;
-  @Input() clientMode = false;
-  @Input() risque?: RisqueRecord | null;
+  readonly inputSituation = input<string | SituationData | null>();
+  readonly actions = input<readonly string[] | null>();
+  readonly clientMode = input(false);
+  readonly risque = input<RisqueRecord | null>();
 
   readonly componentError = output<ComponentEvent>();
   readonly lang = currentLanguage();
@@ -59,9 +61,10 @@ export class AffichagePrimeComponent implements OnChanges, OnInit {
   private _lastInput?: string | SituationData | null;
 
   ngOnChanges(): void {
-    if (this.inputSituation !== this._lastInput) {
-      this._lastInput = this.inputSituation;
-      this.takeSituation(this.inputSituation);
+    const inputSituation = this.inputSituation();
+    if (inputSituation !== this._lastInput) {
+      this._lastInput = inputSituation;
+      this.takeSituation(inputSituation);
     }
     this.update();
   }
@@ -87,7 +90,7 @@ export class AffichagePrimeComponent implements OnChanges, OnInit {
   }
 
   isActionSelected(action: string): boolean {
-    return (this.actions ?? []).includes(action);
+    return (this.actions() ?? []).includes(action);
   }
 
   emitAction(action: string): void {
@@ -106,7 +109,7 @@ export class AffichagePrimeComponent implements OnChanges, OnInit {
     this.isThereAnySelectedAction =
       this.isActionSelected(VOIR_PAIEMENTS_ACTION) || this.isActionSelected(MODIFIER_MODALITES_PAIEMENT_ACTION);
     if (this.situationData) {
-      this.prime = panelPrime(this.situationData, this.risque, this.clientMode);
+      this.prime = panelPrime(this.situationData, this.risque(), this.clientMode());
     }
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, Input, OnChanges, OnInit, output, SimpleChanges } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnChanges, OnInit, output, SimpleChanges, input } from '@angular/core';
 import { formatDate, NgClass, NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { currentLanguage } from '../../../core/language/current-language';
@@ -34,6 +34,8 @@ export const BANDEAU_WIDTHS = { large: 1200, medium: 879, small: 608 } as const;
  * The banner across the contract page: the contract header, then the contract number, the
  * effective date and, for a paying viewer, the premium and its payment split.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'bandeau-details-contrat',
   imports: [HeaderContratComponent, ElementResizeDirective, NgClass, NgTemplateOutlet, EuroPipe, TranslatePipe],
@@ -54,9 +56,9 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
   private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _situationInput = new SituationInput(COMPONENT, (event) => this.componentError.emit(event));
 
-  @Input() inputSituation?: string | SituationData | null;
-  @Input() clientMode = false;
-  @Input() providedRisque?: RisqueRecord | null;
+  readonly inputSituation = input<string | SituationData | null>();
+  readonly clientMode = input(false);
+  readonly providedRisque = input<RisqueRecord | null>();
 
   readonly componentError = output<ComponentEvent>();
   readonly lang = currentLanguage();
@@ -84,8 +86,8 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['inputSituation']) {
-      this.takeSituation(this.inputSituation);
-    } else if (this.situationData && (this.providedRisque || (this.situationData.risques?.data?.length ?? 0) > 0)) {
+      this.takeSituation(this.inputSituation());
+    } else if (this.situationData && (this.providedRisque() || (this.situationData.risques?.data?.length ?? 0) > 0)) {
       this.formatDescription(this.situationData);
     }
     if (this._started && this.situationData) {
@@ -103,15 +105,15 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
   formatDescription(data: SituationData): void {
     this.situationData = data;
     this.situationId = data.situation?.data?.id;
-    const risque = shownRisque(data, this.providedRisque);
+    const risque = shownRisque(data, this.providedRisque());
     this.dateEffet = risque?.datePremierEffet ?? data.situation?.data?.attributes?.dateEffet;
-    this.prime = bannerPrime(data, risque, this.clientMode);
+    this.prime = bannerPrime(data, risque, this.clientMode());
     const produit = data.situation?.data?.attributes?.produit?.code;
     this.headerSubtitle =
-      this.clientMode || !risque
+      this.clientMode() || !risque
         ? ''
         : this._formater.formatSubtitle(produit, risque.formule?.label, risque.package?.label);
-    this.displayFormule.emit(this.headerSubtitle !== '' && this.clientMode);
+    this.displayFormule.emit(this.headerSubtitle !== '' && this.clientMode());
   }
 
   onResized(width: number): void {

@@ -27,6 +27,8 @@ function same<T>(a: T | null | undefined, b: T | null | undefined): boolean {
  * computes it. It keeps its own copy of the host's state, corrects it, and reports every change
  * of the degree or its source on `bonusMalusChanged`.
  */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'talvo-calcul-bonus-malus',
   imports: [DynamicHostDirective, SliderBonusMalusWithInfoComponent, TranslatePipe],

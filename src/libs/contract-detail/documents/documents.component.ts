@@ -4,10 +4,10 @@ import {
   Component,
   DestroyRef,
   inject,
-  Input,
   OnChanges,
   output,
   SimpleChanges,
+  input,
 } from '@angular/core';
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -71,9 +71,9 @@ export class DocumentsComponent implements OnChanges {
   private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _destroyRef = inject(DestroyRef);
 
-  @Input() inputDocuments?: string | DocumentContratRecord[] | null;
-  @Input() clientMode = false;
-  @Input() risque?: RisqueRecord | null;
+  readonly inputDocuments = input<string | DocumentContratRecord[] | null>();
+  readonly clientMode = input(false);
+  readonly risque = input<RisqueRecord | null>();
 
   readonly componentError = output<ComponentEvent>();
   readonly openDocumentUrl = output<DocumentUrl>();
@@ -97,7 +97,7 @@ export class DocumentsComponent implements OnChanges {
     const input = changes['inputDocuments'];
     let fetching = false;
     if (input) {
-      const value = this.inputDocuments;
+      const value = this.inputDocuments();
       if (typeof value === 'string') {
         this.situationId = value;
         this.fetch(value);
@@ -112,7 +112,7 @@ export class DocumentsComponent implements OnChanges {
       }
     }
     this.askCurrentSituation();
-    if (this.risque && !fetching && this.situationId) {
+    if (this.risque() && !fetching && this.situationId) {
       this.fetch(this.situationId);
     }
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, Input, OnChanges, OnInit, output, SimpleChanges } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, OnChanges, OnInit, output, SimpleChanges, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { DetailsContratEventsService } from '../data-access/details-contrat-events.service';
@@ -14,6 +14,8 @@ import { FormuleIllustrationConfig, formuleLine, getFormuleOrPackage } from './f
 const COMPONENT = 'GarantiesComponent';
 
 /** The guarantees of one risk by their labels, under an optional formula line. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'garanties',
   imports: [TranslatePipe],
@@ -27,9 +29,9 @@ export class GarantiesComponent implements OnChanges, OnInit {
   private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _situationInput = new SituationInput(COMPONENT, (event) => this.componentError.emit(event));
 
-  @Input() inputSituation?: string | SituationData | null;
-  @Input() displayFormule = false;
-  @Input() monoRisque?: RisqueRecord | null;
+  readonly inputSituation = input<string | SituationData | null>();
+  readonly displayFormule = input(false);
+  readonly monoRisque = input<RisqueRecord | null>();
 
   readonly componentError = output<ComponentEvent>();
 
@@ -41,9 +43,9 @@ export class GarantiesComponent implements OnChanges, OnInit {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['inputSituation']) {
-      this.takeSituation(this.inputSituation);
+      this.takeSituation(this.inputSituation());
     }
-    if (this.situationData || this.monoRisque) {
+    if (this.situationData || this.monoRisque()) {
       this.update();
     }
   }
@@ -79,8 +81,8 @@ export class GarantiesComponent implements OnChanges, OnInit {
   }
 
   private update(): void {
-    this.risque = this.monoRisque ?? this.situationData?.risques?.data?.[0];
-    const label = getFormuleOrPackage(this.risque?.attributes, this.produit, this.displayFormule);
+    this.risque = this.monoRisque() ?? this.situationData?.risques?.data?.[0];
+    const label = getFormuleOrPackage(this.risque?.attributes, this.produit, this.displayFormule());
     this.formuleIllustrationConfig = formuleLine(label, this.produit);
   }
 

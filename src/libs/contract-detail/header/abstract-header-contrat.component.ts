@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, Input, OnChanges, OnInit, output } from '@angular/core';
+import { DestroyRef, Directive, inject, OnChanges, OnInit, output, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
@@ -27,11 +27,11 @@ export abstract class AbstractHeaderContratComponent implements OnChanges, OnIni
   private readonly _imagesUrl = inject(APP_ENVIRONMENT).staticImagesUrl;
   private readonly _destroyRef = inject(DestroyRef);
 
-  @Input() inputSituation?: SituationData | null;
-  @Input() clientMode = false;
-  @Input() viewMode?: string | null;
-  @Input() providedRisque?: RisqueRecord | null;
-  @Input() options?: HeaderContratOptions | null;
+  readonly inputSituation = input<SituationData | null>();
+  readonly clientMode = input(false);
+  readonly viewMode = input<string | null>();
+  readonly providedRisque = input<RisqueRecord | null>();
+  readonly options = input<HeaderContratOptions | null>();
 
   readonly componentError = output<ComponentEvent>();
   readonly headerAction = output<ComponentEvent>();
@@ -61,7 +61,7 @@ export abstract class AbstractHeaderContratComponent implements OnChanges, OnIni
   }
 
   get horizontal(): boolean {
-    return this.viewMode === HORIZONTAL;
+    return this.viewMode() === HORIZONTAL;
   }
 
   get logoSrc(): string {
@@ -74,7 +74,7 @@ export abstract class AbstractHeaderContratComponent implements OnChanges, OnIni
       return;
     }
     const risques = this.situationData.risques?.data ?? [];
-    if (this.providedRisque || risques.length > 0) {
+    if (this.providedRisque() || risques.length > 0) {
       this.runPass();
     }
     if (!this.situationId) {
@@ -94,7 +94,7 @@ export abstract class AbstractHeaderContratComponent implements OnChanges, OnIni
   }
 
   protected readInputs(): void {
-    this.situationData = this.inputSituation ?? undefined;
+    this.situationData = this.inputSituation() ?? undefined;
     this.situationId = this.situationData?.situation?.data?.id ?? '';
   }
 
@@ -149,8 +149,9 @@ export abstract class AbstractHeaderContratComponent implements OnChanges, OnIni
   protected choisirRisque(multiRisque: () => void): RisqueAttributes | null {
     let risque: RisqueAttributes | null = null;
     const risques = this.situationData?.risques?.data ?? [];
-    if (this.providedRisque) {
-      risque = this.providedRisque.attributes ?? {};
+    const providedRisque = this.providedRisque();
+    if (providedRisque) {
+      risque = providedRisque.attributes ?? {};
       this.isRisqueProvided = true;
     } else if (risques.length === 1) {
       risque = risques[0].attributes ?? {};
@@ -161,7 +162,7 @@ export abstract class AbstractHeaderContratComponent implements OnChanges, OnIni
     }
     this.numeroContrat = `N° ${this.attributes.numeroPolice ?? ''}`;
     this.descriptionProduit = this.attributes.produit?.label ?? '';
-    this.logoUrl = this._logoService.findLogo(this.clientMode, this.codeFamille, [this.codeProduit], risque?.marque);
+    this.logoUrl = this._logoService.findLogo(this.clientMode(), this.codeFamille, [this.codeProduit], risque?.marque);
     return risque;
   }
 
@@ -190,7 +191,7 @@ export abstract class AbstractHeaderContratComponent implements OnChanges, OnIni
       numeroPolice: this.attributes.numeroPolice,
       numeroEmission: this.attributes.numeroEmission,
     };
-    const numeroRisque = this.providedRisque?.attributes?.numeroRisque;
+    const numeroRisque = this.providedRisque()?.attributes?.numeroRisque;
     if (numeroRisque !== undefined) {
       data['numeroRisque'] = numeroRisque;
     }

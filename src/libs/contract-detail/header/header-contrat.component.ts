@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, Input, OnChanges, OnInit, output, SimpleChanges } from '@angular/core';
+import { Component, DestroyRef, inject, OnChanges, OnInit, output, SimpleChanges, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { AdressesService } from '../data-access/adresses.service';
@@ -43,6 +43,8 @@ export function headerKind(situationData: SituationData, risqueService: RisqueSe
  * The contract header hosts place: it takes a `SituationData` or a situation id, works out the
  * kind of the contract and shows that kind's header.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat',
   imports: [
@@ -76,11 +78,11 @@ export class HeaderContratComponent implements OnChanges, OnInit {
   private readonly _destroyRef = inject(DestroyRef);
   private _fetch?: Subscription;
 
-  @Input() inputSituation?: SituationData | string | null;
-  @Input() clientMode = false;
-  @Input() viewMode?: string | null;
-  @Input() providedRisque?: RisqueRecord | null;
-  @Input() options?: HeaderContratOptions | null;
+  readonly inputSituation = input<SituationData | string | null>();
+  readonly clientMode = input(false);
+  readonly viewMode = input<string | null>();
+  readonly providedRisque = input<RisqueRecord | null>();
+  readonly options = input<HeaderContratOptions | null>();
 
   readonly componentError = output<ComponentEvent>();
   readonly headerAction = output<ComponentEvent>();
@@ -92,7 +94,7 @@ export class HeaderContratComponent implements OnChanges, OnInit {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['inputSituation']) {
-      this.take(this.inputSituation);
+      this.take(this.inputSituation());
     }
     if (this.situationData) {
       this.kind = headerKind(this.situationData, this._risqueService);

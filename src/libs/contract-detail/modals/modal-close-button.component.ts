@@ -1,9 +1,10 @@
-import { Component, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CLOSE_ICON_PATH } from '../../../shared/ui/close-icon';
 
 /** The close button of the risk views' modals, named "fermer" in the language in use. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'lib-modal-close-button',
   imports: [TranslatePipe],
   template: `

@@ -6,10 +6,10 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  Input,
   OnChanges,
   SimpleChanges,
   viewChild,
+  input,
 } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -46,7 +46,7 @@ export class PersonnesComponent implements OnChanges, AfterViewChecked {
   private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _destroyRef = inject(DestroyRef);
 
-  @Input() clientNumber?: string | number | null;
+  readonly clientNumber = input<string | number | null>();
 
   header = PRENEUR_HOMME;
   slidePerView = 1;
@@ -86,7 +86,7 @@ export class PersonnesComponent implements OnChanges, AfterViewChecked {
       return;
     }
     this._request?.unsubscribe();
-    const numero = this.clientNumber;
+    const numero = this.clientNumber();
     if (numero === null || numero === undefined || String(numero).trim() === '') {
       // Without a holder there is nothing to show, and nothing to ask.
       this._visible.next(false);

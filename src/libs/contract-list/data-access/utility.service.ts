@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { EventEmitter, inject, Injectable } from '@angular/core';
+import { inject, Injectable, OutputEmitterRef } from '@angular/core';
 import { Observable } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { montantText } from '../../../core/language/montant-text';
@@ -84,7 +84,12 @@ export class UtilityService {
   }
 
   /** A card's click rule: the customer's click opens the contract, the agent's does nothing; other events pass. */
-  actionOnContract<T>(contract: T, isViewCustomer: boolean, emitter: EventEmitter<unknown>, event: unknown): void {
+  actionOnContract<T>(
+    contract: T,
+    isViewCustomer: boolean,
+    emitter: Pick<OutputEmitterRef<unknown>, 'emit'>,
+    event: unknown,
+  ): void {
     if (event instanceof MouseEvent) {
       if (isViewCustomer) emitter.emit([CONTRACT_CLICKED, contract] as ContratClickedEvent<T>);
       else event.stopPropagation();

@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { emptyFooterData, StatusFooterData } from './status-footer-data';
 
@@ -10,23 +10,23 @@ import { emptyFooterData, StatusFooterData } from './status-footer-data';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <p class="status-footer">
-      @if (data.contract.status) {
-        <strong>{{ data.contract.status | translate | uppercase }}</strong>
-        {{ data.contract.label ? (data.contract.label | translate) : '' }}
-        @if (data.contract.data) {
-          &nbsp;{{ data.contract.data }}.&nbsp;
+      @if (data().contract.status) {
+        <strong>{{ data().contract.status | translate | uppercase }}</strong>
+        {{ data().contract.label ? (data().contract.label | translate) : '' }}
+        @if (data().contract.data) {
+          &nbsp;{{ data().contract.data }}.&nbsp;
         }
       }
-      @if (data.risk.status) {
-        <strong>{{ data.risk.status | translate | uppercase }}</strong>
+      @if (data().risk.status) {
+        <strong>{{ data().risk.status | translate | uppercase }}</strong>
       }
-      @if (data.risk.label) {
-        {{ (data.risk.label | translate) + '.' }}
+      @if (data().risk.label) {
+        {{ (data().risk.label | translate) + '.' }}
       }
     </p>
   `,
   styles: [':host { display: block; } .status-footer { margin: 0; padding: 8px 12px; font-size: 0.875rem; }'],
 })
 export class AutoFooterCardComponent {
-  @Input() data: StatusFooterData = emptyFooterData();
+  readonly data = input<StatusFooterData>(emptyFooterData());
 }

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { SituationView } from '../model/roles';
 import { ContractRoleClientPhrasingPipe } from '../pipes/contract-role-client-phrasing.pipe';
 import { ListResource, UnifiedContract } from '../unified/unified-contract';
@@ -10,12 +10,12 @@ import { ListResource, UnifiedContract } from '../unified/unified-contract';
   imports: [AsyncPipe, ContractRoleClientPhrasingPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<p class="role-footer">
-    {{ contract | contractRoleClientPhrasing: contractHolder : roleClient | async }}
+    {{ contract() | contractRoleClientPhrasing: contractHolder() : roleClient() | async }}
   </p>`,
   styles: [':host { display: block; } .role-footer { margin: 0; padding: 8px 12px; font-size: 0.875rem; }'],
 })
 export class ContratClientRoleFooterComponent {
-  @Input() contract?: UnifiedContract | null;
-  @Input() contractHolder?: ListResource | null;
-  @Input() roleClient?: SituationView | string | null;
+  readonly contract = input<UnifiedContract | null>();
+  readonly contractHolder = input<ListResource | null>();
+  readonly roleClient = input<SituationView | string | null>();
 }

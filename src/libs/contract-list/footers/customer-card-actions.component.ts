@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CONTRACT_CLICKED, ContratClickedEvent } from '../data-access/utility.service';
 import { UnifiedContract } from '../unified/unified-contract';
@@ -42,11 +42,11 @@ import { UnifiedContract } from '../unified/unified-contract';
   ],
 })
 export class CustomerCardActionsComponent {
-  @Input({ required: true }) contract!: UnifiedContract;
-  @Output() readonly contratClicked = new EventEmitter<ContratClickedEvent<UnifiedContract>>();
+  readonly contract = input.required<UnifiedContract>();
+  readonly contratClicked = output<ContratClickedEvent<UnifiedContract>>();
 
   open(event: Event): void {
     event.stopPropagation();
-    this.contratClicked.emit([CONTRACT_CLICKED, this.contract]);
+    this.contratClicked.emit([CONTRACT_CLICKED, this.contract()]);
   }
 }

@@ -1,5 +1,5 @@
 import { AsyncPipe, UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContractService } from '../services/contract.service';
 import { FutureEffectType } from '../model/card-rules';
@@ -30,8 +30,8 @@ export function futureEffectKind(contract: UnifiedContract, event?: EvenementEff
 export class FutureAmendmentFooterComponent implements OnInit {
   private readonly _contractService = inject(ContractService);
 
-  @Input() eefe?: EvenementEffetFutur | null;
-  @Input({ required: true }) contrat!: UnifiedContract;
+  readonly eefe = input<EvenementEffetFutur | null>();
+  readonly contrat = input.required<UnifiedContract>();
 
   labelDependingOnFutureEffectType: FutureEffectType = FutureEffectType.AFN;
   dateEffet?: string;
@@ -41,7 +41,8 @@ export class FutureAmendmentFooterComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.labelDependingOnFutureEffectType = futureEffectKind(this.contrat, this.eefe);
-    this.dateEffet = this.contrat.nerlo ? (this.eefe?.['dateEffet'] as string | undefined) : this.contrat.dateEffet;
+    this.labelDependingOnFutureEffectType = futureEffectKind(this.contrat(), this.eefe());
+    const contrat = this.contrat();
+    this.dateEffet = contrat.nerlo ? (this.eefe()?.['dateEffet'] as string | undefined) : contrat.dateEffet;
   }
 }

@@ -3,14 +3,13 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  EventEmitter,
   inject,
-  Input,
   OnChanges,
   OnInit,
-  Output,
   SimpleChanges,
-  ViewChild,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -70,18 +69,18 @@ export class ListeContratsComponent implements OnChanges, OnInit {
   private _fetch?: Subscription;
   private _shakeTimer?: ReturnType<typeof setTimeout>;
 
-  @Input() confContractsList: ConfContractsList = {};
-  @Input() contractsFilter: ContractsFilter = { status: [] };
-  @Input() contractsSort?: ContractsSort;
+  readonly confContractsList = input<ConfContractsList>({});
+  readonly contractsFilter = input<ContractsFilter>({ status: [] });
+  readonly contractsSort = input<ContractsSort>();
   /** Accepted and not used. */
-  @Input() applicationId?: string;
+  readonly applicationId = input<string>();
 
-  @Output() readonly contratClicked = new EventEmitter<unknown>();
-  @Output() readonly componentError = new EventEmitter<ComponentErrorEvent>();
-  @Output() readonly clickOnLifeContract = new EventEmitter<LifeContractClick>();
-  @Output() readonly clickOnLeadsFeature = new EventEmitter<LeadsFeatureClick>();
+  readonly contratClicked = output<unknown>();
+  readonly componentError = output<ComponentErrorEvent>();
+  readonly clickOnLifeContract = output<LifeContractClick>();
+  readonly clickOnLeadsFeature = output<LeadsFeatureClick>();
 
-  @ViewChild(EmptyStateComponent) private _emptyState?: EmptyStateComponent;
+  private readonly _emptyState = viewChild(EmptyStateComponent);
 
   isLoading = true;
   onFullError = false;
@@ -106,12 +105,12 @@ export class ListeContratsComponent implements OnChanges, OnInit {
   }
 
   get personInfo(): PartnerPersonInfo {
-    return { idPerson: Number(this.confContractsList.vidPerson), idAgence: Number(this.confContractsList.agency) };
+    return { idPerson: Number(this.confContractsList().vidPerson), idAgence: Number(this.confContractsList().agency) };
   }
 
   /** The role lists shown, in their order. */
   get shownRoles(): ShownRole[] {
-    const lists = (this.confContractsList['displayedLists'] as string[] | undefined) ?? [];
+    const lists = (this.confContractsList()['displayedLists'] as string[] | undefined) ?? [];
     return SHOWN_ROLES.filter((role) => lists.includes(role.key));
   }
 
@@ -125,9 +124,10 @@ export class ListeContratsComponent implements OnChanges, OnInit {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    this._contracts.confContractsList = this.confContractsList;
-    this._contracts.contractsFilter = this.contractsFilter;
-    if (changes['contractsSort'] && this.contractsSort) this._contracts.contractsSort = this.contractsSort;
+    this._contracts.confContractsList = this.confContractsList();
+    this._contracts.contractsFilter = this.contractsFilter();
+    const contractsSort = this.contractsSort();
+    if (changes['contractsSort'] && contractsSort) this._contracts.contractsSort = contractsSort;
     this.clearData();
     this.isLoading = true;
     this.onFullError = false;
@@ -136,7 +136,7 @@ export class ListeContratsComponent implements OnChanges, OnInit {
 
   /** Reads the person, publishes its identity and fills the three id texts of the configuration. */
   fetchPersonData(): Observable<void> {
-    const vid = this.confContractsList.vidPerson;
+    const vid = this.confContractsList().vidPerson;
     return this._persons.getPersonInfo(Number(vid)).pipe(
       catchError((error: unknown) => {
         this.fail('Error while getting data for person [', error);
@@ -145,7 +145,7 @@ export class ListeContratsComponent implements OnChanges, OnInit {
       switchMap((answer) => {
         const person = answer?.data?.attributes ?? {};
         const grouped = person['personnesAutoriseesPersonnesGroupees'] as unknown[] | undefined;
-        this.confContractsList.idPersonneGroupee = (grouped ?? []).join(',');
+        this.confContractsList().idPersonneGroupee = (grouped ?? []).join(',');
         this.isPersonMorale = person._kind === ContractPersonKind.MORALE;
         this._persons.setClientInfo({
           nom: person.nomUsuel,
@@ -159,8 +159,8 @@ export class ListeContratsComponent implements OnChanges, OnInit {
         return forkJoin([this.fetchMenageIds(person), proxies]);
       }),
       map(([menage, procuration]) => {
-        this.confContractsList.idMenage = menage;
-        this.confContractsList.idProcuration = procuration;
+        this.confContractsList().idMenage = menage;
+        this.confContractsList().idProcuration = procuration;
       }),
     );
   }
@@ -169,7 +169,7 @@ export class ListeContratsComponent implements OnChanges, OnInit {
   fetchMenageIds(person: ContractPersonAttributes): Observable<string> {
     const number = this.isPersonMorale ? person.numeroGroupe : person.numeroMenage;
     if (!this.lists().includes('MENAGE') || number === undefined || number === null || number === '') return of('');
-    const vid = String(this.confContractsList.vidPerson);
+    const vid = String(this.confContractsList().vidPerson);
     return this._persons.fetchHouseholdBy(number).pipe(
       map((answer) =>
         ((answer as { data?: { id?: string }[] })?.data ?? [])
@@ -186,7 +186,7 @@ export class ListeContratsComponent implements OnChanges, OnInit {
 
   /** Whether a role is fetched in this view with these ids. */
   checkRulesBeforeCall(role: ContractRole | 'PARTENAIRE'): boolean {
-    return rolesToFetch(this.confContractsList, this.lists(), this.isViewCustomer).includes(role);
+    return rolesToFetch(this.confContractsList(), this.lists(), this.isViewCustomer).includes(role);
   }
 
   /** PRENEUR first, then the other roles and the memos together; everything is stored once all answered. */
@@ -226,12 +226,12 @@ export class ListeContratsComponent implements OnChanges, OnInit {
   }
 
   fetchDataForPartenaire(): Observable<unknown> {
-    return this._contracts.getPartnerContractsBy(this.confContractsList.vidPerson ?? '');
+    return this._contracts.getPartnerContractsBy(this.confContractsList().vidPerson ?? '');
   }
 
   /** The refresh link, a saved memo or the reload link: the contracts again, the person as read. */
   triggerFetchContrat(): void {
-    const vid = this.confContractsList.vidPerson;
+    const vid = this.confContractsList().vidPerson;
     if (!this._persons.clientInfo) {
       this.emitError(
         'Error while retrying getting contracts for person [',
@@ -308,13 +308,13 @@ export class ListeContratsComponent implements OnChanges, OnInit {
       this.componentError.emit([
         COMPONENT,
         'WARN',
-        `There is no contracts for person ${this.confContractsList.vidPerson}`,
+        `There is no contracts for person ${this.confContractsList().vidPerson}`,
         null,
       ]);
     }
     this._changes.markForCheck();
     clearTimeout(this._shakeTimer);
-    this._shakeTimer = setTimeout(() => this._emptyState?.shakeErrorImg());
+    this._shakeTimer = setTimeout(() => this._emptyState()?.shakeErrorImg());
   }
 
   private fail(message: string, error: unknown): void {
@@ -325,11 +325,11 @@ export class ListeContratsComponent implements OnChanges, OnInit {
   }
 
   private emitError(message: string, error: unknown): void {
-    this.componentError.emit([COMPONENT, 'ERROR', `${message}${this.confContractsList.vidPerson}]`, error]);
+    this.componentError.emit([COMPONENT, 'ERROR', `${message}${this.confContractsList().vidPerson}]`, error]);
   }
 
   private lists(): string[] {
-    return (this.confContractsList['displayedLists'] as string[] | undefined) ?? [];
+    return (this.confContractsList()['displayedLists'] as string[] | undefined) ?? [];
   }
 }
 

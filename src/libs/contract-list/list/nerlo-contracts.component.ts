@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, output } from '@angular/core';
 import { ComponentEvent } from '@libs/contract-detail';
 import { AutoContractCardComponent } from '../cards/auto/auto-contract-card.component';
 import { HealthContractCardComponent } from '../cards/health/health-contract-card.component';
@@ -26,33 +26,33 @@ export function cardOfDomain(domain: string | null | undefined): 'auto' | 'healt
     @switch (contractType) {
       @case ('auto') {
         <lib-auto-contract-card
-          [autoContract]="contract"
-          [contractHolder]="contractHolder"
+          [autoContract]="contract()"
+          [contractHolder]="contractHolder()"
           (contratClicked)="actionByClient($event)"
           (headerContratError)="handleError($event)"
         />
       }
       @case ('health') {
         <lib-health-contract-card
-          [healthContract]="contract"
-          [contractHolder]="contractHolder"
-          [userContract]="userContract"
+          [healthContract]="contract()"
+          [contractHolder]="contractHolder()"
+          [userContract]="userContract()"
           (contratClicked)="actionByClient($event)"
           (headerContratError)="handleError($event)"
         />
       }
       @case ('other') {
         <lib-other-contract-card
-          [otherContract]="contract"
-          [contractHolder]="contractHolder"
+          [otherContract]="contract()"
+          [contractHolder]="contractHolder()"
           (contratClicked)="actionByClient($event)"
           (headerContratError)="handleError($event)"
         />
       }
       @default {
         <lib-house-contract-card
-          [houseContract]="contract"
-          [contractHolder]="contractHolder"
+          [houseContract]="contract()"
+          [contractHolder]="contractHolder()"
           (contratClicked)="actionByClient($event)"
           (headerContratError)="handleError($event)"
         />
@@ -61,11 +61,11 @@ export function cardOfDomain(domain: string | null | undefined): 'auto' | 'healt
   `,
 })
 export class NerloContractsComponent implements OnInit {
-  @Input({ required: true }) contract!: UnifiedContract;
-  @Input() contractHolder?: ListResource | null;
-  @Input() userContract?: PersonContractsBloc | null;
-  @Output() readonly contratClicked = new EventEmitter<unknown>();
-  @Output() readonly headerContratError = new EventEmitter<ComponentEvent>();
+  readonly contract = input.required<UnifiedContract>();
+  readonly contractHolder = input<ListResource | null>();
+  readonly userContract = input<PersonContractsBloc | null>();
+  readonly contratClicked = output<unknown>();
+  readonly headerContratError = output<ComponentEvent>();
 
   contractType: 'auto' | 'health' | 'other' | 'house' = 'house';
 
@@ -74,7 +74,7 @@ export class NerloContractsComponent implements OnInit {
   }
 
   setContractType(): void {
-    this.contractType = cardOfDomain(this.contract.nerlo?.subDomainRisk);
+    this.contractType = cardOfDomain(this.contract().nerlo?.subDomainRisk);
   }
 
   actionByClient(event: unknown): void {

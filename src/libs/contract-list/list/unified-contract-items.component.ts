@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ComponentEvent } from '@libs/contract-detail';
 import { map, Observable, of } from 'rxjs';
@@ -58,10 +58,10 @@ export class UnifiedContractItemsComponent {
   private readonly _translate = inject(TranslateService);
   private readonly _contractService = inject(ContractService);
 
-  @Input() usersContrat: PersonContractsBloc[] = [];
-  @Output() readonly contratClicked = new EventEmitter<unknown>();
-  @Output() readonly headerContratError = new EventEmitter<ComponentEvent>();
-  @Output() readonly callbackFunction = new EventEmitter<void>();
+  readonly usersContrat = input<PersonContractsBloc[]>([]);
+  readonly contratClicked = output<unknown>();
+  readonly headerContratError = output<ComponentEvent>();
+  readonly callbackFunction = output<void>();
 
   readonly KIND_OPTIONS = ContractKind;
   readonly LIFE = LIFE;
@@ -78,7 +78,7 @@ export class UnifiedContractItemsComponent {
   }
 
   getContractHolder(contract: UnifiedContract): ListResource | undefined {
-    for (const block of this.usersContrat) {
+    for (const block of this.usersContrat()) {
       const holder = block.includedEntities.find((person) => String(person.id) === String(contract.preneur));
       if (holder) return holder;
     }

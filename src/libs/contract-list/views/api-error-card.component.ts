@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { API_ERROR_CARD_LABELS, ApiInError, CUSTOMER_API_ERROR_CARD_LABELS } from '../model/api-error-labels';
 import { ContractService } from '../services/contract.service';
@@ -72,12 +72,12 @@ export function apiErrorCards(apisInError: readonly ApiInError[], isViewCustomer
 export class ApiErrorCardComponent implements OnInit {
   private readonly _contractService = inject(ContractService);
 
-  @Input() apisInError: ApiInError[] = [];
-  @Output() readonly reload = new EventEmitter<void>();
+  readonly apisInError = input<ApiInError[]>([]);
+  readonly reload = output<void>();
 
   cards: ApiErrorCard[] = [];
 
   ngOnInit(): void {
-    this.cards = apiErrorCards(this.apisInError, this._contractService.isViewCustomer());
+    this.cards = apiErrorCards(this.apisInError(), this._contractService.isViewCustomer());
   }
 }

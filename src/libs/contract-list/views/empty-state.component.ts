@@ -4,20 +4,19 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   inject,
-  Input,
   OnChanges,
   OnInit,
-  Output,
-  ViewChild,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { imageAddress } from '@libs/contract-detail';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { EmptyStateMessage } from '../model/list-pictures';
 import { ContractService } from '../services/contract.service';
-import { emptyStateMessage, isViewHousehold } from './empty-state-message';
+import { EmptyStateInputs, emptyStateMessage, isViewHousehold } from './empty-state-message';
 
 const SHAKE = 'shake';
 
@@ -35,16 +34,16 @@ export class EmptyStateComponent implements OnChanges, OnInit {
   private readonly _changes = inject(ChangeDetectorRef);
   private _shakeTimer?: ReturnType<typeof setTimeout>;
 
-  @Input() emptyBecauseFilters = false;
-  @Input() morale = false;
-  @Input() noContracts = false;
-  @Input() multiplePeople = false;
-  @Input() onError = false;
-  @Input() vidOwner?: string | number | null;
-  @Input() vidLocal?: string | number | null;
-  @Output() readonly refresh = new EventEmitter<void>();
+  readonly emptyBecauseFilters = input(false);
+  readonly morale = input(false);
+  readonly noContracts = input(false);
+  readonly multiplePeople = input(false);
+  readonly onError = input(false);
+  readonly vidOwner = input<string | number | null>();
+  readonly vidLocal = input<string | number | null>();
+  readonly refresh = output<void>();
 
-  @ViewChild('picture') private _picture?: ElementRef<HTMLImageElement>;
+  private readonly _picture = viewChild<ElementRef<HTMLImageElement>>('picture');
 
   displayedMessage: EmptyStateMessage = {};
   pictureAddress = '';
@@ -60,14 +59,23 @@ export class EmptyStateComponent implements OnChanges, OnInit {
 
   /** The message set is chosen again on every change of an input. */
   ngOnChanges(): void {
-    this.displayedMessage = emptyStateMessage(this, this._contractService.isViewCustomer());
+    const inputs: EmptyStateInputs = {
+      emptyBecauseFilters: this.emptyBecauseFilters(),
+      morale: this.morale(),
+      noContracts: this.noContracts(),
+      multiplePeople: this.multiplePeople(),
+      onError: this.onError(),
+      vidOwner: this.vidOwner(),
+      vidLocal: this.vidLocal(),
+    };
+    this.displayedMessage = emptyStateMessage(inputs, this._contractService.isViewCustomer());
     this.pictureAddress = imageAddress(this._imagesUrl, this.displayedMessage.img);
-    this.householdView = isViewHousehold(this);
+    this.householdView = isViewHousehold(inputs);
   }
 
   /** Plays the picture's shake once more; nothing without a picture on screen. */
   shakeErrorImg(): void {
-    const picture = this._picture?.nativeElement;
+    const picture = this._picture()?.nativeElement;
     if (!picture) return;
     picture.classList.remove(SHAKE);
     clearTimeout(this._shakeTimer);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { imageAddress } from '@libs/contract-detail';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
@@ -12,7 +12,7 @@ import { EMPTY_RISKS_PICTURE } from '../model/list-pictures';
   template: `
     <div class="empty-view">
       <img class="empty-view-picture" [src]="picture" alt="Image description empty risk" />
-      <p>{{ (emptyBecauseCanceled ? 'NO_ACTIVE_RISKS' : 'EMPTY_RISKS') | translate }}</p>
+      <p>{{ (emptyBecauseCanceled() ? 'NO_ACTIVE_RISKS' : 'EMPTY_RISKS') | translate }}</p>
     </div>
   `,
   styles: [
@@ -21,6 +21,6 @@ import { EMPTY_RISKS_PICTURE } from '../model/list-pictures';
   ],
 })
 export class EmptyViewComponent {
-  @Input() emptyBecauseCanceled = false;
+  readonly emptyBecauseCanceled = input(false);
   readonly picture = imageAddress(inject(APP_ENVIRONMENT).staticImagesUrl, EMPTY_RISKS_PICTURE);
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Placeholder cards shaped like contract cards, shown while the list loads. */
@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="loading" aria-busy="true">
-      @if (displayTitle) {
+      @if (displayTitle()) {
         <h2 class="loading-title">{{ 'PLACEHOLDERS.LOADING' | translate }}</h2>
       }
       @for (card of cards; track card) {
@@ -29,12 +29,12 @@ import { TranslatePipe } from '@ngx-translate/core';
   styleUrl: './loading-contract-card.component.scss',
 })
 export class LoadingContractCardComponent implements OnInit {
-  @Input() howMany = 1;
-  @Input() displayTitle = false;
+  readonly howMany = input(1);
+  readonly displayTitle = input(false);
 
   cards: number[] = [];
 
   ngOnInit(): void {
-    this.cards = Array.from({ length: Math.max(0, Math.floor(this.howMany)) }, (_, i) => i);
+    this.cards = Array.from({ length: Math.max(0, Math.floor(this.howMany())) }, (_, i) => i);
   }
 }

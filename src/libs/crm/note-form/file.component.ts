@@ -1,4 +1,4 @@
-import { Component, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { Component, inject, OnInit, input, output } from '@angular/core';
 import { FileDownloadService } from '@libs/file-download';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
@@ -8,6 +8,8 @@ import { LeadsFileService } from '../data-access/file/leads-file.service';
 import { DocJoint } from '../data-access/note/note.model';
 
 /** One attached document: a button that downloads it and an icon that deletes it at once. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'file',
   imports: [TranslatePipe],
@@ -33,35 +35,35 @@ export class FileComponent implements OnInit {
   private readonly _fileDownloadService = inject(FileDownloadService);
   private readonly _environment = inject(APP_ENVIRONMENT);
 
-  @Input({ required: true }) document!: DocJoint;
+  readonly document = input.required<DocJoint>();
   /** The document's id once the back end has deleted it. */
-  @Output() readonly removed = new EventEmitter<DocJoint['docjointsId']>();
+  readonly removed = output<DocJoint['docjointsId']>();
 
   protected icon = '';
   protected link = '';
 
   ngOnInit(): void {
-    this.icon = this._leadsFileService.getFileIcon(this.document.typeMime);
-    this.link = this._leadsFileService.getLink(this.document.docjointsId);
+    this.icon = this._leadsFileService.getFileIcon(this.document().typeMime);
+    this.link = this._leadsFileService.getLink(this.document().docjointsId);
   }
 
   protected get name(): string {
-    return this._leadsDocumentService.getName(this.document);
+    return this._leadsDocumentService.getName(this.document());
   }
 
   protected download(): void {
     const address = isAbsoluteUrl(this.link)
       ? this.link
       : `${this._environment.url}${this.link}`.replace(/([^:])\/{2,}/g, '$1/');
-    this._fileDownloadService.downloadFile(address, this.name, this.document.typeMime, false).subscribe({
+    this._fileDownloadService.downloadFile(address, this.name, this.document().typeMime, false).subscribe({
       error: (failure: unknown) => console.error('Leads: the document could not be downloaded', failure),
     });
   }
 
   /** Without confirmation; a failed deletion leaves the tile as it is. */
   protected delete(): void {
-    this._leadsFileService.deleteFile(this.document.docjointsId).subscribe({
-      next: () => this.removed.emit(this.document.docjointsId),
+    this._leadsFileService.deleteFile(this.document().docjointsId).subscribe({
+      next: () => this.removed.emit(this.document().docjointsId),
       error: (failure: unknown) => console.error('Leads: the document could not be deleted', failure),
     });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, EventEmitter, inject, Input, OnInit, Output } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { FileInputProgress } from '@libs/file-input';
@@ -10,13 +10,16 @@ import { LeadsFileService } from '../data-access/file/leads-file.service';
 import { DocJoint, NoteSuivi } from '../data-access/note/note.model';
 import { FileComponent } from './file.component';
 import { NoteFormGroup } from './note-form-group';
+import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 let nextId = 0;
 
 /** The block in which an agent writes a follow-up note: text, markers and attached documents. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'note-form-content',
-  imports: [ReactiveFormsModule, TranslatePipe, TrustHtmlPipe, FileInputModule, FileComponent],
+  imports: [KitIconComponent, ReactiveFormsModule, TranslatePipe, TrustHtmlPipe, FileInputModule, FileComponent],
   templateUrl: './note-form-content.component.html',
   styleUrl: './note-form-content.component.scss',
 })
@@ -26,14 +29,14 @@ export class NoteFormContentComponent implements OnInit {
   private readonly _destroyRef = inject(DestroyRef);
 
   /** Translation key of the block's title. */
-  @Input() customTitle = 'NOTE_FORM.CONTENT';
+  readonly customTitle = input('NOTE_FORM.CONTENT');
   /** The note being changed; none for a new note. */
-  @Input() note?: NoteSuivi | null;
+  readonly note = input<NoteSuivi | null>();
 
-  @Output() readonly importantSelect = new EventEmitter<boolean>();
-  @Output() readonly privateSelect = new EventEmitter<boolean>();
-  @Output() readonly hasInProgressFile = new EventEmitter<boolean>();
-  @Output() readonly isFormValid = new EventEmitter<boolean>();
+  readonly importantSelect = output<boolean>();
+  readonly privateSelect = output<boolean>();
+  readonly hasInProgressFile = output<boolean>();
+  readonly isFormValid = output<boolean>();
 
   noteForm: NoteFormGroup = new NoteFormGroup();
   /** File-transfer ids of the documents uploaded in the block. */
@@ -46,8 +49,8 @@ export class NoteFormContentComponent implements OnInit {
   protected documents: DocJoint[] = [];
 
   ngOnInit(): void {
-    this.noteForm = new NoteFormGroup(this.note);
-    this.documents = [...(this.note?.docJoints ?? [])];
+    this.noteForm = new NoteFormGroup(this.note());
+    this.documents = [...(this.note()?.docJoints ?? [])];
     this.isFormValid.emit(this.noteForm.valid);
     this.noteForm.statusChanges
       .pipe(takeUntilDestroyed(this._destroyRef))
@@ -71,8 +74,9 @@ export class NoteFormContentComponent implements OnInit {
   /** The tile's document is gone from the note; the file flag keeps its value. */
   protected onRemoved(id: DocJoint['docjointsId']): void {
     this.documents = this.documents.filter((document) => document.docjointsId !== id);
-    if (this.note?.docJoints) {
-      this.note.docJoints = this.note.docJoints.filter((document) => document.docjointsId !== id);
+    const note = this.note();
+    if (note?.docJoints) {
+      note.docJoints = note.docJoints.filter((document) => document.docjointsId !== id);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { Component, signal, ViewChild } from '@angular/core';
+import { Component, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FileDownloadService } from '@libs/file-download';
 import { FileTransferConfiguration } from '@libs/file-input';
@@ -114,7 +114,7 @@ describe('saving notes', () => {
   />`,
 })
 class HostComponent {
-  @ViewChild('block') block!: NoteFormContentComponent;
+  readonly block = viewChild.required<NoteFormContentComponent>('block');
   readonly note = signal<NoteSuivi | undefined>(undefined);
   readonly validity: boolean[] = [];
   readonly privates: boolean[] = [];
@@ -189,7 +189,7 @@ describe('the note block', () => {
     http.expectOne(`${LEADS}/v2/docjoints/802`).flush(null);
     fixture.detectChanges();
     expect(tiles()).toEqual([]);
-    expect(host.block.noteForm.valid).toBe(true);
+    expect(host.block().noteForm.valid).toBe(true);
     http.verify();
     await fixture.whenStable();
   });

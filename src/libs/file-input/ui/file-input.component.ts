@@ -2,16 +2,15 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
-  EventEmitter,
   forwardRef,
   inject,
-  Input,
   OnChanges,
   OnDestroy,
-  Output,
   SimpleChanges,
-  ViewChild,
   ViewEncapsulation,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,6 +29,8 @@ type ErrorCallback = (text: string) => void;
  * form the stored ids of the uploaded files, in the widget's order. Files the widget refuses
  * (too big, of another type) are never uploaded; failed uploads stay in the widget as errors.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'lib-file-input',
   standalone: false,
@@ -49,15 +50,15 @@ export class FileInputComponent implements ControlValueAccessor, AfterViewInit, 
   private readonly _filePondLoader = inject(FilePondLoader);
   private readonly _host: ElementRef<HTMLElement> = inject(ElementRef);
 
-  @Input() autoUpload = true;
-  @Input() maxFileSize = '800KB';
-  @Input() acceptedFileTypes: string[] = ['image/*', 'application/pdf'];
-  @Input() retentionPolicy = 'short';
+  readonly autoUpload = input(true);
+  readonly maxFileSize = input('800KB');
+  readonly acceptedFileTypes = input<string[]>(['image/*', 'application/pdf']);
+  readonly retentionPolicy = input('short');
   /** The widget's files after every change; the library's hosts bind this name. */
   // eslint-disable-next-line @angular-eslint/no-output-native
-  @Output() readonly progress = new EventEmitter<FileInputProgress[]>();
+  readonly progress = output<FileInputProgress[]>();
 
-  @ViewChild('fileInput', { static: true }) private readonly _input!: ElementRef<HTMLInputElement>;
+  private readonly _input = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
 
   protected hasNoFile = true;
   private _pond?: FilePond;
@@ -73,7 +74,7 @@ export class FileInputComponent implements ControlValueAccessor, AfterViewInit, 
           return;
         }
         // Settings, ids and disabled state as they stand once the widget's code is there.
-        this._pond = filePond.create(this._input.nativeElement, {
+        this._pond = filePond.create(this._input().nativeElement, {
           ...this.settings(),
           server: this.server(),
           files: filesForIds(this._ids, []),
@@ -134,9 +135,9 @@ export class FileInputComponent implements ControlValueAccessor, AfterViewInit, 
   private settings(): FilePondOptions {
     return widgetOptions(
       {
-        autoUpload: this.autoUpload,
-        maxFileSize: this.maxFileSize,
-        acceptedFileTypes: this.acceptedFileTypes,
+        autoUpload: this.autoUpload(),
+        maxFileSize: this.maxFileSize(),
+        acceptedFileTypes: this.acceptedFileTypes(),
         disabled: this._disabled,
       },
       (key) => this._translateService.instant(key) as string,
@@ -159,7 +160,7 @@ export class FileInputComponent implements ControlValueAccessor, AfterViewInit, 
     return {
       process: (_field, file, _metadata, load, error, _progress, abort) => {
         // The retention policy in force when the upload starts.
-        const request = this._fileTransferService.upload(file, this.retentionPolicy).subscribe({
+        const request = this._fileTransferService.upload(file, this.retentionPolicy()).subscribe({
           next: (id) => load(id),
           error: () => error('upload'),
         });

@@ -61,13 +61,49 @@ export function widgetOptions(settings: FileInputSettings, text: (key: string) =
     styleButtonRemoveItemAlign: true,
     // No link to the widget maker's site inside the app.
     credits: false,
+    ...widgetLabels(text),
+  };
+}
+
+/** Every text the widget writes, shows on its buttons or announces, in the language in use. */
+export function widgetLabels(text: (key: string) => string): FilePondOptions {
+  const k = UPLOAD_ZONE_KEYS;
+  return {
     labelIdle: dropZoneLabel(text),
-    labelFileTypeNotAllowed: text(UPLOAD_ZONE_KEYS.invalidFileType),
-    fileValidateTypeLabelExpectedTypes: text(UPLOAD_ZONE_KEYS.validFileType),
-    labelFileProcessingError: text(UPLOAD_ZONE_KEYS.responseError),
-    labelMaxFileSize: text(UPLOAD_ZONE_KEYS.maximumFileSize),
-    labelMaxFileSizeExceeded: text(UPLOAD_ZONE_KEYS.fileTooBig),
-    labelFileProcessingComplete: text(UPLOAD_ZONE_KEYS.uploadComplete),
+    labelFileTypeNotAllowed: text(k.invalidFileType),
+    fileValidateTypeLabelExpectedTypes: text(k.validFileType),
+    labelMaxFileSize: text(k.maximumFileSize),
+    labelMaxFileSizeExceeded: text(k.fileTooBig),
+    labelFileSizeBytes: text(k.bytes),
+    labelFileSizeKilobytes: text(k.kilobytes),
+    labelFileSizeMegabytes: text(k.megabytes),
+    labelFileSizeGigabytes: text(k.gigabytes),
+    labelInvalidField: text(k.invalidField),
+    labelFileWaitingForSize: text(k.waitingForSize),
+    labelFileSizeNotAvailable: text(k.sizeNotAvailable),
+    labelFileCountSingular: text(k.fileCountSingular),
+    labelFileCountPlural: text(k.fileCountPlural),
+    labelFileLoading: text(k.loading),
+    labelFileAdded: text(k.fileAdded),
+    labelFileLoadError: text(k.loadError),
+    labelFileRemoved: text(k.removeFileConfirmation),
+    labelFileRemoveError: text(k.removeError),
+    // The widget writes the progress behind it ("<text> 84%") and writes sizes with a decimal
+    // point whatever the language: only the units are ours.
+    labelFileProcessing: text(k.uploading),
+    labelFileProcessingComplete: text(k.uploadComplete),
+    labelFileProcessingAborted: text(k.uploadCanceled),
+    labelFileProcessingError: text(k.responseError),
+    labelFileProcessingRevertError: text(k.revertError),
+    labelTapToCancel: text(k.cancelUploadConfirmation),
+    labelTapToRetry: text(k.tapToRetry),
     labelTapToUndo: '',
+    labelButtonRemoveItem: text(k.removeFile),
+    labelButtonAbortItemLoad: text(k.abortLoad),
+    labelButtonRetryItemLoad: text(k.retry),
+    labelButtonAbortItemProcessing: text(k.cancelUpload),
+    labelButtonUndoItemProcessing: text(k.undo),
+    labelButtonRetryItemProcessing: text(k.retry),
+    labelButtonProcessItem: text(k.upload),
   };
 }

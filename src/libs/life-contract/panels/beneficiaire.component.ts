@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnChanges, SimpleChanges } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
@@ -40,14 +40,17 @@ import { LifePanelComponent } from './life-panel.component';
     }
   `,
 })
-export class BeneficiaireComponent {
+export class BeneficiaireComponent implements OnChanges {
   private readonly _beneficiaryService = inject(BeneficiaryService);
   private readonly _language = inject(TranslateService).getCurrentLang() || 'fr';
   readonly entries$ = new BehaviorSubject<BeneficiaryEntry[]>([]);
 
   /** A list (an empty one too) is parsed again; null or nothing keeps the entries shown. */
-  @Input() set beneficiaires(lines: BeneficiaryClauseLine[] | null | undefined) {
-    if (Array.isArray(lines)) {
+  readonly beneficiaires = input<BeneficiaryClauseLine[] | null>();
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const lines = this.beneficiaires();
+    if (changes['beneficiaires'] && Array.isArray(lines)) {
       this._beneficiaryService.parser(lines, this._language).subscribe((entries) => this.entries$.next(entries));
     }
   }

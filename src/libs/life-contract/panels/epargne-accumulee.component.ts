@@ -1,26 +1,23 @@
-import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LifeDateService } from '../data-access/life-date.service';
 import { LifeContractRecord } from '../model/life-contract-record';
 import { DemandeSituationCompteComponent } from '../statement/demande-situation-compte.component';
+import { lastUpdateDate } from './last-update-date';
 import { LifePanelComponent } from './life-panel.component';
 import { LifeAmountPipe } from './life-number.pipes';
 
 /** The accumulated savings, the date of the figures and the account-statement block. */
 @Component({
   selector: 'epargne-accumulee',
-  imports: [DatePipe, TranslatePipe, LifePanelComponent, LifeAmountPipe, DemandeSituationCompteComponent],
+  imports: [TranslatePipe, LifePanelComponent, LifeAmountPipe, DemandeSituationCompteComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <life-panel [heading]="'DETAIL.TITLE.EPARGNE_ACCUMULEE' | translate">
       <p class="life-main">{{ contrat()?.epargneAccumuleeTotale | lifeAmount: language }}</p>
-      <p class="life-secondary">
-        {{
-          'DETAIL.TEXT.LAST_UPDATE'
-            | translate: { date: (contrat()?.dateExtractionDonneesGaranties | date: dateFormat) }
-        }}
-      </p>
+      @if (lastUpdate(); as date) {
+        <p class="life-secondary">{{ 'DETAIL.TEXT.LAST_UPDATE' | translate: { date } }}</p>
+      }
       <demande-situation-compte [contrat]="contrat()" />
     </life-panel>
   `,
@@ -30,4 +27,8 @@ export class EpargneAccumuleeComponent {
   readonly contrat = input<LifeContractRecord | null | undefined>();
   readonly language = inject(TranslateService).getCurrentLang() || 'fr';
   readonly dateFormat = inject(LifeDateService).getCurrentDateFormat();
+  /** The line "last update on" is left out when the contract gives no date of its figures. */
+  readonly lastUpdate = computed(() =>
+    lastUpdateDate(this.contrat()?.dateExtractionDonneesGaranties, this.dateFormat, this.language),
+  );
 }

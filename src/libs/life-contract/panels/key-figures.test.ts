@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { LifeContractRecord } from '../model/life-contract-record';
 import { formatLifeRate } from '../model/life-rate';
-import { lifePanelsTestBed } from '../testing/life-panels-test-bed';
+import { lifePanelsTestBed, renderPanel } from '../testing/life-panels-test-bed';
+import { EpargneAccumuleeComponent } from './epargne-accumulee.component';
 import { MontantPrimeComponent } from './montant-prime.component';
 import { PrimeLine, primeLines } from './prime-lines';
 import { TauxParticipationComponent } from './taux-participation.component';
@@ -145,5 +146,26 @@ describe('the rates', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('the last-update line of the savings panel', () => {
+  it.each<[string, string | null | undefined, string, string | null]>([
+    ['a date', '2026-11-30', 'fr', 'Dernière mise à jour le 30.11.2026'],
+    ['a date in English', '2026-11-30', 'en', 'Last update on 30.11.2026'],
+    ['a date in German', '2026-11-30', 'de', 'Letzte Aktualisierung 30.11.2026'],
+    ['no date', undefined, 'fr', null],
+    ['a null date', null, 'en', null],
+    ['an empty date', '', 'de', null],
+    ['blanks', '  ', 'fr', null],
+    ['a text that is no date', 'inconnue', 'fr', null],
+  ])('%s (%s) in %s', async (_, dateExtractionDonneesGaranties, lang, line) => {
+    lifePanelsTestBed(lang);
+    const { host, text } = await renderPanel(EpargneAccumuleeComponent, {
+      contrat: { epargneAccumuleeTotale: eur(1234.5), dateExtractionDonneesGaranties },
+    });
+    const secondary = host.querySelector('.life-secondary')?.textContent?.trim() ?? null;
+    expect(secondary).toBe(line);
+    expect(text()).not.toMatch(/null|undefined/);
   });
 });

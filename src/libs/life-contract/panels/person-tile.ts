@@ -29,13 +29,13 @@ export function picturePath(person: LifePersonRecord | null | undefined, holder:
 }
 
 /** Each word with its first letter in upper case and the rest in lower case. */
-export function capitalizeWords(text: string | null | undefined): string {
+export function upperFirstLetters(text: string | null | undefined): string {
   return (text ?? '').replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
 }
 
 /** First name and usual surname: "Jeanne DUPONT". */
 export function personName(person: LifePersonRecord | null | undefined): string {
-  return `${capitalizeWords(person?.prenom)} ${(person?.nomUsuel ?? '').toUpperCase()}`.trim();
+  return `${upperFirstLetters(person?.prenom)} ${(person?.nomUsuel ?? '').toUpperCase()}`.trim();
 }
 
 /** The holder's name: a holder without title code but with a `nom` is a company, named by it. */

@@ -5,8 +5,10 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  Input,
+  input,
   NgZone,
+  OnChanges,
+  SimpleChanges,
   signal,
   viewChild,
 } from '@angular/core';
@@ -38,7 +40,7 @@ export interface HighlightEntry {
   templateUrl: './charts-view.component.html',
   styleUrl: './charts-view.component.scss',
 })
-export class ChartsViewComponent {
+export class ChartsViewComponent implements OnChanges {
   private readonly _dateService = inject(LifeDateService);
   private readonly _zone = inject(NgZone);
   private readonly _canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('canvas');
@@ -55,8 +57,12 @@ export class ChartsViewComponent {
   /** Whether the slice labels are drawn (never on a phone). */
   readonly sliceLabels = !this.isMobile;
 
-  @Input() set funds(funds: LifeFundRecord[] | null | undefined) {
-    this.filteredSupportsData = (funds ?? []).map(chartItemOf);
+  readonly funds = input<LifeFundRecord[] | null>();
+
+  /** The chart's items, worked out again when the funds change. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['funds']) return;
+    this.filteredSupportsData = (this.funds() ?? []).map(chartItemOf);
     const first = this.filteredSupportsData[0];
     this.selected.set(first?.extra ?? null);
     this.selectedColors = first ? [{ name: first.name, value: ChartColors.darkBlue }] : [];

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LifeUserService } from '../data-access/life-user.service';
 import { LifeContractRecord, LifeFundRecord } from '../model/life-contract-record';
@@ -45,7 +45,7 @@ let nextGroup = 0;
   styleUrl: './repartition.component.scss',
 })
 export class RepartitionComponent implements OnInit {
-  @Input() contract?: LifeContractRecord | null;
+  readonly contract = input<LifeContractRecord | null>();
   readonly RepartitionModeEnum = RepartitionModeEnum;
   readonly isAgtOrCF = inject(LifeUserService).isAgtOrCFOrAgtExtOrRss();
   readonly selectedMode = signal(RepartitionModeEnum.card);
@@ -59,7 +59,7 @@ export class RepartitionComponent implements OnInit {
   }
 
   getFunds(): LifeFundRecord[] {
-    return getFunds(this.contract);
+    return getFunds(this.contract());
   }
 
   changeMode(mode: RepartitionModeEnum): void {

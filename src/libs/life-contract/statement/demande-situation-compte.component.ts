@@ -1,6 +1,6 @@
 import { AsyncPipe, DatePipe } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnChanges, SimpleChanges } from '@angular/core';
 import { FileDownloadService } from '@libs/file-download';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
@@ -26,7 +26,7 @@ const BUSINESS_STATUSES = [400, 404];
   templateUrl: './demande-situation-compte.component.html',
   styleUrl: './demande-situation-compte.component.scss',
 })
-export class DemandeSituationCompteComponent {
+export class DemandeSituationCompteComponent implements OnChanges {
   private readonly _contractService = inject(LifeContractService);
   private readonly _fileDownloadService = inject(FileDownloadService);
   private readonly _translate = inject(TranslateService);
@@ -44,10 +44,12 @@ export class DemandeSituationCompteComponent {
   dateDerniereSituationDeCompte?: Date;
   documentId?: string;
   msgBusinessError: LifeApiError[] = [];
-  private _contrat?: LifeContractRecord | null;
+  readonly contrat = input<LifeContractRecord | null>();
 
-  @Input() set contrat(contrat: LifeContractRecord | null | undefined) {
-    this._contrat = contrat;
+  /** The request's eligibility and the last statement, worked out again when the contract changes. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['contrat']) return;
+    const contrat = this.contrat();
     this.isEligible =
       this._contractService.canDemanderUneSituationDeCompte(contrat) && !!stringToDate(contrat?.datePremierVersement);
     this.btnDemandeSituationCompteIsShowBs$.next(!!stringToDate(contrat?.dateExtractionDonneesGaranties));
@@ -55,9 +57,6 @@ export class DemandeSituationCompteComponent {
     this.dateDerniereSituationDeCompte = stringToDate(last?.dateDemandeSituationCompte);
     this.documentId = last?.document ?? undefined;
     this.msgDerniereSituationCompteIsShowBs$.next(!!last && !!this.dateDerniereSituationDeCompte && !!this.documentId);
-  }
-  get contrat(): LifeContractRecord | null | undefined {
-    return this._contrat;
   }
 
   toggleDemandeSituationCompteModal(): void {
@@ -74,7 +73,7 @@ export class DemandeSituationCompteComponent {
     if (!date) {
       return;
     }
-    this._contractService.demanderUneSituationDeCompte(this._contrat?.numeroContrat ?? '', localDay(date)).subscribe({
+    this._contractService.demanderUneSituationDeCompte(this.contrat()?.numeroContrat ?? '', localDay(date)).subscribe({
       next: () => {
         this.btnDemandeSituationCompteIsShowBs$.next(false);
         this.msgDemandePriseEnCompteIsShowBs$.next(true);

@@ -1,5 +1,5 @@
 import { AsyncPipe, DatePipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
-import { Component, EventEmitter, inject, Input, OnChanges, OnDestroy, OnInit, Output } from '@angular/core';
+import { Component, inject, OnChanges, OnDestroy, OnInit, input, output } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, combineLatest, delay, filter, map, Observable, Subscription, take, tap } from 'rxjs';
 import { LifeContractService } from '../data-access/life-contract.service';
@@ -34,6 +34,8 @@ import { ContractErrorComponent } from './contract-error.component';
 import { LeadsWrapperComponent } from './leads-wrapper.component';
 
 /** The synthesis of one life contract: its header over the grid of the panels its data call for. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'life-contract-synthese',
   imports: [
@@ -70,8 +72,8 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
   private _languageSubscription?: Subscription;
   private _merged?: { data: SyntheseData; value: (LifeInsuredReference & LifePersonRecord)[] };
 
-  @Input() contractNumber?: string;
-  @Output() readonly backFromError = new EventEmitter<void>();
+  readonly contractNumber = input<string>();
+  readonly backFromError = output<void>();
 
   readonly isAgtOrCF = this._userService.isAgtOrCFOrAgtExtOrRss();
   readonly isMobile = MobileDetector.isMobile();
@@ -120,7 +122,7 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
   /** Loads the contract; a failure shows the error view and also reaches the app's handler. */
   refreshData(): void {
     this._contractService
-      .loadData(this.contractNumber ?? '')
+      .loadData(this.contractNumber() ?? '')
       .pipe(take(1))
       .subscribe();
   }

@@ -5,8 +5,10 @@ import {
   ElementRef,
   HostListener,
   inject,
-  Input,
+  input,
+  OnChanges,
   OnInit,
+  SimpleChanges,
   viewChild,
 } from '@angular/core';
 import { FileDownloadService } from '@libs/file-download';
@@ -48,7 +50,7 @@ export function namesDataByPersonType(preneur: LifePersonRecord | null | undefin
   templateUrl: './title-menu.component.html',
   styleUrl: './title-menu.component.scss',
 })
-export class TitleMenuComponent implements OnInit {
+export class TitleMenuComponent implements OnChanges, OnInit {
   private readonly _configuration = inject(LifeConfiguration);
   private readonly _downloads = inject(FileDownloadService);
   private readonly _translate = inject(TranslateService);
@@ -57,11 +59,16 @@ export class TitleMenuComponent implements OnInit {
   private readonly _list = viewChild<ElementRef<HTMLElement>>('list');
   private readonly _toggle = viewChild.required<ElementRef<HTMLElement>>('toggle');
 
-  @Input() referenceCg?: string | null;
-  @Input() noContrat?: string | null;
-  @Input() preneur?: LifePersonRecord | null;
-  @Input() label?: string | null;
-  @Input() set documents(documents: LifeDocumentRecord[] | null | undefined) {
+  readonly referenceCg = input<string | null>();
+  readonly noContrat = input<string | null>();
+  readonly preneur = input<LifePersonRecord | null>();
+  readonly label = input<string | null>();
+  readonly documents = input<LifeDocumentRecord[] | null>();
+
+  /** The document addresses and the menu's entries, worked out again when the documents change. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['documents']) return;
+    const documents = this.documents();
     this.urlReferenceAccountStatus = documentAddress(documents, LifeDocumentCode.SITUATION_DE_COMPTE);
     this.urlReferenceConditionsParticulieres = documentAddress(documents, LifeDocumentCode.CONDITIONS_PARTICULIERES);
     this.entries = this.documentEntries();
@@ -85,7 +92,7 @@ export class TitleMenuComponent implements OnInit {
   entries: DocumentEntry[] = [];
 
   ngOnInit(): void {
-    this.urlReferenceCg = generalConditionsAddress(this._configuration.cgUrl, this.referenceCg);
+    this.urlReferenceCg = generalConditionsAddress(this._configuration.cgUrl, this.referenceCg());
     this.entries = this.documentEntries();
   }
 
@@ -142,9 +149,9 @@ export class TitleMenuComponent implements OnInit {
       {
         avecCritere: '',
         codeAgence: String(this._userService.getAgency() ?? ''),
-        numClient: String(this.preneur?.numeroPersonne ?? ''),
-        ...namesDataByPersonType(this.preneur),
-        numContrat: this.noContrat ?? '',
+        numClient: String(this.preneur()?.numeroPersonne ?? ''),
+        ...namesDataByPersonType(this.preneur()),
+        numContrat: this.noContrat() ?? '',
       },
       {},
       WindowTarget.BLANK,
@@ -156,9 +163,9 @@ export class TitleMenuComponent implements OnInit {
       `${this._configuration.urlStructuredForms}/demande/add/id_form_type/15`,
       {
         codeAgence: String(this._userService.getAgency() ?? ''),
-        numContrat: this.noContrat ?? '',
-        numClient: String(this.preneur?.numeroPersonne ?? ''),
-        ...namesDataByPersonType(this.preneur),
+        numContrat: this.noContrat() ?? '',
+        numClient: String(this.preneur()?.numeroPersonne ?? ''),
+        ...namesDataByPersonType(this.preneur()),
       },
       {},
       WindowTarget.BLANK,
@@ -166,12 +173,12 @@ export class TitleMenuComponent implements OnInit {
   }
 
   generateLeadsTitle(): string {
-    return `Contrat ${this.noContrat ?? ''} - ${this.label ?? ''}`;
+    return `Contrat ${this.noContrat() ?? ''} - ${this.label() ?? ''}`;
   }
 
   onOpportunityRequest(): void {
     this._leads.openOpportunityFeature({
-      noPersonneCible: this.preneur?.numeroPersonne,
+      noPersonneCible: this.preneur()?.numeroPersonne,
       echeancePriseEnCharge: localDay(new Date()),
       personType: 'PHYSICAL',
     });
@@ -186,12 +193,12 @@ export class TitleMenuComponent implements OnInit {
   }
 
   namesDataByPersonType(): Record<string, string> {
-    return namesDataByPersonType(this.preneur);
+    return namesDataByPersonType(this.preneur());
   }
 
   private leadsRequest() {
     return {
-      noPersonneCible: this.preneur?.numeroPersonne,
+      noPersonneCible: this.preneur()?.numeroPersonne,
       applicationId: 'FEATURE',
       objetDescription: this.generateLeadsTitle(),
     };

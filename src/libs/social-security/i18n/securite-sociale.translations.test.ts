@@ -5,10 +5,10 @@ const flat = { fr: flattenTranslations(T.fr), en: flattenTranslations(T.en), de:
 const LANGS = ['fr', 'en', 'de'] as const;
 
 describe('the social-security texts', () => {
-  it('hold the same 54 keys in each language, by group', () => {
+  it('hold the same 75 keys in each language, by group', () => {
     for (const lang of LANGS) {
       const keys = Object.keys(flat[lang]);
-      expect(keys).toHaveLength(54);
+      expect(keys).toHaveLength(75);
       expect(keys).toEqual(Object.keys(flat.fr));
     }
     const count = (prefix: string) => Object.keys(flat.fr).filter((k) => k.startsWith(prefix)).length;
@@ -17,7 +17,7 @@ describe('the social-security texts', () => {
       count('SECURITE_SOCIALE.KWO.'),
       count('UPLOAD_SECURITE_SOCIALE.'),
       count('FILE_TRANSFER.UPLOAD_ZONE.'),
-    ]).toEqual([14, 11, 13, 16]);
+    ]).toEqual([15, 11, 13, 36]);
   });
 
   it.each([

@@ -1,15 +1,16 @@
-import { Component, EventEmitter, inject, Input, Output } from '@angular/core';
+import { Component, EventEmitter, inject, input } from '@angular/core';
 import { ApplicationRef as ApplicationRefToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalAsComponentService } from './modal-as-component.service';
 
-@Component({ selector: 'test-modal', template: `<p class="modal-text">{{ numeroPersonneConcernee }}</p>` })
+@Component({ selector: 'test-modal', template: `<p class="modal-text">{{ numeroPersonneConcernee() }}</p>` })
 class TestModalComponent {
-  @Input() numeroPersonneConcernee = '';
-  @Input() numeroPersonneConnectee = '';
-  @Input() flagNoemie: boolean | undefined;
+  readonly numeroPersonneConcernee = input('');
+  readonly numeroPersonneConnectee = input('');
+  readonly flagNoemie = input<boolean>();
   other = 'kept';
-  @Output() readonly closedWithResult = new EventEmitter<unknown>();
+  // Emits after the component is gone too, so the test sees that each result is handled after.
+  readonly closedWithResult = new EventEmitter<unknown>();
 }
 
 @Component({ selector: 'test-opener', template: '', providers: [ModalAsComponentService] })
@@ -32,12 +33,9 @@ describe('a component placed as a modal', () => {
     } as object);
     const host = document.body.lastElementChild!;
     expect(host.tagName).toBe('MODAL-COMPONENT');
-    expect([modal.numeroPersonneConcernee, modal.numeroPersonneConnectee, modal.flagNoemie, modal.other]).toEqual([
-      '42',
-      '7',
-      true,
-      'kept',
-    ]);
+    expect([modal.numeroPersonneConcernee(), modal.numeroPersonneConnectee(), modal.flagNoemie(), modal.other]).toEqual(
+      ['42', '7', true, 'kept'],
+    );
     TestBed.inject(ApplicationRefToken).tick();
     expect(host.querySelector('.modal-text')?.textContent).toBe('42');
     modal.closedWithResult.emit('done');

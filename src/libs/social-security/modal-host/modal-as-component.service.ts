@@ -6,13 +6,13 @@ import {
   inject,
   Injectable,
   Injector,
+  OutputRef,
   Type,
 } from '@angular/core';
-import { Observable } from 'rxjs';
 
 /** A component that this service can place: it says once, on `closedWithResult`, that it is done. */
 export interface ClosableComponent {
-  readonly closedWithResult: Observable<unknown>;
+  readonly closedWithResult: OutputRef<unknown>;
 }
 
 /** The inputs copied onto the placed component; no other member is copied. */
@@ -44,9 +44,8 @@ export class ModalAsComponentService {
       projectableNodes: [],
     });
     if (inputs) {
-      const target = ref.instance as unknown as Record<string, unknown>;
       for (const key of COPIED_INPUTS) {
-        target[key] = inputs[key];
+        ref.setInput(key, inputs[key]);
       }
     }
     this._appRef.attachView(ref.hostView);

@@ -1,5 +1,5 @@
-import { ChangeDetectorRef, Directive, inject, Input, OnInit } from '@angular/core';
-import { catchError, EMPTY, take } from 'rxjs';
+import { ChangeDetectorRef, Directive, inject, OnInit, input } from '@angular/core';
+import { catchError, EMPTY } from 'rxjs';
 import { DateService } from '@libs/helper';
 import { inlineDocumentAddress, isWebAddress } from '../data-access/document-link';
 import { OrdonnancementResult } from '../data-access/ordonnancement';
@@ -13,8 +13,8 @@ import { panelView, PanelView } from './panel-view';
 /** The state and the actions shared by the client panel and the agent panel. */
 @Directive()
 export abstract class SecuriteSocialeBase implements OnInit {
-  @Input() numeroPersonneConcernee = '';
-  @Input() numeroPersonneConnectee = '';
+  readonly numeroPersonneConcernee = input('');
+  readonly numeroPersonneConnectee = input('');
 
   flagNoemie: boolean | undefined;
   urlTelechargement: string | undefined;
@@ -50,7 +50,7 @@ export abstract class SecuriteSocialeBase implements OnInit {
   findDemandeOrdonancement(): void {
     this.error = false;
     this.ordonnancemmentService
-      .findFromNumeroPersonneConcernee(this.numeroPersonneConcernee)
+      .findFromNumeroPersonneConcernee(this.numeroPersonneConcernee())
       .pipe(
         catchError(() => {
           this.error = true;
@@ -68,11 +68,11 @@ export abstract class SecuriteSocialeBase implements OnInit {
   /** Opens the upload modal for the panel's person and applies its result. */
   modal(): void {
     const modal = this._modalService.showAsComponent(UploadAttestationSecuriteSocialeComponent, {
-      numeroPersonneConcernee: this.numeroPersonneConcernee,
-      numeroPersonneConnectee: this.numeroPersonneConnectee,
+      numeroPersonneConcernee: this.numeroPersonneConcernee(),
+      numeroPersonneConnectee: this.numeroPersonneConnectee(),
       flagNoemie: this.flagNoemie,
     });
-    modal.closedWithResult.pipe(take(1)).subscribe((result) => this.applyModalResult(result));
+    modal.closedWithResult.subscribe((result) => this.applyModalResult(result));
   }
 
   private apply(result: OrdonnancementResult): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { OrdonnancementService } from '../data-access/ordonnancement.service';
 import { ModalAsComponentService } from '../modal-host/modal-as-component.service';
 import { KwoSecuriteSocialeComponent } from './kwo-securite-sociale.component';
@@ -12,27 +12,27 @@ import { WzSecuriteSocialeComponent } from './wz-securite-sociale.component';
   providers: [ModalAsComponentService, OrdonnancementService],
   template: `@if (isKwo()) {
       <lib-kwo-securite-sociale
-        [numeroPersonneConcernee]="numeroPersonneConcernee"
-        [numeroPersonneConnectee]="numeroPersonneConnectee"
+        [numeroPersonneConcernee]="numeroPersonneConcernee()"
+        [numeroPersonneConnectee]="numeroPersonneConnectee()"
       />
     }
     @if (isWz()) {
       <lib-wz-securite-sociale
-        [numeroPersonneConcernee]="numeroPersonneConcernee"
-        [numeroPersonneConnectee]="numeroPersonneConnectee"
+        [numeroPersonneConcernee]="numeroPersonneConcernee()"
+        [numeroPersonneConnectee]="numeroPersonneConnectee()"
       />
     }`,
 })
 export class SecuriteSocialeComponent {
-  @Input() source = '';
-  @Input() numeroPersonneConcernee = '';
-  @Input() numeroPersonneConnectee = '';
+  readonly source = input('');
+  readonly numeroPersonneConcernee = input('');
+  readonly numeroPersonneConnectee = input('');
 
   isWz(): boolean {
-    return this.source === 'wz';
+    return this.source() === 'wz';
   }
 
   isKwo(): boolean {
-    return this.source === 'kwo';
+    return this.source() === 'kwo';
   }
 }

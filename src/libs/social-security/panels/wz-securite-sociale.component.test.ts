@@ -96,14 +96,29 @@ describe('the client panel', () => {
     );
   });
 
-  it.each(['data:text/html,<b>x</b>', 'javascript:alert(1)'])('draws no link to %s', (href) => {
-    open(request({ flagNoemie: true, statutGED: 'Traite', documentTransfer: { href } }));
-    expect(page().querySelector('a')).toBeNull();
-  });
+  describe('the line of the last document', () => {
+    const DATE = '2026-05-14T09:30:00Z';
+    const line = () => page().querySelector('.document')?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
 
-  it('draws no link without a document', () => {
-    open(request({ flagNoemie: true, statutGED: 'Traite' }));
-    expect(page().querySelector('a')).toBeNull();
+    it.each<[string, string, { href: string } | undefined, string | undefined, string | null]>([
+      [
+        'a web address',
+        'Traite',
+        { href: HREF },
+        DATE,
+        'Voir la dernière attestation téléchargée (document transféré le 14/05/2026)',
+      ],
+      ['a data address', 'Traite', { href: 'data:text/html,<b>x</b>' }, DATE, 'Document transféré le 14/05/2026.'],
+      ['a script address', 'A traiter', { href: 'javascript:alert(1)' }, DATE, 'Document transféré le 14.05.2026.'],
+      ['a relative address', 'Traite', { href: '/download/9' }, DATE, 'Document transféré le 14/05/2026.'],
+      ['no document', 'A traiter', undefined, DATE, 'Document transféré le 14.05.2026.'],
+      ['a web address and no date', 'Traite', { href: HREF }, undefined, 'Voir la dernière attestation téléchargée'],
+      ['neither', 'Traite', undefined, undefined, null],
+    ])('with %s', (_case, statutGED, documentTransfer, dateCreation, expected) => {
+      open(request({ flagNoemie: true, statutGED, documentTransfer, dateCreation }));
+      expect(line()).toBe(expected);
+      expect(page().querySelectorAll('a')).toHaveLength(documentTransfer?.href === HREF ? 1 : 0);
+    });
   });
 
   it('reloads after a failure: the error cleared at once, then a second lookup', () => {

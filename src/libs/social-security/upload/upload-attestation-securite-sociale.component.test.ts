@@ -15,7 +15,9 @@ describe('the upload modal', () => {
     ({ http } = securiteSocialeTestBed());
     fixture = TestBed.createComponent(UploadAttestationSecuriteSocialeComponent);
     modal = fixture.componentInstance;
-    Object.assign(modal, { numeroPersonneConcernee: '42', numeroPersonneConnectee: '7', flagNoemie });
+    fixture.componentRef.setInput('numeroPersonneConcernee', '42');
+    fixture.componentRef.setInput('numeroPersonneConnectee', '7');
+    fixture.componentRef.setInput('flagNoemie', flagNoemie);
     results = [];
     modal.closedWithResult.subscribe((r) => results.push(r));
     fixture.detectChanges();

@@ -4,13 +4,12 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  EventEmitter,
   inject,
-  Input,
   OnDestroy,
   OnInit,
-  Output,
+  output,
   viewChild,
+  input,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { FileInputModule } from '@libs/file-input/ui';
@@ -41,11 +40,11 @@ import { UploadAttestationResult } from './upload-attestation-result';
 })
 export class UploadAttestationSecuriteSocialeComponent implements OnInit, AfterViewInit, OnDestroy {
   // Plain inputs: the placing service assigns them before the first refresh.
-  @Input() numeroPersonneConcernee = '';
-  @Input() numeroPersonneConnectee = '';
-  @Input() flagNoemie: boolean | undefined;
+  readonly numeroPersonneConcernee = input('');
+  readonly numeroPersonneConnectee = input('');
+  readonly flagNoemie = input<boolean>();
 
-  @Output() readonly closedWithResult = new EventEmitter<UploadAttestationResult>();
+  readonly closedWithResult = output<UploadAttestationResult>();
 
   transmissionNoemie = TransmissionNoemie.NON;
   filesCompact: string[] = [];
@@ -76,7 +75,7 @@ export class UploadAttestationSecuriteSocialeComponent implements OnInit, AfterV
   }
 
   ngOnInit(): void {
-    this.transmissionNoemie = this.flagNoemie === true ? TransmissionNoemie.OUI : TransmissionNoemie.NON;
+    this.transmissionNoemie = this.flagNoemie() === true ? TransmissionNoemie.OUI : TransmissionNoemie.NON;
   }
 
   ngAfterViewInit(): void {
@@ -137,8 +136,8 @@ export class UploadAttestationSecuriteSocialeComponent implements OnInit, AfterV
   private request(): AdhesionNoemieRequest {
     const [idFileTransfer] = this.filesCompact;
     return {
-      numeroPersonneConnectee: this.numeroPersonneConnectee,
-      numeroPersonneConcernee: this.numeroPersonneConcernee,
+      numeroPersonneConnectee: this.numeroPersonneConnectee(),
+      numeroPersonneConcernee: this.numeroPersonneConcernee(),
       ...(idFileTransfer ? { idFileTransfer } : {}),
       flagNoemie: this.transmissionNoemie === TransmissionNoemie.OUI,
       origine: 'ZAVOVOR',

@@ -26,6 +26,8 @@ type TextState = 'loading' | 'shown' | 'failed';
  * them, which moves the chain on; from the settings the page shows the text only. Terms that could
  * not be shown cannot be accepted: the page offers to load them again.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'cgu',
   imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, TrustHtmlPipe],

@@ -34,6 +34,8 @@ export const DEFAULT_BACKGROUND_URL = 'assets/talvo-material/img/login-backgroun
  * unlock as the remembered user and the change of user; account creation on the portal and the
  * identifier help. While it is the active page it starts the post-login run on fresh tokens.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-login-page',
   imports: [IonContent, IonButton, TranslatePipe, MarkupParamsPipe, TrustHtmlPipe],

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SampleImageComponent } from '../lightbox/sample-image.component';
@@ -6,6 +6,7 @@ import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 
 /** The sample client card, where the client number is written. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'carte-client',
   imports: [IonContent, TranslatePipe, SampleImageComponent],
   template: `<ion-content class="ion-padding">

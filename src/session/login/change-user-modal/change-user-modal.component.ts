@@ -13,6 +13,8 @@ export const LOG_OUT_ACTION = 'logOut';
 export const SHEET_SLIDE_MS = 300;
 
 /** The bottom sheet that confirms a change of user. */
+// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-change-user-modal',
   imports: [IonButton, TranslatePipe, CapitalizeTextPipe, MarkupParamsPipe, TrustHtmlPipe],

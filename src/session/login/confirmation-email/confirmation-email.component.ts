@@ -20,6 +20,8 @@ const ILLUSTRATIONS = `${ASSET_IMG_PATH}illustrations/`;
  * for the confirmation e-mail again, or leave through a logout; the header's back button logs out
  * too. The page never re-enters the chain: the client confirms the address and logs in again.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'confirmation-email',
   imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, TrustHtmlPipe],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CLOSE_ICON_PATH } from '../../../shared/ui/close-icon';
 import { LightBoxService, LightboxView } from './light-box.service';
@@ -8,6 +8,7 @@ export const LIGHTBOX_CLOSE_DELAY_MS = 300;
 
 /** One image full screen above the page; a tap anywhere closes it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'lightbox',
   imports: [TranslatePipe],
   template: `<div

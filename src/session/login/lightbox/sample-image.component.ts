@@ -1,9 +1,10 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { LightboxComponent } from './lightbox.component';
 import { LightBoxService } from './light-box.service';
 
 /** A sample picture of a help page at full width; a tap shows it full screen. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'login-sample-image',
   template: `<button type="button" class="sample-image" (click)="showLightBox()">
     <img [src]="imgUrl()" [alt]="alt()" />

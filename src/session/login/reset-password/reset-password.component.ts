@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { LanguageService } from '../../../core/language/language.service';
@@ -19,6 +19,7 @@ export function resetPasswordParams(token: unknown): PortalParams {
  * closes itself, a logged-in user goes on to the password settings, anyone else back to the root.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-reset-password',
   imports: [IonContent],
   template: `<ion-content></ion-content>`,

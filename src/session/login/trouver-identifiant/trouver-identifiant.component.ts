@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -32,6 +32,7 @@ const TILES: readonly IdentifiantTile[] = [
 
 /** Where the client identifier is written: on the client card, on invoices, or the sign-up e-mail. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'trouver-identifiant',
   imports: [IonContent, NgTemplateOutlet, TranslatePipe],
   template: `<ion-content class="ion-padding">

@@ -9,6 +9,8 @@ import { SecuriteLogoComponent } from '../securite-logo/securite-logo.component'
 import { injectSecurityPictures } from '../securite-pictures/securite-pictures';
 
 /** Biometric unlock is on; the button goes on with the client's data and the chain. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-activer-identification-biometrique-confirm',
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe, SecuriteLogoComponent],

@@ -13,6 +13,8 @@ import { injectSecurityPictures } from '../securite-pictures/securite-pictures';
 import { confirmBiometricChoice } from './biometric-choice';
 
 /** The offer of biometric unlock, answered once per device: accepted after a prompt, or declined. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-activer-identification-biometrique',
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe, SecuriteLogoComponent],

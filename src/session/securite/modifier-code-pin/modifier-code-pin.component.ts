@@ -20,6 +20,8 @@ import { ModifierCodePinStep, ModifierCodePinStepRecord, stepOf } from './modifi
  * entries with the unlock), the new PIN, the new PIN again. Only the end of the last step
  * stores the new PIN and the token pair in use.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'modifier-code-pin',
   imports: [

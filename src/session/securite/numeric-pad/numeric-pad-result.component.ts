@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, EventEmitter, inject, Input, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
+import { Component, ErrorHandler, inject, input, linkedSignal, NgZone, OnDestroy, OnInit, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { Subscription } from 'rxjs';
@@ -15,6 +15,8 @@ export type PadValidation = (code: string) => Promise<boolean>;
  * keys from the pad's bus, asks the page to check a complete code, shows the verdict and hands
  * the finished code over; a verdict that comes after the code changed counts for nothing.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'numeric-pad-result',
   imports: [TranslatePipe, TrustHtmlPipe],
@@ -31,19 +33,22 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
   private _revision = 0;
 
   /** Translation key of the heading. */
-  @Input() label = '';
-  @Input() validationFn: PadValidation = async () => false;
+  readonly label = input('');
+  readonly validationFn = input<PadValidation>(async () => false);
   /** The error line's text, translated before display: a key or a text already translated. */
-  @Input() labelError = '';
-  @Input() hasErrors = false;
-  @Input() maxlength = 4;
+  readonly labelError = input('');
+  /** What the page passes; the display keeps its own state from it, reset on each display. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the pages bind `hasErrors`; the display keeps its own state from it
+  readonly hasErrorsInput = input(false, { alias: 'hasErrors' });
+  readonly hasErrors = linkedSignal(() => this.hasErrorsInput());
+  readonly maxlength = input(4);
 
   // The pages bind these names.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onComplete = new EventEmitter<string>();
+  readonly onComplete = output<string>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onUncomplete = new EventEmitter<void>();
-  @Output() readonly hasErrorsChange = new EventEmitter<boolean>();
+  readonly onUncomplete = output<void>();
+  readonly hasErrorsChange = output<boolean>();
 
   /** The digits typed, in order. */
   model: number[] = [];
@@ -51,8 +56,8 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // Every display starts empty and without error, whatever the page passed.
-    this.hasErrors = false;
-    this.bullets = Array.from({ length: this.maxlength }, (_, position) => position);
+    this.hasErrors.set(false);
+    this.bullets = Array.from({ length: this.maxlength() }, (_, position) => position);
     this._keys = this._numericPadService.digit$.subscribe((key) => {
       if (key !== null) {
         this.onTouchPad(key);
@@ -66,11 +71,11 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
   }
 
   get isComplete(): boolean {
-    return this.model.length >= this.maxlength;
+    return this.model.length >= this.maxlength();
   }
 
   get showsErrorLine(): boolean {
-    return this.hasErrors && !!this.labelError;
+    return this.hasErrors() && !!this.labelError();
   }
 
   onTouchPad(key: PadKey): void {
@@ -82,11 +87,11 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
       return;
     }
     this.isTapComplete();
-    if (this.isComplete && this.hasErrors) {
+    if (this.isComplete && this.hasErrors()) {
       this.changeCode([]);
       this.setHasErrors(false);
     }
-    if (this.model.length < this.maxlength) {
+    if (this.model.length < this.maxlength()) {
       this.changeCode([...this.model, key]);
       this.checkOnTapPad();
     }
@@ -110,7 +115,7 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
   }
 
   isBulletSuccess(): boolean {
-    return this.isComplete && !this.hasErrors;
+    return this.isComplete && !this.hasErrors();
   }
 
   /** The key has been handled: the bus goes back to null, so a later display does not take it. */
@@ -120,7 +125,7 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
   }
 
   setHasErrors(hasErrors: boolean): void {
-    this.hasErrors = hasErrors;
+    this.hasErrors.set(hasErrors);
     this.hasErrorsChange.emit(hasErrors);
   }
 
@@ -133,7 +138,7 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
     const code = this.model.join('');
     let verdict: Promise<boolean>;
     try {
-      verdict = Promise.resolve(this.validationFn(code));
+      verdict = Promise.resolve(this.validationFn()(code));
     } catch (failure) {
       verdict = Promise.reject(failure);
     }
@@ -153,6 +158,12 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
       },
       (failure: unknown) => this._zone.run(() => this._errorHandler.handleError(failure)),
     );
+  }
+
+  /** Empties the display for a new entry; a verdict or hand-over still pending counts for nothing. */
+  clear(): void {
+    this.changeCode([]);
+    this.setHasErrors(false);
   }
 
   private changeCode(model: number[]): void {

@@ -10,6 +10,8 @@ export const KEY_RELEASE_DELAY_MS = 150;
  * `pointerdown` serves touch, pen and mouse alike; Enter or Space for the keyboard), never on
  * release or click, and writes its value to the pad's bus.
  */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'numeric-pad',
   imports: [TranslatePipe],

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, ViewChild } from '@angular/core';
+import { Component, ErrorHandler, viewChild } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { COMPLETE_DELAY_MS, NumericPadResultComponent, PadValidation } from './numeric-pad-result.component';
@@ -23,7 +23,7 @@ import { NumericPadService } from './numeric-pad.service';
   `,
 })
 class PadHostComponent {
-  @ViewChild(NumericPadResultComponent) display?: NumericPadResultComponent;
+  readonly display = viewChild(NumericPadResultComponent);
   shown = true;
   labelError = 'wrong';
   hasErrors = true;
@@ -172,10 +172,10 @@ describe('the keypad', () => {
 describe('the code display', () => {
   it('starts empty and without error, whatever the page passed and the key left on the bus', async () => {
     await setUp();
-    expect(host.display!.hasErrors).toBe(false);
+    expect(host.display()!.hasErrors()).toBe(false);
     expect(errorLine()).toBe('');
     expect(bullets()).toBe('○○○○');
-    expect(host.display!.model).toEqual([]);
+    expect(host.display()!.model).toEqual([]);
   });
 
   it('hands a clean code over once, 150 ms after its check, and ignores a fifth digit', async () => {
@@ -212,7 +212,7 @@ describe('the code display', () => {
     await press(2);
     expect(host.hasErrors).toBe(false);
     expect(errorLine()).toBe('');
-    expect(host.display!.model).toEqual([2]);
+    expect(host.display()!.model).toEqual([2]);
     expect(bullets()).toBe('●○○○');
   });
 
@@ -225,7 +225,7 @@ describe('the code display', () => {
     expect(host.uncompleted).toBe(1);
     expect(host.hasErrors).toBe(false);
     expect(errorLine()).toBe('');
-    expect(host.display!.model).toEqual([1, 1, 1]);
+    expect(host.display()!.model).toEqual([1, 1, 1]);
     await press(1);
     expect(host.hasErrors).toBe(true);
     expect(host.uncompleted).toBe(1);

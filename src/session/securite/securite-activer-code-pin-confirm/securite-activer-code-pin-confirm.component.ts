@@ -13,6 +13,8 @@ import { SecurityService } from '../security.service';
  * The new PIN once more. Confirming stores it and moves the token pair behind it, then offers
  * biometric unlock when the phone has it, or goes on with the chain of checks.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'securite-activer-code-pin-confirm',
   imports: [IonContent, IonButton, TranslatePipe, PinCreationStepComponent],

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,6 +10,7 @@ import { injectSecurityPictures } from '../securite-pictures/securite-pictures';
 
 /** Why a PIN, before choosing one: its only way on is the PIN entry. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'securite-activer-code-pin-info',
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe, SecuriteLogoComponent],
   templateUrl: './securite-activer-code-pin-info.component.html',

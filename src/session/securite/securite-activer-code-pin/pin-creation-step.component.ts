@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NumericPadResultComponent, PadValidation } from '../numeric-pad/numeric-pad-result.component';
@@ -23,6 +23,8 @@ export interface PinCreationStep {
  * buttons after it, and the keypad.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[pin-creation-step]',
   imports: [IonButton, TranslatePipe, SecuriteLogoComponent, NumericPadResultComponent, NumericPadComponent],
   template: `

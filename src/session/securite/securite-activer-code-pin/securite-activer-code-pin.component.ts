@@ -6,6 +6,8 @@ import { SecurityService } from '../security.service';
 import { PinCreationStep, PinCreationStepComponent } from './pin-creation-step.component';
 
 /** The new PIN's first entry: any four digits but four identical ones. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'securite-activer-code-pin',
   imports: [IonContent, PinCreationStepComponent],

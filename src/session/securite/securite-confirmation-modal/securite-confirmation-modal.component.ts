@@ -9,6 +9,8 @@ import { ModalLayoutComponent } from '../../../shared/modal/modal-layout/modal-l
  * "backdrop". It looks as the shared confirmation modal does; it is its own class so that the
  * unlock page, loaded apart, does not pull that modal's code out of the start.
  */
+// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'securite-confirmation-modal',
   imports: [ModalLayoutComponent, IonButton, TranslatePipe],

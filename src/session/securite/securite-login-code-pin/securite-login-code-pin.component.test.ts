@@ -18,7 +18,7 @@ async function open(secure: Record<string, string> = {}): Promise<SecuriteLoginC
 /** The error line the display shows while in error. */
 function errorLine(): string {
   const display = bed.fixture.debugElement.query((el) => el.name === 'numeric-pad-result');
-  display.componentInstance.hasErrors = true;
+  display.componentInstance.hasErrors.set(true);
   bed.fixture.detectChanges();
   return (display.nativeElement as HTMLElement).querySelector('.pad-error')!.textContent!.trim();
 }
@@ -111,6 +111,23 @@ describe('a correct PIN', () => {
     bed.logInFailure = 'refused';
     await page.onCompletePinCodeChoice('1234');
     expect(bed.take()).not.toContain('chain');
+    expect(bed.failures).toEqual([]);
+  });
+});
+
+describe('an unlock that fails', () => {
+  it.each([
+    ['with a biometric answer stored: the count back to 6', { activebiometric: 'true', PIN_CODE_NB_TRY: '4' }, '6'],
+    ['without an answer: the count as the wrong entries left it', { PIN_CODE_NB_TRY: '4' }, '4'],
+  ])('%s, the PIN kept and the display emptied for the next entry', async (_, secure, count) => {
+    const page = await open(secure);
+    const display = bed.fixture.debugElement.query((el) => el.name === 'numeric-pad-result').componentInstance;
+    display.model = [1, 2, 3, 4];
+    bed.logInFailure = true;
+    await page.onCompletePinCodeChoice('1234');
+    expect(display.model).toEqual([]);
+    expect(bed.take()).not.toContain('chain');
+    expect([bed.secure.get('activepincode'), bed.secure.get('PIN_CODE_NB_TRY')]).toEqual(['1234', count]);
     expect(bed.failures).toEqual([]);
   });
 });

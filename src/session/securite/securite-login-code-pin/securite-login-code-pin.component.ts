@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, OnInit } from '@angular/core';
+import { Component, ErrorHandler, inject, OnInit, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '../../../core/modal/modal.service';
@@ -25,6 +25,8 @@ export const CONFIRM_ACTION = 'confirm';
  * the post-login run leads on. Six wrong entries forget the device's PIN; a forgotten PIN and a
  * change of user leave for the login through the identity provider.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'securite-login-code-pin',
   imports: [IonContent, TranslatePipe, SecuriteLogoComponent, NumericPadResultComponent, NumericPadComponent],
@@ -41,6 +43,8 @@ export class SecuriteLoginCodePinComponent implements OnInit {
   private readonly _localStorageService = inject(LocalStorageService);
   private readonly _biometric = inject(BIOMETRIC);
   private readonly _errorHandler = inject(ErrorHandler);
+
+  private readonly _display = viewChild(NumericPadResultComponent);
 
   nbTry = PIN_TRIES;
   hasErrors = false;
@@ -156,11 +160,15 @@ export class SecuriteLoginCodePinComponent implements OnInit {
     }
   }
 
-  /** The session service shows its own modal for a refused pair; the page stays. */
+  /**
+   * The page stays, its display emptied for the next entry. The session service tells why itself:
+   * the PIN-expired modal for a refused pair, a notice when the provider could not be reached.
+   */
   private unlockFailed(failure: unknown): void {
     if (failure !== undefined) {
       console.error('PIN unlock failed', failure);
     }
+    this._display()?.clear();
   }
 
   private async confirmThen(title: string, message: string, then: () => Promise<void>): Promise<void> {

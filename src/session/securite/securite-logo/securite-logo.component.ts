@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { injectSecurityPictures } from '../securite-pictures/securite-pictures';
 
 /** The brand logo at the top of the security pages, on screens at least 600 px high only. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'securite-logo',
   template: `<img class="securite-logo" [src]="logoUrl" alt="Logo Talvo" />`,
   styles: `

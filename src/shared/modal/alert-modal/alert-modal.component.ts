@@ -6,6 +6,8 @@ import { TapPressDirective } from '../../gestures/tap-press.directive';
 import { ModalLayoutComponent } from '../modal-layout/modal-layout.component';
 
 /** A message with one button; every way out (a tap or a long press) gives nothing. */
+// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'alert-modal',
   imports: [ModalLayoutComponent, IonButton, TapPressDirective, TranslatePipe],

@@ -23,6 +23,8 @@ export const CHOICE_MODAL_TEMPLATE = `
 `;
 
 /** A question with a neutral and a confirm button; the backdrop gives "backdrop". */
+// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'confirmation-modal',
   imports: [ModalLayoutComponent, IonButton, TranslatePipe],

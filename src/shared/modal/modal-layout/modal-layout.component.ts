@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TapPressDirective } from '../../gestures/tap-press.directive';
 import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
@@ -12,6 +12,7 @@ let nextTitleId = 0;
  * title names the dialog. A tap on the backdrop gives `backdropTap`, a long press `backdropPress`.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'modal-layout',
   imports: [TapPressDirective, TranslatePipe, TrustHtmlPipe],
   templateUrl: './modal-layout.component.html',

@@ -5,6 +5,8 @@ import { CHOICE_MODAL_TEMPLATE, ConfirmationModalComponent } from '../confirmati
 import { ModalLayoutComponent } from '../modal-layout/modal-layout.component';
 
 /** As the confirmation modal, for a choice that refuses or removes something. */
+// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'refus-modal',
   imports: [ModalLayoutComponent, IonButton, TranslatePipe],

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
 import { CLOSE_ICON_PATH } from '../close-icon';
 
@@ -10,18 +10,19 @@ const REPORT_ICON_PATH = 'M8.27 3 3 8.27v7.46L8.27 21h7.46L21 15.73V8.27L15.73 3
  * itself: `close` tells the host page, which removes it.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'banner-error',
   imports: [TrustHtmlPipe],
   templateUrl: './banner-error.component.html',
   styleUrl: './banner-error.component.scss',
 })
 export class BannerErrorComponent {
-  @Input() title?: string | null;
-  @Input() content?: string | null;
+  readonly title = input<string | null>();
+  readonly content = input<string | null>();
 
   // The hosts' templates bind `(close)`: the name is the component's interface.
   // eslint-disable-next-line @angular-eslint/no-output-native
-  @Output() readonly close = new EventEmitter<void>();
+  readonly close = output<void>();
 
   protected readonly reportIconPath = REPORT_ICON_PATH;
   protected readonly closeIconPath = CLOSE_ICON_PATH;

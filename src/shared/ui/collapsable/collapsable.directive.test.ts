@@ -17,7 +17,7 @@ import { CollapsableDirective } from './collapsable.directive';
       </header>
       <p class="Panel-body">Responsabilité civile</p>
     </section>
-    <output>{{ panel.isOpened }}</output>`,
+    <output>{{ panel.isOpened() }}</output>`,
 })
 class HostComponent {
   isCollapsable = true;

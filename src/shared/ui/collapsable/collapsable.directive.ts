@@ -1,4 +1,4 @@
-import { Directive, Input } from '@angular/core';
+import { Directive, input, model } from '@angular/core';
 
 /**
  * A panel that opens and closes on a click anywhere inside it. With `classesAllowingClick`,
@@ -9,31 +9,31 @@ import { Directive, Input } from '@angular/core';
   selector: '[collapsable]',
   exportAs: 'collapsable',
   host: {
-    '[class.is-collapsable]': 'isCollapsable',
-    '[class.u-collapse]': 'isCollapsable',
-    '[class.is-opened]': 'isOpened',
-    '[class.u-collapse-is-opened]': 'isOpened',
+    '[class.is-collapsable]': 'isCollapsable()',
+    '[class.u-collapse]': 'isCollapsable()',
+    '[class.is-opened]': 'isOpened()',
+    '[class.u-collapse-is-opened]': 'isOpened()',
     '(click)': 'onClick($event)',
   },
 })
 export class CollapsableDirective {
-  @Input() isCollapsable = true;
-  @Input() classesAllowingClick: readonly string[] = [];
-  @Input() isOpened = false;
-  @Input() disableAutoOpen = false;
+  readonly isCollapsable = input(true);
+  readonly classesAllowingClick = input<readonly string[]>([]);
+  readonly isOpened = model(false);
+  readonly disableAutoOpen = input(false);
 
   onClick(event: Event): void {
-    if (this.disableAutoOpen) {
+    if (this.disableAutoOpen()) {
       return;
     }
-    if (this.classesAllowingClick.length > 0 && !this.isAllowed(event.target)) {
+    if (this.classesAllowingClick().length > 0 && !this.isAllowed(event.target)) {
       return;
     }
-    this.isOpened = !this.isOpened;
+    this.isOpened.set(!this.isOpened());
   }
 
   private isAllowed(target: EventTarget | null): boolean {
     const classList = (target as Element | null)?.classList;
-    return !!classList && this.classesAllowingClick.some((name) => classList.contains(name));
+    return !!classList && this.classesAllowingClick().some((name) => classList.contains(name));
   }
 }

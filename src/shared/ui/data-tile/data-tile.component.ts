@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
 
 /**
@@ -7,22 +7,23 @@ import { TrustHtmlPipe } from '../../pipes/trust-html.pipe';
  * `no-padding-content` or `with-custom-style` on the element.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'data-tile',
   imports: [TrustHtmlPipe],
   templateUrl: './data-tile.component.html',
   styleUrl: './data-tile.component.scss',
   host: {
-    '[class.has-icon]': 'hasIcon',
-    '[class.is-full-width]': 'isFullWidth',
+    '[class.has-icon]': 'hasIcon()',
+    '[class.is-full-width]': 'isFullWidth()',
   },
 })
 export class DataTileComponent {
-  @Input() label?: string | null;
-  @Input() labelBold?: string | null;
-  @Input() values?: readonly (string | null | undefined)[] | null;
-  @Input() imageSrc?: string | null;
-  @Input() labelSize = 'medium';
-  @Input() iconSize = '';
-  @Input() isFullWidth = false;
-  @Input() hasIcon = true;
+  readonly label = input<string | null>();
+  readonly labelBold = input<string | null>();
+  readonly values = input<readonly (string | null | undefined)[] | null>();
+  readonly imageSrc = input<string | null>();
+  readonly labelSize = input('medium');
+  readonly iconSize = input('');
+  readonly isFullWidth = input(false);
+  readonly hasIcon = input(true);
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
@@ -17,6 +17,7 @@ const PARAMETRE_DEMAT = PROFIL_PAGES.AfficherParametreDematComponent;
  * `navigateToDemat()`.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'info-demat',
   imports: [SliderCardComponent, TranslatePipe],
   template: `<slider-card

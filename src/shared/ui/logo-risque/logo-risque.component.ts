@@ -1,4 +1,4 @@
-import { Component, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, OnChanges } from '@angular/core';
 import { LogoContrat, LogoRisque, LogoRisqueChoice } from './logo-risque-choice';
 
 /**
@@ -6,9 +6,10 @@ import { LogoContrat, LogoRisque, LogoRisqueChoice } from './logo-risque-choice'
  * generic icon. A page may put the class `center-y` or `small` on the element.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'logo-risque',
   template: `@if (choice.address; as address) {
-    <img [src]="address" [class]="imgClasses" alt="" (load)="onLoad()" (error)="onError()" />
+    <img [src]="address" [class]="imgClasses()" alt="" (load)="onLoad()" (error)="onError()" />
   }`,
   styles: `
     :host {
@@ -29,14 +30,14 @@ import { LogoContrat, LogoRisque, LogoRisqueChoice } from './logo-risque-choice'
   `,
 })
 export class LogoRisqueComponent implements OnChanges {
-  @Input() contrat?: LogoContrat | null;
-  @Input() risque?: LogoRisque | null;
-  @Input() imgClasses = '';
+  readonly contrat = input<LogoContrat | null>();
+  readonly risque = input<LogoRisque | null>();
+  readonly imgClasses = input('');
 
   readonly choice = new LogoRisqueChoice();
 
   ngOnChanges(): void {
-    this.choice.start(this.contrat ?? {}, this.risque ?? {});
+    this.choice.start(this.contrat() ?? {}, this.risque() ?? {});
   }
 
   onLoad(): void {
@@ -44,6 +45,6 @@ export class LogoRisqueComponent implements OnChanges {
   }
 
   onError(): void {
-    this.choice.failed(this.contrat ?? {}, this.risque ?? {});
+    this.choice.failed(this.contrat() ?? {}, this.risque() ?? {});
   }
 }

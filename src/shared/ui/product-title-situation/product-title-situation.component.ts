@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContractSituation } from '../../../core/contrat/contract-situation';
 import { ContratService } from '../../../core/contrat/contrat.service';
@@ -18,6 +18,8 @@ interface ContratVieTitre {
  * The name of a contract: for a contract situation its label and the package or formula of
  * its first risk; for a life contract its name and option.
  */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'product-title-situation',
   imports: [TranslatePipe, CapitalizeTextPipe],
@@ -27,17 +29,17 @@ interface ContratVieTitre {
 export class ProductTitleSituationComponent {
   private readonly _contratService = inject(ContratService);
 
-  @Input() contrat?: ContractSituation | LifeContract | null;
-  @Input() displaySubtitle = true;
-  @Input() isDashboard = false;
+  readonly contrat = input<ContractSituation | LifeContract | null>();
+  readonly displaySubtitle = input(true);
+  readonly isDashboard = input(false);
 
   protected get vie(): ContratVieTitre | undefined {
-    const contrat = this.contrat as ContratVieTitre | null | undefined;
+    const contrat = this.contrat() as ContratVieTitre | null | undefined;
     return contrat?.udb === UDB.vie ? contrat : undefined;
   }
 
   protected get situation(): SituationTitree {
-    return (this.contrat ?? {}) as SituationTitree;
+    return (this.contrat() ?? {}) as SituationTitree;
   }
 
   protected get titre(): string {

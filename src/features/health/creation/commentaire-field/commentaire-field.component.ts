@@ -1,9 +1,11 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { COMMENTAIRE_MAX_LENGTH, CommentaireForm } from '../commentaire-form';
 
 /** A request's comment field: its label and a box of at most 250 characters bound to the form. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[commentaire-field]',
   imports: [TranslatePipe],
   template: `

@@ -10,6 +10,8 @@ import { FileSizeInfoComponent } from '../../file-size-info/file-size-info.compo
 const UPLOAD_ICON = 'M5 20h14v-2H5zm0-10h4v6h6v-6h4l-7-7z';
 
 /** The files of a health request: the basket's previews, the uploads running, the add area and the size. */
+// Default change detection: the page hands it the basket's list, which grows in place.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'documents-section',
   imports: [FilePreviewComponent, FileSizeInfoComponent, IonSkeletonText, TapPressDirective, TranslatePipe],

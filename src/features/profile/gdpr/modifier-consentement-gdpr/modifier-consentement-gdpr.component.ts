@@ -38,6 +38,8 @@ const NOMBRES = { actualites: { en: 'three', autre: '3' }, offres: { en: 'four',
  * The two consents to communications, each sent with the other as soon as it changes. The app's
  * client holds the accepted values: a refused change puts both toggles back to them.
  */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'modifier-consentement-gdpr',
   imports: [IonContent, TranslatePipe, TrustHtmlPipe],

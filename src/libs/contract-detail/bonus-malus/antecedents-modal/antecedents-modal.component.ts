@@ -13,6 +13,8 @@ import { WizardDirective } from '../wizard/wizard.directive';
  * The history wizard: first car insurance? then the licence date and the number of claims.
  * It ends with a result on `closedWithResult`, or without one on `closed`.
  */
+// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'talvo-antecedents-modal',
   imports: [

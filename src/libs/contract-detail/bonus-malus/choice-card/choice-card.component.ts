@@ -1,10 +1,11 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 
 /**
  * A card for one answer of a choice: a radio mark, selected when `isChecked`, and the projected
  * content. The page that uses it listens to taps on the card; Enter and Space tap it too.
  */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'talvo-choice-card',
   host: {
     role: 'radio',

@@ -7,6 +7,8 @@ import { SINISTRE_COUNTS, SINISTRES_MAX } from './sinistre-counts';
 let nextId = 0;
 
 /** The wizard's claims page: how many claims the driver had. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'talvo-sinistre',
   imports: [CheckIconComponent, ReactiveFormsModule, TranslatePipe],

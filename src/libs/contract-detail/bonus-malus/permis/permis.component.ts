@@ -9,6 +9,8 @@ import { MONTHS, yearsOffered } from './permis-lists';
 let nextId = 0;
 
 /** The wizard's licence page: the month and year the driving licence was obtained. */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'talvo-permis',
   imports: [CheckIconComponent, ReactiveFormsModule, TranslatePipe],

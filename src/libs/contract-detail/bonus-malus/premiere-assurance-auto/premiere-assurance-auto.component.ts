@@ -1,4 +1,4 @@
-import { Component, input, linkedSignal, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, linkedSignal, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ChoiceCardComponent } from '../choice-card/choice-card.component';
 
@@ -6,6 +6,7 @@ let nextId = 0;
 
 /** The wizard's first page: is this a first car insurance? */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'talvo-premiere-assurance-auto',
   imports: [ChoiceCardComponent, TranslatePipe],
   template: `<h2 class="bm-page-title" [id]="titleId">

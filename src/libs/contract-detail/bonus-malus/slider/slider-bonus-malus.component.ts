@@ -1,4 +1,4 @@
-import { Component, computed, CUSTOM_ELEMENTS_SCHEMA, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, input, output } from '@angular/core';
 import { minimumBonusMalus } from '../bonus-malus-arithmetic';
 import { DatePermis } from '../bonus-malus.model';
 import { sliderLabels } from './slider-labels';
@@ -8,6 +8,7 @@ export const BONUS_MALUS_GRADIENT = 'linear-gradient(90deg, #FF5A5F 0%, #4EABFF 
 
 /** The degree slider: one stop per allowed degree, from 22 down to the licence's lowest degree. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'talvo-slider-bonus-malus',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<tds-slider

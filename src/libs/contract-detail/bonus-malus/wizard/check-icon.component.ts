@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The check mark of the wizard's confirm buttons. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'talvo-check-icon',
   host: { 'aria-hidden': 'true' },
   template: `<svg viewBox="0 0 24 24" width="18" height="18">

@@ -5,6 +5,8 @@ import { AbstractHeaderContratComponent } from '../abstract-header-contrat.compo
 
 const MULTI = 'DETAILS_CONTRAT_IARD.BANDEAU_DETAILS_CONTRAT.ACC';
 
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-accident',
   imports: [TranslatePipe],
@@ -27,10 +29,10 @@ export class HeaderContratAccidentComponent extends AbstractHeaderContratCompone
       return;
     }
     if (this.situationData?.assuree) {
-      const text = this._formater.formatAssureForDescription(this.situationData.assuree, risque, this.clientMode);
+      const text = this._formater.formatAssureForDescription(this.situationData.assuree, risque, this.clientMode());
       this.setDescription(text, true);
     } else if (risque.assure) {
-      this.follow(this._formater.getAssureForDescription(risque.assure, risque, this.clientMode), (text) =>
+      this.follow(this._formater.getAssureForDescription(risque.assure, risque, this.clientMode()), (text) =>
         this.setDescription(text, true),
       );
     } else {

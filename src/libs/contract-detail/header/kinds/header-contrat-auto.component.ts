@@ -7,6 +7,8 @@ const MULTI = 'DETAILS_CONTRAT_IARD.BANDEAU_DETAILS_CONTRAT.AUTO';
 const AVEC_FORMULE: readonly string[] = [CodeProduit.M16, CodeProduit.M20];
 const SANS_TYPE: readonly string[] = [CodeProduit.MRO, CodeProduit.MCV];
 
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-auto',
   imports: [TranslatePipe],
@@ -35,7 +37,7 @@ export class HeaderContratAutoComponent extends AbstractHeaderContratComponent {
       const formule = risque?.formule?.code;
       if (formule === CodeFormule.F02) {
         this.descriptionFormule = 'pro';
-      } else if (formule === CodeFormule.F03 && !this.clientMode) {
+      } else if (formule === CodeFormule.F03 && !this.clientMode()) {
         this.descriptionFormule = 'agréée';
       }
     }

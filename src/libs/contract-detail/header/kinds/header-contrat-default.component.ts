@@ -7,6 +7,8 @@ import { AbstractHeaderContratComponent } from '../abstract-header-contrat.compo
 
 const MULTI_COMBI = 'DETAILS_CONTRAT_IARD.BANDEAU_DETAILS_CONTRAT.DEFAULT';
 
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-default',
   imports: [TranslatePipe],
@@ -35,7 +37,7 @@ export class HeaderContratDefaultComponent extends AbstractHeaderContratComponen
         );
       }
     });
-    this.headerSubtitle = this.clientMode ? '' : this.subtitle(risque);
+    this.headerSubtitle = this.clientMode() ? '' : this.subtitle(risque);
     if (risque) {
       const chantier = risque.familleProduit === CodeFamilleProduit.TRI && risque.produit === CodeProduit.TRC;
       this.descriptionRisque = chantier ? (risque.denomination ?? '') : (risque.typeRisque?.label ?? '');

@@ -5,6 +5,8 @@ import { AbstractHeaderContratComponent } from '../abstract-header-contrat.compo
 
 const MULTI = 'DETAILS_CONTRAT_IARD.BANDEAU_DETAILS_CONTRAT.IMMO';
 
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-immo',
   imports: [TranslatePipe],
@@ -22,7 +24,7 @@ export class HeaderContratImmoComponent extends AbstractHeaderContratComponent {
 
   protected initComponent(): void {
     const risque = this.choisirRisque(() => this.setDescription(MULTI, false));
-    this.headerSubtitle = this.clientMode ? '' : this.subtitle(risque);
+    this.headerSubtitle = this.clientMode() ? '' : this.subtitle(risque);
     if (!risque) {
       return;
     }

@@ -5,6 +5,8 @@ import { AbstractHeaderContratComponent } from '../abstract-header-contrat.compo
 
 const MULTI = 'DETAILS_CONTRAT_IARD.BANDEAU_DETAILS_CONTRAT.PLAISANCE';
 
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-plaisance',
   imports: [TranslatePipe],

@@ -3,6 +3,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Udb } from '../../model/codes';
 import { AbstractHeaderContratComponent } from '../abstract-header-contrat.component';
 
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-protection-juridique',
   imports: [TranslatePipe],

@@ -15,6 +15,8 @@ const PRODUITS_RC: readonly string[] = [
   CodeProduit.RCGEN,
 ];
 
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-responsabilite-civile',
   imports: [TranslatePipe],

@@ -5,6 +5,8 @@ import { AbstractHeaderContratComponent } from '../abstract-header-contrat.compo
 
 const MULTI = 'DETAILS_CONTRAT_IARD.BANDEAU_DETAILS_CONTRAT.ACC';
 
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-sante',
   imports: [TranslatePipe],
@@ -28,7 +30,7 @@ export class HeaderContratSanteComponent extends AbstractHeaderContratComponent 
     }
     const id = risque.assure || risque.groupeSante?.idGroupeSante;
     if (id) {
-      this.follow(this._formater.getAssureForDescription(id, risque, this.clientMode), (text) =>
+      this.follow(this._formater.getAssureForDescription(id, risque, this.clientMode()), (text) =>
         this.setDescription(text, true),
       );
     } else {

@@ -5,6 +5,8 @@ import { capitalizeWords } from '../../model/text-functions';
 import { AbstractHeaderContratComponent } from '../abstract-header-contrat.component';
 
 /** The header of a life contract: its holder's name; no risk is shown. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-vie',
   imports: [TranslatePipe],
@@ -29,7 +31,7 @@ export class HeaderContratVieComponent extends AbstractHeaderContratComponent {
     this.isRisqueProvided = true;
     this.numeroContrat = `N° ${this.attributes.numeroPolice ?? ''}`;
     this.descriptionProduit = this.attributes.produit?.label ?? '';
-    this.logoUrl = this._logoService.findLogo(this.clientMode, this.codeFamille, [this.codeProduit, Udb.VIE]);
+    this.logoUrl = this._logoService.findLogo(this.clientMode(), this.codeFamille, [this.codeProduit, Udb.VIE]);
     this.headerSubtitle = '';
     const preneur = this.situationData?.preneur;
     this.descriptionRisque = `${capitalizeWords(preneur?.prenom)} ${(preneur?.nomUsuel ?? '').toUpperCase()}`;

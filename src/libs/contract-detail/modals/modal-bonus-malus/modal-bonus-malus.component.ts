@@ -21,6 +21,8 @@ function stateOf(value: unknown): BonusMalusState | null {
  * A car risk's civil-liability and material-damage degrees, each in a read-only calculator on
  * which the user may still move the slider. Nothing is saved or sent.
  */
+// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'lib-modal-bonus-malus',
   imports: [CalculBonusMalusComponent, ModalCloseButtonComponent, TranslatePipe],

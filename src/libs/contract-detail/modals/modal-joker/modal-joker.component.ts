@@ -14,6 +14,8 @@ const TEXT_INPUTS = [
 ] as const;
 
 /** What the joker of a car contract is: four short texts and a picture in the user's language. */
+// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'lib-modal-joker',
   imports: [ModalCloseButtonComponent, TranslatePipe],

@@ -9,6 +9,8 @@ import { LibraryModal } from '../../modal-host/library-modal';
 import { ModalCloseButtonComponent } from '../modal-close-button.component';
 
 /** The vehicle risks of a contract, one row per risk. */
+// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'lib-modal-risques',
   imports: [ModalCloseButtonComponent, TranslatePipe],

@@ -6,10 +6,10 @@ import {
   ElementRef,
   HostListener,
   inject,
-  Input,
   OnChanges,
   output,
   viewChild,
+  input,
 } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../../core/environment/app-environment.token';
@@ -34,11 +34,11 @@ export abstract class AbstractRisqueCardComponent implements OnChanges, AfterVie
   protected readonly _destroyRef = inject(DestroyRef);
   private readonly _imagesUrl = inject(APP_ENVIRONMENT).staticImagesUrl;
 
-  @Input() risque?: RisqueRecord | null;
-  @Input() actions?: readonly string[] | null;
-  @Input() polyrisque = false;
+  readonly risque = input<RisqueRecord | null>();
+  readonly actions = input<readonly string[] | null>();
+  readonly polyrisque = input(false);
   /** Accepted for the host's sake; the cards show the same in both views. */
-  @Input() clientMode = false;
+  readonly clientMode = input(false);
 
   readonly declareSinister = output<ComponentEvent>();
   readonly viewOneRisque = output<string>();
@@ -63,7 +63,7 @@ export abstract class AbstractRisqueCardComponent implements OnChanges, AfterVie
   protected abstract initFields(attributes: RisqueAttributes): void;
 
   get attributes(): RisqueAttributes {
-    return this.risque?.attributes ?? {};
+    return this.risque()?.attributes ?? {};
   }
 
   /** The phone layout's small line: the subtitle, then " - " and the plate when there are a plate and a brand. */
@@ -100,14 +100,14 @@ export abstract class AbstractRisqueCardComponent implements OnChanges, AfterVie
   }
 
   isActionSelected(action: string): boolean {
-    return this.actions?.includes(action) ?? false;
+    return this.actions()?.includes(action) ?? false;
   }
 
   declarerSinistre(): void {
     this.declareSinister.emit({
       action: DECLARER_SINISTRE,
       component: RISQUE_COMPONENT,
-      id: this.risque?.id,
+      id: this.risque()?.id,
       udb: this.udb as Udb,
     });
   }

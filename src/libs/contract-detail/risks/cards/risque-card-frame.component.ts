@@ -6,6 +6,8 @@ import { AbstractRisqueCardComponent, DECLARER_SINISTRE } from './abstract-risqu
  * The frame of a risk card: the wide layout (illustration, brand circle, description), the
  * phone layout, the card's rows (projected) and the buttons at its foot. Checked with its card.
  */
+// Default change detection: its template reads services' state through getters or methods.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'lib-risque-card-frame',
   imports: [TranslatePipe],

@@ -5,12 +5,12 @@ import {
   DestroyRef,
   ElementRef,
   inject,
-  Input,
   OnChanges,
   OnInit,
   output,
   SimpleChanges,
   viewChild,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
@@ -86,10 +86,10 @@ export class RisquesComponent implements OnChanges, OnInit {
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _situationInput = new SituationInput(COMPONENT, (event) => this.componentError.emit(event));
 
-  @Input() inputSituation?: string | SituationData | null;
-  @Input() retourPolyrisque?: boolean | null;
-  @Input() clientMode = false;
-  @Input() actions?: readonly string[] | null;
+  readonly inputSituation = input<string | SituationData | null>();
+  readonly retourPolyrisque = input<boolean | null>();
+  readonly clientMode = input(false);
+  readonly actions = input<readonly string[] | null>();
 
   readonly componentError = output<ComponentEvent>();
   readonly declareSinister = output<ComponentEvent>();
@@ -129,9 +129,9 @@ export class RisquesComponent implements OnChanges, OnInit {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['inputSituation']) {
-      this.takeSituation(this.inputSituation);
+      this.takeSituation(this.inputSituation());
     }
-    if (changes['retourPolyrisque'] && this.retourPolyrisque === true) {
+    if (changes['retourPolyrisque'] && this.retourPolyrisque() === true) {
       this.comeBack();
     }
     if (this.situation) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { SITUATION_CARD_IMPORTS } from '../shared/situation-card-imports';
 import { SituationCardBase } from '../shared/situation-card.base';
 import { ListResource, UnifiedContract } from '../../unified/unified-contract';
@@ -28,8 +28,8 @@ export function autoTermText(echeance: { jour?: unknown; mois?: unknown } | null
   styleUrl: '../shared/situation-card.scss',
 })
 export class AutoContractCardComponent extends SituationCardBase implements OnInit {
-  @Input({ required: true }) autoContract!: UnifiedContract;
-  @Input() contractHolder?: ListResource | null;
+  readonly autoContract = input.required<UnifiedContract>();
+  readonly contractHolder = input<ListResource | null>();
 
   bM: BonusMalusDegrees = {};
   showBonusMalus = false;
@@ -38,12 +38,12 @@ export class AutoContractCardComponent extends SituationCardBase implements OnIn
   autoTerm = '- /-';
 
   get contract(): UnifiedContract {
-    return this.autoContract;
+    return this.autoContract();
   }
 
   override ngOnInit(): void {
     super.ngOnInit();
-    const nerlo = this.autoContract.nerlo;
+    const nerlo = this.autoContract().nerlo;
     const risks = nerlo?.risques ?? [];
     if (!nerlo?.isPolyRisk && risks.length > 0) this.bM = bonusMalusOf(risks[0]);
     this.showBonusMalus = displayBonusMalus(this.bM);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { BonusMalusDegrees } from './bonus-malus';
 
 /** The bonus-malus degrees as two badges: RC and DM, each hidden when its degree is "". */
@@ -6,11 +6,11 @@ import { BonusMalusDegrees } from './bonus-malus';
   selector: 'lib-bonus-malus-badge',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (rcdm.rc !== '') {
-      <span class="bm-badge">{{ ' RC ' + (rcdm.rc ?? '') }}</span>
+    @if (rcdm().rc !== '') {
+      <span class="bm-badge">{{ ' RC ' + (rcdm().rc ?? '') }}</span>
     }
-    @if (rcdm.dm !== '') {
-      <span class="bm-badge">{{ ' DM ' + (rcdm.dm ?? '') }}</span>
+    @if (rcdm().dm !== '') {
+      <span class="bm-badge">{{ ' DM ' + (rcdm().dm ?? '') }}</span>
     }
   `,
   styles: [
@@ -30,5 +30,5 @@ import { BonusMalusDegrees } from './bonus-malus';
   ],
 })
 export class BonusMalusBadgeComponent {
-  @Input() rcdm: BonusMalusDegrees = {};
+  readonly rcdm = input<BonusMalusDegrees>({});
 }

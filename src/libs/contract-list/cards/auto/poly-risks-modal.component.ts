@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
 import { EmptyViewComponent } from '../../views/empty-view.component';
@@ -16,14 +16,14 @@ import { RiskItemComponent } from './risk-item.component';
   styleUrl: '../shared/poly-risks-modal.scss',
 })
 export class PolyRisksModalComponent extends SearchRisksModalBase {
-  @Input({ required: true }) autoContract!: UnifiedContract;
+  readonly autoContract = input.required<UnifiedContract>();
 
   readonly rowKind: 'auto' | 'health' = 'auto';
   readonly searchPlaceholder = 'PLACEHOLDERS.SEARCH_BY_PLATE';
   readonly agentColumns = ['JOKER', 'BM', 'AUTO_TYPE', 'EFFECTIVE_DATE', 'HT_PRIME'];
 
   get contract(): UnifiedContract {
-    return this.autoContract;
+    return this.autoContract();
   }
 
   protected matchesSearch(risk: UnifiedRisque, text: string): boolean {

@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
 import { RiskCardActionsComponent } from '../../actions/risk-card-actions.component';
@@ -11,6 +11,7 @@ import { BonusMalusDegrees, bonusMalusOf, displayBonusMalus } from './bonus-malu
 
 /** One vehicle of a motor contract in its modal. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-risk-item]',
   imports: [
     TranslatePipe,
@@ -25,19 +26,19 @@ import { BonusMalusDegrees, bonusMalusOf, displayBonusMalus } from './bonus-malu
   styleUrl: '../shared/risk-row.scss',
 })
 export class RiskItemComponent extends RiskRowBase implements OnInit {
-  @Input({ required: true }) autoContract!: UnifiedContract;
-  @Input({ required: true }) risk!: UnifiedRisque;
+  readonly autoContract = input.required<UnifiedContract>();
+  readonly risk = input.required<UnifiedRisque>();
 
   bM: BonusMalusDegrees = {};
   showBonusMalus = false;
 
   get rowContract(): UnifiedContract {
-    return this.autoContract;
+    return this.autoContract();
   }
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.bM = bonusMalusOf(this.risk);
+    this.bM = bonusMalusOf(this.risk());
     this.showBonusMalus = displayBonusMalus(this.bM);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { HealthContractCardActionsComponent } from '../../actions/health-contract-card-actions.component';
 import { ContratClientRoleFooterComponent } from '../../footers/contrat-client-role-footer.component';
 import { hasFooterText } from '../../footers/status-footer-data';
@@ -30,9 +30,9 @@ export const HEALTH_COMPANY = 'RTS';
   styleUrl: '../shared/situation-card.scss',
 })
 export class HealthContractCardComponent extends SituationCardBase implements OnInit {
-  @Input({ required: true }) healthContract!: UnifiedContract;
-  @Input() contractHolder?: ListResource | null;
-  @Input() userContract?: PersonContractsBloc | null;
+  readonly healthContract = input.required<UnifiedContract>();
+  readonly contractHolder = input<ListResource | null>();
+  readonly userContract = input<PersonContractsBloc | null>();
 
   protected override readonly companyFirst = true;
   displayFooterLienClientContrat = false;
@@ -40,25 +40,25 @@ export class HealthContractCardComponent extends SituationCardBase implements On
   healthEffectDate = '';
 
   get contract(): UnifiedContract {
-    return this.healthContract;
+    return this.healthContract();
   }
 
   get isPreneurPayeur(): boolean {
-    return this._contractService.isPreneurPayeur(this.healthContract);
+    return this._contractService.isPreneurPayeur(this.healthContract());
   }
 
   get isInsured(): boolean {
-    return this._contractService.isInsured(this.healthContract);
+    return this._contractService.isInsured(this.healthContract());
   }
 
   override ngOnInit(): void {
     super.ngOnInit();
-    this.footerData = phrasingHealthFooter(this.healthContract, this.isViewCustomer);
-    this.displayFooter = isStatusFooterShown(this.healthContract) && hasFooterText(this.footerData);
-    const role = clientRoleFooter(this.healthContract, this.userContract, this.contractHolder);
+    this.footerData = phrasingHealthFooter(this.healthContract(), this.isViewCustomer);
+    this.displayFooter = isStatusFooterShown(this.healthContract()) && hasFooterText(this.footerData);
+    const role = clientRoleFooter(this.healthContract(), this.userContract(), this.contractHolder());
     this.displayFooterLienClientContrat = role.display;
     this.roleClient = role.roleClient;
-    this.healthEffectDate = this.healthContract.dateEffet ? this.effectDate : '';
+    this.healthEffectDate = this.healthContract().dateEffet ? this.effectDate : '';
   }
 
   override actionOnContract(event: unknown): void {

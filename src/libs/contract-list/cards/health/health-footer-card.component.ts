@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, Input, OnChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnChanges, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContractListDateService } from '../../data-access/contract-list-date.service';
 import { emptyFooterData, StatusFooterData } from '../../footers/status-footer-data';
@@ -12,19 +12,19 @@ import { formatContractDate } from '../../pipes/list-dates';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <p class="status-footer">
-      @if (data.contract.status) {
-        <strong>{{ data.contract.status | translate | uppercase }}</strong>
-        {{ data.contract.label ? (data.contract.label | translate) : '' }}
+      @if (data().contract.status) {
+        <strong>{{ data().contract.status | translate | uppercase }}</strong>
+        {{ data().contract.label ? (data().contract.label | translate) : '' }}
         @if (contractDate) {
           &nbsp;{{ contractDate }}
         }
         {{ ' . ' }}&nbsp;
       }
-      @if (data.risk.status) {
-        <strong>{{ data.risk.status | translate | uppercase }}</strong>
-        {{ data.risk.label ? (data.risk.label | translate) : '' }}
-        @if (data.risk.data) {
-          {{ data.risk.data }}{{ 'DAYS_UNIT' | translate }}
+      @if (data().risk.status) {
+        <strong>{{ data().risk.status | translate | uppercase }}</strong>
+        {{ data().risk.label ? (data().risk.label | translate) : '' }}
+        @if (data().risk.data) {
+          {{ data().risk.data }}{{ 'DAYS_UNIT' | translate }}
         }
         {{ ' . ' }}
       }
@@ -35,12 +35,12 @@ import { formatContractDate } from '../../pipes/list-dates';
 export class HealthFooterCardComponent implements OnChanges {
   private readonly _dates = inject(ContractListDateService);
 
-  @Input() data: StatusFooterData = emptyFooterData();
+  readonly data = input<StatusFooterData>(emptyFooterData());
 
   contractDate = '';
 
   ngOnChanges(): void {
-    const date = this.data.contract.data;
+    const date = this.data().contract.data;
     this.contractDate = date ? formatContractDate(this._dates.parseISO(date)) : '';
   }
 }

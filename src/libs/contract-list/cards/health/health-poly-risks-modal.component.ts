@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, inject, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, OnInit, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContractPersonService } from '../../services/contract-person.service';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
@@ -21,7 +21,7 @@ export class HealthPolyRisksModalComponent extends SearchRisksModalBase implemen
   private readonly _persons = inject(ContractPersonService);
   private readonly _errors = inject(ErrorHandler);
 
-  @Input({ required: true }) healthContract!: UnifiedContract;
+  readonly healthContract = input.required<UnifiedContract>();
 
   readonly rowKind: 'auto' | 'health' = 'health';
   readonly searchPlaceholder = 'PLACEHOLDERS.SEARCH_BY_NAME';
@@ -30,7 +30,7 @@ export class HealthPolyRisksModalComponent extends SearchRisksModalBase implemen
   readonly names = new Map<string, InsuredName>();
 
   get contract(): UnifiedContract {
-    return this.healthContract;
+    return this.healthContract();
   }
 
   override ngOnInit(): void {
@@ -40,7 +40,7 @@ export class HealthPolyRisksModalComponent extends SearchRisksModalBase implemen
 
   /** Looks up every risk's insured person; each answer records the name and redraws. */
   collectNames(): void {
-    for (const risk of this.healthContract.nerlo?.risques ?? []) {
+    for (const risk of this.healthContract().nerlo?.risques ?? []) {
       const number = String(risk.assure ?? '');
       if (number === '') continue;
       this._persons.getPersonInfo(number).subscribe({

@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
 import { imageAddress } from '@libs/contract-detail';
@@ -15,6 +15,7 @@ export const HEALTH_PICTOGRAM = '/images/static/udb-products/infirmiere.svg';
 
 /** One insured person of a health contract in its modal. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-health-risk-item]',
   imports: [TranslatePipe, EuroPipe, RiskCardActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -25,13 +26,13 @@ export class HealthRiskItemComponent extends RiskRowBase {
   private readonly _persons = inject(ContractPersonService);
   private readonly _titleCase = new TitleCasePipe();
 
-  @Input({ required: true }) healthContract!: UnifiedContract;
-  @Input({ required: true }) risk!: UnifiedRisque;
+  readonly healthContract = input.required<UnifiedContract>();
+  readonly risk = input.required<UnifiedRisque>();
 
   readonly picture = imageAddress(inject(APP_ENVIRONMENT).staticImagesUrl, HEALTH_PICTOGRAM);
 
   get rowContract(): UnifiedContract {
-    return this.healthContract;
+    return this.healthContract();
   }
 
   /** An insured person's text is shown as it is. */

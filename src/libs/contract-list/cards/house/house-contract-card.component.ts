@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { OtherPolyRisksModalComponent } from '../other/other-poly-risks-modal.component';
 import { SITUATION_CARD_IMPORTS } from '../shared/situation-card-imports';
 import { SituationCardBase } from '../shared/situation-card.base';
@@ -14,12 +14,12 @@ import { HousePolyRisksModalComponent } from './house-poly-risks-modal.component
   styleUrl: '../shared/situation-card.scss',
 })
 export class HouseContractCardComponent extends SituationCardBase {
-  @Input({ required: true }) houseContract!: UnifiedContract;
-  @Input() contractHolder?: ListResource | null;
+  readonly houseContract = input.required<UnifiedContract>();
+  readonly contractHolder = input<ListResource | null>();
 
   readonly modalKind: 'house' | 'other' = 'house';
 
   get contract(): UnifiedContract {
-    return this.houseContract;
+    return this.houseContract();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
 import { imageAddress } from '@libs/contract-detail';
@@ -12,6 +12,7 @@ export const HOUSE_PICTOGRAM = '/images/static/udb-products/maison.svg';
 
 /** One insured good of a house contract in its modal. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-house-poly-risk-item]',
   imports: [TranslatePipe, EuroPipe, RiskCardActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -19,13 +20,13 @@ export const HOUSE_PICTOGRAM = '/images/static/udb-products/maison.svg';
   styleUrl: '../shared/risk-row.scss',
 })
 export class HousePolyRiskItemComponent extends RiskRowBase {
-  @Input({ required: true }) houseContract!: UnifiedContract;
-  @Input({ required: true }) risk!: UnifiedRisque;
+  readonly houseContract = input.required<UnifiedContract>();
+  readonly risk = input.required<UnifiedRisque>();
 
   readonly picture = imageAddress(inject(APP_ENVIRONMENT).staticImagesUrl, HOUSE_PICTOGRAM);
 
   get rowContract(): UnifiedContract {
-    return this.houseContract;
+    return this.houseContract();
   }
 
   protected plainTitle(risk: UnifiedRisque): string {

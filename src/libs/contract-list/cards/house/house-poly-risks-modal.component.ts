@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
 import { PolyRisksModalBase } from '../shared/poly-risks-modal.base';
 import { POLY_RISKS_MODAL_IMPORTS } from '../shared/poly-risks-modal-imports';
@@ -12,14 +12,14 @@ import { POLY_RISKS_MODAL_IMPORTS } from '../shared/poly-risks-modal-imports';
   styleUrl: '../shared/poly-risks-modal.scss',
 })
 export class HousePolyRisksModalComponent extends PolyRisksModalBase {
-  @Input({ required: true }) houseContract!: UnifiedContract;
+  readonly houseContract = input.required<UnifiedContract>();
 
   readonly rowKind: 'house' | 'other' = 'house';
   protected readonly sortOnToggle = true;
   risks: UnifiedRisque[] = [];
 
   get contract(): UnifiedContract {
-    return this.houseContract;
+    return this.houseContract();
   }
 
   protected showRisks(risks: UnifiedRisque[]): void {

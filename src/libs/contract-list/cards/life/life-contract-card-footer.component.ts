@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** What the footer of a life contract no longer in force shows. */
@@ -17,12 +17,12 @@ export interface LifeFooterData {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <p class="life-footer">
-      <strong>{{ footerData.label ?? '' | translate | uppercase }}</strong>
-      {{ (footerData.content ?? '' | translate) + ' ' + (footerData.date ?? '-') + '.' }}
+      <strong>{{ footerData().label ?? '' | translate | uppercase }}</strong>
+      {{ (footerData().content ?? '' | translate) + ' ' + (footerData().date ?? '-') + '.' }}
     </p>
   `,
   styles: [':host { display: block; } .life-footer { margin: 0; padding: 8px 12px; font-size: 0.875rem; }'],
 })
 export class LifeContractCardFooterComponent {
-  @Input() footerData: LifeFooterData = {};
+  readonly footerData = input<LifeFooterData>({});
 }

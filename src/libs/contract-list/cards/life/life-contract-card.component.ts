@@ -1,5 +1,5 @@
 import { AsyncPipe, DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { currentLanguage } from '../../../../core/language/current-language';
 import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
@@ -46,8 +46,14 @@ export class LifeContractCardComponent extends ContractCardBase implements OnIni
   private readonly _events = inject(ContractEventService);
   private readonly _document = inject(DOCUMENT);
 
-  @Input({ required: true }) contract!: UnifiedContract;
-  @Input() contractHolder?: ListResource | null;
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the list binds `contract`, which the cards' base reads
+  readonly lifeContract = input.required<UnifiedContract>({ alias: 'contract' });
+
+  get contract(): UnifiedContract {
+    return this.lifeContract();
+  }
+
+  readonly contractHolder = input<ListResource | null>();
 
   categoryContract = '';
   periodicityContract = Number.NaN;
@@ -76,7 +82,7 @@ export class LifeContractCardComponent extends ContractCardBase implements OnIni
     this.isInForce = life.situationDuContrat?.isEnVigueur === true;
     const effect = this.contract.dateEffetTimestamp;
     this.isEffetFutur = typeof effect === 'number' && !Number.isNaN(effect) && this._dates.isAfterToday(effect);
-    this.situationData = this._mapper.mapperUnifiedToSituationData(this.contract, this.contractHolder ?? undefined);
+    this.situationData = this._mapper.mapperUnifiedToSituationData(this.contract, this.contractHolder() ?? undefined);
     this.options = this.headerOptions();
     this.displayFooter = !this.isInForce;
     if (this.displayFooter) {

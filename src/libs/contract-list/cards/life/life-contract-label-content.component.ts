@@ -1,14 +1,14 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** A data tile of the life card, drawn only while its content is a non-empty text. */
 @Component({
   selector: 'lib-life-contract-label-content',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (content) {
+    @if (content()) {
       <div class="tile">
-        <span class="tile-label">{{ label }}</span>
-        <span class="tile-value">{{ content }}</span>
+        <span class="tile-label">{{ label() }}</span>
+        <span class="tile-value">{{ content() }}</span>
       </div>
     }
   `,
@@ -18,6 +18,6 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
   ],
 })
 export class LifeContractLabelContentComponent {
-  @Input() label?: string | null;
-  @Input() content?: string | null;
+  readonly label = input<string | null>();
+  readonly content = input<string | null>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { LEGAL_PROTECTION_COMPANY, LEGAL_PROTECTION_PRODUCTS } from '../../model/agent-menus';
 import { HousePolyRisksModalComponent } from '../house/house-poly-risks-modal.component';
 import { SITUATION_CARD_IMPORTS } from '../shared/situation-card-imports';
@@ -15,19 +15,19 @@ import { OtherPolyRisksModalComponent } from './other-poly-risks-modal.component
   styleUrl: '../shared/situation-card.scss',
 })
 export class OtherContractCardComponent extends SituationCardBase {
-  @Input({ required: true }) otherContract!: UnifiedContract;
-  @Input() contractHolder?: ListResource | null;
+  readonly otherContract = input.required<UnifiedContract>();
+  readonly contractHolder = input<ListResource | null>();
 
   readonly modalKind: 'house' | 'other' = 'other';
   isPJProduct = false;
 
   get contract(): UnifiedContract {
-    return this.otherContract;
+    return this.otherContract();
   }
 
   override ngOnInit(): void {
     this.isPJProduct = (LEGAL_PROTECTION_PRODUCTS as readonly string[]).includes(
-      this.otherContract.nerlo?.produit?.code ?? '',
+      this.otherContract().nerlo?.produit?.code ?? '',
     );
     super.ngOnInit();
   }

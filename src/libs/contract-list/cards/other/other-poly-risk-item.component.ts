@@ -1,5 +1,5 @@
 import { TitleCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
 import { RiskCardActionsComponent } from '../../actions/risk-card-actions.component';
@@ -17,6 +17,7 @@ export function describesPerson(description: string): boolean {
 
 /** One risk of an other contract in its modal. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-other-poly-risk-item]',
   imports: [TranslatePipe, EuroPipe, RiskCardActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,17 +29,17 @@ export class OtherPolyRiskItemComponent extends RiskRowBase {
   private readonly _titleCase = new TitleCasePipe();
   private readonly _logos = inject(OtherContractService);
 
-  @Input({ required: true }) otherContract!: UnifiedContract;
-  @Input({ required: true }) risk!: UnifiedRisque;
+  readonly otherContract = input.required<UnifiedContract>();
+  readonly risk = input.required<UnifiedRisque>();
 
   picture = '';
 
   get rowContract(): UnifiedContract {
-    return this.otherContract;
+    return this.otherContract();
   }
 
   override ngOnInit(): void {
-    this.picture = this._logos.getLogo(this.otherContract.nerlo?.produit?.code);
+    this.picture = this._logos.getLogo(this.otherContract().nerlo?.produit?.code);
     super.ngOnInit();
   }
 

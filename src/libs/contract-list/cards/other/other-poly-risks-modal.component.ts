@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
 import { PolyRisksModalBase } from '../shared/poly-risks-modal.base';
@@ -16,14 +16,14 @@ import { POLY_RISKS_MODAL_IMPORTS } from '../shared/poly-risks-modal-imports';
   styleUrl: '../shared/poly-risks-modal.scss',
 })
 export class OtherPolyRisksModalComponent extends PolyRisksModalBase {
-  @Input({ required: true }) otherContract!: UnifiedContract;
+  readonly otherContract = input.required<UnifiedContract>();
 
   readonly rowKind: 'house' | 'other' = 'other';
   protected readonly sortOnToggle = false;
   readonly risksFiltered$ = new BehaviorSubject<UnifiedRisque[]>([]);
 
   get contract(): UnifiedContract {
-    return this.otherContract;
+    return this.otherContract();
   }
 
   get risks(): UnifiedRisque[] {

@@ -4,7 +4,10 @@ import { CustomerCardActionsComponent } from '../../footers/customer-card-action
 import type { ContractCardBase } from './contract-card.base';
 
 /** A card's actions: the customer's arrow, or in the agent view the product's own menu. */
+// Default change detection: it reads the fields of the card that hosts it, which the card sets itself.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-card-action]',
   imports: [CustomerCardActionsComponent, NgTemplateOutlet],
   template: `

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { HeaderContratComponent } from '@libs/contract-detail/ui';
 import { ContractCardBase } from './contract-card.base';
 
@@ -8,19 +8,19 @@ import { ContractCardBase } from './contract-card.base';
   imports: [HeaderContratComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="card-header-area" (click)="card.onAreaClick($event)">
+    <div class="card-header-area" (click)="card().onAreaClick($event)">
       <header-contrat
-        [inputSituation]="card.situationData"
-        [clientMode]="card.isViewCustomer"
+        [inputSituation]="card().situationData"
+        [clientMode]="card().isViewCustomer"
         viewMode="HORIZONTAL"
-        [providedRisque]="card.risque"
-        [options]="card.options"
-        (headerAction)="card.handleAction($event)"
-        (componentError)="card.handleError($event)"
+        [providedRisque]="card().risque"
+        [options]="card().options"
+        (headerAction)="card().handleAction($event)"
+        (componentError)="card().handleError($event)"
       />
     </div>
   `,
 })
 export class CardHeaderComponent {
-  @Input({ required: true }) card!: ContractCardBase;
+  readonly card = input.required<ContractCardBase>();
 }

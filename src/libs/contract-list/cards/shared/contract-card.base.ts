@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, inject, Output } from '@angular/core';
+import { Directive, inject, output } from '@angular/core';
 import { ComponentEvent, HeaderContratOptions, RisqueRecord, SituationData } from '@libs/contract-detail';
 import { UtilityService } from '../../data-access/utility.service';
 import { ContractService } from '../../services/contract.service';
@@ -10,8 +10,8 @@ export abstract class ContractCardBase {
   protected readonly _contractService = inject(ContractService);
   protected readonly _utility = inject(UtilityService);
 
-  @Output() readonly contratClicked = new EventEmitter<unknown>();
-  @Output() readonly headerContratError = new EventEmitter<ComponentEvent>();
+  readonly contratClicked = output<unknown>();
+  readonly headerContratError = output<ComponentEvent>();
 
   situationData?: SituationData;
   risque: RisqueRecord | null = null;

@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, inject, OnInit, Output } from '@angular/core';
+import { Directive, inject, OnInit, output } from '@angular/core';
 import { ContractService } from '../../services/contract.service';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
 import { listedRisks } from './risk-lists';
@@ -11,7 +11,7 @@ import { listedRisks } from './risk-lists';
 export abstract class PolyRisksModalBase implements OnInit {
   private readonly _contractService = inject(ContractService);
 
-  @Output() readonly modalClose = new EventEmitter<true>();
+  readonly modalClose = output<true>();
 
   displayCanceled = false;
   heading = '';

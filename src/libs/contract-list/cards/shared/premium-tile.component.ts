@@ -4,7 +4,10 @@ import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
 import type { SituationCardBase } from './situation-card.base';
 
 /** A situation card's premium: with tax, and in the agent view without tax under it. */
+// Default change detection: it reads the fields of the card that hosts it, which the card sets itself.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-premium-tile]',
   imports: [TranslatePipe, EuroPipe],
   template: `

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, ErrorHandler, inject, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Directive, ErrorHandler, inject, InputSignal, OnInit } from '@angular/core';
 import { STATUT_CLASSES, STATUT_RISQUE, statutLookup } from '@libs/contract-detail';
 import { Observable } from 'rxjs';
 import { currentLanguage } from '../../../../core/language/current-language';
@@ -32,7 +32,7 @@ export abstract class RiskRowBase implements OnInit {
   premiumTTC?: number;
   readonly lang = currentLanguage();
 
-  abstract risk: UnifiedRisque;
+  abstract readonly risk: InputSignal<UnifiedRisque>;
   abstract get rowContract(): UnifiedContract;
 
   get isViewCustomer(): boolean {
@@ -49,7 +49,7 @@ export abstract class RiskRowBase implements OnInit {
   }
 
   ngOnInit(): void {
-    const risk = this.risk;
+    const risk = this.risk();
     const state = risk.etatRisque?.code;
     const pair = state === 'V' ? undefined : statutLookup(STATUT_RISQUE, state);
     this.displayBadge = !!pair;
@@ -99,7 +99,7 @@ export abstract class RiskRowBase implements OnInit {
       this._configuration.urlNerlo,
       riskPageQuery(
         this.rowContract,
-        this.risk.numeroRisque,
+        this.risk().numeroRisque,
         this._configuration.nerloOrigin,
         today,
         this.backOfficeCompany(),

@@ -5,11 +5,10 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
   inject,
-  Input,
-  Output,
-  ViewChild,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -32,13 +31,13 @@ export const MODAL_CLOSE_DELAY_MS = 300;
       [class.is-showed]="isShowed"
       role="dialog"
       aria-modal="true"
-      [attr.aria-label]="heading"
+      [attr.aria-label]="heading()"
       tabindex="-1"
       (keydown.escape)="close($event)"
       (click)="$event.stopPropagation()"
     >
       <div class="risks-modal-head">
-        <h2 class="risks-modal-title">{{ heading }}</h2>
+        <h2 class="risks-modal-title">{{ heading() }}</h2>
         <button
           type="button"
           class="close-button"
@@ -60,9 +59,9 @@ export class RisksModalFrameComponent implements AfterViewInit {
   private readonly _changes = inject(ChangeDetectorRef);
   private readonly _timers: ReturnType<typeof setTimeout>[] = [];
 
-  @Input() heading = '';
-  @Output() readonly closed = new EventEmitter<true>();
-  @ViewChild('dialog') private _dialog?: ElementRef<HTMLElement>;
+  readonly heading = input('');
+  readonly closed = output<true>();
+  private readonly _dialog = viewChild<ElementRef<HTMLElement>>('dialog');
 
   isShowed = false;
   private _closing = false;
@@ -75,7 +74,7 @@ export class RisksModalFrameComponent implements AfterViewInit {
     this._timers.push(
       setTimeout(() => {
         this.isShowed = true;
-        this._dialog?.nativeElement.focus();
+        this._dialog()?.nativeElement.focus();
         this._changes.markForCheck();
       }),
     );

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, EventEmitter, inject, OnInit, Output } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, inject, OnInit, output } from '@angular/core';
 import { debounceTime, Subject } from 'rxjs';
 import { ContractService } from '../../services/contract.service';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
@@ -21,7 +21,7 @@ export abstract class SearchRisksModalBase implements OnInit {
   protected readonly _changes = inject(ChangeDetectorRef);
   private readonly _filter$ = new Subject<void>();
 
-  @Output() readonly modalClose = new EventEmitter<true>();
+  readonly modalClose = output<true>();
 
   displayCanceled = false;
   search = '';

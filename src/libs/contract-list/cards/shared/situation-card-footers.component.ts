@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { AutoFooterCardComponent } from '../../footers/auto-footer-card.component';
 import { FutureAmendmentFooterComponent } from '../../footers/future-amendment-footer.component';
 import type { SituationCardBase } from './situation-card.base';
@@ -9,20 +9,20 @@ import type { SituationCardBase } from './situation-card.base';
   imports: [AutoFooterCardComponent, FutureAmendmentFooterComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (card.displayFooter) {
-      <lib-auto-footer-card class="{{ card.colorFooter }}" [data]="card.footerData" />
+    @if (card().displayFooter) {
+      <lib-auto-footer-card class="{{ card().colorFooter }}" [data]="card().footerData" />
     }
-    @if (card.displayFutureAmendmentFooter) {
+    @if (card().displayFutureAmendmentFooter) {
       <lib-future-amendment-footer
-        class="{{ card.futureAmendmentFooterColor }}"
-        [style]="card.futureAmendmentFooterBorderColor"
-        [eefe]="card.firstFutureEvent"
-        [contrat]="card.contract"
+        class="{{ card().futureAmendmentFooterColor }}"
+        [style]="card().futureAmendmentFooterBorderColor"
+        [eefe]="card().firstFutureEvent"
+        [contrat]="card().contract"
       />
     }
   `,
   styleUrl: './status-colours.scss',
 })
 export class SituationCardFootersComponent {
-  @Input({ required: true }) card!: SituationCardBase;
+  readonly card = input.required<SituationCardBase>();
 }

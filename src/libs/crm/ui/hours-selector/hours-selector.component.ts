@@ -1,18 +1,20 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 import { LeadsControl, valueAccessor } from '../value-accessor';
 
 let nextId = 0;
 
 /** A time input ("HH:mm") as a form control; each change reports the input's value. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'hours-selector',
   template: `<input
     class="hours-selector"
     type="time"
     placeholder="HH:mm"
-    [id]="inputId"
-    [attr.aria-label]="label"
+    [id]="inputId()"
+    [attr.aria-label]="label()"
     [value]="value"
     [disabled]="disabled"
     (input)="changed($event)"
@@ -21,10 +23,10 @@ let nextId = 0;
 })
 export class HoursSelectorComponent extends LeadsControl<string> implements ControlValueAccessor {
   /** The day the hour belongs to; shown nowhere. */
-  @Input() date?: unknown;
+  readonly date = input<unknown>();
   /** The input's accessible name. */
-  @Input() label = 'HH:mm';
-  @Input() inputId = `hours-selector-${nextId++}`;
+  readonly label = input('HH:mm');
+  readonly inputId = input(`hours-selector-${nextId++}`);
 
   protected value = '';
 

@@ -1,10 +1,12 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UdbType } from '../../data-access/form/form-codes';
 import { LeadsControl, valueAccessor } from '../value-accessor';
 
 /** The personal or professional switch: two radio cards, one switch to a form. */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'person-type-switch',
   imports: [TranslatePipe],
@@ -61,7 +63,7 @@ import { LeadsControl, valueAccessor } from '../value-accessor';
 })
 export class PersonTypeSwitchComponent extends LeadsControl<UdbType> implements ControlValueAccessor {
   /** The client the choice is about; shown nowhere. */
-  @Input() client?: unknown;
+  readonly client = input<unknown>();
 
   protected readonly cards = [
     { id: 'udbtype-choicecard-01', value: UdbType.PERSONAL, icon: 'mi-account', label: 'OPPORTUNITY_FORM.PERSONAL' },

@@ -8,6 +8,8 @@ import { LeadsControl, valueAccessor } from '../value-accessor';
 let nextId = 0;
 
 /** The product-line chooser: one icon per line, MULTI standing for several lines (PUPRI). */
+// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'udbs-choose',
   imports: [TranslatePipe],

@@ -1,1 +1,0 @@
-export { defineTdsElements } from './define-tds-elements';
