@@ -24,14 +24,14 @@ export function authConfigFactory(env: Environment, origin = window.location.ori
   });
 }
 
-export function householdConfigurationFactory(env: Environment): HouseholdConfiguration {
+function householdConfigurationFactory(env: Environment): HouseholdConfiguration {
   return HouseholdConfiguration.of(env.apiGw.person, env.apiGw.procuration, env.wzWebCreateAccountUrl, env.wzWebUrl);
 }
 
 /** Folder of the household library's person pictures under the static image host. */
-export const HOUSEHOLD_PICTURES_PATH = '/images/static/household/';
+const HOUSEHOLD_PICTURES_PATH = '/images/static/household/';
 
-export function householdSettingsFactory(env: Environment): HouseholdSettings {
+function householdSettingsFactory(env: Environment): HouseholdSettings {
   const mail = env.householdMail;
   return Object.freeze({
     emailNoReply: mail.emailNoReply,
@@ -44,7 +44,7 @@ export function householdSettingsFactory(env: Environment): HouseholdSettings {
   });
 }
 
-export function signatureConfigurationFactory(env: Environment): SignatureConfiguration {
+function signatureConfigurationFactory(env: Environment): SignatureConfiguration {
   return SignatureConfiguration.of(
     env.apiGw.sigdoc,
     env.apiGw.person,
@@ -54,14 +54,14 @@ export function signatureConfigurationFactory(env: Environment): SignatureConfig
   );
 }
 
-export function securiteSocialeConfigurationFactory(env: Environment): SecuriteSocialeConfiguration {
+function securiteSocialeConfigurationFactory(env: Environment): SecuriteSocialeConfiguration {
   return SecuriteSocialeConfiguration.of(env.apiGw.ordonnancementAttestation, env.apiGw.fileTransfert);
 }
 
 /** The example certificate picture under the static image host. */
-export const EXAMPLE_CERTIFICATE_PATH = '/images/static/securite-sociale/attestation-exemple.svg';
+const EXAMPLE_CERTIFICATE_PATH = '/images/static/securite-sociale/attestation-exemple.svg';
 
-export function securiteSocialeSettingsFactory(env: Environment): SecuriteSocialeSettings {
+function securiteSocialeSettingsFactory(env: Environment): SecuriteSocialeSettings {
   return Object.freeze({
     exampleCertificateUrl: `${env.staticImagesUrl}${EXAMPLE_CERTIFICATE_PATH}`,
     healthInsuranceSiteUrl: env.healthInsuranceSiteUrl,
@@ -78,10 +78,10 @@ export function detailsContratConfigurationFactory(env: Environment): DetailsCon
 }
 
 /** Folder of the joker pictures under the static image host. */
-export const JOKER_PICTURES_PATH = '/images/static/joker/';
+const JOKER_PICTURES_PATH = '/images/static/joker/';
 
 /** The joker pictures: for each language one wide picture and one narrow one for phones. */
-export function jokerImagesFactory(env: Environment): JokerImages {
+function jokerImagesFactory(env: Environment): JokerImages {
   const pair = (lang: string) =>
     Object.freeze({
       wide: imageAddress(env.staticImagesUrl, `${JOKER_PICTURES_PATH}joker-${lang}-wide.svg`),
@@ -94,11 +94,11 @@ export function fileTransferConfigurationFactory(env: Environment): FileTransfer
   return FileTransferConfiguration.of(env.apiGw.fileTransfert);
 }
 
-export function personneConfigurationFactory(env: Environment): PersonneConfiguration {
+function personneConfigurationFactory(env: Environment): PersonneConfiguration {
   return PersonneConfiguration.of(env.apiGw.person, env.apiGw.address);
 }
 
-export function lifeConfigurationFactory(env: Environment): LifeConfiguration {
+function lifeConfigurationFactory(env: Environment): LifeConfiguration {
   return LifeConfiguration.of(
     env.apiGw.vie,
     env.apiGw.person,
@@ -110,7 +110,7 @@ export function lifeConfigurationFactory(env: Environment): LifeConfiguration {
   );
 }
 
-export function listeContratsConfigurationFactory(env: Environment): ListeContratsConfiguration {
+function listeContratsConfigurationFactory(env: Environment): ListeContratsConfiguration {
   const g = env.apiGw;
   return ListeContratsConfiguration.of(
     g.contracts,

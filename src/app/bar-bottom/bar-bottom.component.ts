@@ -14,8 +14,8 @@ import { DemandeUrgence, RedButtonService } from '../../features/red-button/red-
 import { sliderPosition, SliderPosition } from './slider-position';
 import { RED_BUTTON_PAGES } from '../../core/nav/page-keys';
 
-export const CREER_RAPPEL_URGENCE_PAGE = RED_BUTTON_PAGES.CreerRappelUrgenceComponent;
-export const ANNULER_RAPPEL_URGENCE_PAGE = RED_BUTTON_PAGES.AnnulerRappelUrgenceComponent;
+const CREER_RAPPEL_URGENCE_PAGE = RED_BUTTON_PAGES.CreerRappelUrgenceComponent;
+const ANNULER_RAPPEL_URGENCE_PAGE = RED_BUTTON_PAGES.AnnulerRappelUrgenceComponent;
 
 /**
  * The bottom tab bar of a logged-in user: home, contracts, emergency and menu, with a line over

@@ -2,9 +2,9 @@ import { InfosMaintenance } from '../../core/parameters/infos-maintenance';
 import { ASSET_IMG_PATH } from '../../core/assets/asset-img-path';
 
 /** The maker's vertical logo. */
-export const LOGO_TALVO_VERTICAL_URL = `${ASSET_IMG_PATH}logo-talvo-vertical.svg`;
+const LOGO_TALVO_VERTICAL_URL = `${ASSET_IMG_PATH}logo-talvo-vertical.svg`;
 /** The maintenance illustration for phones. */
-export const ILLUSTRATION_MAINTENANCE_URL = `${ASSET_IMG_PATH}maintenance-mobile.svg`;
+const ILLUSTRATION_MAINTENANCE_URL = `${ASSET_IMG_PATH}maintenance-mobile.svg`;
 
 /** The maintenance page's own texts, shown until a received record replaces them. */
 export const DEFAULT_INFOS_MAINTENANCE: Readonly<InfosMaintenance> = Object.freeze({

@@ -6,7 +6,7 @@ import { map, of, switchMap, timer } from 'rxjs';
 import { NotificationService } from '../../core/notification/notification.service';
 
 /** How long the band stays displayed after closing, so that its closing style can play. */
-export const NOTIFICATION_CLOSING_MS = 500;
+const NOTIFICATION_CLOSING_MS = 500;
 
 /** The snackbar band near the top of the screen. */
 // Default change detection: its template reads services' state through getters or methods.

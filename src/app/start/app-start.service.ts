@@ -24,7 +24,7 @@ import { StartingMessageService } from './starting-message.service';
 const LOGIN_PAGE = `/${LOGIN_PAGES.AfficherLoginPageComponent}`;
 
 /** What the root page shows while and after the app starts. */
-export interface RootPageState {
+interface RootPageState {
   displayNavbar: boolean;
   displayMaintenance: boolean;
   displayErrorPage: boolean;

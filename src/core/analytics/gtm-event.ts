@@ -1,7 +1,7 @@
 import { GtmEventKey } from './gtm-event-key';
 
 /** The texts of one analytics event, as the tag manager receives them. */
-export interface GtmEvent {
+interface GtmEvent {
   appEventCategory: string;
   appEventAction: string;
   appEventLabel: string;

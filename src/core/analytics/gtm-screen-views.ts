@@ -1,5 +1,5 @@
 /** The screen path and name the tag manager receives for a page. */
-export interface GtmScreenView {
+interface GtmScreenView {
   screenPath: string;
   screenName: string;
 }

@@ -3,7 +3,7 @@ import { CodeLabel } from './code-label';
 import { BRANCHES, UDB } from './udb';
 
 /** What the decisions read of one of the client's contracts. */
-export interface ContratDecide {
+interface ContratDecide {
   udb?: string | null;
   numeroPolice?: number | string;
   preneur?: number | string;
@@ -14,7 +14,7 @@ export interface ContratDecide {
 }
 
 /** What the subtitle rule reads of a contract or situation. */
-export interface ContratARisques {
+interface ContratARisques {
   udb?: string | null;
   risques?: unknown[] | null;
   getRisquesByAssure(numeroPersonne: number | string | null | undefined): unknown[];

@@ -9,7 +9,7 @@ import { LANGUE_DEFAUT } from '../language/language.constants';
 import { AppService } from '../state/app.service';
 
 /** The document the contracts back end produced. */
-export interface DocumentGenere {
+interface DocumentGenere {
   id?: string;
   type?: string;
   attributes?: { url?: string; [champ: string]: unknown };
@@ -23,7 +23,7 @@ export interface ResultatDocument {
 
 export type TypeDocumentContrat = 'CG' | 'CS';
 
-export const CODE_CONDITIONS_PARTICULIERES = 'CONDIPARTIACTU';
+const CODE_CONDITIONS_PARTICULIERES = 'CONDIPARTIACTU';
 const PDF = 'application/pdf';
 
 /** The contract's detail, special conditions and documents. */

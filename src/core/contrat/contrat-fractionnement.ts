@@ -6,7 +6,7 @@ import { UDB } from './udb';
  * What the payment-split tests read of any of the client's contracts: a life contract its
  * `periodicite` code, a contract or situation its own split properties.
  */
-export interface ContratFractionne {
+interface ContratFractionne {
   udb?: string | null;
   periodicite?: CodeLabel | null;
   isFractionnementAnnuel?: unknown;

@@ -56,7 +56,7 @@ export function isProduitToutRisque(code: string | undefined): boolean {
   return code === PRODUIT_TOUT_RISQUE;
 }
 
-export function isSante(udb: string | null | undefined): boolean {
+function isSante(udb: string | null | undefined): boolean {
   return udb === UDB.sante;
 }
 

@@ -8,7 +8,7 @@ import { JsonApiUrlBuilder } from '../jsonapi/json-api-url-builder';
 import { LifeContract, LifeContractResource } from './life-contract';
 import { JsonApiLinks, nextPageAddress } from './next-page-address';
 
-export interface LifeContractsAnswer {
+interface LifeContractsAnswer {
   data?: LifeContractResource[] | null;
   links?: JsonApiLinks | null;
 }
@@ -22,7 +22,7 @@ interface Page {
 /** Page size of the life contract list. */
 export const PAGE_SIZE_VIE = 50;
 /** A guard against a back end whose pages never end. */
-export const MAX_LIFE_PAGES = 50;
+const MAX_LIFE_PAGES = 50;
 
 /** Reads the client's life contracts from the life back end. */
 @Injectable({ providedIn: 'root' })

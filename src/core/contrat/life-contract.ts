@@ -14,7 +14,7 @@ export enum PeriodiciteVie {
   VersementLibre = '6',
 }
 
-export interface MontantVie {
+interface MontantVie {
   montant?: number;
   [champ: string]: unknown;
 }

@@ -1,5 +1,5 @@
 /** A product of a line of business, as "products-categorized" lists it. */
-export interface ProductCode {
+interface ProductCode {
   codeProduit: string;
   isVieQuotidienne?: boolean;
   [champ: string]: unknown;

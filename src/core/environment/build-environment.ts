@@ -8,7 +8,7 @@ import {
 } from './environment.model';
 
 /** The deployment-specific part of the settings: hosts, secrets and store pages. */
-export interface DeploymentSettings {
+interface DeploymentSettings {
   production: boolean;
   /** The analytics records' `isProd`: true only for the stores' build (false when left out). */
   analyticsProduction?: boolean;
@@ -48,13 +48,13 @@ export interface DeploymentSettings {
 }
 
 /** The app's own horizontal logo. */
-export const DEFAULT_LOGO_HORIZONTAL_URL = 'assets/talvo-material/img/logo-talvo-horizontal.svg';
+const DEFAULT_LOGO_HORIZONTAL_URL = 'assets/talvo-material/img/logo-talvo-horizontal.svg';
 
 /** The FAQ's path on the public site, after the language. */
-export const DEFAULT_FAQ_PATH = '/faq';
+const DEFAULT_FAQ_PATH = '/faq';
 
 /** The app's own square language flags. */
-export const DEFAULT_FLAGS_URL = 'assets/talvo-material/img/flags/square/';
+const DEFAULT_FLAGS_URL = 'assets/talvo-material/img/flags/square/';
 
 /** Builds the settings record from the deployment's hosts and the fixed paths. */
 export function buildEnvironment(d: DeploymentSettings): Environment {

@@ -23,7 +23,7 @@ export interface ApiGateway {
 }
 
 /** Settings of the authentication library. */
-export interface AuthenticationSettings {
+interface AuthenticationSettings {
   clientId: string;
   issuer: string;
   scope: string;

@@ -25,7 +25,7 @@ export enum LogDomaine {
   wz = 'WZ',
 }
 
-export interface LogData {
+interface LogData {
   action?: LogAction;
   page?: string;
   valeur?: Record<string, unknown>;

@@ -17,7 +17,7 @@ function escapeForPattern(text: string): string {
  * The agent's script address when the settings allow loading it: reporting address, key and
  * script address all set, and the script served from the reporting address's origin.
  */
-export function monitoringAgentScriptUrl(settings: MonitoringSettings | undefined): string | null {
+function monitoringAgentScriptUrl(settings: MonitoringSettings | undefined): string | null {
   if (!settings?.reportingUrl || !settings.apiKey || !settings.agentUrl) {
     return null;
   }

@@ -8,7 +8,7 @@ export const MONITORING_AGENT_COMMAND = 'ineum';
 export const MONITORING_AGENT_COMMAND_HOLDER = 'InstanaEumObject';
 
 /** The page-wide command function the monitoring agent installs. */
-export type MonitoringCommand = (command: string, ...args: unknown[]) => void;
+type MonitoringCommand = (command: string, ...args: unknown[]) => void;
 
 declare global {
   interface Window {

@@ -4,7 +4,7 @@ import { date } from '../date/date';
 export const EXPIRING_AT = 'expiringAt';
 
 /** Local date and time to the second, then the offset such as +01:00 (dayjs tokens). */
-export const EXPIRING_AT_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
+const EXPIRING_AT_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
 
 const EXPIRING_AT_SHAPE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/;
 

@@ -1,7 +1,7 @@
 /** The marker of requests that need a longer wait, in whole milliseconds; sent on to the server. */
 export const TIMEOUT_HEADER = 'timeout';
 
-export const DEFAULT_TIMEOUT_MS = 60000;
+const DEFAULT_TIMEOUT_MS = 60000;
 
 /** The longest delay a timer can wait; a longer one would fire at once. */
 const MAX_TIMER_DELAY_MS = 2147483647;

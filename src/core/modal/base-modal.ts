@@ -3,7 +3,7 @@ import { ModalDismissResult, ModalData } from './modal-data';
 import { ModalService } from './modal.service';
 
 /** Delay between the user's choice and the removal of the modal (its fade-out). */
-export const MODAL_REMOVE_DELAY_MS = 300;
+const MODAL_REMOVE_DELAY_MS = 300;
 
 /** The common state and operations of every modal component. */
 @Directive()

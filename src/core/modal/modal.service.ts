@@ -5,7 +5,7 @@ import { ModalData } from './modal-data';
 import { ModalRefusal } from './modal-refusal';
 
 /** Delay between attaching a modal and showing it. */
-export const MODAL_SHOW_DELAY_MS = 100;
+const MODAL_SHOW_DELAY_MS = 100;
 
 /** Shows one modal at a time in the page body and removes it after its fade-out. */
 @Injectable({ providedIn: 'root' })

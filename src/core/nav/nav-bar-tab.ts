@@ -1,7 +1,7 @@
 import { GtmEventKey } from '../analytics/gtm-event-key';
 import { CONTRAT_PAGES, DASHBOARD_PAGES, PROFIL_PAGES, SINISTRE_IARD_PAGES, SINISTRE_SANTE_PAGES } from './page-keys';
 
-export interface NavBarTabRedirect {
+interface NavBarTabRedirect {
   readonly route: string;
   readonly isWZWeb: boolean;
   readonly externalLinkOptions?: { readonly route: string };

@@ -23,7 +23,7 @@ import { DASHBOARD_PAGES, SINISTRE_IARD_PAGES } from './page-keys';
  * Window options of the in-app browser: no address bar, session cookies and cache cleared
  * before loading, the modern web view on iOS, no toolbar.
  */
-export const IN_APP_BROWSER_OPTIONS = 'location=no,clearsessioncache=yes,clearcache=yes,usewkwebview=yes,toolbar=no';
+const IN_APP_BROWSER_OPTIONS = 'location=no,clearsessioncache=yes,clearcache=yes,usewkwebview=yes,toolbar=no';
 
 const DASHBOARD = DASHBOARD_PAGES.AfficherDashboardComponent;
 const LISTE_SINISTRES_IARD = SINISTRE_IARD_PAGES.AfficherListeSinistreIardComponent;

@@ -1,7 +1,7 @@
 import { NavBarTab, TAB_ACCUEIL, TAB_MENU, TAB_URGENCE } from './nav-bar-tab';
 
 /** What showing a page changes: the active tab, the header's back button, the navigation bar. */
-export interface PageFlags {
+interface PageFlags {
   activeTab?: NavBarTab;
   displayBackButton?: boolean;
   displayNavbar?: boolean;

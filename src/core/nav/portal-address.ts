@@ -1,12 +1,12 @@
 import { isAddressUnder, originOf } from '../http/token-audience';
 
 /** The app's name for the client web portal, sent as `from`. */
-export const PORTAL_FROM = 'zudedazari';
+const PORTAL_FROM = 'zudedazari';
 
 /** Query parameters a caller adds to a portal address, in their order. */
 export type PortalParams = Record<string, string | number | boolean>;
 
-export interface PortalAddressRequest {
+interface PortalAddressRequest {
   /** The portal page: the portal's base address (setting `wzWebUrl`) and a portal path. */
   url: string;
   params?: PortalParams;

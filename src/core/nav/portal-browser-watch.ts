@@ -2,7 +2,7 @@ import { InAppBrowserEvent, InAppBrowserWindow } from '../platform/in-app-browse
 import { isOnOrigin, isWebAddress, withoutTokens } from './portal-address';
 
 /** What the app does for the addresses and messages of a window of the in-app browser. */
-export interface PortalBrowserActions {
+interface PortalBrowserActions {
   /** Routes back after the portal closed itself with a redirect code. */
   redirect(code: string): void;
   /** Takes over a download the portal hands to the app. */

@@ -4,7 +4,7 @@ export interface StartingMessage {
 }
 
 /** The starting message in one language. */
-export interface StartingMessageContent {
+interface StartingMessageContent {
   title?: string;
   message?: string;
   buttonLabel?: string;

@@ -7,13 +7,13 @@ export type KeyValueOperation = 'get' | 'set' | 'remove' | 'keys';
 const KEY_VALUE_OPERATIONS: readonly KeyValueOperation[] = ['get', 'set', 'remove', 'keys'];
 
 /** One call made to a phone setting in the browser, kept so tests can check the start sequence. */
-export interface PlatformCall {
+interface PlatformCall {
   name: string;
   args: unknown[];
 }
 
 /** Settings of the browser stand-ins given before the app starts. */
-export interface BrowserPlatformInit {
+interface BrowserPlatformInit {
   online?: boolean;
   failKeyValueStore?: KeyValueOperation[];
   failSecureStore?: boolean;
@@ -26,7 +26,7 @@ export const BROWSER_PLATFORM_INIT = new InjectionToken<BrowserPlatformInit>('Br
 });
 
 /** Keeps only the well-formed start settings of a test. */
-export function toBrowserPlatformInit(raw: unknown): BrowserPlatformInit {
+function toBrowserPlatformInit(raw: unknown): BrowserPlatformInit {
   if (typeof raw !== 'object' || raw === null) {
     return {};
   }

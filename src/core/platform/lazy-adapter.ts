@@ -9,7 +9,7 @@ type AsyncFacility<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown>
 type Operations<T> = Record<keyof T, (...args: unknown[]) => Promise<unknown>>;
 
 /** Where a facility's two implementations are loaded from. */
-export interface AdapterLoaders<T> {
+interface AdapterLoaders<T> {
   phone: () => Promise<Type<T>>;
   browser: () => Promise<Type<T>>;
 }

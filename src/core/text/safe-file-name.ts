@@ -26,7 +26,7 @@ export function cleanFileName(name: string | null | undefined): string {
 }
 
 /** The usual extension of a media type ("pdf", "jpeg"), or none when the type is unknown. */
-export function extensionOf(mediaType: string | null | undefined): string | null {
+function extensionOf(mediaType: string | null | undefined): string | null {
   return mediaType ? MEDIA_TYPES.getExtension(mediaType) : null;
 }
 

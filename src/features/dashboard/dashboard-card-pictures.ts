@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { dashboardPicturesBase } from './dashboard-pictures';
 
-export interface DashboardCardPictures {
+interface DashboardCardPictures {
   agence: string;
   agenceErreur: string;
   support: string;

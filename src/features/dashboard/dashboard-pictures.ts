@@ -2,9 +2,9 @@ import { inject, InjectionToken } from '@angular/core';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 
 /** Where the dashboard's pictures lie on the group's static image host. */
-export const DASHBOARD_PICTURES_PATH = '/images/static/dashboard/';
+const DASHBOARD_PICTURES_PATH = '/images/static/dashboard/';
 
-export interface DashboardPictures {
+interface DashboardPictures {
   facturesAPayer: string;
   mandat: string;
   securiteSociale: string;

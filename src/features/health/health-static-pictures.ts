@@ -2,9 +2,9 @@ import { inject, InjectionToken } from '@angular/core';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 
 /** Where the health pages' illustrations lie on the group's static image host. */
-export const HEALTH_PICTURES_PATH = '/images/static/sante/';
+const HEALTH_PICTURES_PATH = '/images/static/sante/';
 
-export interface HealthStaticPictures {
+interface HealthStaticPictures {
   zoom: string;
   format: string;
   image: string;

@@ -50,7 +50,7 @@ export function createDemandeRemboursement(http: HttpClient, base: string, files
   );
 }
 
-export interface PriseEnChargeBody {
+interface PriseEnChargeBody {
   commentaire: string;
   files: AttachedFile[];
   priseEnChargeHospitaliere: boolean;

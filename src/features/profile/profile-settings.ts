@@ -3,7 +3,7 @@ import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { ProfileSettings } from '../../core/environment/environment.model';
 
 /** The app's own card pictures and neutral card texts, for what the deployment does not give. */
-export const DEFAULT_PROFILE_SETTINGS: Readonly<ProfileSettings> = Object.freeze({
+const DEFAULT_PROFILE_SETTINGS: Readonly<ProfileSettings> = Object.freeze({
   generalCardPicture: 'assets/talvo-material/img/cartes/carte-talvo.svg',
   healthCardPicture: 'assets/talvo-material/img/cartes/carte-sante.svg',
   generalAssistanceNumber: '+352 26 00 00 01',

@@ -2,7 +2,7 @@ import { ModalService } from '../../core/modal/modal.service';
 import { ConfirmationModalComponent } from '../../shared/modal/confirmation-modal/confirmation-modal.component';
 
 /** How the client left the 112 modal: confirmed, closed otherwise, or never shown (another modal shows). */
-export type Choix112 = 'confirme' | 'ferme' | 'refuse';
+type Choix112 = 'confirme' | 'ferme' | 'refuse';
 
 /** Offers to call 112 with `message`; the confirm button closes the modal with `action`. */
 export async function proposerAppel112(modalService: ModalService, message: string, action: string): Promise<Choix112> {

@@ -18,8 +18,8 @@ import { OidcClientConfiguration } from './oidc-client.model';
 import { OidcClientService } from './oidc-client.service';
 import { LOGIN_PAGES } from '../../core/nav/page-keys';
 
-export const LOGIN_PAGE_KEY = LOGIN_PAGES.AfficherLoginPageComponent;
-export const OIDC_SCOPE = 'openid profile offline_access';
+const LOGIN_PAGE_KEY = LOGIN_PAGES.AfficherLoginPageComponent;
+const OIDC_SCOPE = 'openid profile offline_access';
 
 /** The tokens of the last completed login. */
 export interface TokenInformation {

@@ -1,8 +1,8 @@
 export type ResponseMode = 'query' | 'fragment';
 
 /** The identity provider's answer members the client reads. */
-export const RESPONSE_PARAMETERS = ['code', 'state', 'error', 'error_description', 'access_token', 'id_token'] as const;
-export type ResponseParameter = (typeof RESPONSE_PARAMETERS)[number];
+const RESPONSE_PARAMETERS = ['code', 'state', 'error', 'error_description', 'access_token', 'id_token'] as const;
+type ResponseParameter = (typeof RESPONSE_PARAMETERS)[number];
 
 /** An address split into the identity provider's answer and what is left of the address. */
 export type ParsedCallbackUrl = Partial<Record<ResponseParameter, string>> & {

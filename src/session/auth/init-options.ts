@@ -1,7 +1,7 @@
 import { OidcClientInformation, OidcFlow, OidcInitOptions } from './oidc-client.model';
 
 /** The response type each flow asks for. */
-export const RESPONSE_TYPES: Readonly<Record<OidcFlow, string>> = {
+const RESPONSE_TYPES: Readonly<Record<OidcFlow, string>> = {
   standard: 'code',
   implicit: 'id_token token',
   hybrid: 'code id_token token',

@@ -1,7 +1,7 @@
 import { OidcLoginOptions } from './oidc-client.model';
 
 /** What a login address names besides the options. */
-export interface LoginAddressParts {
+interface LoginAddressParts {
   clientId: string;
   redirectUri: string;
   state: string;

@@ -4,9 +4,9 @@ import { IN_APP_BROWSER, InAppBrowserWindow } from '../../core/platform/in-app-b
 import { OidcLoginOptions, OidcLogoutOptions } from './oidc-client.model';
 import { OidcClientService } from './oidc-client.service';
 
-export const LOGIN_WINDOW_OPTIONS = 'location=no,clearcache=yes,clearsession=yes,usewkwebview=yes';
-export const LOGOUT_WINDOW_OPTIONS = 'location=no,hidden=yes,usewkwebview=yes';
-export const PAGE_WINDOW_OPTIONS = 'location=no,usewkwebview=yes';
+const LOGIN_WINDOW_OPTIONS = 'location=no,clearcache=yes,clearsession=yes,usewkwebview=yes';
+const LOGOUT_WINDOW_OPTIONS = 'location=no,hidden=yes,usewkwebview=yes';
+const PAGE_WINDOW_OPTIONS = 'location=no,usewkwebview=yes';
 /** An end-session window that reports nothing for this long is closed. */
 export const LOGOUT_SILENCE_MS = 10_000;
 

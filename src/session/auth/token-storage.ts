@@ -8,12 +8,12 @@ export const PAGE_STORAGE = new InjectionToken<Storage>('Page storage', {
 });
 
 export const STATE_KEY_PREFIX = 'kc-callback-';
-export const ID_TOKEN_KEY = 'idToken';
+const ID_TOKEN_KEY = 'idToken';
 /** How long a login attempt's state record is kept. */
-export const STATE_LIFETIME_MS = 3_600_000;
+const STATE_LIFETIME_MS = 3_600_000;
 
 /** One login attempt, kept until its answer comes back. */
-export interface LoginStateRecord {
+interface LoginStateRecord {
   state: string;
   nonce: string;
   /** The callback address, percent-encoded. */

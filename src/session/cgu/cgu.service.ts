@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 
 /** The terms of use as the back end sends them: an HTML text. */
-export interface CguRecord {
+interface CguRecord {
   content?: string | null;
 }
 

@@ -23,9 +23,9 @@ import { OnboardingService } from './onboarding.service';
 import { SOURCE_APP } from '../cgu/source-app';
 import { CGU_PAGES, DASHBOARD_PAGES, LOGIN_PAGES, RED_BUTTON_PAGES, SECURITE_PAGES } from '../../core/nav/page-keys';
 
-export const CONFIRMATION_EMAIL_PAGE = LOGIN_PAGES.ConfirmationEmailComponent;
-export const CGU_PAGE = CGU_PAGES.AfficherCGUComponent;
-export const INFO_RAPPEL_URGENCE_PAGE = RED_BUTTON_PAGES.InfoRappelUrgenceComponent;
+const CONFIRMATION_EMAIL_PAGE = LOGIN_PAGES.ConfirmationEmailComponent;
+const CGU_PAGE = CGU_PAGES.AfficherCGUComponent;
+const INFO_RAPPEL_URGENCE_PAGE = RED_BUTTON_PAGES.InfoRappelUrgenceComponent;
 export const CODE_PIN_INFO_PAGE = SECURITE_PAGES.SecuriteActiverCodePinInfoComponent;
 export const DASHBOARD_PAGE = DASHBOARD_PAGES.AfficherDashboardComponent;
 

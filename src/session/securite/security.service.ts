@@ -12,7 +12,7 @@ import { parseSavedTokens } from './saved-tokens';
 export const PIN_CODE_MAX_TRY = 6;
 
 /** The texts of the biometric prompt; a missing or empty one takes its default. */
-export interface BiometricTexts {
+interface BiometricTexts {
   title?: string;
   description?: string;
   cancelButtonTitle?: string;

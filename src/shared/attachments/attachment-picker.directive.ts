@@ -11,7 +11,7 @@ import { PhotoService } from './photo.service';
 import { SizeInfo } from './size-info';
 
 /** The action the removal confirmation answers when the user confirms. */
-export const DELETE_PHOTO_ACTION = 'deletePhoto';
+const DELETE_PHOTO_ACTION = 'deletePhoto';
 
 /**
  * The base of every attachment page: it offers the camera, the photo library and the document

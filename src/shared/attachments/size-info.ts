@@ -18,7 +18,7 @@ export function getSizeInMB(bytes: number, decimals = 0): string {
 }
 
 /** `total` ÷ `limit` in whole percent, halves upwards, counted in whole numbers so that no rounding error creeps in. */
-export function percentageOf(total: number, limit: number): number {
+function percentageOf(total: number, limit: number): number {
   return Math.floor((total * 200 + limit) / (2 * limit));
 }
 

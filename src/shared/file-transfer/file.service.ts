@@ -7,7 +7,7 @@ import { NamedFile } from './file-transfert.service';
 import { APP_LOADER_HEADER } from '../../core/http/app-loader-header';
 
 /** What `sendPhoto` needs of an attached file. */
-export interface PhotoASend {
+interface PhotoASend {
   base64: string;
   name: string;
   type: string;

@@ -1,7 +1,7 @@
 import { inject, Injectable, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-export const INFORMATION_MANQUANTE = 'information.manquante';
+const INFORMATION_MANQUANTE = 'information.manquante';
 
 /** The value, or the missing-information text for none, "", 0 and false. */
 @Pipe({ name: 'fieldValue' })

@@ -1,7 +1,7 @@
 import { Injectable, Pipe, PipeTransform } from '@angular/core';
 import { firstName } from './first-name.pipe';
 
-export interface PersonneNommee {
+interface PersonneNommee {
   nom?: string;
   prenom?: string;
 }

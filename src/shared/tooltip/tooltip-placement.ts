@@ -25,7 +25,7 @@ export function isTooltipPlacement(value: unknown): value is TooltipPlacement {
 }
 
 /** The classes by which the style draws the arrow, in the order they are read. */
-export const ORIENTATION_CLASSES: readonly string[] = [
+const ORIENTATION_CLASSES: readonly string[] = [
   'is-top-oriented',
   'is-left-oriented',
   'is-right-oriented',

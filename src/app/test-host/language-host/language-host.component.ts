@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** Texts of the app's catalogue and of a library's table, the key beside each (`data-key`). */
-export const LANGUAGE_HOST_KEYS = [
+const LANGUAGE_HOST_KEYS = [
   'annuler',
   'erreur.technique.title',
   'dashboard.erreur.client.message',

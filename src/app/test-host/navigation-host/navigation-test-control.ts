@@ -15,7 +15,7 @@ import { DASHBOARD_PAGES, LOGIN_PAGES } from '../../../core/nav/page-keys';
 
 /** The tokens the portal receives in these tests, standing for a logged-in client's. */
 export const TEST_ACCESS_TOKEN = 'e2e-access-token';
-export const TEST_ID_TOKEN = 'e2e-id-token';
+const TEST_ID_TOKEN = 'e2e-id-token';
 
 const LOGIN_PAGE = `/${LOGIN_PAGES.AfficherLoginPageComponent}`;
 const DASHBOARD = DASHBOARD_PAGES.AfficherDashboardComponent;

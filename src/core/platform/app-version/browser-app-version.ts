@@ -3,10 +3,10 @@ import { readTestInit } from '../../test-control/test-control';
 import { AppVersion } from './app-version';
 
 /** The version a browser build reports: it is no store release. */
-export const BROWSER_APP_VERSION = { versionNumber: '0.0.0-local', versionCode: '0' } as const;
+const BROWSER_APP_VERSION = { versionNumber: '0.0.0-local', versionCode: '0' } as const;
 
 /** The version a test gives before the start (`window.__talvoInit.appVersion`), each part a text. */
-export function toBrowserAppVersion(raw: unknown): { versionNumber: string; versionCode: string } {
+function toBrowserAppVersion(raw: unknown): { versionNumber: string; versionCode: string } {
   const given = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
   const text = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
   return {

@@ -5,9 +5,9 @@ import { Biometric, BiometricPrompt } from './biometric';
 import { BiometricPromptDialog } from './biometric-prompt-dialog';
 
 /** Why the browser's prompt failed, as a phone's plugin tells it. */
-export type BiometricFailureCode = 'unavailable' | 'cancelled' | 'busy';
+type BiometricFailureCode = 'unavailable' | 'cancelled' | 'busy';
 
-export class BiometricFailure extends Error {
+class BiometricFailure extends Error {
   constructor(readonly code: BiometricFailureCode) {
     super(`Biometric authentication failed: ${code}`);
     this.name = 'BiometricFailure';
@@ -15,7 +15,7 @@ export class BiometricFailure extends Error {
 }
 
 /** Settings of the browser's biometrics given before the app starts (`window.__talvoInit.biometric`). */
-export interface BrowserBiometricInit {
+interface BrowserBiometricInit {
   available?: boolean;
 }
 

@@ -6,7 +6,7 @@ import { BrowserFileSystem } from '../file-system/browser-file-system';
 import { Camera, PhotoOptions } from './camera';
 
 /** Where the desktop stand-in keeps the pictures it was given. */
-export const BROWSER_PICTURES_ROOT = 'browser-files:/pictures/';
+const BROWSER_PICTURES_ROOT = 'browser-files:/pictures/';
 
 /**
  * A desktop browser takes and chooses pictures through a file input (for the camera, one that

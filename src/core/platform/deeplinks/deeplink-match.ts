@@ -3,7 +3,7 @@ import { DeeplinkLink, DeeplinkReport } from './deeplinks';
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 
 /** Reads a link; null when it is no address. */
-export function readDeeplink(url: string): (DeeplinkLink & { query: URLSearchParams }) | null {
+function readDeeplink(url: string): (DeeplinkLink & { query: URLSearchParams }) | null {
   let parsed: URL;
   try {
     parsed = new URL(url);

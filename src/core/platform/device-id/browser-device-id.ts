@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { DeviceId } from './device-id';
 
-export const BROWSER_DEVICE_ID_KEY = 'talvo-browser-device-id';
+const BROWSER_DEVICE_ID_KEY = 'talvo-browser-device-id';
 
 /**
  * A browser's id: a random one, made on first use and kept in the page storage. Where the page

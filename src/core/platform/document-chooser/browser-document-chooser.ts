@@ -6,7 +6,7 @@ import { pickWithFileInput } from './browser-file-input';
 import { ChosenDocument, DocumentChooser } from './document-chooser';
 
 /** Where the desktop stand-in says the chosen files are. */
-export const BROWSER_DOCUMENTS_ROOT = 'browser-files:/documents/';
+const BROWSER_DOCUMENTS_ROOT = 'browser-files:/documents/';
 
 /**
  * A desktop browser chooses files through a file input restricted to the media type. Each call

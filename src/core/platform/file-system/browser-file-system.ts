@@ -4,9 +4,9 @@ import { BrowserDownloads } from './browser-downloads';
 import { FileSystem } from './file-system';
 
 /** Where the desktop stand-in keeps the app's files: in memory, for the life of the page. */
-export const BROWSER_FILES_ROOT = 'browser-files:/app/';
+const BROWSER_FILES_ROOT = 'browser-files:/app/';
 /** The stand-in's downloads folder: what is written there also goes to the browser's downloads. */
-export const BROWSER_DOWNLOADS_ROOT = 'browser-files:/downloads/';
+const BROWSER_DOWNLOADS_ROOT = 'browser-files:/downloads/';
 
 /**
  * The files of the desktop stand-in; the file transfer writes them and the file opener reads them.

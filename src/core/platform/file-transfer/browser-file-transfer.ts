@@ -4,7 +4,7 @@ import { BrowserFileSystem } from '../file-system/browser-file-system';
 import { FileTransfer } from './file-transfer';
 
 /** One download of the desktop stand-in, as the test control lists it (header names only). */
-export interface BrowserDownload {
+interface BrowserDownload {
   url: string;
   fileUri: string;
   headerNames: string[];

@@ -7,7 +7,7 @@ const DATABASE_NAME = 'talvo-secure-store';
 const KEY_TABLE = 'keys';
 const KEY_ID = 'values';
 
-export interface SecureStoreKey {
+interface SecureStoreKey {
   key: CryptoKey;
   /** True when the key was made just now, so that no earlier entry can be read with it. */
   created: boolean;

@@ -9,8 +9,8 @@ import { CardResultatRechercheComponent } from '../card-resultat-recherche/card-
 import { Garage } from '../garages/garage';
 
 /** How long after a call the search asks whether to go on. */
-export const DELAI_FIN_APPEL_MS = 5000;
-export const ACTION_CONTINUER = 'continuer';
+const DELAI_FIN_APPEL_MS = 5000;
+const ACTION_CONTINUER = 'continuer';
 
 /** The partner garages found, as cards with a call button. */
 // Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.

@@ -14,7 +14,7 @@ import { degatsElectriquesPath } from './degats-electriques-path';
 import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** The illustration on the static image host. */
-export const DEGATS_ELECTRIQUES_IMAGE = '/images/static/sinistres/degats-electriques.svg';
+const DEGATS_ELECTRIQUES_IMAGE = '/images/static/sinistres/degats-electriques.svg';
 
 /** For a home contract whose product offers it: electrical damage on the portal, or another claim. */
 @Component({

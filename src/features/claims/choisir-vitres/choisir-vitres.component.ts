@@ -7,7 +7,7 @@ import { passedOn } from '../choix/claim-page-data';
 import { ROUTE_CHOISIR_VITRES, ROUTE_CREER_SINISTRE, ROUTE_RECHERCHER_GARAGE } from '../routing/claim-routes';
 
 /** The action of the no-declaration modal that opens the garage search. */
-export const ACTION_CHERCHER_GARAGE = 'chercherGarage';
+const ACTION_CHERCHER_GARAGE = 'chercherGarage';
 
 /** Which glass broke: windows go to a partner garage, other glass to the declaration form. */
 // Default change detection: its chooser base sets its fields from asynchronous work without marking the view.

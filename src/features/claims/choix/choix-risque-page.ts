@@ -8,7 +8,7 @@ import { ChoixPanelComponent } from './choix-panel.component';
 import { claimPageData } from './claim-page-data';
 
 /** One panel of a risk's chooser; its picture is a file of the app's image folder. */
-export interface ChoixRisque {
+interface ChoixRisque {
   id: string;
   titre: string;
   image: string;

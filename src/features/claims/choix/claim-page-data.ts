@@ -2,7 +2,7 @@ import { ContractSituation, RisqueSituation } from '../../../core/contrat/contra
 import { NavData } from '../../../core/nav/route-key';
 
 /** The page data the choosers read and pass on: the contract, the risk and the claims-list return. */
-export interface ClaimPageData {
+interface ClaimPageData {
   contrat?: ContractSituation;
   risque?: RisqueSituation;
   cancelBackToSinistre?: boolean;

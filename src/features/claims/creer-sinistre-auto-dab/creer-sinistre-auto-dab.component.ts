@@ -25,8 +25,8 @@ import { calendarDay, localDate } from './calendar-day';
 import { UDB } from '../../../core/contrat/udb';
 
 /** The actions of the two confirmations. */
-export const ACTION_SEND = 'SEND';
-export const ACTION_CANCEL = 'CANCEL';
+const ACTION_SEND = 'SEND';
+const ACTION_CANCEL = 'CANCEL';
 
 /** The page on which the client declares a car or home claim on one risk. */
 // Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.

@@ -6,7 +6,7 @@ import { capitalizeText } from '../../../core/text/capitalize-text';
 import { DeclarationSinistreIard, DonneesContact } from '../data/sinistre-iard';
 
 /** What the declaration is made of, everything already read. */
-export interface DeclarationSources {
+interface DeclarationSources {
   client: Client;
   contrat: ContractSituation;
   risque: RisqueSituation;

@@ -1,7 +1,7 @@
 import { Dayjs, dateInZone } from '../../../core/date/date';
 
 /** How far back a claim's date may lie, in days. */
-export const JOURS_DECLARATION = 30;
+const JOURS_DECLARATION = 30;
 
 /**
  * The first day the calendar opens on: the later of `today` minus 30 days and the risk's

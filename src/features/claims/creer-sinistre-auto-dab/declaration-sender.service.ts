@@ -16,7 +16,7 @@ import { SinistresIardService } from '../data/sinistres-iard.service';
 import { declarationBody } from './declaration-body';
 
 /** What the client typed in the declaration form. */
-export interface DeclarationSaisie {
+interface DeclarationSaisie {
   contrat?: ContractSituation;
   risque?: RisqueSituation;
   dateSinistre: string;

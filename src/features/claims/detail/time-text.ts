@@ -1,5 +1,5 @@
 /** Two digits, a dot, two digits, a dot, two digits, anywhere in the text. */
-export const TIME_PATTERN = /\d{2}\.\d{2}\.\d{2}/;
+const TIME_PATTERN = /\d{2}\.\d{2}\.\d{2}/;
 
 /** "09.05.00" becomes "09:05"; a text without the pattern is returned unchanged. */
 export function timeText(value: string | null | undefined, pattern: RegExp = TIME_PATTERN): string {

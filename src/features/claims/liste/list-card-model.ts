@@ -29,7 +29,7 @@ export interface ListCardModel {
 }
 
 /** The lookups a card model needs: texts, code labels, dates and addresses. */
-export interface CardLookups {
+interface CardLookups {
   translate(key: string, params?: Record<string, unknown>): string;
   libelle(code: string, table: string): string;
   /** "dd/MM/yyyy", or "" for none. */

@@ -23,7 +23,7 @@ import { RechercherGarageForm } from './rechercher-garage-form';
 import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
-export const ACTION_CANCEL_RECHERCHE = 'CANCEL';
+const ACTION_CANCEL_RECHERCHE = 'CANCEL';
 
 /** The partner garage search: loads the garages once and searches them by name or town. */
 // Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.

@@ -7,7 +7,7 @@ import { dateInZone } from '../../../core/date/date';
 import { FirstNamePipe } from '../../../shared/pipes/first-name.pipe';
 
 /** "1990-04-02" becomes "02/04/1990"; anything else gives an empty text. */
-export function dateDeNaissanceAffichee(value: unknown): string {
+function dateDeNaissanceAffichee(value: unknown): string {
   if (typeof value !== 'string' || value === '') {
     return '';
   }

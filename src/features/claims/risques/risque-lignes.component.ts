@@ -8,9 +8,9 @@ import { ResumeRisquePersonneComponent } from './resume-risque-personne.componen
 import { UDB } from '../../../core/contrat/udb';
 
 /** Which summary a risk of that contract shows. */
-export type ResumeKind = 'auto' | 'habitation' | 'personne' | 'aucun';
+type ResumeKind = 'auto' | 'habitation' | 'personne' | 'aucun';
 
-export function resumeKind(contrat: ContractSituation): ResumeKind {
+function resumeKind(contrat: ContractSituation): ResumeKind {
   if (contrat.udb === UDB.auto) {
     return 'auto';
   }

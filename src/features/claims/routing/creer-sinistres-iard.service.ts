@@ -7,7 +7,7 @@ import { firstClaimPage } from './first-claim-page';
 import { UDB } from '../../../core/contrat/udb';
 
 /** The data handed to the first claim page. */
-export interface ClaimEntryData {
+interface ClaimEntryData {
   contrat: ContractSituation;
   risque: RisqueSituation;
   cancelBackToSinistre?: boolean;

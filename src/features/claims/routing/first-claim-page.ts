@@ -3,7 +3,7 @@ import { ROUTE_CHOISIR_BRIS_DE_GLACE, ROUTE_CHOISIR_DEGATS_ELECTRIQUES, ROUTE_CR
 import { UDB } from '../../../core/contrat/udb';
 
 /** The home products that offer the electrical-damage chooser. */
-export const PRODUITS_DE: readonly string[] = Object.freeze(['RL07', 'RL09', 'PAP09', 'HL19', 'RL13', 'PNO', 'RLI08']);
+const PRODUITS_DE: readonly string[] = Object.freeze(['RL07', 'RL09', 'PAP09', 'HL19', 'RL13', 'PNO', 'RLI08']);
 
 const GARANTIE_BRIS_DE_GLACE = 'BDGA';
 
@@ -12,7 +12,7 @@ interface GarantieRisque {
 }
 
 /** What the choice of the first claim page reads of a contract. */
-export interface ContratChoix {
+interface ContratChoix {
   udb?: string | null;
   produit?: { code?: string } | null;
 }

@@ -12,7 +12,7 @@ export const ETAPES_TIMELINE = Object.freeze({
 });
 
 /** The steps that carry a detail block. */
-export const ETAPES_DETAIL: readonly string[] = Object.freeze([
+const ETAPES_DETAIL: readonly string[] = Object.freeze([
   ETAPES_TIMELINE.expertMandate,
   ETAPES_TIMELINE.vehiculeRemplacement,
   ETAPES_TIMELINE.detailsIndemnisation,
@@ -38,7 +38,7 @@ export interface EtapeTimeline {
   [champ: string]: unknown;
 }
 
-export function isEtapeDetail(code: string | undefined): boolean {
+function isEtapeDetail(code: string | undefined): boolean {
   return code !== undefined && ETAPES_DETAIL.includes(code);
 }
 

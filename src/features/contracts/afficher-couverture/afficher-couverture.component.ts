@@ -8,7 +8,7 @@ import { NavService } from '../../../core/nav/nav.service';
 import { AppService } from '../../../core/state/app.service';
 import { ListeContratParameters, listeContratParameters } from './liste-contrat-parameters';
 
-export const DETAIL_CONTRAT = 'contrat/AfficherDetailContratComponent';
+const DETAIL_CONTRAT = 'contrat/AfficherDetailContratComponent';
 
 /** The contracts tab: every contract of the client, its grouped persons and its proxies. */
 // Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.

@@ -1,6 +1,6 @@
 import { Directive, ElementRef, inject, input } from '@angular/core';
 
-export const LOADING_CLASS = 'is-loading';
+const LOADING_CLASS = 'is-loading';
 
 /**
  * `[clickSpinner]`: marks the element, and the first descendant of each class named in

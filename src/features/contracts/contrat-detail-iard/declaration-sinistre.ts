@@ -2,7 +2,7 @@ import { ContractSituation, RisqueSituation } from '../../../core/contrat/contra
 import { findContrat, sameWholeNumber } from '../contrat-lookup';
 
 /** The contract of the client's record and its risk that a claim on risk `risqueId` of `idDetail` is declared on. */
-export interface DeclarationSinistre {
+interface DeclarationSinistre {
   contrat: ContractSituation;
   risque: RisqueSituation;
 }

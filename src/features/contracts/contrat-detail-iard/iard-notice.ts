@@ -3,7 +3,7 @@ import { NotificationContent } from '../../../core/notification/notification-con
 import { NOTIFICATION_AUTO_CLOSE_MS, NotificationService } from '../../../core/notification/notification.service';
 
 /** A problem as the block reports it: component, action code, title and message. */
-export type IardProblem = readonly [string, string, string, string];
+type IardProblem = readonly [string, string, string, string];
 
 /** The title and message shown for a problem whose own texts are not for the user. */
 export const TECHNICAL_PROBLEM = ['erreur.technique.title', 'erreur.technique.message'] as const;

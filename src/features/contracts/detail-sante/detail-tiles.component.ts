@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
 
 /** A tile of a detail panel: the translation key of its label and its one value, already written out. */
-export interface DetailTile {
+interface DetailTile {
   label: string;
   value: string | null | undefined;
 }

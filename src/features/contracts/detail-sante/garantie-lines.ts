@@ -2,7 +2,7 @@ import { Contrat } from '../../../core/contrat/contrat';
 import { Risque } from '../../../core/contrat/risque';
 
 /** Health guarantees shown as fixed coverage lines, with their number of lines. */
-export const GARANTIES_SANTE: Readonly<Record<string, number>> = Object.freeze({
+const GARANTIES_SANTE: Readonly<Record<string, number>> = Object.freeze({
   SPP: 3,
   SPPU: 2,
   STAR: 6,
@@ -12,13 +12,13 @@ export const GARANTIES_SANTE: Readonly<Record<string, number>> = Object.freeze({
 });
 
 /** Extras of the home product, shown after a separator. */
-export const EXTRAS_HABITATION: readonly string[] = Object.freeze(['ACVP', 'BLOI', 'BPRE', 'VOY']);
+const EXTRAS_HABITATION: readonly string[] = Object.freeze(['ACVP', 'BLOI', 'BPRE', 'VOY']);
 
 /** One line of the panel: a translation key, or a code to look up in the panel's code table. */
-export type GarantieLine = { key: string } | { code: string };
+type GarantieLine = { key: string } | { code: string };
 
 /** What the guarantees panel shows for one risk. */
-export interface GarantiesPanel {
+interface GarantiesPanel {
   table: string;
   title: string;
   collapsible: boolean;

@@ -2,7 +2,7 @@ import { Contrat } from '../../../core/contrat/contrat';
 import { Risque } from '../../../core/contrat/risque';
 
 /** The title of a non-life contract: the lines to translate, in order. */
-export interface TitleLines {
+interface TitleLines {
   product?: string;
   /** The risk label, lower-cased: shown after the product label. */
   risk?: string;

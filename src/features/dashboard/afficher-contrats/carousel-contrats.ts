@@ -15,10 +15,10 @@ export const CARD_MARGIN = 16;
 export const CARD_MARGIN_MD = 24;
 
 /** The risk state of a risk in force. */
-export const ETAT_RISQUE_EN_VIGUEUR = 'V';
+const ETAT_RISQUE_EN_VIGUEUR = 'V';
 
 /** The screen-size tests the scroll distance reads. */
-export interface ScreenSizes {
+interface ScreenSizes {
   isSizeXs(): boolean;
   isSizeMd(): boolean;
 }
@@ -54,7 +54,7 @@ function sameNumber(a: unknown, b: unknown): boolean {
  * one of its risks is in force and the client holds it, a person grouped with the client holds
  * it, or the client sees it as an insured person.
  */
-export function isContratAffiche(
+function isContratAffiche(
   contrat: ContratCarousel,
   numeroClient: number | string | null | undefined,
   personnesGroupees: readonly (number | string)[],

@@ -3,7 +3,7 @@ import { debounceTime, filter, mergeMap, Subject, Subscription } from 'rxjs';
 import { DeviceService } from '../../../core/connection/device.service';
 
 /** The screen-size tests the observed area's margin reads. */
-export interface VisibilityScreen {
+interface VisibilityScreen {
   isSizeXs(): boolean;
   isSizeLg(): boolean;
   isSizeXL(): boolean;
@@ -31,7 +31,7 @@ export function visibilityRootMargin(screen: VisibilityScreen): string {
 }
 
 /** A report counts as entirely visible when all of the element shows and its top is not above the screen. */
-export function isEntirelyVisible(fraction: number, top: number): boolean {
+function isEntirelyVisible(fraction: number, top: number): boolean {
   return fraction >= 1 && top >= 0;
 }
 

@@ -33,7 +33,7 @@ export function mustShowAlerteFactureAPayer(factures: FacturesAPayer | null | un
 }
 
 /** The slides due, whatever their data has still to load. */
-export interface SlidesDues {
+interface SlidesDues {
   bilan360: boolean;
   infoDemat: boolean;
   mandats: boolean;

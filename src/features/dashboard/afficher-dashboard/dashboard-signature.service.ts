@@ -13,11 +13,11 @@ import { workflowSegment } from '../signature/signature-document-status';
 import { signatureServicePath, SignatureService } from '../signature/signature.service';
 
 /** The portal's signature page of a workflow, followed by its id. */
-export const SIGNATURE_PORTAL_PATH = '/fr/signature-electronique/';
+const SIGNATURE_PORTAL_PATH = '/fr/signature-electronique/';
 /** Workflows loaded again once the client is back from signing. */
-export const SIGNED_REFRESH_PAGE_SIZE = 10;
+const SIGNED_REFRESH_PAGE_SIZE = 10;
 
-export const SIGNATURE_ERROR = Object.freeze({
+const SIGNATURE_ERROR = Object.freeze({
   message: 'Erreur de récupération des informations du document ',
   page: 'Signature électronique',
   domaine: 'Signature',

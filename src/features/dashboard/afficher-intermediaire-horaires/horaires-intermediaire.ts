@@ -87,7 +87,7 @@ export type LibelleCreneau =
   | { readonly cle: string };
 
 /** One row of the timetable. */
-export interface LigneHoraire {
+interface LigneHoraire {
   readonly jour: number;
   /** Translation key of the weekday's name. */
   readonly nomJour: string;
@@ -102,7 +102,7 @@ function estFerme(creneau: Creneau | null | undefined): boolean {
   return !creneau || dispoOf(creneau).includes('FERME');
 }
 
-export function libelleCreneau(creneau: Creneau | null | undefined, matin: boolean): LibelleCreneau {
+function libelleCreneau(creneau: Creneau | null | undefined, matin: boolean): LibelleCreneau {
   if (creneau && dispoOf(creneau).includes('OUVERT')) {
     return {
       heures: { debut: creneau.debut ?? '', fin: creneau.fin ?? '', rdv: dispoOf(creneau).includes('RDV') },

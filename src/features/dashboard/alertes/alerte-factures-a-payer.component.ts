@@ -9,7 +9,7 @@ import { DASHBOARD_PICTURES } from '../dashboard-pictures';
 import { FacturesAPayer } from '../factures/factures-a-payer';
 
 /** The portal's payments page. */
-export const PAIEMENT_PATH = '/fr/paiement';
+const PAIEMENT_PATH = '/fr/paiement';
 /** Titles exist for these genders; any other gets the neutral title "N". */
 const SEXES_TITRES = ['M', 'F'];
 

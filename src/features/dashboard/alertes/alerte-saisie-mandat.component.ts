@@ -13,7 +13,7 @@ import { DASHBOARD_PICTURES } from '../dashboard-pictures';
 export const INFORMATIONS_PERSONNELLES_PATH = '/fr/informations-personnelles';
 
 /** The label of each company code, as the client knows its line of business. */
-export const LIBELLES_SOCIETES: Readonly<Record<string, string>> = Object.freeze({
+const LIBELLES_SOCIETES: Readonly<Record<string, string>> = Object.freeze({
   [BRANCHES.iard]: 'udb.iard',
   [BRANCHES.sante]: 'udb.sante',
   [BRANCHES.vie]: 'udb.vie',

@@ -14,9 +14,9 @@ export interface Bilan360 {
 }
 
 /** A request hides the offer this many days. */
-export const DELAI_DEMANDE_JOURS = 21;
+const DELAI_DEMANDE_JOURS = 21;
 /** Without a next-review date, a review is offered this many months after the last one. */
-export const DELAI_BILAN_MOIS = 6;
+const DELAI_BILAN_MOIS = 6;
 
 function day(value: string | null | undefined, format: string): Dayjs | undefined {
   if (!value) {

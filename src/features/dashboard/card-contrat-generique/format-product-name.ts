@@ -20,7 +20,7 @@ const MARQUES_COMBINANTES = /\p{M}/gu;
 const LETTRES_A_PLIER = new RegExp(`[${Object.keys(LETTRES).join('')}]`, 'g');
 
 /** A text in plain Latin letters: accents and other marks removed, circled and full-width forms made plain. */
-export function plierLettres(text: string): string {
+function plierLettres(text: string): string {
   return text
     .normalize('NFKD')
     .replace(LETTRES_A_PLIER, (lettre) => LETTRES[lettre])

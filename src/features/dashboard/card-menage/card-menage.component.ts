@@ -13,7 +13,7 @@ import { AuthService } from '../../../session/auth/auth.service';
 import { HouseholdCardMembers, householdCardMembers } from '../household/household-card-members';
 
 /** The portal's personal-information page, whose household tab manages the household. */
-export const PORTAL_INFORMATIONS_PERSONNELLES = '/fr/informations-personnelles';
+const PORTAL_INFORMATIONS_PERSONNELLES = '/fr/informations-personnelles';
 
 /**
  * The "Votre ménage" card of the dashboard: the client and the other members of the household,

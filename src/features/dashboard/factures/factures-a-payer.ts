@@ -4,7 +4,7 @@ export interface Montant {
 }
 
 /** The invoices of one company in an account situation. */
-export interface SituationSociete {
+interface SituationSociete {
   countFacturesAstEchu?: number | null;
   countFacturesAstNonEchu?: number | null;
   sommeFacturesAstEchu?: Montant | null;

@@ -7,10 +7,10 @@ export interface Mandat {
   status?: string;
 }
 
-export const STATUT_MANDAT_VALIDE = 'VAL';
+const STATUT_MANDAT_VALIDE = 'VAL';
 
 /** The group's companies, in the order their mandates are checked: non-life, health, life. */
-export const SOCIETES_MANDAT: readonly string[] = Object.freeze([BRANCHES.iard, BRANCHES.sante, BRANCHES.vie]);
+const SOCIETES_MANDAT: readonly string[] = Object.freeze([BRANCHES.iard, BRANCHES.sante, BRANCHES.vie]);
 
 /**
  * The companies whose contracts the client pays by direct debit (`isDomicilie`) without a

@@ -6,7 +6,7 @@ import { TapPressDirective } from '../../../shared/gestures/tap-press.directive'
 import { ModalLayoutComponent } from '../../../shared/modal/modal-layout/modal-layout.component';
 
 /** The action a tap on the backdrop closes the note with. */
-export const BACKDROP_ACTION = 'backdrop';
+const BACKDROP_ACTION = 'backdrop';
 
 /**
  * The note of a new release: its image (custom data `img`), title and content (markup, through

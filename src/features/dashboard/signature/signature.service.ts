@@ -5,7 +5,7 @@ import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
 import { isAlreadySigned, workflowSegment } from './signature-document-status';
 
 /** One signature workflow resource. */
-export interface SignatureDocumentResource {
+interface SignatureDocumentResource {
   id?: string;
   attributes?: { status?: string; [attribute: string]: unknown };
 }

@@ -1,7 +1,7 @@
 /** How long a slide stays. */
-export const ADVANCE_DELAY_MS = 10000;
+const ADVANCE_DELAY_MS = 10000;
 /** Period of the progress timer: a hundredth of the advance delay. */
-export const PROGRESS_STEP_MS = ADVANCE_DELAY_MS / 100;
+const PROGRESS_STEP_MS = ADVANCE_DELAY_MS / 100;
 
 /**
  * The slider's two timers: the progress timer counts the time spent on the current slide, the

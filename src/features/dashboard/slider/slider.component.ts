@@ -18,9 +18,9 @@ import { SliderProgressComponent } from './slider-progress.component';
 import { SliderTimers } from './slider-timers';
 
 /** The touch slider is built this long after the view. */
-export const BUILD_DELAY_MS = 500;
+const BUILD_DELAY_MS = 500;
 /** The move from one slide to the next. */
-export const TRANSITION_MS = 2000;
+const TRANSITION_MS = 2000;
 
 /**
  * The dashboard's self-advancing slider of alert cards: the child elements marked `slide`, one

@@ -25,9 +25,9 @@ import {
 import { ListePagineeSanteDirective } from './liste-paginee-sante.directive';
 
 /** The id of the list's container, scrolled into view after a page change. */
-export const LIST_MAIN_CONTAINER = 'listMainContainer';
+const LIST_MAIN_CONTAINER = 'listMainContainer';
 
-export const DETAIL_PAGE = 'sinistre-sante/AfficherDetailComponent';
+const DETAIL_PAGE = 'sinistre-sante/AfficherDetailComponent';
 
 /** The requests of one tab of the health list, a page at a time, with their cards. */
 // Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.

@@ -1,5 +1,5 @@
 /** A mark between two distant page numbers of the window. */
-export const ELLIPSIS = '...';
+const ELLIPSIS = '...';
 
 export type PaginationItem = number | typeof ELLIPSIS;
 

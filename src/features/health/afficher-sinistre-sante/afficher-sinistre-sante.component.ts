@@ -15,7 +15,7 @@ import { reportCountsFailure } from '../counts-failure-report';
 import { SinistreSanteService } from '../sinistre-sante.service';
 import { LABEL_TRAITEE, TabSinistreSante } from '../tab-sinistre-sante';
 
-export const CREER_SINISTRE_SANTE = 'sinistre-sante/CreerSinistreSanteComponent';
+const CREER_SINISTRE_SANTE = 'sinistre-sante/CreerSinistreSanteComponent';
 
 const ADD_ICON = 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z';
 

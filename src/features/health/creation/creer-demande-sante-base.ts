@@ -16,7 +16,7 @@ import { CANCEL_REQUEST_ACTION, SEND_REQUEST_ACTION } from '../modal-actions';
 import { SinistreSanteService } from '../sinistre-sante.service';
 import { confirmRequest } from './confirm-request';
 
-export const LISTE_SINISTRE_SANTE = 'sinistre-sante/AfficherSinistreSanteComponent';
+const LISTE_SINISTRE_SANTE = 'sinistre-sante/AfficherSinistreSanteComponent';
 
 /** What differs between the two creation pages: events, texts and the error report. */
 export interface CreationPageTexts {

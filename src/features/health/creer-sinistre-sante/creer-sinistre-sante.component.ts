@@ -10,8 +10,8 @@ import { PhotoInfoModalComponent } from '../photo-info-modal/photo-info-modal.co
 import { SinistreSanteService } from '../sinistre-sante.service';
 import { reportCountsFailure } from '../counts-failure-report';
 
-export const CREER_REMBOURSEMENT = 'sinistre-sante/CreerRemboursementComponent';
-export const CREER_PRISE_EN_CHARGE = 'sinistre-sante/CreerPriseEnChargeComponent';
+const CREER_REMBOURSEMENT = 'sinistre-sante/CreerRemboursementComponent';
+const CREER_PRISE_EN_CHARGE = 'sinistre-sante/CreerPriseEnChargeComponent';
 
 const CAMERA_ICON =
   'M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2 7.2 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2h-3.2L15 2z';

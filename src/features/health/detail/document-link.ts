@@ -2,10 +2,10 @@ import { isWebAddress } from '../../../core/nav/portal-address';
 import type { SystemBrowser } from '../../../core/platform/system-browser/system-browser';
 
 /** The window options of a document opened in the phone's browser. */
-export const DOCUMENT_WINDOW_OPTIONS = 'location=yes,usewkwebview=yes';
+const DOCUMENT_WINDOW_OPTIONS = 'location=yes,usewkwebview=yes';
 
 /** Appended to a document's address (which carries a query already), so the document shows in the page. */
-export const DISPOSITION_INLINE = '&disposition=inline';
+const DISPOSITION_INLINE = '&disposition=inline';
 
 /**
  * Opens a document address from the back end in the phone's browser, shown in the page. Only

@@ -2,8 +2,8 @@ import type { TransPipe } from '../../../shared/pipes/trans.pipe';
 import type { DemandesSanteAnswer } from '../model/json-api-sante';
 
 /** The code tables that name the documents of a request and the bank of its account. */
-export const CODE_TABLE_CDOC = 'CDOC';
-export const CODE_TABLE_CMOTREN = 'CMOTREN';
+const CODE_TABLE_CDOC = 'CDOC';
+const CODE_TABLE_CMOTREN = 'CMOTREN';
 export const CODE_TABLE_CBANQUE = 'CBANQUE';
 /** The code-table pipe, as the names need it. */
 export type CodeLabels = Pick<TransPipe, 'transform'>;
@@ -11,9 +11,9 @@ export type CodeLabels = Pick<TransPipe, 'transform'>;
 export const TABLES_DETAIL_SANTE: readonly string[] = [CODE_TABLE_CDOC, CODE_TABLE_CMOTREN, CODE_TABLE_CBANQUE];
 
 /** A request for information: named by its reason. */
-export const CODE_DOCUMENT_RENSEIGNEMENT = 'REN';
+const CODE_DOCUMENT_RENSEIGNEMENT = 'REN';
 /** A prior-approval letter. */
-export const CODE_DOCUMENT_LETTRE_PEC = 'PECDEVSAN';
+const CODE_DOCUMENT_LETTRE_PEC = 'PECDEVSAN';
 
 const KIND_DOCUMENT_SORTANT = 'document-sortant';
 

@@ -14,7 +14,7 @@ import { JsonApiObject } from './json-api-object';
 /** The decision texts of a treated request as a client may see it. */
 export const ISSUE_TRAITEE = 'traitee';
 export const ISSUE_ACCEPTEE = 'demande.accepte';
-export const ISSUE_ANNULEE = 'demande.annule';
+const ISSUE_ANNULEE = 'demande.annule';
 export const ISSUE_REFUSEE = 'demande.refuse';
 
 /** One health request (reimbursement "R" or prior approval "P") as the app shows it. */

@@ -9,15 +9,15 @@ export interface JsonApiRelationship {
   data?: JsonApiLink | JsonApiLink[] | null;
 }
 
-export interface CodeValue {
+interface CodeValue {
   code?: string;
 }
 
-export interface MontantValue {
+interface MontantValue {
   montant?: number | null;
 }
 
-export interface CompteCredite {
+interface CompteCredite {
   bic?: string;
   iban?: string;
   nomTitulaire?: string;

@@ -3,7 +3,7 @@ import { UDB } from '../../../core/contrat/udb';
 import { capitalizeText } from '../../../core/text/capitalize-text';
 
 /** Which cards the client holds: the health card for a health contract, the general one for any other. */
-export interface CartesClient {
+interface CartesClient {
   hasCarteTalvo: boolean;
   hasCarteSante: boolean;
 }

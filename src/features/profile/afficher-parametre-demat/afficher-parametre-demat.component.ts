@@ -13,7 +13,7 @@ import { InfoDematComponent } from '../../../shared/ui/info-demat/info-demat.com
 // value accessors into the start.
 defineIonToggle();
 
-export const DEMAT_COMMAND = '/commands/modifier-preferences-dematerialisation';
+const DEMAT_COMMAND = '/commands/modifier-preferences-dematerialisation';
 
 /**
  * The paperless preference, sent as soon as the toggle changes. A refused change is reported,

@@ -23,7 +23,7 @@ interface ChampMotDePasse {
   placeholder: string;
 }
 
-export const CHAMPS: readonly ChampMotDePasse[] = Object.freeze([
+const CHAMPS: readonly ChampMotDePasse[] = Object.freeze([
   { name: 'currentPassword', label: 'password.settings.actuel', placeholder: 'password.settings.saisir.actuel' },
   { name: 'newPassword', label: 'password.settings.nouveau.mdp', placeholder: 'password.settings.saisir.nouveau' },
   {

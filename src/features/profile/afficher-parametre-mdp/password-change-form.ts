@@ -9,7 +9,7 @@ type Validator = (control: TextControl) => PasswordErrors | null;
  * One text field of the form: its text, whether it has lost the focus once (touched) and whether
  * the user has typed into it (dirty), and the errors of its own validators.
  */
-export class PasswordField {
+class PasswordField {
   private readonly _value = signal('');
   private readonly _touched = signal(false);
   private readonly _dirty = signal(false);

@@ -2,7 +2,7 @@ import { PasswordChangeForm } from './password-change-form';
 import { PASSWORD_RULES } from './password-validators';
 
 /** What the error message depends on beside the form. */
-export interface PasswordPageState {
+interface PasswordPageState {
   /** A password was pasted into a field since the last focus. */
   pasted: boolean;
   /** Some field has the focus. */

@@ -22,7 +22,7 @@ export class PasswordValidators {
 }
 
 /** The shortest new password. */
-export const PASSWORD_MIN_LENGTH = 8;
+const PASSWORD_MIN_LENGTH = 8;
 
 export function required(control: TextControl): PasswordErrors | null {
   return text(control) === '' ? { required: true } : null;

@@ -6,12 +6,12 @@ import { ProfilSection } from '../../../core/nav/profil-section';
 import { isFrontalierFrancais, numeroCNS } from '../informations-sante/securites-sociales';
 
 /** Some contract of the client is paid by direct debit, in the non-life, health or life branch. */
-export function hasDomiciliation(client: Client | null | undefined): boolean {
+function hasDomiciliation(client: Client | null | undefined): boolean {
   return [BRANCHES.iard, BRANCHES.sante, BRANCHES.vie].some((branche) => isDomicilie(client, branche));
 }
 
 /** A health contract, and a residence in France or a Luxembourg health-fund number. */
-export function hasInformationsSante(client: Client | null | undefined): boolean {
+function hasInformationsSante(client: Client | null | undefined): boolean {
   const hasContratSante = (client?.getContrats(UDB.sante) ?? []).length > 0;
   return hasContratSante && (isFrontalierFrancais(client) || numeroCNS(client) !== undefined);
 }

@@ -14,7 +14,7 @@ import { CallService } from '../../red-button';
 import { isServiceClientOuvert } from './service-client-horaires';
 
 /** The closed-service modal's action that opens the mail instead. */
-export const ENVOI_MAIL_ACTION = 'envoiMail';
+const ENVOI_MAIL_ACTION = 'envoiMail';
 
 /**
  * The customer service: a call while the telephone line is open (the closed-service notice

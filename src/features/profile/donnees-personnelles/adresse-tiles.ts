@@ -1,7 +1,7 @@
 import { AdresseHelper } from '../../../core/client/adresse-helper';
 import { AdresseClient } from '../../../core/client/client-record';
 
-export interface AdresseTile {
+interface AdresseTile {
   /** The translation key of the tile's label. */
   label: string;
   adresse: AdresseClient;

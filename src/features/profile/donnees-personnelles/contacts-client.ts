@@ -2,7 +2,7 @@ import { Client } from '../../../core/client/client';
 import { EmailClient, TelephoneClient } from '../../../core/client/client-record';
 
 /** The contacts the personal data show, each the first matching entry of the client. */
-export interface ContactsClient {
+interface ContactsClient {
   emailPrincipal?: EmailClient;
   emailPro?: EmailClient;
   telPrincipal?: TelephoneClient;

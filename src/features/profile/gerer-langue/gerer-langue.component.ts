@@ -11,13 +11,13 @@ import { LocalStorageService } from '../../../core/storage/local-storage.service
 import { StorageKey } from '../../../core/storage/storage-key';
 
 /** A language the page offers, with its flag's picture. */
-export interface LangueProposee {
+interface LangueProposee {
   code: string;
   flag: string;
 }
 
 /** The flag of a language: the British one for English, the language's own code otherwise. */
-export function flagCode(langue: string): string {
+function flagCode(langue: string): string {
   return langue === 'en' ? 'gb' : langue;
 }
 

@@ -3,7 +3,7 @@ import { computed, signal } from '@angular/core';
 /** Six to fifteen digits, nothing else. */
 export const PHONE_REGEX = /^[0-9]{6,15}$/;
 
-export interface NumeroUrgenceValues {
+interface NumeroUrgenceValues {
   pays: string;
   valeur: string;
 }

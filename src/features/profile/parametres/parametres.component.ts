@@ -17,10 +17,10 @@ import { faqAddress } from './faq-address';
 import { ConditionEntree, ENTREES_PRINCIPALES, ENTREES_SECONDAIRES, EntreeParametre } from './parametres-entries';
 
 /** The action the FAQ modal's confirm button gives. */
-export const GO_TO_FAQ = 'goToFaq';
+const GO_TO_FAQ = 'goToFaq';
 
 /** The in-app browser's window options for the FAQ on iOS. */
-export const FAQ_BROWSER_OPTIONS = 'location=no,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
+const FAQ_BROWSER_OPTIONS = 'location=no,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
 
 /** The client's settings and help entries, each leading to its page, with the app's version. */
 // Default change detection: its template reads services' state through getters or methods.

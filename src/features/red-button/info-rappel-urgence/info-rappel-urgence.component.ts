@@ -9,7 +9,7 @@ import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 import { PROFIL_PAGES } from '../../../core/nav/page-keys';
 
-export const GERER_NUMERO_URGENCE_PAGE = PROFIL_PAGES.GererNumeroUrgenceComponent;
+const GERER_NUMERO_URGENCE_PAGE = PROFIL_PAGES.GererNumeroUrgenceComponent;
 
 /**
  * The login chain's page for a client with no emergency call-back number: it explains why the

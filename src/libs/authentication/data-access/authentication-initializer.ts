@@ -4,7 +4,7 @@ import { AuthenticationService } from './authentication.service';
 
 export const AUTHENTICATION_INITIALIZER = new InjectionToken<AuthenticationInitializer>('AuthenticationInitializer');
 
-export type InitializationResult = [boolean, string | null];
+type InitializationResult = [boolean, string | null];
 
 /** A login state text split into the path to go to and its query. */
 export interface ParsedState {

@@ -1,5 +1,5 @@
 /** The page-wide command function of the monitoring agent, when the start page loaded one. */
-export type PageMonitoringAgent = (command: string, ...args: unknown[]) => void;
+type PageMonitoringAgent = (command: string, ...args: unknown[]) => void;
 
 /** The name under which the monitoring agent installs its command function on the page. */
 const AGENT_FUNCTION = 'ineum';

@@ -16,7 +16,7 @@ const asPerson = (resource: PersonResource | undefined): ClientPerson => ({
 });
 
 /** The quick-search text: each word encoded, joined by "*+", closed by "*". */
-export function quickSearchText(text: string): string {
+function quickSearchText(text: string): string {
   return `${text.split(' ').map(encodeURIComponent).join('*+')}*`;
 }
 

@@ -28,7 +28,7 @@ import {
 const COMPONENT = 'BandeauDetailsContratComponent';
 
 /** The band widths, in pixels, at and below which the banner rearranges itself. */
-export const BANDEAU_WIDTHS = { large: 1200, medium: 879, small: 608 } as const;
+const BANDEAU_WIDTHS = { large: 1200, medium: 879, small: 608 } as const;
 
 /**
  * The banner across the contract page: the contract header, then the contract number, the

@@ -8,7 +8,7 @@ import { DetailsContratEventsService } from './details-contrat-events.service';
 import { DetailsContratService } from './details-contrat.service';
 
 /** What a view does with the situation input it takes. */
-export interface SituationInputUse {
+interface SituationInputUse {
   /** The situation id the input names (the id given, or the record's own); it comes first. */
   id: (id: string | undefined) => void;
   /** The situation given as a record, at once. */

@@ -14,7 +14,7 @@ export const typeRisquesPacks: readonly string[] = [
 /** The home products sold with packs. */
 const PRODUITS_AVEC_PACKS: readonly string[] = [CodeProduit.PAP09, CodeProduit.RL07];
 
-export interface RisquesDePacks {
+interface RisquesDePacks {
   habitations: RisqueResume[];
   packs: RisqueResume[];
 }

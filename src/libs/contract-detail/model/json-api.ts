@@ -18,7 +18,7 @@ export interface JsonApiResource<A> {
   relationships?: Record<string, unknown>;
 }
 
-export interface JsonApiLinksRecord {
+interface JsonApiLinksRecord {
   next?: string;
   [lien: string]: unknown;
 }

@@ -12,7 +12,7 @@ export interface BadgeBonusMalus {
 }
 
 /** The car risk's degrees for civil liability and material damage, or none. */
-export interface DegresBonusMalus {
+interface DegresBonusMalus {
   garantieRC: number | null;
   garantieDm: number | null;
 }
@@ -43,7 +43,7 @@ export function degresBonusMalus(risque: RisqueAttributes | null | undefined): D
 }
 
 /** The class of a degree's badge colour: "bm-color11", "bm-color-3". */
-export function bmColorClass(degre: number): string {
+function bmColorClass(degre: number): string {
   return `bm-color${degre}`;
 }
 

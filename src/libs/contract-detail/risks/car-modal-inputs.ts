@@ -3,7 +3,7 @@ import { BonusMalusState } from '../bonus-malus/bonus-malus.model';
 const RISQUE = 'DETAILS_CONTRAT_IARD.RISQUE.';
 
 /** The degree a back end gives when it has none to show. */
-export const DEGRE_NON_AFFICHE = 99;
+const DEGRE_NON_AFFICHE = 99;
 
 /** What the car card hands the joker modal. */
 export const JOKER_MODAL_INPUTS = Object.freeze({

@@ -2,7 +2,7 @@
 export type CardValuesClass = 'basis-start' | 'basis-end';
 
 /** From a content area 300 pixels wide the values stand at the end of their rows. */
-export const CARD_VALUES_END_WIDTH = 300;
+const CARD_VALUES_END_WIDTH = 300;
 
 export function cardValuesClass(width: number | null | undefined): CardValuesClass {
   return width !== null && width !== undefined && width >= CARD_VALUES_END_WIDTH ? 'basis-end' : 'basis-start';

@@ -1,5 +1,5 @@
 /** What the risk slider's forward arrow does besides moving the slider one slide on. */
-export type ForwardPress =
+type ForwardPress =
   /** Raise the first card in view by one and ask the next page of risks. */
   | 'NEXT_PAGE'
   /** Raise the first card in view by one at once. */
@@ -7,7 +7,7 @@ export type ForwardPress =
   /** Leave the first card in view to the slider's own notice. */
   | 'NONE';
 
-export interface ForwardPressState {
+interface ForwardPressState {
   /** Risk records loaded so far (unset: never counted). */
   loaded: number | undefined;
   /** Risks of the situation on the server. */

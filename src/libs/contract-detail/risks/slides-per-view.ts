@@ -1,5 +1,5 @@
 /** The width class of the risk view's container; at most one flag is true. */
-export interface WidthClass {
+interface WidthClass {
   isWidthSmTablet: boolean;
   isWidthMobile: boolean;
   isWidthVerySmallMobile: boolean;

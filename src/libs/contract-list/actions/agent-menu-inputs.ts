@@ -14,7 +14,7 @@ export interface AgentMenuInputs {
 /** The inputs of a menu, read when asked: the entries' callbacks see the inputs of their time. */
 export type AgentMenuReader = () => AgentMenuInputs;
 
-export type QueryValue = string | number;
+type QueryValue = string | number;
 export type Query = Record<string, QueryValue>;
 
 /** A value as a query writes it: a value the record lacks is the empty value. */

@@ -10,7 +10,7 @@ import { AgentMenuInputs, asNumber, Query, queryValue } from './agent-menu-input
 import { HolderAttributes } from './card-actions.service';
 
 /** Company code of the health back-office links. */
-export const HEALTH_LINK_COMPANY = 'RTS';
+const HEALTH_LINK_COMPANY = 'RTS';
 /** The fleet product. */
 export const FLEET_PRODUCT = 'FLO';
 

@@ -35,9 +35,9 @@ export function sortCardActions(actions: CardAction[]): CardAction[] {
 }
 
 /** Least room in px to keep below an open menu; with less it opens upwards. */
-export const MENU_BOTTOM_MARGIN = 20;
+const MENU_BOTTOM_MARGIN = 20;
 /** A new measure within this many px of the kept height keeps it. */
-export const MENU_HEIGHT_TOLERANCE = 10;
+const MENU_HEIGHT_TOLERANCE = 10;
 
 /** The height kept for the orientation test and whether the menu opens upwards. */
 export function menuOrientation(

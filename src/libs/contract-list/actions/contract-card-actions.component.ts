@@ -17,9 +17,9 @@ import { CardAction, menuOrientation, sortCardActions } from './card-action';
 /** Delay before a group's sub-entries are measured, once they are laid out. */
 export const GROUP_MEASURE_DELAY_MS = 50;
 /** Width of the open menu, and how far left of its button it opens on wide screens. */
-export const MENU_WIDTH = 320;
-export const WIDE_SCREEN = 982;
-export const WIDE_SCREEN_SHIFT = 260;
+const MENU_WIDTH = 320;
+const WIDE_SCREEN = 982;
+const WIDE_SCREEN_SHIFT = 260;
 
 /** Where the open menu sits in the window; it is placed there so that no card's frame clips it. */
 export interface MenuPlace {

@@ -4,11 +4,11 @@ import { LeadsConfiguration, NoteFormConfiguration } from '@libs/crm/config';
 import { FileTransferConfiguration } from '@libs/file-input';
 import { ListeContratsConfiguration } from './liste-contrats-configuration';
 
-export function leadsConfigurationFactory(c: ListeContratsConfiguration): LeadsConfiguration {
+function leadsConfigurationFactory(c: ListeContratsConfiguration): LeadsConfiguration {
   return LeadsConfiguration.of(c.urlApiLeads, c.urlApiRefClient, c.intermediaireUrl);
 }
 
-export function noteFormConfigurationFactory(c: ListeContratsConfiguration): NoteFormConfiguration {
+function noteFormConfigurationFactory(c: ListeContratsConfiguration): NoteFormConfiguration {
   return NoteFormConfiguration.of(c.urlApiLeads);
 }
 

@@ -15,7 +15,7 @@ export const CONTRACT_CLICKED = 'click by client on contract';
 export type ContratClickedEvent<T = unknown> = [typeof CONTRACT_CLICKED, T];
 
 /** What the footer colours read of a contract and of its future-effect event. */
-export interface FutureAmendmentContract {
+interface FutureAmendmentContract {
   readonly nerlo?: { readonly numeroEmission?: unknown } | null;
 }
 

@@ -21,7 +21,7 @@ export function capitalizeSocieteNameIfExists(text: string | null | undefined): 
 }
 
 /** The key of the role sentence, or nothing for a role that has none. */
-export function roleSentenceKey(
+function roleSentenceKey(
   role: string | null | undefined,
   groupName: string,
   holder: { prenom?: unknown; nomUsuel?: unknown } | undefined,

@@ -1,7 +1,7 @@
 import { CardDomain } from '../model/contract-kinds';
 
 type Loose = Record<string, unknown>;
-export interface CodeLabelRecord {
+interface CodeLabelRecord {
   code?: string;
   label?: string;
   [field: string]: unknown;

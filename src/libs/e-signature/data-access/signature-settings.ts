@@ -10,11 +10,11 @@ export interface SignatureSettings {
 }
 
 /** Folders of the pictures under the static image host. */
-export const PRODUCT_LOGOS_PATH = '/images/static/logo-products/';
-export const SIGNER_PICTURES_PATH = '/images/static/signature/';
+const PRODUCT_LOGOS_PATH = '/images/static/logo-products/';
+const SIGNER_PICTURES_PATH = '/images/static/signature/';
 
 /** The pictures on the static image host of the app's settings. */
-export function signatureSettingsOf(staticImagesUrl: string): SignatureSettings {
+function signatureSettingsOf(staticImagesUrl: string): SignatureSettings {
   const signer = (name: string) => `${staticImagesUrl}${SIGNER_PICTURES_PATH}${name}.svg`;
   return Object.freeze({
     productLogosUrl: `${staticImagesUrl}${PRODUCT_LOGOS_PATH}`,

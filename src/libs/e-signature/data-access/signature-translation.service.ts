@@ -5,7 +5,7 @@ import { forkJoin, map, Observable, tap } from 'rxjs';
 import { SignatureConfiguration } from './signature-configuration';
 
 /** One label of the translation back end. */
-export interface LabelTranslation {
+interface LabelTranslation {
   code: string;
   label: string;
 }
@@ -15,7 +15,7 @@ interface TranslationAnswer {
 }
 
 /** The label lists that name products and documents. */
-export const LABEL_LISTS = ['products', 'document-name'] as const;
+const LABEL_LISTS = ['products', 'document-name'] as const;
 
 /**
  * Product and document-name labels of the translation back end, registered in the translation

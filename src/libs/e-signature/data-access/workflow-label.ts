@@ -2,7 +2,7 @@
 export const DEFAULT_NO_NAME = 'DEFAULT_NO_NAME';
 
 /** The two parts of a label code, in upper case; the second is absent for a code without a point. */
-export interface LabelCodeParts {
+interface LabelCodeParts {
   first: string;
   second?: string;
 }

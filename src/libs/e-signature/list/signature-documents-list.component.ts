@@ -22,9 +22,9 @@ import { listPanelSize, listShowsSeeMore } from '../panel/panel-layout';
 import { WorkflowPanelComponent } from '../panel/workflow-panel.component';
 
 /** Workflows the list shows, and the page size it loads. */
-export const LIST_PAGE_SIZE = 3;
+const LIST_PAGE_SIZE = 3;
 /** The page size of the all-documents modal; there is no further paging. */
-export const ALL_DOCS_PAGE_SIZE = 10;
+const ALL_DOCS_PAGE_SIZE = 10;
 
 /**
  * The block a host page shows while signature workflows wait: a heading, up to three workflow

@@ -5,7 +5,7 @@ import { DocumentViewerComponent } from '../viewer/document-viewer.component';
 import { SignatureModalFrameComponent } from './modal-frame.component';
 
 /** The window goes full screen at once; the chosen document shows this much later. */
-export const DOCUMENT_SHOW_DELAY_MS = 300;
+const DOCUMENT_SHOW_DELAY_MS = 300;
 
 /** The documents of one workflow, and the chosen one full screen in the viewer. */
 @Component({

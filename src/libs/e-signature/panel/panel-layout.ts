@@ -1,14 +1,14 @@
 import { PanelSize } from '../data-access/sign-workflow';
 
 /** Screens this wide or narrower count as narrow. */
-export const NARROW_SCREEN_MAX_WIDTH = 716;
+const NARROW_SCREEN_MAX_WIDTH = 716;
 
-export function isNarrowScreen(width: number): boolean {
+function isNarrowScreen(width: number): boolean {
   return width <= NARROW_SCREEN_MAX_WIDTH;
 }
 
 /** Which parts of the panel show, by size and screen width. */
-export interface PanelLayout {
+interface PanelLayout {
   /** The product logo. */
   logo: boolean;
   /** The left mark takes the product's colour group (else the kit's default colour). */

@@ -25,7 +25,7 @@ export function productLogoUrl(logosFolder: string, slug: string): string {
   return `${logosFolder}logo-product-${SAFE_SLUG.test(slug) ? slug : DEFAULT_SLUG}.svg`;
 }
 
-export type ProductColorCode = 'habitation' | 'mobile' | 'default';
+type ProductColorCode = 'habitation' | 'mobile' | 'default';
 
 const COLOR_GROUPS: ReadonlyMap<string, ProductColorCode> = new Map([
   ...['PAP09', 'RL07', 'RL09', 'RL13', 'PNO', 'RLI08', 'HL19', 'tirell'].map(

@@ -3,7 +3,7 @@ import { PdfSource } from './pdf-source';
 import { pageScale } from './viewer-zoom';
 
 /** The PDF library's worker, served from the app's own assets. */
-export const PDF_WORKER_PATH = 'assets/pdfjs/pdf.worker.min.mjs';
+const PDF_WORKER_PATH = 'assets/pdfjs/pdf.worker.min.mjs';
 
 type PdfJs = typeof import('pdfjs-dist');
 type PdfJsViewer = typeof import('pdfjs-dist/web/pdf_viewer.mjs');

@@ -1,12 +1,12 @@
 /** The zoom steps: from 0.5 to 3 by 0.5. */
-export const ZOOM_STEP = 0.5;
-export const ZOOM_MAX = 3;
+const ZOOM_STEP = 0.5;
+const ZOOM_MAX = 3;
 /** Zooming out stops once the zoom is below this. */
-export const ZOOM_OUT_FLOOR = 1;
+const ZOOM_OUT_FLOOR = 1;
 /** The container's width at zoom 1, and its largest width before the first page is drawn. */
 export const BASE_WIDTH_PX = 960;
 /** The viewer counts as scrolled to the bottom within this distance of the end. */
-export const BOTTOM_MARGIN_PX = 100;
+const BOTTOM_MARGIN_PX = 100;
 
 export function zoomedIn(zoom: number): number {
   return zoom === ZOOM_MAX ? zoom : zoom + ZOOM_STEP;

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, Injectable } from '@angular/core';
 
 /** The script message handler that the in-app browser puts into its pages on iOS. */
-export interface ScriptMessageHandler {
+interface ScriptMessageHandler {
   postMessage(message: string): void;
 }
 

@@ -6,7 +6,7 @@ const KEPT = /%(40|3A|24|2C|3B|3D|3F|2F)/gi;
  * readable. A "+" stays encoded ("%2B"): a page reading the query would otherwise take it for a
  * blank and download another address.
  */
-export function encodeQueryPart(text: string): string {
+function encodeQueryPart(text: string): string {
   return encodeURIComponent(text).replace(KEPT, (escape) => decodeURIComponent(escape));
 }
 

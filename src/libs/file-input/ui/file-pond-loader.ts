@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import type { FilePond, FilePondOptions } from 'filepond';
 
 /** What the component uses of the widget's code. */
-export interface FilePondModule {
+interface FilePondModule {
   create(element: HTMLInputElement, options: FilePondOptions): FilePond;
 }
 
@@ -18,7 +18,7 @@ function apiOf(loaded: object): FilePondApi {
 }
 
 /** The widget's stylesheet, a bundle of the build of its own that no page loads at start. */
-export const FILE_POND_STYLESHEET = 'filepond.css';
+const FILE_POND_STYLESHEET = 'filepond.css';
 
 /**
  * Gives the drop-and-upload widget's code, loaded the first time it is asked for, with its

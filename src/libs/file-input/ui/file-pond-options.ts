@@ -2,7 +2,7 @@ import type { FilePondOptions } from 'filepond';
 import { MEDIA_TYPE_SHORT_NAMES, UPLOAD_ZONE_KEYS } from './file-input-labels';
 
 /** What the widget's settings are rebuilt from. */
-export interface FileInputSettings {
+interface FileInputSettings {
   autoUpload: boolean;
   maxFileSize: string;
   acceptedFileTypes: readonly string[];
@@ -10,7 +10,7 @@ export interface FileInputSettings {
 }
 
 /** The widget's settings with the options of the plugins the library registers. */
-export type WidgetOptions = FilePondOptions & { allowImagePreview: boolean };
+type WidgetOptions = FilePondOptions & { allowImagePreview: boolean };
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -34,7 +34,7 @@ const UPLOAD_ICON =
  * The drop zone's content: the upload icon, the idle message, a separator line and the
  * select button. The widget writes it as markup, so each text is escaped.
  */
-export function dropZoneLabel(text: (key: string) => string): string {
+function dropZoneLabel(text: (key: string) => string): string {
   return (
     UPLOAD_ICON +
     `<span class="file-input-title">${escapeHtml(text(UPLOAD_ZONE_KEYS.title))}</span>` +

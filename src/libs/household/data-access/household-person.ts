@@ -1,6 +1,6 @@
 import { TitleEnum } from './household.enums';
 
-export interface HouseholdEmail {
+interface HouseholdEmail {
   adresse: string;
   officiel: boolean;
 }

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
 /** Compares two values read under `key`: as dates when the key names a date, else directly. */
-export function compareByKey(key: string, a: unknown, b: unknown): number {
+function compareByKey(key: string, a: unknown, b: unknown): number {
   const [x, y] = key.includes('date') ? [timeOf(a), timeOf(b)] : [a, b];
   if ((x as number) < (y as number)) {
     return -1;

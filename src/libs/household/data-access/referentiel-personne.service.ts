@@ -13,7 +13,7 @@ import { TemplateEmailService } from './template-email.service';
 export const DEFAULT_LIMIT = 100;
 
 /** Days an access request stays valid, as its texts tell the user. */
-export const ACCESS_REQUEST_VALIDITY_DAYS = 10;
+const ACCESS_REQUEST_VALIDITY_DAYS = 10;
 
 interface PersonsAnswer {
   data?: { attributes?: HouseholdPerson }[];

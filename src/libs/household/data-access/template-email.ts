@@ -1,5 +1,5 @@
 /** A name and an address of the mail service. */
-export interface TemplateEmailContact {
+interface TemplateEmailContact {
   name: string;
   email: string;
 }

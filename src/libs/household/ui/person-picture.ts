@@ -5,14 +5,14 @@ import { HouseholdPerson } from '../data-access/household-person';
 export const ADULT_YEAR = 18;
 
 /** One drawing of a person: its file on the image host and its alternative text. */
-export interface PersonPicture {
+interface PersonPicture {
   file: string;
   alt: string;
 }
 
 const picture = (file: string, alt: string): PersonPicture => Object.freeze({ file: `${file}.svg`, alt });
 
-export const PERSON_PICTURES = Object.freeze({
+const PERSON_PICTURES = Object.freeze({
   youngGirl: picture('young-girl', 'Young girl'),
   girl: picture('girl', 'Girl'),
   man: picture('man', 'Man'),

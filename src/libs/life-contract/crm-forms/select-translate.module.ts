@@ -30,7 +30,7 @@ export const SELECT_TRANSLATIONS: Readonly<Record<'en' | 'fr', Readonly<Record<s
 };
 
 /** Serves the select labels of a language; a language without a table has none. */
-export class SelectTranslateLoader implements TranslateLoader {
+class SelectTranslateLoader implements TranslateLoader {
   getTranslation(lang: string): Observable<Record<string, string>> {
     return of(lang === 'en' || lang === 'fr' ? { ...SELECT_TRANSLATIONS[lang] } : {});
   }

@@ -4,7 +4,7 @@ import { Observable, of } from 'rxjs';
 import { BeneficiaryClauseLine, BeneficiaryEntry } from '../model/life-contract-record';
 
 /** The full key of the accepting-beneficiary suffix in the loader's flat catalogue. */
-export const ACCEPTANT_BENEFICIARY_KEY = 'BENEFICIARY.ACCEPTANT_BENEFICIARY';
+const ACCEPTANT_BENEFICIARY_KEY = 'BENEFICIARY.ACCEPTANT_BENEFICIARY';
 
 /** Letters A to z, Latin-1 letters and their other-case forms, digits and parentheses. */
 const KEPT = 'A-zÀ-ÿŸ0-9()';

@@ -4,7 +4,7 @@ export interface GridVariable {
   values: readonly number[];
 }
 
-export interface GridChoice {
+interface GridChoice {
   value: number;
   id: string;
 }
@@ -14,7 +14,7 @@ export interface GridSolution {
   path: GridChoice[];
 }
 
-export interface GridProblem {
+interface GridProblem {
   startValue: number;
   variables: readonly GridVariable[];
   colMaxSize: number;

@@ -9,7 +9,7 @@ export interface SyntheseData {
   assures?: LifePersonRecord[];
 }
 
-export type PanelId =
+type PanelId =
   | 'epargne-accumulee'
   | 'montant-prime'
   | 'taux-participation'
@@ -51,7 +51,7 @@ export function showAssure(preneur?: LifePersonRecord, assures?: LifePersonRecor
 
 const isNew = (contract: LifeContractRecord) => contract.categorie === 'NEW';
 
-export function fraisCount(contract: LifeContractRecord): number {
+function fraisCount(contract: LifeContractRecord): number {
   return [
     contract.tauxDeFraisDEntree,
     contract.tauxDeFraisDeSortie,
@@ -60,7 +60,7 @@ export function fraisCount(contract: LifeContractRecord): number {
   ].filter((rate) => rate != null).length;
 }
 
-export function informationComplementaireCount(contract: LifeContractRecord): number {
+function informationComplementaireCount(contract: LifeContractRecord): number {
   return (
     (contract.montantDisponibleSansPenalites != null ? 1 : 0) +
     (contract.montantRachat != null && !isNew(contract) ? 1 : 0)

@@ -29,7 +29,7 @@ export function picturePath(person: LifePersonRecord | null | undefined, holder:
 }
 
 /** Each word with its first letter in upper case and the rest in lower case. */
-export function upperFirstLetters(text: string | null | undefined): string {
+function upperFirstLetters(text: string | null | undefined): string {
   return (text ?? '').replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
 }
 

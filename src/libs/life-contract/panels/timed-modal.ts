@@ -1,7 +1,7 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 
 /** The library modals' show and close delay, for the design kit's animation. */
-export const MODAL_DELAY_MS = 300;
+const MODAL_DELAY_MS = 300;
 
 /**
  * The shown state of a library modal: shown 300 ms after creation; `modalOut` drops it at once

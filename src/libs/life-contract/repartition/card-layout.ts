@@ -1,7 +1,7 @@
 import { LifeFundRecord } from '../model/life-contract-record';
 
 /** How a fund card lays out its figures. */
-export interface CardLayout {
+interface CardLayout {
   /** Unit value and units are both there: donut 5 columns, figures 7. Neither: both full width, stacked. */
   columns: 'split' | 'stacked' | 'free';
   showVni: boolean;

@@ -27,7 +27,7 @@ import { fundDetails } from './fund-details';
 import { IsinLineComponent } from './isin-line.component';
 
 /** One highlighted label and its colour. */
-export interface HighlightEntry {
+interface HighlightEntry {
   name: string;
   value: string;
 }

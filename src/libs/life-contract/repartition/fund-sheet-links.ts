@@ -10,7 +10,7 @@ export enum FundProfile {
   SUSTAINABLE = 81,
 }
 
-export interface FundSheetLink {
+interface FundSheetLink {
   code: FundProfile;
   value: string;
 }

@@ -1,7 +1,7 @@
 import { LifeContractRecord, LifeFundRecord } from '../model/life-contract-record';
 
 /** Products whose savings are one guarantee, shown as one pseudo-fund. */
-export const GARANTIE_EPARGNE_PRODUCTS = [866, 2060];
+const GARANTIE_EPARGNE_PRODUCTS = [866, 2060];
 
 /** Whether the contract's product is one of the guaranteed-savings products, its number read as a number. */
 export function isGarantieEpargne(contract: LifeContractRecord): boolean {
@@ -9,7 +9,7 @@ export function isGarantieEpargne(contract: LifeContractRecord): boolean {
 }
 
 /** The pseudo-fund of products 866 and 2060: the whole savings at 100 %. */
-export function garantieEpargneFund(contract: LifeContractRecord): LifeFundRecord {
+function garantieEpargneFund(contract: LifeContractRecord): LifeFundRecord {
   return {
     numeroDeGarantie: 0,
     codeSupport: 0,

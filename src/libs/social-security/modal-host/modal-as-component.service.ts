@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 
 /** A component that this service can place: it says once, on `closedWithResult`, that it is done. */
-export interface ClosableComponent {
+interface ClosableComponent {
   readonly closedWithResult: OutputRef<unknown>;
 }
 

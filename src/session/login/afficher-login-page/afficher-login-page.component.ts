@@ -23,11 +23,11 @@ import { ChangeUserService } from '../change-user.service';
 import { LoginService } from '../login.service';
 import { creerComptePath, loginPageDecor, titleCase } from './login-page-decor';
 
-export const LOGIN_CODE_PIN_PAGE = 'securite/SecuriteLoginCodePinComponent';
-export const TROUVER_IDENTIFIANT_PAGE = 'login/TrouverIdentifiantComponent';
+const LOGIN_CODE_PIN_PAGE = 'securite/SecuriteLoginCodePinComponent';
+const TROUVER_IDENTIFIANT_PAGE = 'login/TrouverIdentifiantComponent';
 /** Window options of the settings' link. */
-export const LINK_OPTIONS = 'location=no,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
-export const DEFAULT_BACKGROUND_URL = 'assets/talvo-material/img/login-background.svg';
+const LINK_OPTIONS = 'location=no,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
+const DEFAULT_BACKGROUND_URL = 'assets/talvo-material/img/login-background.svg';
 
 /**
  * The app's first page: the login through the identity provider, or, once a PIN exists, the

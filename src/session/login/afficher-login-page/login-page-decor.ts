@@ -2,7 +2,7 @@ import { LoginPageSettings } from '../../../core/parameters/login-page-settings'
 import { texteDansLangue } from '../../../core/parameters/texte-par-langue';
 
 /** What the login page shows from its settings; an empty text shows nothing. */
-export interface LoginPageDecor {
+interface LoginPageDecor {
   backgroundUrl: string;
   message: string;
   link: string;

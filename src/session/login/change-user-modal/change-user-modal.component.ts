@@ -10,7 +10,7 @@ import { sheetHeight } from './sheet-height';
 /** The action the sheet reports when the user confirms the change of user. */
 export const LOG_OUT_ACTION = 'logOut';
 /** Time the sheet takes to slide down before it asks to be dismissed. */
-export const SHEET_SLIDE_MS = 300;
+const SHEET_SLIDE_MS = 300;
 
 /** The bottom sheet that confirms a change of user. */
 // Default change detection: the modal service writes its fields (shown state, texts) from outside the view.

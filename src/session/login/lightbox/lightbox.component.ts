@@ -4,7 +4,7 @@ import { CLOSE_ICON_PATH } from '../../../shared/ui/close-icon';
 import { LightBoxService, LightboxView } from './light-box.service';
 
 /** Delay between a tap on the lightbox and its removal. */
-export const LIGHTBOX_CLOSE_DELAY_MS = 300;
+const LIGHTBOX_CLOSE_DELAY_MS = 300;
 
 /** One image full screen above the page; a tap anywhere closes it. */
 @Component({

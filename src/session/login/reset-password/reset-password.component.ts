@@ -7,7 +7,7 @@ import { PortalParams } from '../../../core/nav/portal-address';
 import { AuthService } from '../../auth/auth.service';
 import { PROFIL_PAGES } from '../../../core/nav/page-keys';
 
-export const PARAMETRE_MDP_PAGE = PROFIL_PAGES.AfficherParametreMdpComponent;
+const PARAMETRE_MDP_PAGE = PROFIL_PAGES.AfficherParametreMdpComponent;
 
 /** The query of the portal's reset page: the reset token first, when one is given. */
 export function resetPasswordParams(token: unknown): PortalParams {

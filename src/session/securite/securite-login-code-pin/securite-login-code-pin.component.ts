@@ -18,7 +18,7 @@ import { BIOMETRIC_OFFER_PAGE, LOGIN_PAGE } from '../securite-pages';
 import { SecurityService } from '../security.service';
 
 /** The confirmation modals' main action. */
-export const CONFIRM_ACTION = 'confirm';
+const CONFIRM_ACTION = 'confirm';
 
 /**
  * The unlock with the PIN: the saved token pair goes back to the OpenID client, is refreshed, and

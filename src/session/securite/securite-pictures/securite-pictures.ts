@@ -3,7 +3,7 @@ import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token
 import { SecurityPictures } from '../../../core/environment/environment.model';
 
 /** The app's own pictures of the PIN and biometric pages. */
-export const DEFAULT_SECURITY_PICTURES: Readonly<SecurityPictures> = Object.freeze({
+const DEFAULT_SECURITY_PICTURES: Readonly<SecurityPictures> = Object.freeze({
   logo: 'assets/talvo-material/img/logo-talvo-vertical.svg',
   lockedPhone: 'assets/talvo-material/img/illustrations/phone-locked.svg',
   faceAndFingerprint: 'assets/talvo-material/img/illustrations/face-fingerprint.svg',

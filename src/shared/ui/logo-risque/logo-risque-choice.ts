@@ -20,9 +20,9 @@ const image = (path: string): string => `${ASSET_IMG_PATH}${path}`;
 /** A file name made of outside values stays one file name of the picture folder. */
 const fileName = (name: string): string => encodeURIComponent(name);
 
-export const LOGO_VEHICULE = image('vluxe.svg');
-export const LOGO_MAISON = image('kalmet-house.svg');
-export const LOGO_BATIMENT_PLAISANCE = image('kalmet-batiment-plaisance.svg');
+const LOGO_VEHICULE = image('vluxe.svg');
+const LOGO_MAISON = image('kalmet-house.svg');
+const LOGO_BATIMENT_PLAISANCE = image('kalmet-batiment-plaisance.svg');
 const LOGOS_GENERIQUES: readonly string[] = [LOGO_VEHICULE, LOGO_MAISON, LOGO_BATIMENT_PLAISANCE];
 
 function isBatimentPlaisance(contrat: LogoContrat): boolean {
@@ -30,7 +30,7 @@ function isBatimentPlaisance(contrat: LogoContrat): boolean {
 }
 
 /** The car brand's logo of a motor risk; nothing for any other risk. */
-export function logoMarque(contrat: LogoContrat, risque: LogoRisque): string | undefined {
+function logoMarque(contrat: LogoContrat, risque: LogoRisque): string | undefined {
   if (contrat.udb !== UDB.auto || !risque.marque) {
     return undefined;
   }
@@ -42,7 +42,7 @@ export function logoMarque(contrat: LogoContrat, risque: LogoRisque): string | u
 }
 
 /** The picture of the vehicle or building type, or the generic one once the type has been tried. */
-export function logoType(contrat: LogoContrat, risque: LogoRisque, typeIconTried: boolean): string | undefined {
+function logoType(contrat: LogoContrat, risque: LogoRisque, typeIconTried: boolean): string | undefined {
   switch (contrat.udb) {
     case UDB.auto:
       if (typeIconTried || !risque.codeType) {

@@ -15,13 +15,13 @@ import { TrustHtmlPipe } from '../../../../shared/pipes/trust-html.pipe';
 defineIonToggle();
 
 /** An explanation panel: its header and its HTML texts, one under the other. */
-export interface PanneauExplication {
+interface PanneauExplication {
   id: string;
   title: string;
   descriptions: readonly string[];
 }
 
-export const PANNEAUX_EXPLICATION: readonly PanneauExplication[] = Object.freeze([
+const PANNEAUX_EXPLICATION: readonly PanneauExplication[] = Object.freeze([
   { id: 'pourquoi', title: 'gdpr.explication.pourquoi.title', descriptions: ['gdpr.explication.pourquoi.description'] },
   { id: 'concerne', title: 'gdpr.explication.concerne.title', descriptions: ['gdpr.explication.concerne.description'] },
   {

@@ -2,7 +2,7 @@
 export const MONTHS: readonly number[] = Array.from({ length: 12 }, (_, month) => month);
 
 /** How many years the licence page offers, the current one included. */
-export const YEARS_OFFERED = 100;
+const YEARS_OFFERED = 100;
 
 /** The current year and the 99 years before it, newest first. */
 export function yearsOffered(currentYear: number): number[] {

@@ -4,7 +4,7 @@ import { DatePermis } from '../bonus-malus.model';
 import { sliderLabels } from './slider-labels';
 
 /** The colours of the scale, from the highest malus (red) through blue to the highest bonus (green). */
-export const BONUS_MALUS_GRADIENT = 'linear-gradient(90deg, #FF5A5F 0%, #4EABFF 50%, #01A98D 100%)';
+const BONUS_MALUS_GRADIENT = 'linear-gradient(90deg, #FF5A5F 0%, #4EABFF 50%, #01A98D 100%)';
 
 /** The degree slider: one stop per allowed degree, from 22 down to the licence's lowest degree. */
 @Component({

@@ -1,7 +1,7 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 
 /** The design kit's class that takes an element out of the display. */
-export const HIDDEN_CLASS = 'u-is-hidden';
+const HIDDEN_CLASS = 'u-is-hidden';
 
 /** Marks one page of a wizard. */
 @Directive({ selector: '[talvoWizardContent]' })

@@ -11,7 +11,7 @@ import { RiskRowBase } from '../shared/risk-row.base';
 import { insuredNumberOf, insuredRiskText } from './insured-names';
 
 /** The nurse pictogram of the rows. */
-export const HEALTH_PICTOGRAM = '/images/static/udb-products/infirmiere.svg';
+const HEALTH_PICTOGRAM = '/images/static/udb-products/infirmiere.svg';
 
 /** One insured person of a health contract in its modal. */
 @Component({

@@ -8,7 +8,7 @@ import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
 import { RiskRowBase } from '../shared/risk-row.base';
 
 /** The house pictogram of the rows. */
-export const HOUSE_PICTOGRAM = '/images/static/udb-products/maison.svg';
+const HOUSE_PICTOGRAM = '/images/static/udb-products/maison.svg';
 
 /** One insured good of a house contract in its modal. */
 @Component({

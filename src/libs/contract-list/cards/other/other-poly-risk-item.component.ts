@@ -11,7 +11,7 @@ import { OtherContractService } from './other-contract.service';
 const PERSON_NUMBER = /^\d+$/;
 
 /** Whether a risk description names a person: a whole number other than zero. */
-export function describesPerson(description: string): boolean {
+function describesPerson(description: string): boolean {
   return PERSON_NUMBER.test(description) && Number(description) !== 0;
 }
 

@@ -1,5 +1,5 @@
 /** What the back-office links read of a contract. */
-export interface BackOfficeContract {
+interface BackOfficeContract {
   readonly preneur?: number | string;
   readonly numeroContrat?: string;
   readonly numeroAgencePrincipale?: number | string;

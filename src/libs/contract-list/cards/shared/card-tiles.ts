@@ -3,7 +3,7 @@ import { capitalizeFirstLetter } from '../../pipes/capitalize-first-letter.pipe'
 import { noData } from '../../pipes/no-data.pipe';
 
 /** A contract's yearly term: day and month. */
-export interface Echeance {
+interface Echeance {
   readonly jour?: number | string | null;
   readonly mois?: number | string | null;
 }

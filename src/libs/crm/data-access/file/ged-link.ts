@@ -1,7 +1,7 @@
 /** A document-management link: "pide://" (incoming) or "pids://" (outgoing), the reference, "//". */
 const GED_LINK = /^pid[es]:\/\/.*\/\/$/s;
 
-export const DEFAULT_GED_NAME = 'Document GED';
+const DEFAULT_GED_NAME = 'Document GED';
 
 function isGedLink(link: string | null | undefined): link is string {
   return typeof link === 'string' && GED_LINK.test(link) && link.length >= 9;

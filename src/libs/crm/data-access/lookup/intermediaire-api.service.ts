@@ -6,7 +6,7 @@ import { LeadsConfiguration } from '../config/leads-configuration';
 import { segment } from '../config/path-segment';
 
 /** A collaborator as the referential gives it. */
-export interface CollaborateurRecord {
+interface CollaborateurRecord {
   personne?: string | number;
   certifFSMA?: boolean;
   labelCyberpro?: boolean;

@@ -13,7 +13,7 @@ interface Resource {
  * The quick-search query of a text: each word encoded, joined by "*+" and closed by "*";
  * an empty text has none.
  */
-export function quickSearchQuery(text: string | null | undefined): string {
+function quickSearchQuery(text: string | null | undefined): string {
   if (!text) {
     return '';
   }

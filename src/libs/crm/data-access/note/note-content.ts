@@ -9,7 +9,7 @@ export function isHtmlContent(content: string): boolean {
   return HTML_LINE.test(content);
 }
 
-export function withoutDocumentLinks(content: string): string {
+function withoutDocumentLinks(content: string): string {
   return content.replace(DOCUMENT_LINK, '');
 }
 

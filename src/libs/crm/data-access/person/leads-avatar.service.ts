@@ -9,8 +9,8 @@ export interface LeadsPerson {
   [field: string]: unknown;
 }
 
-export const MORAL_PERSON_CODE = '15';
-export const INDEPENDANT_PERSON_CODE = '16';
+const MORAL_PERSON_CODE = '15';
+const INDEPENDANT_PERSON_CODE = '16';
 
 const ADULT_AGE = 18;
 

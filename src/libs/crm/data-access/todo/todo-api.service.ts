@@ -10,8 +10,8 @@ import { NoteSuivi } from '../note/note.model';
 import { QueryParameters } from '../opportunity/opportunity.model';
 import { Todo, TodoListPage } from './todo.model';
 
-export const TOTAL_ITEMS_HEADER = 'X-Talvo-Total-Items';
-export const TOTAL_SEARCHED_HEADER = 'X-Talvo-Total-Searched';
+const TOTAL_ITEMS_HEADER = 'X-Talvo-Total-Items';
+const TOTAL_SEARCHED_HEADER = 'X-Talvo-Total-Searched';
 
 function total(response: HttpResponse<unknown>, header: string): number {
   const value = response.headers.get(header);
