@@ -3,7 +3,7 @@ import { MatDatepickerIntl } from '@angular/material/datepicker';
 import { TranslateService } from '@ngx-translate/core';
 
 /** The date picker's accessible names and their keys in the app's catalogue. */
-export const DATE_PICKER_TEXT_KEYS = {
+const DATE_PICKER_TEXT_KEYS = {
   calendarLabel: 'calendrier.libelle',
   openCalendarLabel: 'calendrier.ouvrir',
   closeCalendarLabel: 'calendrier.fermer',
@@ -22,7 +22,7 @@ export const DATE_PICKER_TEXT_KEYS = {
  * catalogue when made and again on every change of language, which the open pickers then show.
  */
 @Injectable()
-export class CatalogueDatepickerIntl extends MatDatepickerIntl {
+class CatalogueDatepickerIntl extends MatDatepickerIntl {
   private readonly _translate = inject(TranslateService);
 
   constructor() {
