@@ -152,7 +152,7 @@ test.describe('the bonus-malus calculator in full mode', () => {
     await expect(modal.getByRole('heading', { name: 'Est-ce votre première assurance auto ?' })).toBeVisible();
     await expect(modal.getByRole('button', { name: 'Retour' })).toHaveCount(0);
 
-    await modal.getByRole('button', { name: 'Close modal' }).click();
+    await modal.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expectClosed(page);
     expect((await stateOf(page, 'complet')).value).toBe(10);
   });

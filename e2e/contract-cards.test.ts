@@ -30,7 +30,7 @@ test.describe('the contract cards of the demo client', () => {
       /Vous serez couvert à partir du 01\.02\.2027/,
     );
 
-    await house.getByRole('button', { name: 'Some Action' }).click();
+    await house.getByRole('button', { name: 'Voir le contrat' }).click();
     await expect(events(page)).toHaveText(['contratClicked click by client on contract 40070007']);
 
     const other = card(page, '40070001');
@@ -75,7 +75,7 @@ test.describe('the contract cards of the demo client', () => {
     await modal.getByRole('switch').uncheck();
     await expect(numbers).toHaveText([/^\s*N°1 /, /^\s*N°3 /]);
 
-    await modal.getByRole('button', { name: 'Close modal' }).click();
+    await modal.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expect(page.locator('lib-house-poly-risks-modal')).toHaveCount(0);
     await expect(card(page, '40070009').locator('lib-auto-footer-card')).toHaveText(/^\s*EN INSTANCE\s*$/);
     await expect(card(page, '40070010').locator('lib-auto-footer-card')).toHaveText(
@@ -104,7 +104,7 @@ test.describe('the auto, health and life cards of the demo client', () => {
     await expect(nonPaying.locator('.premium-tile')).toHaveCount(0);
     await expect(nonPaying.locator('lib-contrat-client-role-footer')).toHaveText('Contrat établi par Atelier Nord');
     const insured = card(page, '40040001');
-    await expect(insured.getByRole('button', { name: 'Some Action' })).toHaveCount(0);
+    await expect(insured.getByRole('button', { name: 'Voir le contrat' })).toHaveCount(0);
     await expect(insured.locator('lib-contrat-client-role-footer')).toHaveText(/Contrat établi par /);
 
     const life = card(page, '1000000000005000');
@@ -114,7 +114,7 @@ test.describe('the auto, health and life cards of the demo client', () => {
       /ANNULÉ\s+Contrat annulé le\s+30\/11\/2025\./,
     );
 
-    await life.getByRole('button', { name: 'Some Action' }).click();
+    await life.getByRole('button', { name: 'Voir le contrat' }).click();
     await expect(events(page)).toHaveText(['contratClicked click by client on contract 1000000000005000']);
     await expectNoSeriousAccessibilityFindings(page);
   });
@@ -134,7 +134,7 @@ test.describe('the auto, health and life cards of the demo client', () => {
     await modal.getByRole('switch').check();
     await modal.getByRole('searchbox').fill('');
     await expect(plates).toHaveCount(1);
-    await modal.getByRole('button', { name: 'Close modal' }).click();
+    await modal.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expect(page.locator('lib-poly-risks-modal')).toHaveCount(0);
   });
 });

@@ -170,13 +170,13 @@ test.describe('the persons of a contract', () => {
     await expect(panel.getByRole('heading', { name: 'Preneurs du contrat' })).toBeVisible();
     await expect(panel.locator('client-information')).toHaveCount(2);
     await expect(panel.locator('.client-name').first()).toHaveText('Jean-Pierre MARTIN');
-    const next = panel.getByRole('button', { name: 'Slider Right' });
+    const next = panel.getByRole('button', { name: 'Suivant', exact: true });
     await expect(next).toBeVisible();
-    await expect(panel.getByRole('button', { name: 'Slider Left' })).toHaveClass(/light/);
+    await expect(panel.getByRole('button', { name: 'Précédent', exact: true })).toHaveClass(/light/);
     await expect(panel.locator('.swiper-slide').nth(1)).not.toBeInViewport();
     await next.click();
     await expect(panel.locator('.swiper-slide').nth(1)).toBeInViewport();
-    await expect(panel.getByRole('button', { name: 'Slider Left' })).not.toHaveClass(/light/);
+    await expect(panel.getByRole('button', { name: 'Précédent', exact: true })).not.toHaveClass(/light/);
   });
 
   test('a holder that cannot be read shows no panel', async ({ page }) => {

@@ -37,7 +37,7 @@ test.describe('the money and covers of a contract', () => {
     await expect(band.locator('[data-cell="numero"] .bandeau-value')).toHaveText('40020016');
     await expect(band.locator('[data-cell="date"] .bandeau-value')).toHaveText('01.01.2025');
     await expect(band.locator('[data-cell="prime"]')).toContainText('Prime annuelle');
-    await expect(band.locator('[data-cell="prime"] .bandeau-value')).toHaveText('600.00 €');
+    await expect(band.locator('[data-cell="prime"] .bandeau-value')).toHaveText('600,00 €');
     await expect(band.locator('[data-cell="fractionnement"] .bandeau-value')).toHaveText('Mensuel');
   });
 
@@ -45,7 +45,7 @@ test.describe('the money and covers of a contract', () => {
     await open(page, 'id=40020016-1&width=1000');
     const panel = page.locator('affichage-prime');
     await expect(panel.getByRole('heading', { name: 'Montant de la prime' })).toBeVisible();
-    await expect(panel.locator('.prime-montant')).toHaveText('600 € / an');
+    await expect(panel.locator('.prime-montant')).toHaveText('600,00 € / an');
     await expect(page.locator('garanties')).toHaveCount(0);
 
     await panel.getByRole('button', { name: 'Voir mes paiements' }).click();

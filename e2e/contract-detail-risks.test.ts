@@ -12,7 +12,7 @@ async function open(page: Page, query: string): Promise<void> {
 const events = (page: Page) => page.locator('#evenements li');
 const card = (page: Page, plate: string) =>
   page.locator('risque-auto').filter({ has: page.locator('.risque-plate', { hasText: plate }) });
-const forward = (page: Page) => page.getByRole('button', { name: 'Slider Right' });
+const forward = (page: Page) => page.getByRole('button', { name: 'Suivant', exact: true });
 
 async function risksRequests(page: Page): Promise<string[]> {
   const log: LoggedRequest[] = await (await page.request.get(`${BACKEND}/__control/requests`)).json();
@@ -27,7 +27,7 @@ test.describe('the risks of a contract', () => {
     const panel = page.locator('risques .risques-panel');
     await expect(panel.getByRole('heading', { name: 'Votre véhicule assuré' })).toBeVisible();
     await expect(panel.locator('.risque-designation')).toHaveText('308 SW');
-    await expect(panel.getByRole('button', { name: 'Slider Right' })).toHaveCount(0);
+    await expect(panel.getByRole('button', { name: 'Suivant', exact: true })).toHaveCount(0);
 
     await panel.locator('.bm-badges').click();
     const modal = page.locator('modal-component');
@@ -36,7 +36,7 @@ test.describe('the risks of a contract', () => {
     await expect(modal.locator('.bm-separator')).toHaveCount(1);
     await expect(modal.locator('.bm-history, .bm-redo')).toHaveCount(0);
     await expect(page.locator('body')).toHaveClass(/modal-open/);
-    await modal.getByRole('button', { name: 'Close modal' }).click();
+    await modal.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expect(page.locator('modal-component')).toHaveCount(0);
     await expect(page.locator('body')).not.toHaveClass(/modal-open/);
 
@@ -47,7 +47,7 @@ test.describe('the risks of a contract', () => {
     await expect(picture).toHaveAttribute('src', 'http://127.0.0.1:4200/images/static/joker/joker-fr-wide.svg');
     await expect(picture).toHaveAttribute('alt', 'joker-mobilite');
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await modal.getByRole('button', { name: 'Close modal' }).click();
+    await modal.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expect(page.locator('modal-component')).toHaveCount(0);
     await expect(page.locator('body')).not.toHaveClass(/modal-open/);
     await expect(events(page)).toHaveCount(0);
@@ -59,7 +59,7 @@ test.describe('the risks of a contract', () => {
     await expect(page.locator('.risques-slide risque-auto').filter({ visible: true })).toHaveCount(20);
     for (const plate of ['TV-2001', 'TV-2004']) await expect(card(page, plate)).toBeInViewport();
     await expect(card(page, 'TV-2005')).not.toBeInViewport();
-    await expect(page.getByRole('button', { name: 'Slider Left' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Précédent', exact: true })).toBeVisible();
     expect(await risksRequests(page)).toHaveLength(1);
 
     for (let press = 0; press < 15; press++) await forward(page).click();

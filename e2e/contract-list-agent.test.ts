@@ -44,13 +44,13 @@ async function formsOf(card: Locator): Promise<string[]> {
   await menu.getByRole('menuitem', { name: 'Formulaires structurés' }).click();
   await expect(menu.locator('.is-child').first()).toBeVisible();
   const forms = (await menu.locator('.is-child').allTextContents()).map((text) => text.trim());
-  await card.locator('.card-action').getByRole('button', { name: 'Some Action' }).click();
+  await card.locator('.card-action').getByRole('button', { name: "Plus d'actions" }).click();
   await expect(menu).not.toHaveClass(/is-opened/);
   return forms;
 }
 
 async function openMenu(card: Locator): Promise<Locator> {
-  await card.locator('.card-action').getByRole('button', { name: 'Some Action' }).click();
+  await card.locator('.card-action').getByRole('button', { name: "Plus d'actions" }).click();
   await expect(card.locator('.card-action').getByRole('menubar')).toBeVisible();
   const menu = card.locator('.card-action .menu');
   await expect(menu).toHaveClass(/is-opened/);
@@ -134,13 +134,13 @@ test.describe('the agent view of the contract list', () => {
     const card = carCard(page, '40070013');
     const menu = await openMenu(card);
     await expect(menu.getByRole('menuitem', { name: 'Déclarer un sinistre AUTO' })).toHaveCount(0);
-    await card.locator('.card-action').getByRole('button', { name: 'Some Action' }).click();
+    await card.locator('.card-action').getByRole('button', { name: "Plus d'actions" }).click();
     await expect(menu).not.toHaveClass(/is-opened/);
     await card.getByRole('button', { name: 'Plusieurs risques' }).click();
     const modal = page.getByRole('dialog');
     await expect(modal.locator('tbody tr')).toHaveCount(3);
     const row = modal.locator('tbody tr').nth(1);
-    await row.getByRole('button', { name: 'Some Action' }).click();
+    await row.getByRole('button', { name: "Plus d'actions" }).click();
     await expect(row.getByRole('menuitem')).toHaveText(['Rédiger (NERLO)', 'Déclarer un sinistre AUTO']);
     await expectNoSeriousAccessibilityFindings(page);
     const popup = page.waitForEvent('popup');
@@ -172,7 +172,7 @@ test.describe('the agent view of the contract list', () => {
     ]);
 
     const consumerCredit = partnerCards(page).filter({ hasText: 'N° CC-7781' });
-    await consumerCredit.getByRole('button', { name: 'Some Action' }).click();
+    await consumerCredit.getByRole('button', { name: "Plus d'actions" }).click();
     await consumerCredit.getByRole('menuitem', { name: 'Supprimer le contrat' }).click();
     await expect(partnerCards(page).filter({ hasText: 'N° CC-7781' })).toHaveCount(0);
     await expect(partnerCards(page)).toHaveCount(2);

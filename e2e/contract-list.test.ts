@@ -24,7 +24,7 @@ test.describe('the contract list outputs for the demo client', () => {
   test('an arrow gives one contratClicked event with the contract', async ({ page }) => {
     await open(page);
     const first = page.locator('lib-unified-contract-items').first();
-    await first.getByRole('button', { name: 'Some Action' }).first().click();
+    await first.getByRole('button', { name: 'Voir le contrat' }).first().click();
     await expect(outputs(page)).toHaveText([/^contratClicked click by client on contract \d+$/]);
   });
 

@@ -54,7 +54,8 @@ async function tapContract(page: Page, numero: string): Promise<void> {
     .locator(CARDS)
     .filter({ hasText: `N° ${numero}` })
     .first();
-  await card.getByRole('button', { name: 'Some Action' }).click();
+  // The arrow is named in the language in use ("Voir le contrat", "View the policy", "Vertrag ansehen").
+  await card.locator('lib-customer-card-actions').getByRole('button').click();
   await expect(detail(page)).toBeAttached();
 }
 
@@ -294,9 +295,15 @@ test.describe('the coverage page', () => {
   });
 });
 
-for (const [locale, title, labels, date] of [
-  ['en-GB', 'My policies', ['Policy number', 'Policy status', 'Effective date'], '01/01/2025'],
-  ['de-DE', 'Meine Verträge', ['Vertragsnummer', 'Vertragsstatus', 'Datum des Inkrafttretens'], '01.01.2025'],
+for (const [locale, title, labels, date, arrow] of [
+  ['en-GB', 'My policies', ['Policy number', 'Policy status', 'Effective date'], '01/01/2025', 'View the policy'],
+  [
+    'de-DE',
+    'Meine Verträge',
+    ['Vertragsnummer', 'Vertragsstatus', 'Datum des Inkrafttretens'],
+    '01.01.2025',
+    'Vertrag ansehen',
+  ],
 ] as const) {
   test.describe(`the coverage page in ${locale}`, () => {
     test.use({ locale, viewport: { width: 1280, height: 900 } });
@@ -306,6 +313,7 @@ for (const [locale, title, labels, date] of [
     }) => {
       await openCoverage(page, request);
       await expect(blockTitles(page).first()).toHaveText(title);
+      await expect(coverage(page).getByRole('button', { name: arrow }).first()).toBeVisible();
       await tapContract(page, '40010003');
       const header = detail(page).locator('contrat-detail-header');
       await expect(header.locator('.DataTile-label')).toHaveText([...labels]);

@@ -149,7 +149,7 @@ test.describe('scrolling the carousel on a tablet', () => {
   }) => {
     await openContracts(page, request);
     await expect.poll(() => entryIds(page)).toHaveLength(DEMO_ORDER.length);
-    const next = carousel(page).getByRole('button', { name: 'Next' });
+    const next = carousel(page).getByRole('button', { name: 'Suivant' });
     await next.click();
     await expect.poll(() => row(page).evaluate((r) => r.scrollLeft)).toBe(626);
     await expect
@@ -162,7 +162,7 @@ test.describe('scrolling the carousel on a tablet', () => {
           isProd: 0,
         },
       ]);
-    await expect(carousel(page).getByRole('button', { name: 'Previous' })).toHaveAttribute('aria-disabled', 'false');
+    await expect(carousel(page).getByRole('button', { name: 'Précédent' })).toHaveAttribute('aria-disabled', 'false');
 
     const end = await row(page).evaluate((r) => {
       r.style.scrollBehavior = 'auto';
@@ -183,8 +183,8 @@ test.describe('scrolling the carousel on a tablet', () => {
     await openContracts(page, request, { scenario: { client: 'carousel-court' } });
     await expect.poll(() => entryIds(page)).toEqual(['50010001', '50010002']);
     await expect(carousel(page).locator('.contrats__entry.not-visible')).toHaveCount(0);
-    await expect(carousel(page).getByRole('button', { name: 'Next' })).toHaveCount(0);
-    await expect(carousel(page).getByRole('button', { name: 'Previous' })).toHaveCount(0);
+    await expect(carousel(page).getByRole('button', { name: 'Suivant' })).toHaveCount(0);
+    await expect(carousel(page).getByRole('button', { name: 'Précédent' })).toHaveCount(0);
   });
 });
 
@@ -199,7 +199,7 @@ test.describe('the carousel on a phone', () => {
     await expect.poll(() => entryIds(page)).toHaveLength(DEMO_ORDER.length);
     await expect(carousel(page).locator('.not-visible')).toHaveCount(0);
     await expect(carousel(page).getByRole('button', { name: 'Voir tous les contrats' })).toBeHidden();
-    await carousel(page).getByRole('button', { name: 'Next' }).click();
+    await carousel(page).getByRole('button', { name: 'Suivant' }).click();
     await expect.poll(() => row(page).evaluate((r) => r.scrollLeft)).toBe(217);
     await expect(page.locator('card-menage .household-card')).toHaveCount(4);
     await expectNoSeriousAccessibilityFindings(page);

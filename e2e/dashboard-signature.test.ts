@@ -24,7 +24,7 @@ async function displayNavbar(page: Page): Promise<boolean> {
 
 /** Opens the menu of a panel and chooses one of its items. */
 async function choose(panel: Locator, item: 'docs' | 'signers'): Promise<void> {
-  await panel.getByRole('button', { name: 'More Action' }).click();
+  await panel.getByRole('button', { name: "Plus d'actions" }).click();
   await panel.locator(`[data-item="${item}"]`).click();
 }
 
@@ -53,21 +53,21 @@ test.describe('the signature slide of the dashboard', () => {
     await choose(all.locator('workflow-panel').first(), 'signers');
     const signers = dialog(page, 'Statut des signatures');
     await expect(signers.locator('[data-test="signer"]')).toHaveCount(3);
-    await signers.getByRole('button', { name: 'Close modal' }).click();
+    await signers.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expect(signers).toHaveCount(0);
     // The panel's menu stays open until its backdrop is tapped.
     await all.locator('workflow-panel').first().locator('[data-test="menu-backdrop"]').click();
     await choose(all.locator('workflow-panel').first(), 'docs');
     const documents = dialog(page, 'Documents');
     await expect(documents).toBeVisible();
-    await documents.getByRole('button', { name: 'Close modal' }).click();
+    await documents.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expect(documents).toHaveCount(0);
     // The all-documents modal still shows: the bars stay hidden.
     expect(await displayNavbar(page)).toBe(false);
     await expectNoSeriousAccessibilityFindings(page);
 
     await all.locator('workflow-panel').first().locator('[data-test="menu-backdrop"]').click();
-    await all.getByRole('button', { name: 'Close modal' }).click();
+    await all.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expect(all).toHaveCount(0);
     await expect.poll(() => displayNavbar(page)).toBe(true);
     const actions = await analyticsActions(page);
@@ -82,7 +82,7 @@ test.describe('the signature slide of the dashboard', () => {
     const documents = dialog(page, 'Documents');
     await expect(documents).toBeVisible();
     await expect.poll(() => displayNavbar(page)).toBe(false);
-    await documents.getByRole('button', { name: 'Close modal' }).click();
+    await documents.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expect(documents).toHaveCount(0);
     await expect.poll(() => displayNavbar(page)).toBe(true);
   });

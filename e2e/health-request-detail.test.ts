@@ -223,7 +223,7 @@ test.describe('the detail of a treated request', () => {
     await page.getByRole('tab').nth(1).click();
     await card(page, '03/11/2026').click();
     const view = detail(page);
-    await expect(view.locator('.detail-montant')).toHaveText('0.00 €');
+    await expect(view.locator('.detail-montant')).toHaveText('0,00 €');
     await expect(view).not.toContainText('Statut de la demande');
     await expect(view.locator('.detail-centre')).toHaveCount(1);
     await expect(view.getByRole('button', { name: 'Consulter mon décompte' })).toHaveCount(2);
@@ -248,7 +248,7 @@ test.describe('the detail of a treated request', () => {
     await page.getByRole('tab').nth(1).click();
     await card(page, '14/10/2026').click();
     const view = detail(page);
-    await expect(view.locator('.detail-montant')).toHaveText('1,284.30 €');
+    await expect(view.locator('.detail-montant')).toHaveText('1 284,30 €');
     await expect(view.locator('.detail-banque-nom')).toHaveText("Banque Et Caisse D'Epargne De L'Etat");
     await expect(view.locator('.detail-iban')).toHaveText('IBAN LU280019400644750000');
     await expect(view.locator('.detail-lettres')).toHaveCount(0);

@@ -33,7 +33,7 @@ test.describe('the health request list', () => {
     const tabs = list(page).getByRole('tab');
     await expect(tabs).toHaveText([/EN COURS\s*7/, /TRAITEES\s*5/]);
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
-    await expect(card(page, 'partiellement traitée')).toContainText('12.50 €');
+    await expect(card(page, 'partiellement traitée')).toContainText('12,50 €');
     expect(await healthReads(request, before)).toEqual([OPEN_PAGE_1]);
 
     await expect(card(page, 'Demande de remboursement partiellement traitée')).toHaveCount(1);
@@ -59,7 +59,7 @@ test.describe('the health request list', () => {
     const requesterOnly = card(page, '19/08/2026');
     await expect(requesterOnly.locator('.card-status')).toHaveText('Traitée');
     await expect(requesterOnly.locator('.card-status')).toHaveClass(/is-success/);
-    await expect(card(page, '14/10/2026').locator('.card-amount')).toHaveText('1,284.30 €');
+    await expect(card(page, '14/10/2026').locator('.card-amount')).toHaveText('1 284,30 €');
     await expect(card(page, '14/10/2026')).toContainText('Demande traitée le 28/10/2026');
     expect((await healthReads(request, before)).at(-1)).toBe(
       `${LIST_BASE}&filter[etat]=TRAITEE,SANS_SUITE&page[number]=0&page[size]=10`,

@@ -227,7 +227,7 @@ test.describe('the life contract panels', () => {
     await expect(rows.first()).toContainText('Libération du paiement de la prime');
     await expect(rows.nth(1)).toContainText(`20\u202f000,00${NBSP}€`);
     await expectNoSeriousAccessibilityFindings(page);
-    await frame.getByRole('button', { name: 'Close modal' }).click();
+    await frame.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expect(frame).not.toHaveClass(/is-showed/);
     await expect(page.locator('garantie-modal')).toHaveCount(0);
   });

@@ -28,7 +28,7 @@ const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: t
 
 /** Opens the menu of a panel and chooses one of its items. */
 async function choose(panel: Locator, item: 'docs' | 'signers'): Promise<void> {
-  await panel.getByRole('button', { name: 'More Action' }).click();
+  await panel.getByRole('button', { name: "Plus d'actions" }).click();
   await panel.locator(`[data-item="${item}"]`).click();
 }
 
@@ -88,7 +88,7 @@ test.describe('the documents to sign', () => {
     const panels = all.locator('workflow-panel');
     await expect(panels).toHaveCount(10);
     await expect(panels.locator('article[data-size="2"]')).toHaveCount(10);
-    await panels.last().getByRole('button', { name: 'More Action' }).click();
+    await panels.last().getByRole('button', { name: "Plus d'actions" }).click();
     await expect(panels.last().locator('.panel__menu-list')).toHaveAttribute('data-direction', 'up');
     await panels.last().locator('[data-test="menu-backdrop"]').click();
     await expect(panels.last().locator('.panel__menu-list')).toHaveCount(0);
@@ -96,10 +96,10 @@ test.describe('the documents to sign', () => {
     await expect(panels.first().locator('.panel__menu-list')).toHaveAttribute('data-direction', 'down');
     await expect(dialog(page, 'Documents')).toBeVisible();
     await expectNoSeriousAccessibilityFindings(page);
-    await dialog(page, 'Documents').getByRole('button', { name: 'Close modal' }).click();
+    await dialog(page, 'Documents').getByRole('button', { name: 'Fermer', exact: true }).click();
     // The chosen item left the menu open: its backdrop closes it.
     await panels.first().locator('[data-test="menu-backdrop"]').click();
-    await all.getByRole('button', { name: 'Close modal' }).click();
+    await all.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expect(all).toHaveCount(0);
     await expect(events(page)).toHaveText(['currentSignWorkflow WF-01', 'documents false', 'showAll false']);
   });
@@ -129,7 +129,7 @@ test.describe('the documents to sign', () => {
     const pictures = await cards.locator('img').evaluateAll((all) => all.map((i) => (i as HTMLImageElement).src));
     expect(pictures).toEqual(['woman', 'man', 'avatar'].map((name) => `${IMAGES}/signature/signer-${name}.svg`));
     await expectNoSeriousAccessibilityFindings(page);
-    await signers.getByRole('button', { name: 'Close modal' }).click();
+    await signers.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expect(signers).toHaveCount(0);
   });
 

@@ -3,6 +3,14 @@ import { APP_TRANSLATIONS } from './app-translations';
 // Texts exactly as the app shows them: blanks at either end, double blanks, typographic
 // apostrophes, placeholders and inline markup all belong to the text.
 const SHOWN_TEXTS: [key: string, fr: string, en: string, de: string][] = [
+  ['calendrier.ouvrir', 'Ouvrir le calendrier', 'Open calendar', 'Kalender öffnen'],
+  ['calendrier.fermer', 'Fermer le calendrier', 'Close calendar', 'Kalender schließen'],
+  ['calendrier.mois.precedent', 'Mois précédent', 'Previous month', 'Vorheriger Monat'],
+  ['calendrier.mois.suivant', 'Mois suivant', 'Next month', 'Nächster Monat'],
+  ['plus.actions', "Plus d'actions", 'More actions', 'Weitere Aktionen'],
+  ['fermer', 'Fermer', 'Close', 'Schließen'],
+  ['precedent', 'Précédent', 'Previous', 'Zurück'],
+  ['suivant', 'Suivant', 'Next', 'Weiter'],
   [
     'erreur.technique.title',
     'Oops, une erreur est survenue',

@@ -43,6 +43,7 @@ export {
 } from './model/status-tables';
 export type { StatutLibelles } from './model/status-tables';
 export { currencySymbol, orDefault, capitalizeWords } from './model/text-functions';
+export { fractionnementBandeauKey } from './banner/premium-rules';
 export type { CodeLabel, Montant, JsonApiResource, JsonApiDocument, JsonApiMeta } from './model/json-api';
 export type {
   SituationContratRecord,

@@ -1,20 +1,21 @@
-import { formatCurrency } from '@angular/common';
 import { inject, Injectable, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { LANGUE_DEFAUT } from '../../core/language/language.constants';
+import { montantText } from '../../core/language/montant-text';
 
-/** An amount in euros, zero to two decimals, by the conventions of the current language. */
+/**
+ * An amount, by the app's one rule for amounts (`montantText`): two decimals, the conventions of
+ * the language given. Templates pass the language in use (`amount | euro: lang()`, with
+ * `lang = currentLanguage()`), so the text follows a change of language; without it, the language
+ * in use when called. A currency code other than euros may follow. Empty for what is no number.
+ */
 @Pipe({ name: 'euro' })
 @Injectable({ providedIn: 'root' })
 export class EuroPipe implements PipeTransform {
   private readonly _translateService = inject(TranslateService);
 
-  transform(amount: number | string | null | undefined): string {
-    const value = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
-    if (typeof value !== 'number' || !Number.isFinite(value)) {
-      return '';
-    }
-    const lang = this._translateService.getCurrentLang() || LANGUE_DEFAUT;
-    return formatCurrency(value, lang, '€', 'EUR', '1.0-2');
+  transform(amount: unknown, lang?: string | null, devise?: string | null): string {
+    const language = lang || this._translateService.getCurrentLang() || LANGUE_DEFAUT;
+    return montantText(amount, language, devise) ?? '';
   }
 }

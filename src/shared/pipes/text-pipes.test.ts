@@ -114,16 +114,22 @@ describe('fieldValue', () => {
 
 describe('euro', () => {
   it.each([
-    ['fr', 1234.5, '1\u202f234,5\u00a0€'],
-    ['en', 1234.5, '€1,234.5'],
-    ['de', 1234.5, '1.234,5\u00a0€'],
+    ['fr', 1234.5, '1\u202f234,50\u00a0€'],
+    ['en', 1234.5, '€1,234.50'],
+    ['de', 1234.5, '1.234,50\u00a0€'],
     ['fr', 0.456, '0,46\u00a0€'],
-    ['en', 12, '€12'],
-    ['de', '7.10', '7,1\u00a0€'],
+    ['en', 12, '€12.00'],
+    ['de', -7.1, '-7,10\u00a0€'],
     ['fr', null, ''],
     ['fr', 'abc', ''],
   ] as const)('in %s, %s gives %s', (lang, amount, expected) => {
     expect(setUp(lang).pipe(EuroPipe).transform(amount)).toBe(expected);
+  });
+
+  it('writes in the language it is given rather than the one in use, for a view that follows a change', () => {
+    const pipe = setUp('fr').pipe(EuroPipe);
+    expect(pipe.transform(2500.5, 'en')).toBe('€2,500.50');
+    expect(pipe.transform(2500.5, 'de', 'CHF')).toBe('2.500,50\u00a0CHF');
   });
 });
 

@@ -1,6 +1,8 @@
 import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AddressPipe } from '../../../shared/pipes/address.pipe';
+import { EuroPipe } from '../../../shared/pipes/euro.pipe';
+import { currentLanguage } from '../../../core/language/current-language';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
 import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
 import { EtapeTimeline } from './etape-timeline';
@@ -153,11 +155,11 @@ export class TimelineDetailVehiculeComponent {
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'timeline-detail-indemnisation',
-  imports: [TranslatePipe, DataTileComponent, NonCommuniqueComponent],
+  imports: [TranslatePipe, EuroPipe, DataTileComponent, NonCommuniqueComponent],
   template: `<data-tile [hasIcon]="false" labelSize="light" [label]="'montant.indemnisation' | translate">
     <div customValue>
       @if (detailIndemnisation().montantReglementTTC) {
-        <span class="montant">{{ detailIndemnisation().montantReglementTTC }} €</span>
+        <span class="montant">{{ detailIndemnisation().montantReglementTTC | euro: lang() }}</span>
       } @else {
         <non-communique />
       }
@@ -173,4 +175,5 @@ export class TimelineDetailVehiculeComponent {
 })
 export class TimelineDetailIndemnisationComponent {
   readonly detailIndemnisation = input.required<EtapeTimeline>();
+  readonly lang = currentLanguage();
 }

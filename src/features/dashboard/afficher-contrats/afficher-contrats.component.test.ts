@@ -1,6 +1,6 @@
 import { Component, ErrorHandler, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Observable, of, throwError } from 'rxjs';
 import { afterEach, vi } from 'vitest';
 import { GtmService } from '../../../core/analytics/gtm.service';
@@ -83,6 +83,10 @@ function setUp({ width = 390, person }: { width?: number; person?: Observable<un
     remove: { imports: [CardContratGeneriqueComponent] },
     add: { imports: [CardStubComponent] },
   });
+  // The buttons' names come from the catalogue, in the language in use.
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', { precedent: 'Previous', suivant: 'Next' });
+  translate.use('en');
   const fixture = TestBed.createComponent(AfficherContratsComponent);
   fixture.componentRef.setInput('contrats', CONTRATS);
   fixture.detectChanges();

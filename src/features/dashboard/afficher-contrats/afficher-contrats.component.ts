@@ -61,16 +61,16 @@ export class AfficherContratsComponent implements OnInit {
   private readonly _nextAvailable = signal(true);
   private readonly _previousAvailable = signal(false);
 
-  /** The previous and next buttons, with their accessible names. */
+  /** The previous and next buttons, with the keys of their accessible names. */
   protected readonly arrows = [
     {
-      label: 'Previous',
+      label: 'precedent',
       path: 'M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z',
       available: () => this.isPreviousAvailable,
       go: () => this.previous(),
     },
     {
-      label: 'Next',
+      label: 'suivant',
       path: 'M8.6 16.6 10 18l6-6-6-6-1.4 1.4 4.6 4.6z',
       available: () => this.isNextAvailable,
       go: () => this.next(),

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { currentLanguage } from '../../../core/language/current-language';
 import { AppService } from '../../../core/state/app.service';
+import { EuroPipe } from '../../../shared/pipes/euro.pipe';
 import { SliderCardComponent } from '../../../shared/ui/slider-card/slider-card.component';
 import { DashboardPortalService } from '../dashboard-portal.service';
 import { DASHBOARD_PICTURES } from '../dashboard-pictures';
@@ -17,11 +19,11 @@ const PREFIX = 'alerte.factures-a-payer';
 @Component({
   selector: 'alerte-factures-a-payer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [SliderCardComponent, TranslatePipe],
+  imports: [SliderCardComponent, TranslatePipe, EuroPipe],
   template: `@if (factures(); as f) {
     <slider-card
       [title]="titleKey() | translate: { name: nom }"
-      [description]="descriptionKey() | translate: { count: f.count, amount: f.amount }"
+      [description]="descriptionKey() | translate: { count: f.count, amount: f.amount | euro: lang() }"
       [buttonTxt]="actionKey | translate"
       [imgSrc]="image"
       (action)="ouvrirPaiements()"
@@ -34,6 +36,7 @@ export class AlerteFacturesAPayerComponent {
 
   readonly factures = input<FacturesAPayer | null | undefined>(undefined);
   readonly refreshFactures = output<void>();
+  protected readonly lang = currentLanguage();
 
   protected readonly image = inject(DASHBOARD_PICTURES).facturesAPayer;
   protected readonly actionKey = `${PREFIX}.action-description`;

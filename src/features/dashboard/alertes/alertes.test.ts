@@ -20,7 +20,7 @@ const TEXTS = {
     'alerte.factures-a-payer.title.F.one': 'Mme {{name}}, vous avez une nouvelle facture à régler.',
     'alerte.factures-a-payer.title.N.one': 'Bonjour {{name}}, vous avez une nouvelle facture à régler.',
     'alerte.factures-a-payer.title.N.several': 'Bonjour {{name}}, vous avez plusieurs factures à régler.',
-    'alerte.factures-a-payer.description.one': 'Une facture de {{amount}} euros vous attend.',
+    'alerte.factures-a-payer.description.one': 'Une facture de {{amount}} vous attend.',
     'alerte.factures-a-payer.description.several': '{{count}} factures vous attendent.',
     'mandat.sepa.alerte.mandat.maj.vos.coordonnees': 'Mettre à jour vos coordonnées bancaires',
     'mandat.sepa.alerte.mandat': 'Un prélèvement sur vos contrats {{ udbs }}.',
@@ -66,9 +66,9 @@ function text(element: HTMLElement, selector: string): string {
 
 describe('the invoices slide', () => {
   it.each([
-    ['F', 1, 'Mme DEMO, vous avez une nouvelle facture à régler.', 'Une facture de 42.5 euros'],
+    ['F', 1, 'Mme DEMO, vous avez une nouvelle facture à régler.', 'Une facture de 42,50\u00a0€ vous attend.'],
     ['M', 3, 'Mr DEMO, vous avez plusieurs factures à régler.', '3 factures vous attendent'],
-    ['X', 1, 'Bonjour DEMO, vous avez une nouvelle facture à régler.', 'Une facture de 42.5 euros'],
+    ['X', 1, 'Bonjour DEMO, vous avez une nouvelle facture à régler.', 'Une facture de 42,50\u00a0€ vous attend.'],
     [undefined, 2, 'Bonjour DEMO, vous avez plusieurs factures à régler.', '2 factures vous attendent'],
   ])('sexe %s, %i invoices: %s', async (sexe, count, title, description) => {
     await setUp({ sexe });

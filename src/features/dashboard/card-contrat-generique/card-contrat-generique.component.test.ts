@@ -116,7 +116,7 @@ describe('the contract card: what it shows', () => {
     await settled();
     expect(html('[data-test="risque-label"]')).toBe('5, Rue Du &lt;b&gt;parc&lt;/b&gt;<br>L-4123 Esch');
     expect(text('.card-contrat__prime-label')).toBe('dashboard.contrats.prime.annuelle');
-    expect(text('.card-contrat__prime-montant')).toBe('460,00 €');
+    expect(text('.card-contrat__prime-montant')).toBe('460,00\u00a0€');
     expect(text('.card-contrat__fractionnement')).toBe('(dashboard.contrats.prelevement.mensuel)');
   });
 
@@ -129,7 +129,7 @@ describe('the contract card: what it shows', () => {
     });
     const { text, html, fixture } = setUp(car);
     expect(html('[data-test="risque-label"]')).toBe('AB 1234 - &lt;i&gt;Peugeot&lt;/i&gt; - 208');
-    expect(text('.card-contrat__prime-montant')).toBe('1\u202f234,50 €');
+    expect(text('.card-contrat__prime-montant')).toBe('1\u202f234,50\u00a0€');
     expect(fixture.nativeElement.querySelector('.card-contrat__fractionnement')).toBeNull();
   });
 

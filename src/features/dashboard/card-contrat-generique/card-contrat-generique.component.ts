@@ -1,7 +1,6 @@
-import { formatNumber } from '@angular/common';
 import { Component, DestroyRef, ErrorHandler, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AdresseService } from '../../../core/adresse/adresse.service';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
@@ -11,12 +10,13 @@ import { ContratService } from '../../../core/contrat/contrat.service';
 import { LifeContract } from '../../../core/contrat/life-contract';
 import { UDB } from '../../../core/contrat/udb';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
-import { LANGUE_DEFAUT } from '../../../core/language/language.constants';
+import { currentLanguage } from '../../../core/language/current-language';
 import { CONTRAT_PAGES } from '../../../core/nav/page-keys';
 import { NavService } from '../../../core/nav/nav.service';
 import { AppService } from '../../../core/state/app.service';
 import { escapeHtml, escapeMarkupParams } from '../../../core/text/markup-text';
 import { capitalizeText } from '../../../core/text/capitalize-text';
+import { EuroPipe } from '../../../shared/pipes/euro.pipe';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { ProductTitleSituationComponent } from '../../../shared/ui/product-title-situation/product-title-situation.component';
 import { ContratCarousel, isContratVie, risqueEnVigueur } from '../afficher-contrats/carousel-contrats';
@@ -41,7 +41,7 @@ import { formatProductName } from './format-product-name';
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'card-contrat-generique',
-  imports: [TranslatePipe, TrustHtmlPipe, ProductTitleSituationComponent],
+  imports: [TranslatePipe, TrustHtmlPipe, EuroPipe, ProductTitleSituationComponent],
   templateUrl: './card-contrat-generique.component.html',
   styleUrl: './card-contrat-generique.component.scss',
 })
@@ -52,7 +52,6 @@ export class CardContratGeneriqueComponent implements OnInit {
   private readonly _appService = inject(AppService);
   private readonly _navService = inject(NavService);
   private readonly _gtmService = inject(GtmService);
-  private readonly _translateService = inject(TranslateService);
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _imagesBase = inject(APP_ENVIRONMENT).staticImagesUrl.replace(/\/+$/, '');
@@ -67,6 +66,7 @@ export class CardContratGeneriqueComponent implements OnInit {
   readonly labelRisqueSante = signal('');
   readonly labelRisqueVie = signal('');
   readonly logo = signal('');
+  readonly lang = currentLanguage();
 
   ngOnInit(): void {
     const contrat = this.contrat();
@@ -144,16 +144,6 @@ export class CardContratGeneriqueComponent implements OnInit {
 
   getMontant(): number | undefined {
     return getMontant(this.contrat());
-  }
-
-  /** The amount with two decimals in the language's number format, then " €". */
-  getLabelPrime(): string {
-    const montant = this.getMontant();
-    if (montant === undefined) {
-      return '';
-    }
-    const lang = this._translateService.getCurrentLang() || LANGUE_DEFAUT;
-    return `${formatNumber(montant, lang, '1.2-2')} €`;
   }
 
   /** The translation key of the payment split, or "" when none applies. */

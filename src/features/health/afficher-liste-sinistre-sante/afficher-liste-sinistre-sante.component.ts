@@ -8,6 +8,8 @@ import { ErrorsService } from '../../../core/errors/errors.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { AppService } from '../../../core/state/app.service';
 import { DateTextPipe } from '../../../shared/pipes/date-text.pipe';
+import { EuroPipe } from '../../../shared/pipes/euro.pipe';
+import { currentLanguage } from '../../../core/language/current-language';
 import { HEALTH_ICON_PATHS, HEALTH_PICTURES } from '../health-icons';
 import { DemandeSante } from '../model/demande-sante';
 import { SinistreSanteService } from '../sinistre-sante.service';
@@ -21,7 +23,6 @@ import {
   hasMontantTraite,
 } from './carte-demande-sante';
 import { ListePagineeSanteDirective } from './liste-paginee-sante.directive';
-import { montantSante } from './montant-sante';
 
 /** The id of the list's container, scrolled into view after a page change. */
 const LIST_MAIN_CONTAINER = 'listMainContainer';
@@ -33,7 +34,7 @@ const DETAIL_PAGE = 'sinistre-sante/AfficherDetailComponent';
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-liste-sinistre-sante',
-  imports: [IonButton, IonSkeletonText, TranslatePipe, DateTextPipe],
+  imports: [IonButton, IonSkeletonText, TranslatePipe, DateTextPipe, EuroPipe],
   templateUrl: './afficher-liste-sinistre-sante.component.html',
   styleUrl: './afficher-liste-sinistre-sante.component.scss',
 })
@@ -61,7 +62,7 @@ export class AfficherListeSinistreSanteComponent extends ListePagineeSanteDirect
   readonly cardStatus = hasCardStatus;
   readonly montantTraite = hasMontantTraite;
   readonly issueClass = getIssueClass;
-  readonly montant = montantSante;
+  readonly lang = currentLanguage();
 
   ngOnInit(): void {
     this.startList();

@@ -105,7 +105,7 @@ describe('entering the request list', () => {
       ['sante-tab-0', 'true', 'sante-tab-content-0'],
       ['sante-tab-1', 'false', 'sante-tab-content-1'],
     ]);
-    expect(bed.element.querySelector('.card')?.textContent).toContain('12.50 €');
+    expect(bed.element.querySelector('.card')?.textContent).toContain('12,50\u00a0€');
   });
 
   it.each([

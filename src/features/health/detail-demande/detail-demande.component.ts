@@ -7,9 +7,10 @@ import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-bro
 import { AppService } from '../../../core/state/app.service';
 import { capitalizeText } from '../../../core/text/capitalize-text';
 import { DateTextPipe } from '../../../shared/pipes/date-text.pipe';
+import { EuroPipe } from '../../../shared/pipes/euro.pipe';
+import { currentLanguage } from '../../../core/language/current-language';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
 import { getIssueClass } from '../afficher-liste-sinistre-sante/carte-demande-sante';
-import { montantSante } from '../afficher-liste-sinistre-sante/montant-sante';
 import { openDocumentLink } from '../detail/document-link';
 import { CODE_TABLE_CBANQUE } from '../detail/document-sortant';
 import {
@@ -34,7 +35,7 @@ const PICTURES = Object.freeze({
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'detail-demande',
-  imports: [TranslatePipe, DateTextPipe, UpperCasePipe],
+  imports: [TranslatePipe, DateTextPipe, EuroPipe, UpperCasePipe],
   templateUrl: './detail-demande.component.html',
   styleUrl: './detail-demande.component.scss',
 })
@@ -49,7 +50,7 @@ export class DetailDemandeComponent implements OnInit {
   isPreneur = false;
   isAssure = false;
   readonly pictures = PICTURES;
-  readonly montant = montantSante;
+  readonly lang = currentLanguage();
   readonly hasMontant = hasMontant;
   readonly hasHistorique = hasHistorique;
   readonly hasMontantLine = hasMontantLine;

@@ -1,5 +1,7 @@
 import { ChangeDetectorRef, Component, inject, OnChanges, OnInit, output, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { currentLanguage } from '../../../core/language/current-language';
+import { EuroPipe } from '../../../shared/pipes/euro.pipe';
 import { AdressesService } from '../data-access/adresses.service';
 import { DetailsContratEventsService } from '../data-access/details-contrat-events.service';
 import { SituationInput } from '../data-access/situation-input';
@@ -9,7 +11,6 @@ import { SituationsContratService } from '../data-access/situations-contrat.serv
 import { ComponentEvent } from '../model/component-event';
 import { RisqueRecord } from '../model/risque.record';
 import { SituationData } from '../model/situation-data';
-import { currencySymbol } from '../model/text-functions';
 import { fractionnementPanelKey, isAgentOrPreneurPayeur, isMontantAnnuel, panelPrime } from './premium-rules';
 
 const COMPONENT = 'AffichagePrimeComponent';
@@ -21,7 +22,7 @@ export const MODIFIER_MODALITES_PAIEMENT_ACTION = 'MODIFIER_MODALITES_PAIEMENT';
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'affichage-prime',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, EuroPipe],
   templateUrl: './affichage-prime.component.html',
   styleUrl: './affichage-prime.component.scss',
   providers: [
@@ -43,6 +44,7 @@ export class AffichagePrimeComponent implements OnChanges, OnInit {
   readonly risque = input<RisqueRecord | null>();
 
   readonly componentError = output<ComponentEvent>();
+  readonly lang = currentLanguage();
   readonly actionEtNumeroContratEmission = output<(string | null)[]>();
 
   readonly MONTANT_PRIME = 'DETAILS_CONTRAT_IARD.AFFICHAGE_PRIME.MONTANT_PRIME';
@@ -82,8 +84,9 @@ export class AffichagePrimeComponent implements OnChanges, OnInit {
     return isMontantAnnuel(this.codeFractionnement());
   }
 
-  getDevisePrime(): string {
-    return currencySymbol(this.situationData?.situation?.data?.attributes?.totalPrimeAnnuelleNetteTTC?.devise) ?? '';
+  /** The currency of the amount: always the one of the contract's premium. */
+  devisePrime(): string | undefined {
+    return this.situationData?.situation?.data?.attributes?.totalPrimeAnnuelleNetteTTC?.devise;
   }
 
   isActionSelected(action: string): boolean {

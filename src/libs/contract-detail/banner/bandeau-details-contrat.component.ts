@@ -1,6 +1,8 @@
 import { ChangeDetectorRef, Component, inject, OnChanges, OnInit, output, SimpleChanges, input } from '@angular/core';
-import { DecimalPipe, formatDate, NgClass, NgTemplateOutlet } from '@angular/common';
+import { formatDate, NgClass, NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
+import { currentLanguage } from '../../../core/language/current-language';
+import { EuroPipe } from '../../../shared/pipes/euro.pipe';
 import { ElementResizeDirective } from '../../../shared/ui/element-resize/element-resize.directive';
 import { DetailsContratEventsService } from '../data-access/details-contrat-events.service';
 import { SituationInput } from '../data-access/situation-input';
@@ -15,7 +17,6 @@ import { ComponentEvent } from '../model/component-event';
 import { Montant } from '../model/json-api';
 import { RisqueRecord } from '../model/risque.record';
 import { SituationData } from '../model/situation-data';
-import { currencySymbol } from '../model/text-functions';
 import {
   bannerPrime,
   fractionnementBandeauKey,
@@ -37,7 +38,7 @@ const BANDEAU_WIDTHS = { large: 1200, medium: 879, small: 608 } as const;
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'bandeau-details-contrat',
-  imports: [HeaderContratComponent, ElementResizeDirective, NgClass, NgTemplateOutlet, DecimalPipe, TranslatePipe],
+  imports: [HeaderContratComponent, ElementResizeDirective, NgClass, NgTemplateOutlet, EuroPipe, TranslatePipe],
   templateUrl: './bandeau-details-contrat.component.html',
   styleUrl: './bandeau-details-contrat.component.scss',
   providers: [
@@ -60,6 +61,7 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
   readonly providedRisque = input<RisqueRecord | null>();
 
   readonly componentError = output<ComponentEvent>();
+  readonly lang = currentLanguage();
   readonly actionBandeau = output<ComponentEvent>();
   readonly displayFormule = output<boolean>();
 
@@ -168,10 +170,6 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
 
   getFractionnement(code: unknown): string {
     return fractionnementBandeauKey(code);
-  }
-
-  getDevisePrime(prime: Montant | null | undefined): string {
-    return currencySymbol(prime?.devise ?? 'EUR');
   }
 
   isAgentOrPreneurPayeur(): boolean {

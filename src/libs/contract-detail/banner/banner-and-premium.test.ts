@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { flattenTranslations } from '../../../core/language/flatten-translations';
 import { setUpSituationServices } from '../data-access/testing/details-contrat-test-bed';
 import { detailsContratTranslations } from '../i18n/details-contrat.translations';
@@ -110,48 +111,76 @@ describe('banner and premium panel: amounts', () => {
   it('a mono-risk contract shows the risk date and premium in the banner and the client premium in the panel', () => {
     const view = show(situation([risque(1, 450, '2023-05-02')]));
     expect(view.bannerDate()).toBe('02.05.2023');
-    expect(view.bannerPrime()).toBe('450.00 €');
-    expect(view.panelAmount()).toBe('900 € / an');
+    expect(view.bannerPrime()).toBe('450,00 €');
+    expect(view.panelAmount()).toBe('900,00 € / an');
   });
 
   it.each([true, false])('a provided risk shows its premium in both (customer view %s)', (clientMode) => {
     const chosen = risque(2, 310.25, '2022-03-04');
     const view = show(situation([risque(1, 450, '2023-05-02'), chosen]), { clientMode, provided: chosen });
-    expect(view.bannerPrime()).toBe('310.25 €');
-    expect(view.panelAmount()).toBe('310.25 € / an');
+    expect(view.bannerPrime()).toBe('310,25 €');
+    expect(view.panelAmount()).toBe('310,25 € / an');
     expect(view.bannerDate()).toBe('04.03.2022');
   });
 
   it.each([
-    [true, '900.00 €'],
-    [false, '1,000.00 €'],
+    [true, '900,00 €'],
+    [false, '1 000,00 €'],
   ])('two risks, customer view %s: the banner shows %s', (clientMode, shown) => {
     const view = show(situation([risque(1, 450, '2023-05-02'), risque(2, 310, '2022-03-04')]), { clientMode });
     expect(view.bannerPrime()).toBe(shown);
     expect(view.bannerDate()).toBe('01.01.2024');
   });
 
-  it('2500.5 EUR: the banner shows 2,500.50 €, the panel 2500.5 €', () => {
+  it('2500.5 EUR: the banner and the panel both show 2 500,50 €', () => {
     const view = show(
       situation([risque(1, 1, '2023-05-02'), risque(2, 1, '2023-05-02')], {
         client: { valeur: 2500.5, devise: 'EUR' },
       }),
     );
-    expect(view.bannerPrime()).toBe('2,500.50 €');
-    expect(view.panelAmount()).toBe('2500.5 € / an');
+    expect(view.bannerPrime()).toBe('2 500,50 €');
+    expect(view.panelAmount()).toBe('2 500,50 € / an');
   });
 
   it('a missing premium: the banner shows 0 with €, the panel no amount', () => {
     const view = show(situation([risque(1, 1, '2023-05-02'), risque(2, 1, '2023-05-02')], { client: null }));
-    expect(view.bannerPrime()).toBe('0.00 €');
+    expect(view.bannerPrime()).toBe('0,00 €');
     expect(view.panelAmount()).toBe('');
   });
 
   it('a date that cannot be read shows nothing rather than failing', () => {
     const view = show(situation([risque(1, 450, 'soon')]));
     expect(view.bannerDate()).toBe('');
-    expect(view.bannerPrime()).toBe('450.00 €');
+    expect(view.bannerPrime()).toBe('450,00 €');
   });
+});
+
+describe('banner and premium panel: the language in use', () => {
+  it.each([
+    ['en', '€2,500.50', '€2,500.50 / year', 'Monthly'],
+    ['de', '2.500,50 €', '2.500,50 € / Jähr', 'Monatlich'],
+  ] as const)(
+    'in %s both write the amount by that language, and follow a change back to French',
+    (lang, banner, panel, split) => {
+      const monthly = situation([risque(1, 1, '2023-05-02'), risque(2, 1, '2023-05-02')], {
+        client: { valeur: 2500.5, devise: 'EUR' },
+        split: '4',
+      });
+      const view = show(monthly);
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation(lang, flattenTranslations(detailsContratTranslations[lang]));
+      translate.use(lang);
+      view.fixture.detectChanges();
+      expect(view.bannerPrime()).toBe(banner);
+      expect(view.panelAmount()).toBe(panel);
+      expect(view.text('bandeau-details-contrat [data-cell="fractionnement"] .bandeau-value')).toBe(split);
+
+      translate.use('fr');
+      view.fixture.detectChanges();
+      expect(view.bannerPrime()).toBe('2 500,50 €');
+      expect(view.panelAmount()).toBe('2 500,50 € / an');
+    },
+  );
 });
 
 describe('banner and premium panel: payment splits', () => {

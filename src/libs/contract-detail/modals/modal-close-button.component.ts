@@ -1,12 +1,19 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CLOSE_ICON_PATH } from '../../../shared/ui/close-icon';
 
-/** The close button of the risk views' modals (title "Close modal"). */
+/** The close button of the risk views' modals, named "fermer" in the language in use. */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'lib-modal-close-button',
+  imports: [TranslatePipe],
   template: `
-    <button type="button" title="Close modal" aria-label="Close modal" (click)="closeModal.emit()">
+    <button
+      type="button"
+      [title]="'fermer' | translate"
+      [attr.aria-label]="'fermer' | translate"
+      (click)="closeModal.emit()"
+    >
       <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
         <path [attr.d]="iconPath" fill="currentColor" />
       </svg>

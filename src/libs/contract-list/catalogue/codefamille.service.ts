@@ -87,6 +87,12 @@ export class CodefamilleService {
     this._riskTypes = Object.freeze(byCode(this._lines, (l) => l.riskType));
   }
 
+  /** The catalogue's short label of a risk type in a language ("Car" for VLUXE in English); nothing when it has none. */
+  riskTypeLabel(code: string | null | undefined, lang: string | null | undefined): string | undefined {
+    if (!code || (lang !== 'fr' && lang !== 'en' && lang !== 'de')) return undefined;
+    return this._lines.find((l) => l.riskType.code === code && l.lang[lang] !== '')?.lang[lang];
+  }
+
   /** The family code of a product; nothing for a code the catalogue does not hold. */
   familyOf(productCode: string | null | undefined): string | undefined {
     if (!productCode) return undefined;

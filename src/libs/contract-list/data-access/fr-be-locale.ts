@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeFrBe from '@angular/common/locales/fr-BE';
 
-/** The locale in which the library writes amounts and dates. */
+/** The locale in which the library writes dates. */
 export const LIST_LOCALE = 'fr-BE';
 /** The fixed offset at which the library shows contract dates. */
 export const CONTRACT_DATE_OFFSET = '+0200';

@@ -53,14 +53,16 @@ describe('UtilityService', () => {
 
   describe('formatEuro', () => {
     it.each([
-      [0, /^0,00\s€$/],
-      [1234.5, /^1\s?234,50\s€$/],
-    ])('writes %j with two decimals, grouped, "€" after', (amount, pattern) => {
-      expect(setUp().utility.formatEuro(amount)).toMatch(pattern);
+      [0, 'fr', '0,00\u00a0€'],
+      [1234.5, 'fr', '1\u202f234,50\u00a0€'],
+      [1234.5, 'en', '€1,234.50'],
+      [1234.5, 'de', '1.234,50\u00a0€'],
+    ])('writes %j in %s with two decimals, grouped, by the language', (amount, lang, text) => {
+      expect(setUp().utility.formatEuro(amount, lang)).toBe(text);
     });
 
     it.each([[-1], [undefined], [null], [Number.NaN], ['12']])('gives nothing for %j', (amount) => {
-      expect(setUp().utility.formatEuro(amount)).toBeUndefined();
+      expect(setUp().utility.formatEuro(amount, 'fr')).toBeUndefined();
     });
   });
 

@@ -1,10 +1,11 @@
-import { DOCUMENT, formatCurrency } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, OutputEmitterRef } from '@angular/core';
 import { Observable } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
+import { montantText } from '../../../core/language/montant-text';
 import { WindowTarget } from '../model/roles';
-import { LIST_LOCALE, registerListLocale } from './fr-be-locale';
+import { listAmount } from './list-amount';
 import { ListeContratsConfiguration } from './liste-contrats-configuration';
 import { outsideAddress, windowFeatures } from './outside-query';
 import { QueryParams, queryParamsBuilder } from './query-params-builder';
@@ -45,11 +46,10 @@ export class UtilityService {
     return value === 0;
   }
 
-  /** An amount of 0 or more in euros, "fr-BE" style with two decimals; nothing for any other value. */
-  formatEuro(amount: unknown): string | undefined {
-    if (typeof amount !== 'number' || !(amount >= 0)) return undefined;
-    registerListLocale();
-    return formatCurrency(amount, LIST_LOCALE, '€', 'EUR', '1.2-2');
+  /** An amount of 0 or more in euros, by the app's rule for amounts in `lang`; nothing for any other value. */
+  formatEuro(amount: unknown, lang: string): string | undefined {
+    const shown = listAmount(amount);
+    return shown === undefined ? undefined : montantText(shown, lang);
   }
 
   queryParamsBuilder(params: QueryParams): string {

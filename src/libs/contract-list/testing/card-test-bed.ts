@@ -4,6 +4,8 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { DetailsContratConfiguration } from '@libs/contract-detail';
+import { detailsContratTranslations } from '@libs/contract-detail/i18n';
+import { flattenTranslations } from '../../../core/language/flatten-translations';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { Environment } from '../../../core/environment/environment.model';
 import { LIST_SITUATION_SERVICES } from '../cards/shared/list-situation-services';
@@ -23,7 +25,10 @@ function listConfiguration(): ListeContratsConfiguration {
   return ListeContratsConfiguration.of(...(values as Parameters<typeof ListeContratsConfiguration.of>));
 }
 
-/** A card's test bed: a testing back end, the library's French texts, the customer or the agent view. */
+/**
+ * A card's test bed: a testing back end, the library's French texts with the contract detail
+ * library's ones (its header and splitting words), the customer or the agent view.
+ */
 export function setUpCards(view: 'customer' | 'agent' = 'customer', extra: Provider[] = []) {
   TestBed.configureTestingModule({
     providers: [
@@ -49,7 +54,10 @@ export function setUpCards(view: 'customer' | 'agent' = 'customer', extra: Provi
     ],
   });
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('fr', LISTE_CONTRATS_TRANSLATIONS['fr']);
+  translate.setTranslation('fr', {
+    ...flattenTranslations(detailsContratTranslations.fr),
+    ...flattenTranslations(LISTE_CONTRATS_TRANSLATIONS.fr),
+  });
   translate.use('fr');
   TestBed.inject(ContractService).confContractsList = { isViewCustomer: view === 'customer', vidPerson: '100200' };
   return { http: TestBed.inject(HttpTestingController), translate };

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { UnifiedContractMapperService } from './unified-contract-mapper.service';
 
 const MORALE = 'urn:api:referentiel:personnes:view:personne-morale-agent';
@@ -24,6 +25,23 @@ function situation(produit: string, typeRisque: string, extra: Record<string, un
 
 describe('UnifiedContractMapperService', () => {
   const mapper = () => TestBed.inject(UnifiedContractMapperService);
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'fr' })] }));
+
+  it.each([
+    ['fr', 'VLUXE', 'Voiture'],
+    ['en', 'VLUXE', 'Car'],
+    ['de', 'VLUXE', 'Pkw'],
+    ['en', 'HABIT', 'habitation'],
+  ])(
+    'in %s, a risk of type %s reads %j in the header: the catalogue names it, or the label stands',
+    (lang, code, label) => {
+      TestBed.inject(TranslateService).use(lang);
+      const risk = mapper().mapperRisqueEntityToRisque({
+        typeRisque: { code, label: code === 'VLUXE' ? 'voiture de tourisme' : 'habitation' },
+      });
+      expect((risk.attributes as { typeRisque?: unknown }).typeRisque).toEqual({ code, label });
+    },
+  );
 
   it.each([
     ['PNO', 'HABLO', MORALE, 'other', 'other'],

@@ -1,4 +1,5 @@
 import { inject, Injectable } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { STATUT_VIE_VERS_UNIFIE, statutLookup } from '@libs/contract-detail';
 import type { SituationData } from '@libs/contract-detail';
 import { CodefamilleService } from '../catalogue/codefamille.service';
@@ -66,6 +67,7 @@ const EMPTY_CODE = Object.freeze({ code: '', label: '' });
 export class UnifiedContractMapperService {
   private readonly _dates = inject(ContractListDateService);
   private readonly _catalogue = inject(CodefamilleService);
+  private readonly _translate = inject(TranslateService);
 
   mapperLifeToUnified(resource: ListResource): UnifiedContract {
     const a = (resource.attributes ?? {}) as Attrs & LifePart;
@@ -259,6 +261,10 @@ export class UnifiedContractMapperService {
   mapperRisqueEntityToRisque(risque: UnifiedRisque): ListResource {
     const attributes: Record<string, unknown> = {};
     for (const field of RISK_FIELDS) attributes[field] = risque[field];
+    // The catalogue names some risk types in the language in use; the back end's label stands for the others.
+    const typeRisque = risque.typeRisque;
+    const label = this._catalogue.riskTypeLabel(typeRisque?.code, this._translate.getCurrentLang());
+    if (typeRisque && label) attributes['typeRisque'] = { ...typeRisque, label };
     const joker = risque.joker;
     attributes['joker'] = {
       code: joker?.code === undefined || joker?.code === null ? undefined : String(joker.code),

@@ -1,4 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The frame of the library's modals: a window over the page with a backdrop, a header holding
@@ -7,6 +8,7 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, input, o
  */
 @Component({
   selector: 'lib-signature-modal-frame',
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="sig-modal" [class.sig-modal--full]="fullScreen()">
     <div class="sig-modal__backdrop" data-test="modal-backdrop" aria-hidden="true" (click)="closed.emit()"></div>
@@ -16,8 +18,8 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, input, o
         <button
           type="button"
           class="sig-modal__close"
-          aria-label="Close modal"
-          title="Close modal"
+          [attr.aria-label]="'fermer' | translate"
+          [title]="'fermer' | translate"
           (click)="closed.emit()"
         >
           <svg aria-hidden="true" focusable="false" width="16" height="16" viewBox="0 0 16 16">

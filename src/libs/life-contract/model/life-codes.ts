@@ -36,7 +36,6 @@ export enum LifeDocumentCode {
 /** Digit patterns of the library's numbers. */
 export enum NumberFormat {
   percent = '1.0-2',
-  currency = '1.2-2',
 }
 
 export enum WindowTarget {

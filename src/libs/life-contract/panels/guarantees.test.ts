@@ -93,7 +93,7 @@ describe('the complementary guarantees', () => {
       vi.advanceTimersByTime(1);
       fixture.detectChanges();
       expect(frame().classList).toContain('is-showed');
-      (host.querySelector('button[title="Close modal"]') as HTMLButtonElement).click();
+      (host.querySelector('button[title="fermer"]') as HTMLButtonElement).click();
       fixture.detectChanges();
       expect(frame().classList).not.toContain('is-showed');
       vi.advanceTimersByTime(299);

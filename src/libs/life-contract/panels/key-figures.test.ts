@@ -8,6 +8,7 @@ import { PrimeLine, primeLines } from './prime-lines';
 import { TauxParticipationComponent } from './taux-participation.component';
 
 const NBSP = '\u00a0';
+const NNBSP = '\u202f';
 const eur = (montant: number) => ({ montant, devise: { code: 'EUR' } });
 const mode = { label: 'Domiciliation' };
 const periodicite = (code: string, label: string) => ({ code, label });
@@ -17,7 +18,7 @@ const summary = (lines: PrimeLine[]) =>
   lines.map((line) =>
     line.kind === 'amount'
       ? `amount ${line.amount.montant}${line.suffixKey ? ` ${line.suffixKey}` : ''}`
-      : `${line.kind} ${line.key}${line.params ? ` ${JSON.stringify(line.params)}` : ''}`,
+      : `${line.kind} ${line.key}${line.params ? ` ${JSON.stringify(line.params)}` : ''}${line.periodiciteKey ? ` ${line.periodiciteKey}` : ''}`,
   );
 
 describe('the premium lines', () => {
@@ -27,7 +28,7 @@ describe('the premium lines', () => {
       { periodicite: periodicite('4', 'Mensuelle'), primeTTC: eur(100), modeDePaiement: mode },
       [
         'amount 100 DETAIL.TEXT.PERIODICITE.4',
-        'secondary DETAIL.TEXT.PRIME_TYPE {"periodicite":"mensuelle","type":"Domiciliation"}',
+        'secondary DETAIL.TEXT.PRIME_TYPE {"periodicite":"mensuelle","type":"Domiciliation"} DETAILS.PERIODICITY_CODES.4',
       ],
     ],
     [
@@ -76,6 +77,28 @@ describe('the premium lines', () => {
   ])('%s', (_, contrat, lines) => {
     expect(summary(primeLines(contrat))).toEqual(lines);
   });
+
+  it.each([
+    ['fr', `1${NNBSP}284,30${NBSP}€ / mois`, 'Prime mensuelle par Domiciliation'],
+    ['en', '€1,284.30 / month', 'monthly premium by Domiciliation'],
+    ['de', `1.284,30${NBSP}€ / Monat`, 'monatlich Prämie per Domiciliation'],
+  ] as const)(
+    'in %s, reads the amount and its suffix, then the periodicity word of that language and the mode',
+    async (lang, amount, type) => {
+      lifePanelsTestBed(lang);
+      const fixture = TestBed.createComponent(MontantPrimeComponent);
+      fixture.componentRef.setInput('contrat', {
+        periodicite: periodicite('4', 'Mensuelle'),
+        primeTTC: eur(1284.3),
+        modeDePaiement: mode,
+      });
+      fixture.detectChanges();
+      await fixture.whenStable();
+      const text = (fixture.nativeElement as HTMLElement).textContent?.replace(/[ \n\t]+/g, ' ');
+      expect(text).toContain(amount);
+      expect(text).toContain(type);
+    },
+  );
 
   it('reads "/ mois" after the amount, then "Prime" with the lower-cased label and the mode', async () => {
     lifePanelsTestBed('fr');

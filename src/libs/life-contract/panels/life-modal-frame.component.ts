@@ -7,17 +7,19 @@ import {
   output,
   viewChild,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { CLOSE_ICON_PATH } from '../../../shared/ui/close-icon';
 
 let nextModal = 0;
 
 /**
  * The frame of the library's own modals: a backdrop and a dialog with its title and close button
- * (titled "Close modal"). It takes the shown state from its modal; the backdrop, the close button
+ * (named "fermer" in the language in use). It takes the shown state from its modal; the backdrop, the close button
  * and Escape report `dismiss`.
  */
 @Component({
   selector: 'life-modal-frame',
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.is-showed]': 'shown()', '(keydown.escape)': 'dismiss.emit()' },
   template: `
@@ -28,8 +30,8 @@ let nextModal = 0;
         <button
           type="button"
           class="life-modal-close"
-          title="Close modal"
-          aria-label="Close modal"
+          [title]="'fermer' | translate"
+          [attr.aria-label]="'fermer' | translate"
           (click)="dismiss.emit()"
         >
           <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { currentLanguage } from '../../../core/language/current-language';
 import { PeriodicityCode } from '../model/life-codes';
 import { LifeContractRecord } from '../model/life-contract-record';
 import { LifePanelComponent } from './life-panel.component';
@@ -17,7 +18,7 @@ import { primeLines } from './prime-lines';
         @switch (line.kind) {
           @case ('amount') {
             <p class="life-main">
-              {{ line.amount | lifeAmount: language }}
+              {{ line.amount | lifeAmount: lang() }}
               @if (line.suffixKey) {
                 {{ line.suffixKey | translate }}
               }
@@ -36,8 +37,20 @@ import { primeLines } from './prime-lines';
   styleUrl: './life-figures.scss',
 })
 export class MontantPrimeComponent {
+  private readonly _translate = inject(TranslateService);
   readonly contrat = input<LifeContractRecord | null | undefined>();
-  readonly language = inject(TranslateService).getCurrentLang() || 'fr';
+  readonly lang = currentLanguage();
   readonly periodicityCode = PeriodicityCode;
-  readonly lines = computed(() => primeLines(this.contrat()));
+  /** The lines, their periodicity words in the language in use (again when it changes). */
+  readonly lines = computed(() => {
+    this.lang();
+    return primeLines(this.contrat()).map((line) =>
+      line.kind !== 'amount' && line.periodiciteKey
+        ? {
+            ...line,
+            params: { ...line.params, periodicite: String(this._translate.instant(line.periodiciteKey)).toLowerCase() },
+          }
+        : line,
+    );
+  });
 }

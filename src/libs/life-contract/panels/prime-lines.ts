@@ -4,9 +4,13 @@ import { LifeAmount, LifeContractRecord } from '../model/life-contract-record';
 /** Periodicity codes that have a suffix text after the amount. */
 const SUFFIXED = ['1', '2', '3', '4'];
 
-/** One line of the premium panel's body: a text key with its values, or an amount. */
+/**
+ * One line of the premium panel's body: a text key with its values, or an amount. A line whose
+ * periodicity the library's table names in every language carries that word's key: the word then
+ * stands, lower-cased, for the back end's label in its `periodicite` value.
+ */
 export type PrimeLine =
-  | { kind: 'main' | 'secondary'; key: string; params?: Record<string, string> }
+  | { kind: 'main' | 'secondary'; key: string; params?: Record<string, string>; periodiciteKey?: string }
   | { kind: 'amount'; amount: LifeAmount; suffixKey?: string };
 
 /**
@@ -35,6 +39,7 @@ export function primeLines(contrat: LifeContractRecord | null | undefined): Prim
       kind: 'secondary',
       key: 'DETAIL.TEXT.PRIME_TYPE',
       params: { periodicite: label.toLowerCase(), type },
+      ...(SUFFIXED.includes(code) ? { periodiciteKey: `DETAILS.PERIODICITY_CODES.${code}` } : {}),
     });
   }
   if (unique && mode) {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { LifeFundRecord } from '../model/life-contract-record';
 import { CardComponent } from './card.component';
-import { currentLanguage } from './current-language';
+import { currentLanguage } from '../../../core/language/current-language';
 
 /** One card per fund, one to three side by side. */
 @Component({

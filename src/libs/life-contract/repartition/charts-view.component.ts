@@ -21,7 +21,7 @@ import { NumberFormat } from '../model/life-codes';
 import { LifeFundRecord } from '../model/life-contract-record';
 import { LifeAmountPipe, LifeRatePipe } from '../panels/life-number.pipes';
 import { capitalizeLabel, ChartColors, ChartItem, chartItemOf, COLOR_SCHEME, sliceColors } from './chart-items';
-import { currentLanguage } from './current-language';
+import { currentLanguage } from '../../../core/language/current-language';
 import { FundDetailValueComponent } from './fund-detail-value.component';
 import { fundDetails } from './fund-details';
 import { IsinLineComponent } from './isin-line.component';

@@ -6,7 +6,7 @@ import { LifeUserService } from '../data-access/life-user.service';
 import { NumberFormat } from '../model/life-codes';
 import { LifeFundRecord } from '../model/life-contract-record';
 import { LifeAmountPipe, LifeRatePipe } from '../panels/life-number.pipes';
-import { currentLanguage } from './current-language';
+import { currentLanguage } from '../../../core/language/current-language';
 import { IsinLineComponent } from './isin-line.component';
 import { columnIsVisible } from './repartition-funds';
 

@@ -3,13 +3,15 @@ import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE, MatNativeDateModule } f
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DatePickerThemeComponent } from '../../../shared/date-adapter/date-picker-theme.component';
+import { DATE_PICKER_INTL_PROVIDER } from '../../../shared/date-adapter/date-picker-intl';
 import { LIFE_DATE_FORMATS, LifeDateAdapter } from '../ui/life-date-adapter';
 import { LifeModalFrameComponent } from '../panels/life-modal-frame.component';
 import { endOfYear, isWithin, StatementDateChoice, statementDateChoice, stringToDate } from './statement-dates';
 
 /**
  * The date of an account statement: the most recent date, a year end, or a specific date between
- * the bounds. The modal brings the library's date adapter, formats and locale for its field.
+ * the bounds. The modal brings the library's date adapter, formats and locale for its field, and
+ * the date picker's texts in the language in use.
  */
 @Component({
   selector: 'demande-situation-compte-date-souhaitee-modal',
@@ -18,6 +20,7 @@ import { endOfYear, isWithin, StatementDateChoice, statementDateChoice, stringTo
     { provide: MAT_DATE_LOCALE, useValue: 'fr-FR' },
     { provide: DateAdapter, useClass: LifeDateAdapter },
     { provide: MAT_DATE_FORMATS, useValue: LIFE_DATE_FORMATS },
+    DATE_PICKER_INTL_PROVIDER,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './date-souhaitee-modal.component.html',

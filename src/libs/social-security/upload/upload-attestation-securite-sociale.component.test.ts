@@ -101,7 +101,7 @@ describe('the upload modal', () => {
     open(true);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    (element.querySelector('button[title="Close modal"]') as HTMLButtonElement).click();
+    (element.querySelector('button[title="fermer"]') as HTMLButtonElement).click();
     (element.querySelector('.button--light') as HTMLButtonElement).click();
     expect(results).toEqual([{ kind: 'empty' }, { kind: 'empty' }]);
   });

@@ -193,7 +193,8 @@ describe('the history wizard', () => {
   it('closes without a result from its close button', () => {
     const wizard = open();
     const close = wizard.q<HTMLButtonElement>('.bm-close')!;
-    expect(close.title).toBe('Close modal');
+    // Named by the catalogue's "fermer" (the test bed holds no app catalogue: the key shows).
+    expect(close.title).toBe('fermer');
     close.click();
     expect(wizard.closes).toBe(1);
     expect(wizard.results).toEqual([]);

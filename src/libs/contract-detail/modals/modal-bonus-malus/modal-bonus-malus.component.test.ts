@@ -72,7 +72,7 @@ describe('bonus-malus modal', () => {
 
   it('closes through its close button', () => {
     const { host } = open({ degreBmRc: rc(5) });
-    (host.querySelector('button[title="Close modal"]') as HTMLElement).click();
+    (host.querySelector('button[title="fermer"]') as HTMLElement).click();
     expect(document.querySelector('modal-component')).toBeNull();
     expect(document.body.classList.contains('modal-open')).toBe(false);
   });

@@ -80,7 +80,7 @@ describe('joker modal', () => {
     const host = openIn('fr');
     (host.querySelector('.cd-modal-backdrop') as HTMLElement).click();
     expect(document.querySelector('modal-component')).not.toBeNull();
-    (host.querySelector('button[title="Close modal"]') as HTMLElement).click();
+    (host.querySelector('button[title="fermer"]') as HTMLElement).click();
     expect(document.querySelector('modal-component')).toBeNull();
     expect(document.body.classList.contains('modal-open')).toBe(false);
   });

@@ -54,12 +54,12 @@ describe('risk list modal', () => {
     const host = open([vehicle(1, { marque: 'FORD', typeRisque: { code: 'DPBPR', label: 'Remorque' } })]);
     expect(host.querySelectorAll('.risques-row').length).toBe(0);
     expect(host.querySelector('input[type="search"]')).not.toBeNull();
-    expect(host.querySelector('button[title="Close modal"]')).not.toBeNull();
+    expect(host.querySelector('button[title="fermer"]')).not.toBeNull();
   });
 
   it('closes through its close button', () => {
     const host = open([]);
-    (host.querySelector('button[title="Close modal"]') as HTMLElement).click();
+    (host.querySelector('button[title="fermer"]') as HTMLElement).click();
     expect(document.querySelector('modal-component')).toBeNull();
     expect(document.body.classList.contains('modal-open')).toBe(false);
   });

@@ -203,7 +203,8 @@ describe('risk slider: dragging and arrows', () => {
   it('with more summaries than cards per view: arrows labelled for both ways, and dragging', () => {
     const { el, slider } = showSituation(page(1, 20, 45), 45, 1200);
     const labels = [...el.querySelectorAll('.risques-arrow')].map((b) => b.getAttribute('aria-label'));
-    expect(labels).toEqual(['Slider Left', 'Slider Right']);
+    // Named by the catalogue's "precedent" and "suivant" (the test bed holds no app catalogue: the keys show).
+    expect(labels).toEqual(['precedent', 'suivant']);
     expect(el.querySelector('.risques-previous')!.classList.contains('inactive')).toBe(true);
     expect(el.querySelector('.risques-next')!.classList.contains('inactive')).toBe(false);
     expect(slider().options.allowTouchMove).toBe(true);

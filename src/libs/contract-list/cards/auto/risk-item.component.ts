@@ -1,6 +1,7 @@
 import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
 import { RiskCardActionsComponent } from '../../actions/risk-card-actions.component';
 import { BrandCarLogoPipe } from '../../pipes/brand-car-logo.pipe';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
@@ -12,7 +13,14 @@ import { BonusMalusDegrees, bonusMalusOf, displayBonusMalus } from './bonus-malu
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-risk-item]',
-  imports: [TranslatePipe, TitleCasePipe, BrandCarLogoPipe, BonusMalusBadgeComponent, RiskCardActionsComponent],
+  imports: [
+    TranslatePipe,
+    EuroPipe,
+    TitleCasePipe,
+    BrandCarLogoPipe,
+    BonusMalusBadgeComponent,
+    RiskCardActionsComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './risk-item.component.html',
   styleUrl: '../shared/risk-row.scss',

@@ -1,6 +1,7 @@
 import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
 import { imageAddress } from '@libs/contract-detail';
 import { APP_ENVIRONMENT } from '../../../../core/environment/app-environment.token';
 import { RiskCardActionsComponent } from '../../actions/risk-card-actions.component';
@@ -16,7 +17,7 @@ const HEALTH_PICTOGRAM = '/images/static/udb-products/infirmiere.svg';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-health-risk-item]',
-  imports: [TranslatePipe, RiskCardActionsComponent],
+  imports: [TranslatePipe, EuroPipe, RiskCardActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../shared/risk-row.component.html',
   styleUrl: '../shared/risk-row.scss',

@@ -1,5 +1,9 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { detailsContratTranslations } from '@libs/contract-detail/i18n';
+import { flattenTranslations } from '../../../../core/language/flatten-translations';
+import { LISTE_CONTRATS_TRANSLATIONS } from '../../i18n/liste-contrats.translations';
 import { CONTRACT_CLICKED } from '../../data-access/utility.service';
 import { risk, setUpCards, situationContract } from '../../testing/card-test-bed';
 import { UnifiedContract } from '../../unified/unified-contract';
@@ -63,6 +67,26 @@ describe.each(['house', 'other'] as const)('the %s card', (kind) => {
   });
 
   it.each([
+    ['en', 'Payment frequency', 'Annual', '€1,234.50', 'Premium excl. tax : €1,000.00'],
+    ['de', 'Zahlungsweise', 'Jährlich', '1.234,50 €', 'Prämie exkl. Steuern : 1.000,00 €'],
+  ] as const)(
+    'in %s, splitting word and amounts follow the language, after the card was drawn',
+    async (lang, label, word, premium, ht) => {
+      const { fixture, element } = await render('agent', situationContract({}), kind);
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation(lang, {
+        ...flattenTranslations(detailsContratTranslations[lang]),
+        ...flattenTranslations(LISTE_CONTRATS_TRANSLATIONS[lang]),
+      });
+      translate.use(lang);
+      fixture.detectChanges();
+      expect(tiles(element).at(-1)).toEqual([label, word]);
+      expect(text(element.querySelector('.premium-tile .tile-value'))).toBe(premium);
+      expect(text(element.querySelector('.premium-ht'))).toBe(ht);
+    },
+  );
+
+  it.each([
     ['without a term', {}, [['Fractionnement', 'Annuel']]],
     [
       'with a term on day 1 of month 12',
@@ -83,7 +107,13 @@ describe.each(['house', 'other'] as const)('the %s card', (kind) => {
       ],
     ],
     ['without splitting', { periodicite: undefined }, [['Fractionnement', '-']]],
-    ['with an empty splitting label', { periodicite: { code: '1', label: '' } }, [['Fractionnement', '-']]],
+    ['with code 1 and an empty label', { periodicite: { code: '1', label: '' } }, [['Fractionnement', 'Annuel']]],
+    [
+      'with a code the banner does not know',
+      { periodicite: { code: '9', label: 'bimensuel' } },
+      [['Fractionnement', 'Bimensuel']],
+    ],
+    ['with an unknown code and no label', { periodicite: { code: '9', label: '' } }, [['Fractionnement', '-']]],
   ])('agent view %s', async (_, nerlo, shown) => {
     const { element, fixture } = await render('agent', situationContract(nerlo), kind);
     expect(tiles(element)).toEqual(shown);

@@ -1,10 +1,12 @@
+import { listAmount } from '../../data-access/list-amount';
 import { LifeCapitalCode, LifePeriodicity, LifeProductCategory, LifeSplitting } from '../../model/life-codes';
 import { LifePart } from '../../unified/unified-contract';
 
-/** A tile of the life card: a label key and its value. */
+/** A tile of the life card: a label key and its value, an amount (0 or more) or a text. */
 export interface LifeBloc {
   readonly label?: string;
-  readonly amount?: string;
+  readonly amount?: number;
+  readonly text?: string;
 }
 
 export interface LifeSplittingBloc {
@@ -21,32 +23,27 @@ interface Capital {
 const amount = (value: { montant?: number } | null | undefined) => value?.montant ?? 0;
 
 /** The highlighted figure of a life card, by product category. */
-export function blueBloc(
-  category: LifeProductCategory | undefined,
-  life: LifePart,
-  periodicity: number,
-  formatEuro: (value: unknown) => string | undefined,
-): LifeBloc {
+export function blueBloc(category: LifeProductCategory | undefined, life: LifePart, periodicity: number): LifeBloc {
   const capitals = (Array.isArray(life.capitaux) ? life.capitaux : []) as Capital[];
   const capital = (code: LifeCapitalCode) => capitals.find((c) => Number(c.libelle?.code) === code);
   switch (category) {
     case 'cat1': {
       const actual = capital(LifeCapitalCode.CapitalDecesActuel);
-      if (actual) return { label: 'ACTUAL_DEATH_BENEFIT', amount: formatEuro(amount(actual.montant)) };
+      if (actual) return { label: 'ACTUAL_DEATH_BENEFIT', amount: listAmount(amount(actual.montant)) };
       const death = capital(LifeCapitalCode.CapitalDeces);
-      if (death) return { label: 'DEATH_BENEFIT', amount: formatEuro(amount(death.montant)) };
-      return { label: 'UNKNOWN', amount: 'Something went wrong...' };
+      if (death) return { label: 'DEATH_BENEFIT', amount: listAmount(amount(death.montant)) };
+      return { label: 'UNKNOWN', text: 'Something went wrong...' };
     }
     case 'cat2':
     case 'cat4':
       return periodicity === LifePeriodicity['Prime unique']
-        ? { label: 'TTC_PRIME', amount: formatEuro(amount(life.primeTTC)) }
-        : { label: 'ACCUMULATED_SAVINGS', amount: formatEuro(amount(life.epargneAccumuleeTotale as never)) };
+        ? { label: 'TTC_PRIME', amount: listAmount(amount(life.primeTTC)) }
+        : { label: 'ACCUMULATED_SAVINGS', amount: listAmount(amount(life.epargneAccumuleeTotale as never)) };
     case 'cat3': {
       const premium = life.primeTTC?.montant;
       return typeof premium === 'number' && premium >= 0
-        ? { label: 'TTC_PRIME', amount: formatEuro(premium) }
-        : { label: 'ACCUMULATED_SAVINGS', amount: formatEuro(amount(life.epargneAccumuleeTotale as never)) };
+        ? { label: 'TTC_PRIME', amount: premium }
+        : { label: 'ACCUMULATED_SAVINGS', amount: listAmount(amount(life.epargneAccumuleeTotale as never)) };
     }
     default:
       return {};

@@ -2,13 +2,13 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { ContractEventService } from '../../data-access/contract-event.service';
+import { LISTE_CONTRATS_TRANSLATIONS } from '../../i18n/liste-contrats.translations';
 import { setUpCards } from '../../testing/card-test-bed';
 import { LifePart, UnifiedContract } from '../../unified/unified-contract';
 import { blueBloc, splittingBloc } from './life-blocs';
 import { LifeContractCardComponent } from './life-contract-card.component';
 import { PeriodicityLabelizerPipe } from './periodicity-labelizer.pipe';
 
-const euro = (value: unknown) => (typeof value === 'number' && value >= 0 ? `${value.toFixed(2)} €` : undefined);
 const capital = (code: string, montant?: number) => ({
   libelle: { code },
   montant: montant === undefined ? {} : { montant },
@@ -21,48 +21,42 @@ describe('the life highlight', () => {
       5000,
       { capitaux: [capital('5', 100), capital('07', 70)] },
       1,
-      { label: 'ACTUAL_DEATH_BENEFIT', amount: '70.00 €' },
+      { label: 'ACTUAL_DEATH_BENEFIT', amount: 70 },
     ],
-    [
-      '5000 with capital 5 only',
-      5000,
-      { capitaux: [capital('5', 100)] },
-      1,
-      { label: 'DEATH_BENEFIT', amount: '100.00 €' },
-    ],
-    ['5000 with an amountless 5', 5000, { capitaux: [capital('5')] }, 1, { label: 'DEATH_BENEFIT', amount: '0.00 €' }],
-    ['5000 without 5 or 7', 5000, { capitaux: [] }, 1, { label: 'UNKNOWN', amount: 'Something went wrong...' }],
+    ['5000 with capital 5 only', 5000, { capitaux: [capital('5', 100)] }, 1, { label: 'DEATH_BENEFIT', amount: 100 }],
+    ['5000 with an amountless 5', 5000, { capitaux: [capital('5')] }, 1, { label: 'DEATH_BENEFIT', amount: 0 }],
+    ['5000 without 5 or 7', 5000, { capitaux: [] }, 1, { label: 'UNKNOWN', text: 'Something went wrong...' }],
     [
       '866 periodicity 5',
       866,
       { primeTTC: { montant: 900 }, epargneAccumuleeTotale: { montant: 50 } },
       5,
-      { label: 'TTC_PRIME', amount: '900.00 €' },
+      { label: 'TTC_PRIME', amount: 900 },
     ],
     [
       '866 periodicity 4',
       866,
       { primeTTC: { montant: 900 }, epargneAccumuleeTotale: { montant: 50 } },
       4,
-      { label: 'ACCUMULATED_SAVINGS', amount: '50.00 €' },
+      { label: 'ACCUMULATED_SAVINGS', amount: 50 },
     ],
     [
       '1 with premium 0',
       1,
       { primeTTC: { montant: 0 }, epargneAccumuleeTotale: { montant: 50 } },
       4,
-      { label: 'TTC_PRIME', amount: '0.00 €' },
+      { label: 'TTC_PRIME', amount: 0 },
     ],
     [
       '1 without premium',
       1,
       { epargneAccumuleeTotale: { montant: 50 } },
       4,
-      { label: 'ACCUMULATED_SAVINGS', amount: '50.00 €' },
+      { label: 'ACCUMULATED_SAVINGS', amount: 50 },
     ],
   ])('%s', (_, product, life, periodicity, bloc) => {
     const categories: Record<number, 'cat1' | 'cat2' | 'cat3'> = { 5000: 'cat1', 866: 'cat2', 1: 'cat3' };
-    expect(blueBloc(categories[product], life, periodicity, euro)).toEqual(bloc);
+    expect(blueBloc(categories[product], life, periodicity)).toEqual(bloc);
   });
 
   it.each([
@@ -78,16 +72,20 @@ describe('the life highlight', () => {
 
 describe('periodicityLabelizer', () => {
   it.each([
-    ['75', 4, '75,00 € / mois'],
-    ['N/A', 4, 'N/A'],
-    ['Versement libre', 6, 'Versement libre'],
-    [-5, 1, 'an'],
-    ['75', 9, '75,00 €'],
-    ['x', 9, 'Unknown periodicity code...'],
-  ])('%j with code %i reads "%s"', async (amount, code, shown) => {
-    setUpCards();
+    ['75', 4, 'fr', '75,00 € / mois'],
+    ['1284.3', 4, 'en', '€1,284.30 / month'],
+    ['75', 4, 'de', '75,00 € / Monat'],
+    ['N/A', 4, 'fr', 'N/A'],
+    ['Versement libre', 6, 'fr', 'Versement libre'],
+    [-5, 1, 'fr', 'an'],
+    ['75', 9, 'fr', '75,00 €'],
+    ['x', 9, 'fr', 'Unknown periodicity code...'],
+  ] as const)('%j with code %i in %s reads "%s"', async (amount, code, lang, shown) => {
+    const { translate } = setUpCards();
+    translate.setTranslation(lang, LISTE_CONTRATS_TRANSLATIONS[lang]);
+    translate.use(lang);
     const pipe = TestBed.runInInjectionContext(() => new PeriodicityLabelizerPipe());
-    expect((await firstValueFrom(pipe.transform(amount, code))).replace(/\s/g, ' ')).toBe(shown);
+    expect((await firstValueFrom(pipe.transform(amount, code, lang))).replace(/\s/g, ' ')).toBe(shown);
   });
 });
 

@@ -1,6 +1,8 @@
 import { AsyncPipe, DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, OnInit, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { currentLanguage } from '../../../../core/language/current-language';
+import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
 import { ComponentEvent } from '@libs/contract-detail';
 import { LifeContractCardActionsComponent } from '../../actions/life-contract-card-actions.component';
 import { ContractEventService } from '../../data-access/contract-event.service';
@@ -32,6 +34,7 @@ import { PeriodicityLabelizerPipe } from './periodicity-labelizer.pipe';
     LifeContractCardFooterComponent,
     LifeContractLabelContentComponent,
     PeriodicityLabelizerPipe,
+    EuroPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './life-contract-card.component.html',
@@ -57,6 +60,7 @@ export class LifeContractCardComponent extends ContractCardBase implements OnIni
   splittingBloc: LifeSplittingBloc = { label: 'SPLITTING', splitting: undefined };
   hasPeriodicity = false;
   blueBloc: LifeBloc = {};
+  readonly lang = currentLanguage();
   isInForce = false;
   isEffetFutur = false;
   displayFooter = false;
@@ -73,7 +77,7 @@ export class LifeContractCardComponent extends ContractCardBase implements OnIni
     this.hasPeriodicity = !!life.periodicite?.code;
     this.periodicityContract = Number(life.periodicite?.code);
     this.splittingBloc = splittingBloc(category, life, this.periodicityContract);
-    this.blueBloc = blueBloc(category, life, this.periodicityContract, (value) => this._utility.formatEuro(value));
+    this.blueBloc = blueBloc(category, life, this.periodicityContract);
     if (!category) console.error('Something went wrong...Unknown category ', this.categoryContract);
     this.isInForce = life.situationDuContrat?.isEnVigueur === true;
     const effect = this.contract.dateEffetTimestamp;

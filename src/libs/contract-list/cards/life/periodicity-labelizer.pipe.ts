@@ -23,13 +23,14 @@ export class PeriodicityLabelizerPipe implements PipeTransform {
   private readonly _translate = inject(TranslateService);
   private readonly _utility = inject(UtilityService);
 
-  transform(amount: unknown, code: number | string | null | undefined): Observable<string> {
+  /** `lang` is the language in use: the text follows a change of language. */
+  transform(amount: unknown, code: number | string | null | undefined, lang: string): Observable<string> {
     return this._translate.get(KEYS).pipe(
       map((labels: Record<string, string>) => {
         if (amount === 'N/A') return 'N/A';
         const key = `SPLITTING_LABEL.${code}`;
         const label = KEYS.includes(key) ? labels[key] : undefined;
-        const euros = this._utility.formatEuro(amountOf(amount));
+        const euros = this._utility.formatEuro(amountOf(amount), lang);
         if (euros) return label ? `${euros} / ${label}` : euros;
         return label ?? UNKNOWN;
       }),

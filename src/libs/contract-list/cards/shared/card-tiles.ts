@@ -1,3 +1,4 @@
+import { fractionnementBandeauKey } from '@libs/contract-detail';
 import { capitalizeFirstLetter } from '../../pipes/capitalize-first-letter.pipe';
 import { noData } from '../../pipes/no-data.pipe';
 
@@ -25,6 +26,14 @@ export function termText(echeance: Echeance): string {
 /** The splitting tile's value: the label with a capital first letter, "-" without one. */
 export function splittingText(periodicite: { label?: string } | null | undefined): string {
   return noData(capitalizeFirstLetter(periodicite?.label));
+}
+
+/**
+ * The splitting tile's word in the language in use: the contract banner's word of the splitting
+ * code; "" for a code it does not know, whose label then shows as it comes.
+ */
+export function splittingKey(periodicite: { code?: unknown } | null | undefined): string {
+  return fractionnementBandeauKey(periodicite?.code);
 }
 
 /** The effect-date tile's label: the last amendment's when there was one. */

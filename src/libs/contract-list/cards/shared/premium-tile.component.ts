@@ -1,5 +1,6 @@
 import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
 import type { SituationCardBase } from './situation-card.base';
 
 /** A situation card's premium: with tax, and in the agent view without tax under it. */
@@ -8,12 +9,15 @@ import type { SituationCardBase } from './situation-card.base';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-premium-tile]',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, EuroPipe],
   template: `
     <span class="tile-label">{{ card().labelPrime | translate }}</span>
-    <span class="tile-value">{{ card().premium }}</span>
+    @let lang = card().lang();
+    <span class="tile-value">{{ (card().premium | euro: lang) || '-' }}</span>
     @if (!card().isViewCustomer) {
-      <span class="tile-sub premium-ht">{{ 'HT_PRIME' | translate }} : {{ card().premiumHT }}</span>
+      <span class="tile-sub premium-ht"
+        >{{ 'HT_PRIME' | translate }} : {{ (card().premiumHT | euro: lang) || '-' }}</span
+      >
     }
   `,
   styles: `

@@ -1,6 +1,8 @@
 import { ChangeDetectorRef, Directive, ErrorHandler, inject, InputSignal, OnInit } from '@angular/core';
 import { STATUT_CLASSES, STATUT_RISQUE, statutLookup } from '@libs/contract-detail';
 import { Observable } from 'rxjs';
+import { currentLanguage } from '../../../../core/language/current-language';
+import { listAmount } from '../../data-access/list-amount';
 import { ContractListDateService } from '../../data-access/contract-list-date.service';
 import { ListeContratsConfiguration } from '../../data-access/liste-contrats-configuration';
 import { UtilityService } from '../../data-access/utility.service';
@@ -25,8 +27,10 @@ export abstract class RiskRowBase implements OnInit {
   colorBadge = '';
   titleCard = '';
   effectDate = '-';
-  premiumHT = '-';
-  premiumTTC = '-';
+  /** The risk's premiums shown (0 or more), written in the language in use; none shows "-". */
+  premiumHT?: number;
+  premiumTTC?: number;
+  readonly lang = currentLanguage();
 
   abstract readonly risk: InputSignal<UnifiedRisque>;
   abstract get rowContract(): UnifiedContract;
@@ -52,8 +56,8 @@ export abstract class RiskRowBase implements OnInit {
     this.badgeStatus = pair?.[0] ?? '';
     this.colorBadge = statutLookup(STATUT_CLASSES, state) ?? '';
     this.effectDate = formatRiskDate(this._dates.parseISO(risk['datePremierEffet']));
-    this.premiumHT = this._utility.formatEuro(risk.totalPrimeAnnuelleNetteHT?.valeur) ?? '-';
-    this.premiumTTC = this._utility.formatEuro(risk.totalPrimeAnnuelleNetteTTC?.valeur) ?? '-';
+    this.premiumHT = listAmount(risk.totalPrimeAnnuelleNetteHT?.valeur);
+    this.premiumTTC = listAmount(risk.totalPrimeAnnuelleNetteTTC?.valeur);
     if (hasAddress(risk)) {
       this.lookUp(this._utility.getAddressById(String(risk['description'] ?? '')), (answer) =>
         formatAddress((answer as { data?: { attributes?: Record<string, unknown> } })?.data?.attributes),

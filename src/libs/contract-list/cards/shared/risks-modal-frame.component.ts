@@ -10,6 +10,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 
 /** How long the modal takes to fade out before it reports its closing. */
 export const MODAL_CLOSE_DELAY_MS = 300;
@@ -20,6 +21,7 @@ export const MODAL_CLOSE_DELAY_MS = 300;
  */
 @Component({
   selector: 'lib-risks-modal-frame',
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="backdrop" [class.is-showed]="isShowed" (click)="close($event)"></div>
@@ -36,7 +38,13 @@ export const MODAL_CLOSE_DELAY_MS = 300;
     >
       <div class="risks-modal-head">
         <h2 class="risks-modal-title">{{ heading() }}</h2>
-        <button type="button" class="close-button" title="Close modal" aria-label="Close modal" (click)="close($event)">
+        <button
+          type="button"
+          class="close-button"
+          [title]="'fermer' | translate"
+          [attr.aria-label]="'fermer' | translate"
+          (click)="close($event)"
+        >
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true" focusable="false">
             <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" stroke-width="2" />
           </svg>

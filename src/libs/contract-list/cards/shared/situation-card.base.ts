@@ -1,5 +1,7 @@
 import { Directive, inject, OnInit } from '@angular/core';
 import { ComponentEvent, RisqueRecord, STATUT_CLASSES, statutLookup } from '@libs/contract-detail';
+import { currentLanguage } from '../../../../core/language/current-language';
+import { listAmount } from '../../data-access/list-amount';
 import { ContractListDateService } from '../../data-access/contract-list-date.service';
 import { ListeContratsConfiguration } from '../../data-access/liste-contrats-configuration';
 import { isStatusFooterShown, premiumLabel } from '../../model/card-rules';
@@ -9,7 +11,7 @@ import { EvenementEffetFutur } from '../../unified/unified-contract';
 import { UnifiedContractMapperService } from '../../unified/unified-contract-mapper.service';
 import { contractPageQuery } from './back-office-links';
 import { ContractCardBase } from './contract-card.base';
-import { effectiveOrAmendmentLabel, hasTerm, splittingText, termText } from './card-tiles';
+import { effectiveOrAmendmentLabel, hasTerm, splittingKey, splittingText, termText } from './card-tiles';
 
 /**
  * What the situation cards share: the header's data and options, the tiles, the footers, the click
@@ -33,8 +35,12 @@ export abstract class SituationCardBase extends ContractCardBase implements OnIn
   term?: string;
   effectDate = '-';
   splitting = '-';
-  premium = '-';
-  premiumHT = '-';
+  /** The splitting's word in the language in use, when its code has one; else `splitting` shows. */
+  splittingKey = '';
+  /** The premiums shown (0 or more), written in the language in use; none shows "-". */
+  premium?: number;
+  premiumHT?: number;
+  readonly lang = currentLanguage();
   showPolyrisksModal = false;
 
   ngOnInit(): void {
@@ -61,8 +67,9 @@ export abstract class SituationCardBase extends ContractCardBase implements OnIn
     this.term = hasTerm(nerlo?.echeance) ? termText(nerlo.echeance) : undefined;
     this.effectDate = formatContractDate(this._dates.parseISO(contract.dateEffet));
     this.splitting = splittingText(nerlo?.periodicite);
-    this.premium = this._utility.formatEuro(nerlo?.primeTTC?.valeur) ?? '-';
-    this.premiumHT = this._utility.formatEuro(nerlo?.primeHT?.valeur) ?? '-';
+    this.splittingKey = splittingKey(nerlo?.periodicite);
+    this.premium = listAmount(nerlo?.primeTTC?.valeur);
+    this.premiumHT = listAmount(nerlo?.primeHT?.valeur);
   }
 
   onNumeroContratClick(): void {
