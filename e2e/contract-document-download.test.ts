@@ -26,7 +26,7 @@ test.describe('a document of a contract saved in the browser', () => {
       .locator('lib-auto-contract-card')
       .filter({ hasText: `N° ${FLOTTE}` })
       .first()
-      .getByRole('button', { name: 'Some Action' })
+      .getByRole('button', { name: 'Voir le contrat' })
       .click();
 
     const row = shown(page, DETAIL).locator('contrat-detail-iard documents .document-row[data-type="CG"]');

@@ -136,7 +136,7 @@ test.describe('the agent view of the contract list', () => {
     await expect(menu.getByRole('menuitem', { name: 'Déclarer un sinistre AUTO' })).toHaveCount(0);
     await card.locator('.card-action').getByRole('button', { name: "Plus d'actions" }).click();
     await expect(menu).not.toHaveClass(/is-opened/);
-    await card.getByRole('button', { name: 'Plusieurs risques' }).click();
+    await card.getByRole('button', { name: 'Plusieurs véhicules' }).click();
     const modal = page.getByRole('dialog');
     await expect(modal.locator('tbody tr')).toHaveCount(3);
     const row = modal.locator('tbody tr').nth(1);

@@ -345,7 +345,7 @@ test.describe('the life cards of the coverage page at phone size', () => {
       .filter((n): n is string => !!n);
     expect(new Set(numbers).size).toBeGreaterThan(1);
     for (const [index, numero] of numbers.entries()) {
-      await cards.nth(index).getByRole('button', { name: 'Some Action' }).click();
+      await cards.nth(index).getByRole('button', { name: 'Voir le contrat' }).click();
       await expect(detail(page).locator('life-contract-synthese .synthese-name')).toBeVisible();
       await expect(detail(page).locator('.detail-erreur, contract-error')).toHaveCount(0);
       await expectNoSidewaysScroll(page);

@@ -201,7 +201,7 @@ async function openEmergency(page: Page): Promise<void> {
 /** Opens the card's contract, checks its detail, and comes back to the coverage page. */
 async function tourOfCard(watch: TourWatch, page: Page, card: Locator, name: string): Promise<void> {
   const numero = /N°\s*(\d+)/.exec(await card.innerText())?.[1] ?? '';
-  await card.getByRole('button', { name: 'Some Action' }).click();
+  await card.getByRole('button', { name: 'Voir le contrat' }).click();
   const detail = shown(page, DETAIL);
   await expect(detail).toBeAttached();
   await watch.settled();
@@ -241,7 +241,7 @@ test.describe('the demo client walked at phone size', () => {
 
       const coverage = await openCoverage(page);
       await expectWholePage(watch, page, 'coverage');
-      const cards = coverage.locator(CARDS).filter({ has: page.getByRole('button', { name: 'Some Action' }) });
+      const cards = coverage.locator(CARDS).filter({ has: page.getByRole('button', { name: 'Voir le contrat' }) });
       const count = await cards.count();
       expect(count).toBeGreaterThan(40);
       for (let i = 0; i < count; i += 1) {

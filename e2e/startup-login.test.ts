@@ -22,7 +22,7 @@ async function deviceId(page: Page): Promise<string> {
 test.use({ locale: 'fr-FR' });
 
 test.describe('start without maintenance', () => {
-  test('the login page becomes the root, after the cache-reset question, with the six code tables marked for the spinner', async ({
+  test('the login page becomes the root, after the cache-reset question, with the code tables marked for the spinner, the three identical phone-prefix reads sharing one request', async ({
     page,
     request,
   }) => {
@@ -37,9 +37,9 @@ test.describe('start without maintenance', () => {
 
     const requests = await gatewayRequests(request);
     const tables = codeTableRequests(requests).map((r) => r.path);
-    expect(tables).toHaveLength(6);
+    expect(tables).toHaveLength(4);
     expect([...new Set(tables)].sort()).toEqual([...CODE_TABLE_PATHS].sort());
-    expect(tables.filter((p) => p.endsWith('/indicatifs'))).toHaveLength(3);
+    expect(tables.filter((p) => p.endsWith('/indicatifs'))).toHaveLength(1);
     expect(requests.filter((r) => r.path.includes('/appCache')).map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /gw/wz-public/appCache/active',
     ]);

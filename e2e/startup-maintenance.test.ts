@@ -40,7 +40,7 @@ test.describe('maintenance at start', () => {
       await expect(shown.picture).toHaveAttribute('src', RECORD.illustration);
       await expect(shown.reload).toHaveCount(0);
 
-      await expect.poll(async () => codeTableRequests(await gatewayRequests(request)).length).toBe(6);
+      await expect.poll(async () => codeTableRequests(await gatewayRequests(request)).length).toBe(4);
       await page.waitForLoadState('networkidle');
       const paths = (await gatewayRequests(request)).map((r) => r.path);
       expect(paths.filter((p) => p.includes('/appCache') || p.includes('startingMessage'))).toEqual([]);
