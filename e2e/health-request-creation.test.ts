@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
 import { jpeg } from './drawn-jpeg';
@@ -63,6 +63,13 @@ async function closeTips(page: Page): Promise<void> {
   const tips = page.locator('app-photo-info-modal .photo-info.is-showed');
   await tips.getByRole('button', { name: "J'ai compris" }).click();
   await expect(page.locator('app-photo-info-modal')).toHaveCount(0);
+}
+
+/** A day of the open calendar, once the calendar has finished opening (it then focuses its active day). */
+async function dayOfCalendar(page: Page, day: number): Promise<Locator> {
+  const calendar = page.locator('mat-calendar');
+  await expect(calendar.locator('.mat-calendar-body-active')).toBeFocused();
+  return calendar.locator('button.mat-calendar-body-cell', { hasText: new RegExp(`^\\s*${day}\\s*$`) }).first();
 }
 
 test.describe('a new health request', () => {
@@ -143,10 +150,7 @@ test.describe('a new health request', () => {
     await expect(form.getByRole('button', { name: 'Envoyer' })).toHaveAttribute('disabled', '');
     await form.getByLabel("Nom de l'hôpital").fill('Clinique du Parc');
     await form.getByLabel("Date d'entrée à l'hôpital").click();
-    await page
-      .locator('mat-calendar button.mat-calendar-body-cell', { hasText: /^\s*15\s*$/ })
-      .first()
-      .click();
+    await (await dayOfCalendar(page, 15)).click();
     // The calendar's backdrop leaves with its closing animation; the radio is reachable after it.
     await expect(page.locator('mat-calendar, .cdk-overlay-backdrop')).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Envoyer' })).not.toHaveAttribute('disabled', '');
@@ -176,8 +180,7 @@ test.describe('a new health request', () => {
     await form.getByLabel('Oui').check();
     await form.getByLabel("Nom de l'hôpital").fill('Clinique du Parc');
     await form.getByLabel("Date d'entrée à l'hôpital").click();
-    const day = page.locator('mat-calendar button.mat-calendar-body-cell', { hasText: /^\s*15\s*$/ }).first();
-    await day.click();
+    await (await dayOfCalendar(page, 15)).click();
     // The calendar gives the focus back to its field once its closing animation ends: the comment
     // is typed after that, or its text would land in the date field.
     await expect(page.locator('mat-calendar, .cdk-overlay-backdrop')).toHaveCount(0);
