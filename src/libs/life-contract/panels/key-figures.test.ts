@@ -13,6 +13,20 @@ const eur = (montant: number) => ({ montant, devise: { code: 'EUR' } });
 const mode = { label: 'Domiciliation' };
 const periodicite = (code: string, label: string) => ({ code, label });
 
+/** The premium panel's text for a monthly premium by direct debit, in a language. */
+async function monthlyPremiumText(lang: string, montant: number): Promise<string | undefined> {
+  lifePanelsTestBed(lang);
+  const fixture = TestBed.createComponent(MontantPrimeComponent);
+  fixture.componentRef.setInput('contrat', {
+    periodicite: periodicite('4', 'Mensuelle'),
+    primeTTC: eur(montant),
+    modeDePaiement: mode,
+  });
+  fixture.detectChanges();
+  await fixture.whenStable();
+  return (fixture.nativeElement as HTMLElement).textContent?.replace(/[ \n\t]+/g, ' ');
+}
+
 /** The lines as text: kind and key, or the amount with its suffix key. */
 const summary = (lines: PrimeLine[]) =>
   lines.map((line) =>
@@ -85,32 +99,14 @@ describe('the premium lines', () => {
   ] as const)(
     'in %s, reads the amount and its suffix, then the periodicity word of that language and the mode',
     async (lang, amount, type) => {
-      lifePanelsTestBed(lang);
-      const fixture = TestBed.createComponent(MontantPrimeComponent);
-      fixture.componentRef.setInput('contrat', {
-        periodicite: periodicite('4', 'Mensuelle'),
-        primeTTC: eur(1284.3),
-        modeDePaiement: mode,
-      });
-      fixture.detectChanges();
-      await fixture.whenStable();
-      const text = (fixture.nativeElement as HTMLElement).textContent?.replace(/[ \n\t]+/g, ' ');
+      const text = await monthlyPremiumText(lang, 1284.3);
       expect(text).toContain(amount);
       expect(text).toContain(type);
     },
   );
 
   it('reads "/ mois" after the amount, then "Prime" with the lower-cased label and the mode', async () => {
-    lifePanelsTestBed('fr');
-    const fixture = TestBed.createComponent(MontantPrimeComponent);
-    fixture.componentRef.setInput('contrat', {
-      periodicite: periodicite('4', 'Mensuelle'),
-      primeTTC: eur(100),
-      modeDePaiement: mode,
-    });
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const text = (fixture.nativeElement as HTMLElement).textContent?.replace(/[ \n\t]+/g, ' ');
+    const text = await monthlyPremiumText('fr', 100);
     expect(text).toContain('Montant de la prime');
     expect(text).toContain(`100,00${NBSP}€ / mois`);
     expect(text).toContain('Prime mensuelle par Domiciliation');
