@@ -218,14 +218,17 @@ describe('persons panel: one read of the holder per holder', () => {
     ['"2"', '2', undefined],
     ['"4" with one grouped person', '4', [100503]],
     ['"9"', '9', undefined],
-  ])('title %s: the holder\'s card shows the record already read, with no request of its own', (_case, titre, groupees) => {
-    const fixture = setUp();
-    const view = showHolder(fixture, '100510', holder('100510', titre, groupees));
-    http.expectNone(() => true);
-    expect(view.cards()).toHaveLength(1);
-    expect(view.el.textContent).toContain('P100510');
-    expect(view.el.textContent).toContain('N°100510');
-  });
+  ])(
+    "title %s: the holder's card shows the record already read, with no request of its own",
+    (_case, titre, groupees) => {
+      const fixture = setUp();
+      const view = showHolder(fixture, '100510', holder('100510', titre, groupees));
+      http.expectNone(() => true);
+      expect(view.cards()).toHaveLength(1);
+      expect(view.el.textContent).toContain('P100510');
+      expect(view.el.textContent).toContain('N°100510');
+    },
+  );
 
   it('a new holder number is read again, and its card shows the new record', () => {
     const fixture = setUp();
