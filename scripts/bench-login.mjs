@@ -195,7 +195,9 @@ async function logIn(browser, origin, { slowed = false, rate = CPU_SLOWDOWN, res
           .map((e) => `${e.startTime.toFixed(0)}-${e.responseEnd.toFixed(0)} ${e.name.split('/').pop()}`),
       );
       console.log(chunks.join('\n'));
-      console.log(`started ${started.toFixed(0)}, tapped ${tapped.toFixed(0)}, token ${token?.toFixed(0)}, shown ${marks.shown?.toFixed(0)}`);
+      console.log(
+        `started ${started.toFixed(0)}, tapped ${tapped.toFixed(0)}, token ${token?.toFixed(0)}, shown ${marks.shown?.toFixed(0)}`,
+      );
       console.log(
         await page.evaluate(() =>
           [...document.querySelectorAll('.Dashboard [data-place], .Dashboard-slider, app-afficher-contrats .contrats')]
