@@ -6,6 +6,7 @@ import express from 'express';
 
 import { CLIENT_RECORD_BACK_ENDS } from './client-record-back-ends.mjs';
 import { FIXTURES_ROOT, fixtureSender } from './fixtures.mjs';
+import { LABEL_BACK_ENDS, labelsInLanguageMiddleware, loadLabelTable } from './labels-in-language.mjs';
 import * as pravik from './pravik.mjs';
 import * as prestamed from './prestamed.mjs';
 import * as redbuttonback from './redbuttonback.mjs';
@@ -39,9 +40,11 @@ export const BACK_ENDS = [
 export function gatewayRouter({ scenarios, requestLog, backEnds = BACK_ENDS, fixturesRoot = FIXTURES_ROOT }) {
   const gateway = express.Router();
   gateway.use(scenarioMiddleware({ scenarios, requestLog }));
+  const labelsInLanguage = labelsInLanguageMiddleware(loadLabelTable(fixturesRoot));
 
   for (const module of backEnds) {
     const router = express.Router();
+    if (LABEL_BACK_ENDS.has(module.backEnd)) router.use(labelsInLanguage);
     module.register(router, { sendFixture: fixtureSender(module.backEnd, fixturesRoot) });
     gateway.use(`/${module.backEnd}`, router);
   }
