@@ -11,7 +11,7 @@ import { labelLanguage } from './translation.mjs';
 /** The back ends whose answers carry labels in the language asked. */
 export const LABEL_BACK_ENDS = new Set(['v1/situations-contrats', 'v1/vie-individuelle']);
 
-const LABEL_MEMBERS = new Set(['label', 'valeur', 'ligneTexte']);
+const LABEL_MEMBERS = new Set(['label', 'valeur', 'ligneTexte', 'type']);
 
 /** The label table of a fixture root; none (every label stays French) when the root has no `labels.json`. */
 export function loadLabelTable(root = FIXTURES_ROOT) {
