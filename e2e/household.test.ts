@@ -29,11 +29,11 @@ test.describe('the household of the client', () => {
     await expect(page.locator('[data-test="household-skeleton"]')).toHaveCount(0);
     await expect(cards(page).nth(0)).toContainText('Camille Demo');
     await expect(cards(page).nth(0)).toContainText('Moi');
-    await expect(cards(page).nth(0).getByRole('img')).toHaveAttribute('alt', 'Girl');
+    await expect(cards(page).nth(0).getByRole('img')).toHaveAttribute('alt', 'Femme');
     const members = [
-      ['Marc Demo', 'Man'],
-      ['Léa Demo', 'Young girl'],
-      ['Hugo Demo', 'Independant Mister'],
+      ['Marc Demo', 'Homme'],
+      ['Léa Demo', 'Jeune fille'],
+      ['Hugo Demo', 'Monsieur indépendant'],
     ];
     for (const [index, [name, alt]] of members.entries()) {
       await expect(cards(page).nth(index + 1)).toHaveText(name);

@@ -32,6 +32,7 @@ async function back(page: Page): Promise<void> {
 const LEGS = [
   {
     locale: 'en-GB',
+    me: 'Girl',
     carType: 'Car',
     pno: 'Non-occupying owner',
     homeTile: 'Building and contents',
@@ -42,6 +43,7 @@ const LEGS = [
   },
   {
     locale: 'de-DE',
+    me: 'Frau',
     carType: 'Auto',
     pno: 'Nicht selbst nutzender Eigentümer',
     homeTile: 'Gebäude und Inhalt',
@@ -59,11 +61,13 @@ test.describe('contract details at phone size', () => {
     test.describe(`in ${leg.locale}`, () => {
       test.use({ locale: leg.locale });
 
-      test('the car, home, other and life contracts show their back-end labels in the language, none in French', async ({
+      test('the household pictures and the car, home, other and life contracts show their back-end labels in the language, none in French', async ({
         page,
         request,
       }) => {
         await logInToDashboard(page, request);
+        const household = page.locator('household-light-content li.household-card');
+        await expect(household.first().getByRole('img')).toHaveAttribute('alt', leg.me);
 
         const car = await openDetail(page, CAR);
         await expect(car.locator('header-contrat-auto')).toContainText(leg.carType);

@@ -7,6 +7,7 @@
 // "/prise-en-charges/{id}" one reimbursement or prior approval with, under `included`, its
 // documents from the fixture "documents" (by sub-resource id). The complement of a request is a
 // PUT on "/demandes/{id}/ajouter-complement-information".
+import { tinyPdf } from '../foreign/tiny-pdf.mjs';
 import { DEFAULT_CLIENT } from '../scenarios.mjs';
 import { loadFixture } from './fixtures.mjs';
 import { whole } from './paging.mjs';
@@ -156,4 +157,13 @@ export function register(router) {
 
   router.get('/remboursements/:id', (req, res) => sendSousDemande(req, res, 'remboursements'));
   router.get('/prise-en-charges/:id', (req, res) => sendSousDemande(req, res, 'prise-en-charges'));
+
+  // The documents a client sent with a request (`documentsEntrant`), as small PDF files.
+  router.get('/documents-entrants/:id', (req, res) => {
+    if (!/^DOC-E-\d{4}-\d$/.test(req.params.id)) {
+      res.status(404).json({ message: `No document ${req.params.id}` });
+      return;
+    }
+    res.type('application/pdf').send(tinyPdf(req.params.id));
+  });
 }

@@ -64,6 +64,21 @@ describe('the health back end', () => {
     assert.deepEqual([none.data, none.included, none.meta.totalRecords], [[], [], 0]);
     served.scenarios.reset();
   });
+
+  it('gives every treated request the documents the client sent, each a PDF file', async () => {
+    const page = await read(`${LIST}${TREATED}&page[number]=0&page[size]=10`);
+    for (const demande of page.data) {
+      const sent = demande.attributes.documentsEntrant.map((d) => d.downloadLink.href);
+      assert.ok(sent.length > 0, demande.id);
+      for (const href of sent) {
+        const response = await fetch(`${served.url}${new URL(href).pathname.replace(/^\/gw/, '')}`);
+        assert.equal(response.status, 200, href);
+        assert.equal(response.headers.get('content-type'), 'application/pdf');
+      }
+    }
+    const unknown = await fetch(`${served.url}/prestamed/documents-entrants/..%2Fsecret`);
+    assert.equal(unknown.status, 404);
+  });
 });
 
 describe('the health back end creations', () => {

@@ -8,9 +8,9 @@ const flat = {
 };
 
 describe('the household texts', () => {
-  it('hold 73 keys in French and English and 72 in German, German lacking only COMMON.CLOSE', () => {
+  it('hold 84 keys in French and English and 83 in German, German lacking only COMMON.CLOSE', () => {
     expect([Object.keys(flat.fr).length, Object.keys(flat.en).length, Object.keys(flat.de).length]).toEqual([
-      73, 73, 72,
+      84, 84, 83,
     ]);
     expect(Object.keys(flat.en)).toEqual(Object.keys(flat.fr));
     expect(Object.keys(flat.fr).filter((k) => !(k in flat.de))).toEqual(['COMMON.CLOSE']);

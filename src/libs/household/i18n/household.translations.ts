@@ -4,6 +4,19 @@ import { DISCLAIMER_TEXT_DE, DISCLAIMER_TEXT_EN, DISCLAIMER_TEXT_FR } from './ho
 /** Texts of the library, by language. */
 export const householdTranslations: TranslationTable = {
   fr: {
+    PERSON_PICTURE: {
+      YOUNG_GIRL: 'Jeune fille',
+      GIRL: 'Femme',
+      MAN: 'Homme',
+      YOUNG_MAN: 'Jeune homme',
+      MR_AND_MRS: 'Monsieur et Madame',
+      MRS_AND_MRS: 'Madame et Madame',
+      MISTER_AND_MISTER: 'Monsieur et Monsieur',
+      INDEPENDANT_MISTER: 'Monsieur indépendant',
+      INDEPENDANT_MRS: 'Madame indépendante',
+      INDEPENDANT_UNKNOWN: 'Indépendant',
+      UNKNOWN: 'Personne',
+    },
     HOUSEHOLD: {
       EMPTY_HOUSEHOLD_TITLE: "Il n'y a personne dans votre ménage",
       EMPTY_HOUSEHOLD_DESCRIPTION:
@@ -109,6 +122,19 @@ export const householdTranslations: TranslationTable = {
     },
   },
   en: {
+    PERSON_PICTURE: {
+      YOUNG_GIRL: 'Young girl',
+      GIRL: 'Girl',
+      MAN: 'Man',
+      YOUNG_MAN: 'Young man',
+      MR_AND_MRS: 'Mr and Mrs',
+      MRS_AND_MRS: 'Mrs and Mrs',
+      MISTER_AND_MISTER: 'Mister and Mister',
+      INDEPENDANT_MISTER: 'Independant Mister',
+      INDEPENDANT_MRS: 'Independant Mrs',
+      INDEPENDANT_UNKNOWN: 'Independant Unknown',
+      UNKNOWN: 'Unknown',
+    },
     HOUSEHOLD: {
       EMPTY_HOUSEHOLD_TITLE: 'There is no one in your household',
       EMPTY_HOUSEHOLD_DESCRIPTION: 'If you want to add members of your household, contact your agent.',
@@ -213,6 +239,19 @@ export const householdTranslations: TranslationTable = {
     },
   },
   de: {
+    PERSON_PICTURE: {
+      YOUNG_GIRL: 'Junges Mädchen',
+      GIRL: 'Frau',
+      MAN: 'Mann',
+      YOUNG_MAN: 'Junger Mann',
+      MR_AND_MRS: 'Herr und Frau',
+      MRS_AND_MRS: 'Frau und Frau',
+      MISTER_AND_MISTER: 'Herr und Herr',
+      INDEPENDANT_MISTER: 'Selbstständiger Herr',
+      INDEPENDANT_MRS: 'Selbstständige Frau',
+      INDEPENDANT_UNKNOWN: 'Selbstständig',
+      UNKNOWN: 'Person',
+    },
     HOUSEHOLD: {
       EMPTY_HOUSEHOLD_TITLE: 'Ihr Haushalt umfasst keine weiteren Personen',
       EMPTY_HOUSEHOLD_DESCRIPTION:

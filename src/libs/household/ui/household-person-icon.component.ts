@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { isIndependantKind, TitleEnum } from '../data-access/household.enums';
 import { HouseholdPerson } from '../data-access/household-person';
 import { HOUSEHOLD_SETTINGS } from '../data-access/household-settings';
@@ -7,13 +8,14 @@ import { ADULT_YEAR, isYoung, personPicture } from './person-picture';
 /** The drawing of a household person, chosen from the title, the kind and the age. */
 @Component({
   selector: 'person-icon',
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `@if (picture(); as p) {
     <img
       class="person-icon"
       [class.person-icon--small]="isSmall()"
       [src]="_settings.personPicturesUrl + p.file"
-      [alt]="p.alt"
+      [alt]="p.alt | translate"
       [attr.width]="isSmall() ? 80 : null"
       [attr.height]="isSmall() ? 80 : null"
     />

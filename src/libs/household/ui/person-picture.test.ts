@@ -1,7 +1,20 @@
 import { setDefaultTimeZone } from '../../../core/date/date';
 import { PersonKind } from '../data-access/household.enums';
 import { HouseholdPerson } from '../data-access/household-person';
+import { TranslationTable } from '../../../core/language/translation-table';
+import { householdTranslations } from '../i18n/household.translations';
 import { personPicture } from './person-picture';
+
+/** The text of a key in a language of the library's table. */
+function text(lang: keyof TranslationTable, key: string): unknown {
+  return key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) => (node as Record<string, unknown> | undefined)?.[part],
+      householdTranslations[lang],
+    );
+}
+const englishText = (key: string) => text('en', key);
 
 const { PHYSICAL, INDEPENDANT_CLIENT, INDEPENDANT_HOUSEHOLD } = PersonKind;
 
@@ -40,8 +53,22 @@ describe('the picture of a person', () => {
       _kind: kind,
       dateDeNaissance,
     };
-    expect(personPicture(person)?.alt).toBe(alt);
+    const key = personPicture(person)?.alt;
+    expect(key === undefined ? undefined : englishText(key)).toBe(alt);
   });
+
+  it.each<keyof TranslationTable>(['fr', 'de'])(
+    'has its alternative texts in %s, none of them the English one',
+    (lang) => {
+      const keys = Object.keys(householdTranslations['en']['PERSON_PICTURE'] as object);
+      expect(keys).toHaveLength(11);
+      for (const key of keys) {
+        const shown = text(lang, `PERSON_PICTURE.${key}`);
+        expect(typeof shown, key).toBe('string');
+        expect(shown, key).not.toBe(englishText(`PERSON_PICTURE.${key}`));
+      }
+    },
+  );
 
   it('is none without a person', () => {
     expect(personPicture(undefined)).toBeUndefined();

@@ -4,26 +4,27 @@ import { HouseholdPerson } from '../data-access/household-person';
 
 export const ADULT_YEAR = 18;
 
-/** One drawing of a person: its file on the image host and its alternative text. */
+/** One drawing of a person: its file on the image host and the key of its alternative text. */
 interface PersonPicture {
   file: string;
   alt: string;
 }
 
-const picture = (file: string, alt: string): PersonPicture => Object.freeze({ file: `${file}.svg`, alt });
+const picture = (file: string, key: string): PersonPicture =>
+  Object.freeze({ file: `${file}.svg`, alt: `PERSON_PICTURE.${key}` });
 
 const PERSON_PICTURES = Object.freeze({
-  youngGirl: picture('young-girl', 'Young girl'),
-  girl: picture('girl', 'Girl'),
-  man: picture('man', 'Man'),
-  youngMan: picture('young-man', 'Young man'),
-  mrAndMrs: picture('mr-and-mrs', 'Mr and Mrs'),
-  mrsAndMrs: picture('mrs-and-mrs', 'Mrs and Mrs'),
-  misterAndMister: picture('mister-and-mister', 'Mister and Mister'),
-  independantMister: picture('independant-mister', 'Independant Mister'),
-  independantMrs: picture('independant-mrs', 'Independant Mrs'),
-  independantUnknown: picture('independant-unknown', 'Independant Unknown'),
-  unknown: picture('unknown', 'Unknown'),
+  youngGirl: picture('young-girl', 'YOUNG_GIRL'),
+  girl: picture('girl', 'GIRL'),
+  man: picture('man', 'MAN'),
+  youngMan: picture('young-man', 'YOUNG_MAN'),
+  mrAndMrs: picture('mr-and-mrs', 'MR_AND_MRS'),
+  mrsAndMrs: picture('mrs-and-mrs', 'MRS_AND_MRS'),
+  misterAndMister: picture('mister-and-mister', 'MISTER_AND_MISTER'),
+  independantMister: picture('independant-mister', 'INDEPENDANT_MISTER'),
+  independantMrs: picture('independant-mrs', 'INDEPENDANT_MRS'),
+  independantUnknown: picture('independant-unknown', 'INDEPENDANT_UNKNOWN'),
+  unknown: picture('unknown', 'UNKNOWN'),
 });
 
 const COUPLES: ReadonlyMap<string, PersonPicture> = new Map([
