@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
@@ -30,10 +31,9 @@ import { ObserveVisibilityDirective } from './observe-visibility.directive';
  * carousel's order, with previous and next buttons and the way to the full contract list. On
  * screens wider than phones the cards not entirely on screen are dimmed.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-afficher-contrats',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe, CardContratGeneriqueComponent, ObserveVisibilityDirective],
   templateUrl: './afficher-contrats.component.html',
   styleUrl: './afficher-contrats.component.scss',

@@ -153,7 +153,7 @@ describe('the contract card: what it shows', () => {
     expect(text('[data-test="risque-label"]')).toBe('Camille Demo');
     expect(text('[data-test="insured"]')).toBe('dashboard.contrats.insured');
     expect(html('[data-test="etabli-par"]')).toBe('dashboard.contrats.etabli.par');
-    expect(card.etabliParParams).toEqual({ societe: 'Groupe Ferlin &amp; &lt;b&gt;fils&lt;/b&gt;' });
+    expect(card.etabliParParams()).toEqual({ societe: 'Groupe Ferlin &amp; &lt;b&gt;fils&lt;/b&gt;' });
     expect(fixture.nativeElement.querySelector('[data-test="prime"]')).toBeNull();
     expect(fixture.nativeElement.querySelector('.card-contrat__link')).toBeNull();
     (fixture.nativeElement.querySelector('article') as HTMLElement).click();
@@ -202,7 +202,7 @@ describe('the contract card: what it shows', () => {
     ['X', ''],
   ])('the split "%s" is labelled "%s"', (code, key) => {
     const { card } = setUp(situation({ udb: 'AUTO', fractionnement: { code } }));
-    expect(card.getLabelFractionnement()).toBe(key);
+    expect(card.labelFractionnement()).toBe(key);
   });
 });
 
