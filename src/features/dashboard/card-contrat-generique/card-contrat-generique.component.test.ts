@@ -16,6 +16,7 @@ import { TEST_ENVIRONMENT } from '../../../core/environment/testing/test-environ
 import { NavService } from '../../../core/nav/nav.service';
 import { AppService } from '../../../core/state/app.service';
 import { settle } from '../../../core/testing/settle';
+import { CarouselReads } from '../afficher-contrats/carousel-reads';
 import { CardContratGeneriqueComponent } from './card-contrat-generique.component';
 
 registerLocaleData(localeFr, 'fr');
@@ -79,6 +80,7 @@ function setUp(
         },
       },
       { provide: ErrorHandler, useValue: { handleError: (failure: unknown) => journal.failures.push(failure) } },
+      CarouselReads,
     ],
   });
   TestBed.inject(TranslateService).use('fr');

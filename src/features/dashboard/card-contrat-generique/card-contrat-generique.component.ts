@@ -14,7 +14,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { AdresseService } from '../../../core/adresse/adresse.service';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
-import { ClientService } from '../../../core/client/client.service';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
 import { ContratService } from '../../../core/contrat/contrat.service';
 import { LifeContract } from '../../../core/contrat/life-contract';
@@ -30,6 +29,7 @@ import { EuroPipe } from '../../../shared/pipes/euro.pipe';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { ProductTitleSituationComponent } from '../../../shared/ui/product-title-situation/product-title-situation.component';
 import { ContratCarousel, isContratVie, risqueEnVigueur } from '../afficher-contrats/carousel-contrats';
+import { CarouselReads } from '../afficher-contrats/carousel-reads';
 import {
   concatCarDetails,
   getMontant,
@@ -56,7 +56,7 @@ import { formatProductName } from './format-product-name';
 })
 export class CardContratGeneriqueComponent implements OnInit {
   private readonly _contratService = inject(ContratService);
-  private readonly _clientService = inject(ClientService);
+  private readonly _reads = inject(CarouselReads);
   private readonly _adresseService = inject(AdresseService);
   private readonly _appService = inject(AppService);
   private readonly _navService = inject(NavService);
@@ -195,7 +195,7 @@ export class CardContratGeneriqueComponent implements OnInit {
   }
 
   loadLabelSante(numero: string | number): void {
-    this._clientService
+    this._reads
       .getPerson(numero)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
@@ -208,7 +208,7 @@ export class CardContratGeneriqueComponent implements OnInit {
   }
 
   private loadLabelHabitation(adresse: string | number): void {
-    this._adresseService
+    this._reads
       .getAddress(adresse)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
@@ -226,7 +226,7 @@ export class CardContratGeneriqueComponent implements OnInit {
     if (!hasValue(contrat.preneur)) {
       return;
     }
-    this._clientService
+    this._reads
       .getPerson(contrat.preneur as string | number)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
