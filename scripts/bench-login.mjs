@@ -281,6 +281,10 @@ async function logIn(browser, origin, { slowed = false, rate = CPU_SLOWDOWN, res
       );
       console.log(chunks.join('\n'));
       console.log(`tapped ${tapped.toFixed(0)}`);
+      const tasks = marks.tasks
+        .filter((t) => during(t.time))
+        .map((t) => `${(t.time - tapped).toFixed(0)}+${t.duration.toFixed(0)}`);
+      console.log(`long tasks (ms after the tap + ms): ${tasks.join(', ')}`);
       console.log(
         await page.evaluate(() =>
           [...document.querySelectorAll('.Dashboard [data-place], .Dashboard-slider, app-afficher-contrats .contrats')]
