@@ -59,6 +59,8 @@ export class DashboardStateService {
   readonly facturesAPayer = signal<FacturesAPayer | undefined>(undefined);
   /** The entry loads are done. */
   readonly showSlider = signal(false);
+  /** The entry loads are running. */
+  readonly entryLoading = signal(false);
 
   readonly clientNumber = this.client?.numero ?? undefined;
   readonly contratsClient = this.client?.contrats;
@@ -151,14 +153,19 @@ export class DashboardStateService {
     if (!this.client) {
       return;
     }
+    this.entryLoading.set(true);
     forkJoin([this.loadMandats(), this.loadNbDocsToSign(this.client), this.loadRetourOrdonnancement(this.client)])
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
         next: () => {
           this.loadFacturesAPayer();
+          this.entryLoading.set(false);
           this.showSlider.set(true);
         },
-        error: (failure: unknown) => this._errorHandler.handleError(failure),
+        error: (failure: unknown) => {
+          this.entryLoading.set(false);
+          this._errorHandler.handleError(failure);
+        },
       });
   }
 
