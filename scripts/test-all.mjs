@@ -137,6 +137,8 @@ async function runShard(index, total, files, options, isolated) {
   const name = `e2e-${index}`;
   const paths = files.map((file) => `${E2E_DIR}/${file}`);
   const args = ['test', ...paths, ...options, '--output', `${RESULTS}/${name}`, '--reporter=list,json'];
+  // A filter among the options (e.g. `-g`) may leave a shard's files without a test.
+  if (options.length > 0) args.push('--pass-with-no-tests');
   const env = { PLAYWRIGHT_JSON_OUTPUT_FILE: `${RESULTS}/${name}.json`, FORCE_COLOR: '0' };
   rmSync(env.PLAYWRIGHT_JSON_OUTPUT_FILE, { force: true });
   const started = Date.now();
