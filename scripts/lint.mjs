@@ -46,7 +46,7 @@ function check([name, cmd, args]) {
     child.on('error', (failure) => (output += `${failure}\n`));
     child.on('close', (status) => {
       const seconds = Math.round((Date.now() - started) / 1000);
-      console.log(`== ${name} (${seconds} s)${status === 0 ? '' : ': failed'}`);
+      console.log(`lint › ${name} (${seconds} s)${status === 0 ? '' : ': failed'}`);
       if (output.trim()) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
       resolve({ name, ok: status === 0 });
     });
