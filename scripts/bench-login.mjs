@@ -33,6 +33,8 @@ const NUMERO_URGENCE = [
 function observe() {
   const marks = { shifts: [], tasks: [], lastResource: 0, shown: null };
   window.__bench = marks;
+  // The default buffer (250 entries) fills up before the dashboard's requests.
+  performance.setResourceTimingBufferSize(100_000);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (e.hadRecentInput) continue;
@@ -142,6 +144,7 @@ async function logIn(browser, origin, { slowed = false, rate = CPU_SLOWDOWN, res
     }, NUMERO_URGENCE);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const since = new Date().toISOString();
+    const started = await page.evaluate(() => performance.now());
     await page.locator(LOGIN_BUTTON).click();
     const form = page.frameLocator('[data-in-app-browser]:visible [data-in-app-browser-frame]');
     await form.getByLabel('Identifiant').fill('demo');
@@ -161,6 +164,19 @@ async function logIn(browser, origin, { slowed = false, rate = CPU_SLOWDOWN, res
         .filter((e) => new URL(e.name).pathname.startsWith('/gw/'))
         .map((e) => ({ start: e.startTime, end: e.responseEnd })),
     );
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => ({ start: e.startTime, end: e.responseEnd })),
+    );
+    const token = await page.evaluate(
+      (after) =>
+        performance
+          .getEntriesByType('resource')
+          .find((e) => e.startTime >= after && new URL(e.name).pathname.endsWith('/token'))?.startTime,
+      tapped,
+    );
     const logged = (await control(origin, 'requests')).filter(
       (r) => r.origin === 'gateway' && r.method === 'GET' && r.time >= since,
     );
@@ -179,7 +195,9 @@ async function logIn(browser, origin, { slowed = false, rate = CPU_SLOWDOWN, res
           .map((e) => `${e.startTime.toFixed(0)}-${e.responseEnd.toFixed(0)} ${e.name.split('/').pop()}`),
       );
       console.log(chunks.join('\n'));
-      console.log(`tapped ${tapped.toFixed(0)}`);
+      console.log(
+        `started ${started.toFixed(0)}, tapped ${tapped.toFixed(0)}, token ${token?.toFixed(0)}, shown ${marks.shown?.toFixed(0)}`,
+      );
       console.log(
         await page.evaluate(() =>
           [...document.querySelectorAll('.Dashboard [data-place], .Dashboard-slider, app-afficher-contrats .contrats')]
@@ -195,6 +213,9 @@ async function logIn(browser, origin, { slowed = false, rate = CPU_SLOWDOWN, res
       shown: marks.shown - tapped,
       idle: idle - tapped,
       rounds: sequentialRounds(gateway.filter((r) => r.start >= tapped)),
+      startWaves: sequentialRounds(scripts.filter((r) => r.start >= started)),
+      codeWaves: sequentialRounds(scripts.filter((r) => r.start >= (token ?? tapped))),
+      dashboardWaves: sequentialRounds(scripts.filter((r) => r.start >= marks.shown)),
       twice: [...counts].filter(([, n]) => n > 1).map(([path, n]) => `${path} x${n}`),
       cls: cumulativeShift(marks.shifts.filter((s) => during(s.time))),
       longest: Math.max(0, ...marks.tasks.filter((t) => during(t.time)).map((t) => t.duration)),
@@ -291,6 +312,9 @@ try {
   );
   console.log(
     `dashboard CLS ${pick('cls').toFixed(3)} at ${CPU_SLOWDOWN}x, ${median(full.map((r) => r.cls)).toFixed(3)} at 1x; longest task ${ms(pick('longest'))} at ${CPU_SLOWDOWN}x`,
+  );
+  console.log(
+    `code      ${pick('startWaves')} waves of scripts after the login button, ${pick('codeWaves')} after the token request, ${pick('dashboardWaves')} after the dashboard showed`,
   );
   console.log(`at rest   ${ms(pick('rest1x'))} of script per 10 s at 1x, ${ms(pick('rest4x'))} at ${CPU_SLOWDOWN}x`);
 } finally {

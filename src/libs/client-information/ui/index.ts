@@ -4,3 +4,4 @@ export { ClientInformationComponent } from './client-information.component';
 export { ClientPersonIconComponent } from './client-person-icon.component';
 export { NameComponent } from './name.component';
 export { InformationsComponent } from './informations.component';
+export type { ClientPerson } from '../data-access/client-person';

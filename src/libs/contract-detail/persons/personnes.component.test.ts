@@ -121,7 +121,7 @@ describe('persons panel: header and cards by the holder title', () => {
     const view = showHolder(fixture, '100501', holder('100501', '2'));
     expect(view.header()).toBe(header);
     expect(view.cards()).toHaveLength(1);
-    answerCards(fixture, ['100501']);
+    expect(view.el.textContent).toContain('P100501');
   });
 
   it('title "4" with two grouped persons: their two cards and the plural header', () => {
@@ -137,7 +137,6 @@ describe('persons panel: header and cards by the holder title', () => {
     const fixture = setUp();
     const view = showHolder(fixture, '100505', holder('100505', '4', [100503]));
     expect(view.cards()).toHaveLength(1);
-    answerCards(fixture, ['100505']);
     expect(view.el.textContent).toContain('N°100505');
   });
 
@@ -188,19 +187,20 @@ describe('persons panel: the slider', () => {
 
   it('a new holder stops the slider and sets it up again 10 ms after the first card has loaded', () => {
     const fixture = setUp();
-    showHolder(fixture, '100501', holder('100501', '2'));
-    answerCards(fixture, ['100501']);
+    const view = showHolder(fixture, '100502', holder('100502', '4', [100503, 100504]));
+    answerCards(fixture, ['100503', '100504']);
     vi.runOnlyPendingTimers();
     fixture.detectChanges();
     expect(sliders).toHaveLength(1);
 
-    fixture.componentInstance.numero = '100507';
+    fixture.componentInstance.numero = '100506';
     fixture.detectChanges();
     expect(sliders[0].calls.at(-1)).toBe('release');
-    http.expectOne(`${PERSONNES}100507`).flush(holder('100507', '1'));
+    http.expectOne(`${PERSONNES}100506`).flush(holder('100506', '4', [100507, 100508]));
     fixture.detectChanges();
     vi.runOnlyPendingTimers();
     expect(sliders).toHaveLength(1);
+    expect(view.cards()).toHaveLength(2);
     http.expectOne(`${PERSONNES}100507`).flush(holder('100507', '1'));
     fixture.detectChanges();
     vi.advanceTimersByTime(CARD_LOADED_RELAY_MS - 1);
@@ -208,5 +208,36 @@ describe('persons panel: the slider', () => {
     vi.advanceTimersByTime(1);
     expect(sliders).toHaveLength(2);
     expect(sliders[1].options.initialSlide).toBe(0);
+    http.expectOne(`${PERSONNES}100508`).flush(holder('100508', '1'));
+  });
+});
+
+describe('persons panel: one read of the holder per holder', () => {
+  it.each([
+    ['"1"', '1', undefined],
+    ['"2"', '2', undefined],
+    ['"4" with one grouped person', '4', [100503]],
+    ['"9"', '9', undefined],
+  ])(
+    "title %s: the holder's card shows the record already read, with no request of its own",
+    (_case, titre, groupees) => {
+      const fixture = setUp();
+      const view = showHolder(fixture, '100510', holder('100510', titre, groupees));
+      http.expectNone(() => true);
+      expect(view.cards()).toHaveLength(1);
+      expect(view.el.textContent).toContain('P100510');
+      expect(view.el.textContent).toContain('N°100510');
+    },
+  );
+
+  it('a new holder number is read again, and its card shows the new record', () => {
+    const fixture = setUp();
+    const view = showHolder(fixture, '100511', holder('100511', '1'));
+    fixture.componentInstance.numero = '100512';
+    fixture.detectChanges();
+    http.expectOne(`${PERSONNES}100512`).flush(holder('100512', '2'));
+    fixture.detectChanges();
+    expect(view.el.textContent).toContain('P100512');
+    expect(view.el.textContent).not.toContain('P100511');
   });
 });

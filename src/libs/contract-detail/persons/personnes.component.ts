@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ClientInformationModule } from '@libs/client-information/ui';
+import { ClientInformationModule, ClientPerson } from '@libs/client-information/ui';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BehaviorSubject, ReplaySubject, Subscription } from 'rxjs';
 import { ElementResizeDirective } from '../../../shared/ui/element-resize/element-resize.directive';
@@ -53,6 +53,9 @@ export class PersonnesComponent implements OnChanges, AfterViewChecked {
   isVerySmallMobile = false;
   currentSlide = 0;
   isNavigationSliderVisible = false;
+
+  /** The holder's record, handed to the holder's own card so that it does not read the person again. */
+  holder?: { numero: string | number; personne: ClientPerson };
 
   private readonly _clientNumbers = new ReplaySubject<(string | number)[]>(1);
   readonly clientNumbers$ = this._clientNumbers.asObservable();
@@ -102,6 +105,7 @@ export class PersonnesComponent implements OnChanges, AfterViewChecked {
           this._visible.next(false);
         } else {
           this.header = chosen.header;
+          this.holder = { numero, personne: { ...holder, id: String(numero) } };
           this._visible.next(true);
           this._clientNumbers.next(chosen.numeros);
         }

@@ -7,6 +7,7 @@ import { ErrorsService } from '../../../core/errors/errors.service';
 import { LanguageService } from '../../../core/language/language.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { NavService } from '../../../core/nav/nav.service';
+import { LOGIN_START_PRELOAD } from '../../../core/nav/login-start-preload';
 import { IN_APP_BROWSER } from '../../../core/platform/in-app-browser/in-app-browser';
 import { ParameterService } from '../../../core/parameters/parameter.service';
 import { AuthEvent } from '../../auth/auth-event';
@@ -19,11 +20,15 @@ import { AfficherLoginPageComponent } from './afficher-login-page.component';
 let events: Subject<AuthEvent>;
 let logIn: ReturnType<typeof vi.fn>;
 let reports: unknown[][];
+let preload: ReturnType<typeof vi.fn>;
+let pushed: unknown[];
 
 function setUp(settings$ = EMPTY as ParameterService['loginPageSettings$']): AfficherLoginPageComponent {
   events = new Subject();
   logIn = vi.fn(() => Promise.resolve());
   reports = [];
+  preload = vi.fn();
+  pushed = [];
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
@@ -44,7 +49,8 @@ function setUp(settings$ = EMPTY as ParameterService['loginPageSettings$']): Aff
       { provide: ParameterService, useValue: { loginPageSettings$: settings$ } },
       { provide: ErrorsService, useValue: { sendError: (...args: unknown[]) => reports.push(args) } },
       { provide: ConnectionService, useValue: {} },
-      { provide: NavService, useValue: {} },
+      { provide: NavService, useValue: { push: async (key: unknown) => pushed.push(key) } },
+      { provide: LOGIN_START_PRELOAD, useValue: preload },
       { provide: ModalService, useValue: {} },
       { provide: IN_APP_BROWSER, useValue: {} },
       { provide: ChangeUserService, useValue: {} },
@@ -76,6 +82,17 @@ describe('fresh tokens on the login page', () => {
     page.ngOnDestroy();
     events.next(AuthEvent.TokensFetched);
     expect(logIn).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the code after the login', () => {
+  it('is fetched when the PIN unlock page opens, before the user types the code', () => {
+    const page = setUp();
+    page.hasBiometricActive = false;
+    expect(preload).not.toHaveBeenCalled();
+    page.triggerBiometricOrPIN();
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(pushed).toHaveLength(1);
   });
 });
 

@@ -132,6 +132,8 @@ export class AfficherLoginPageComponent implements OnInit, OnDestroy {
   }
 
   triggerBiometricOrPIN(): void {
+    // Either way an unlock follows: its code arrives while the phone or the user answers.
+    this.preloadAfterLogin();
     if (this.hasBiometricActive) {
       void this.triggerBiometricID();
     } else {
