@@ -195,6 +195,27 @@ test.describe('the documents to sign', () => {
   });
 });
 
+test.describe('the documents to sign, in German at phone size', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 390, height: 844 } });
+
+  test('start every line of a sign link on the edge of the panel texts, also when it wraps', async ({ page }) => {
+    await openList(page);
+    await page.getByRole('button', { name: 'Alle zu signierenden Dokumente anzeigen' }).click();
+    const panels = dialog(page, 'Alle zu signierenden Dokumente').locator('workflow-panel');
+    await expect(panels).toHaveCount(10);
+    const lineStarts = await panels.locator('.panel__sign-link').evaluateAll((links) =>
+      links.map((link) => {
+        const texts = link.closest('article')!.querySelector('.panel__label')!.getBoundingClientRect().left;
+        const range = document.createRange();
+        range.selectNodeContents(link);
+        return [...range.getClientRects()].map((line) => Math.round(line.left - texts));
+      }),
+    );
+    expect(lineStarts.some((lines) => lines.length > 1)).toBe(true);
+    expect(lineStarts.flat().every((start) => start === 0)).toBe(true);
+  });
+});
+
 test.describe('the documents of a logged-in client', () => {
   test('carry the session token to the gateway files only, and nothing leaves the loopback', async ({
     page,

@@ -138,6 +138,27 @@ describe('the claims of the demo client', () => {
     assert.equal((await get('/sinistresIard/1234/timeline')).status, 404);
   });
 
+  for (const client of ['demo', 'clotures-seuls']) {
+    it(`dates every step of a claim of the client "${client}" on or after its event, as the list gives it`, async () => {
+      if (client !== 'demo') served.scenarios.set({ client });
+      const { body } = await get(LIST);
+      const mismatches = [];
+      for (const claim of body) {
+        const timeline = await get(`/sinistresIard/${claim.numeroEvenement}/timeline`);
+        for (const step of timeline.body ?? []) {
+          if (
+            step.dateTraitement < claim.dateSurvenance ||
+            (step.dateSurvenance ?? claim.dateSurvenance) !== claim.dateSurvenance
+          ) {
+            mismatches.push(`${claim.numeroEvenement} ${step.codeEtape}`);
+          }
+        }
+      }
+      served.scenarios.reset();
+      assert.deepEqual(mismatches, []);
+    });
+  }
+
   for (const [client, counts] of [
     ['sans-sinistre', [0, 0]],
     ['clotures-seuls', [0, 3]],

@@ -85,6 +85,22 @@ describe('situations, risks, persons and addresses of the contract detail', () =
     );
   });
 
+  it('gives the risks of a listed situation its product codes, and the premium of its only risk', async () => {
+    const risks = async (contrat) =>
+      (await get(`${BASE}/risques?filter[contrat]=${contrat}&filter[emission]=1`)).body.data.map((r) => [
+        r.attributes.produit,
+        r.attributes.familleProduit,
+        r.attributes.totalPrimeAnnuelleNetteTTC?.valeur,
+      ]);
+    assert.deepEqual(await risks(40010001), [['M16', 'ALUX', 842.4]]);
+    assert.deepEqual(await risks(40070012), [['M20', 'ALUX', 300.5]], 'a premium of its own stays');
+    assert.deepEqual(
+      (await risks(40070008)).map(([, , prime]) => prime),
+      [undefined, undefined, undefined],
+      'several risks share no premium',
+    );
+  });
+
   it('keeps the client list of situations as it was', async () => {
     const { body } = await get(`${BASE}/situations-contrats?filter[contrat]=40010001&page[limit]=20`);
     assert.deepEqual(

@@ -107,13 +107,36 @@ async function oneSituation(client, id) {
   return (await loadFixture(backEnd, client, `situations/${id}`))?.data ?? (await listedSituation(client, id));
 }
 
-/** The risks of one situation: its own fixture's, else those the list fixture's situation carries. */
+/**
+ * The risks of one situation: its own fixture's, else those the list fixture's situation carries,
+ * completed as the risks back end gives a risk: with the product and family codes of its
+ * situation, and the premium of a situation of one risk as that risk's premium.
+ */
 async function situationRisks(client, id, situation) {
   const own = await loadFixture(backEnd, client, `risques/${id}`);
   if (own) return own;
-  const risks = (await listedSituation(client, id))?.attributes?.risques;
+  const listed = (await listedSituation(client, id))?.attributes;
+  const risks = listed?.risques;
   if (!risks || !situation) return undefined;
-  return { data: risks.map((risk) => ({ type: 'risques', id: `${id}-${risk.numeroRisque}`, attributes: risk })) };
+  return {
+    data: risks.map((risk) => ({
+      type: 'risques',
+      id: `${id}-${risk.numeroRisque}`,
+      attributes: asRisk(risk, listed),
+    })),
+  };
+}
+
+function asRisk(risk, situation) {
+  const completed = { produit: situation.produit?.code, familleProduit: situation.familleProduit?.code, ...risk };
+  if (
+    situation.risques.length === 1 &&
+    !risk.totalPrimeAnnuelleNetteTTC &&
+    situation.totalPrimeClientAnnuelleNetteTTC
+  ) {
+    completed.totalPrimeAnnuelleNetteTTC = situation.totalPrimeClientAnnuelleNetteTTC;
+  }
+  return completed;
 }
 
 async function currentSituations(req, res, params) {

@@ -353,3 +353,53 @@ describe('the header and bottom bar', () => {
     expect(fixture.componentInstance.displayNavbar).toBe(false);
   });
 });
+
+describe('the frame of the pages when the bars come or stay', () => {
+  /** The outlet holding the login page and the dashboard entering over it. */
+  function twoPages(): { outlet: HTMLElement; login: HTMLElement; dashboard: HTMLElement } {
+    const outlet = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-router-outlet')!;
+    const [login, dashboard] = ['afficher-login-page', 'dashboard'].map((name) => {
+      const element = document.createElement(name);
+      element.classList.add('ion-page');
+      outlet.appendChild(element);
+      return element;
+    });
+    return { outlet, login, dashboard };
+  }
+
+  const onWholeScreen = (...pages: HTMLElement[]) => pages.map((p) => p.classList.contains('keeps-whole-screen'));
+
+  async function startedWithoutMaintenance(): Promise<void> {
+    await started();
+    maintenance.next(RECORD);
+    maintenance.complete();
+    await settle();
+    TestBed.inject(AuthService).isAuthenticated = true;
+  }
+
+  it.each([
+    ['off: the page left keeps the whole screen until the change has ended', false, [true, false]],
+    ['on: every page keeps the frame of the bars', true, [false, false]],
+  ])('with the bars %s', async (_case, barsShown, expected) => {
+    await startedWithoutMaintenance();
+    TestBed.inject(AppService).displayNavbar = barsShown;
+    fixture.detectChanges();
+    const { login, dashboard } = twoPages();
+
+    fixture.componentInstance.onStackWillChange({ enteringView: { element: dashboard } });
+    expect(onWholeScreen(login, dashboard)).toEqual(expected);
+    fixture.componentInstance.onStackDidChange();
+    expect(onWholeScreen(login, dashboard)).toEqual([false, false]);
+  });
+
+  it('a change that never ended leaves no page on the whole screen once the bars show', async () => {
+    await startedWithoutMaintenance();
+    const { login, dashboard } = twoPages();
+    fixture.componentInstance.onStackWillChange({ enteringView: { element: dashboard } });
+    expect(onWholeScreen(login, dashboard)).toEqual([true, false]);
+    TestBed.inject(AppService).displayNavbar = true;
+    fixture.detectChanges();
+    fixture.componentInstance.onStackWillChange({ enteringView: { element: login } });
+    expect(onWholeScreen(login, dashboard)).toEqual([false, false]);
+  });
+});

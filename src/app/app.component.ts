@@ -1,4 +1,4 @@
-import { Component, DoCheck, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { Component, DoCheck, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT, NgComponentOutlet } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -10,6 +10,7 @@ import { AuthEvent } from '../session/auth/auth-event';
 import { AuthService } from '../session/auth/auth.service';
 import { AppShellModule } from './app-shell.module';
 import { SHELL_BARS_LOADER, ShellBars } from './load-shell-bars';
+import { EnteringPage, keepLeavingPagesOnWholeScreen, releaseWholeScreenPages } from './leaving-page-frame';
 import { InfosErreur } from './maintenance/infos-erreur';
 import { NotificationComponent } from './notification/notification.component';
 import { AppStartService } from './start/app-start.service';
@@ -43,6 +44,7 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   readonly bars = this._bars.asReadonly();
 
   readonly routerOutlet = viewChild(IonRouterOutlet);
+  private readonly _outletElement = viewChild(IonRouterOutlet, { read: ElementRef<HTMLElement> });
 
   get displayNavbar(): boolean {
     return this._start.state.displayNavbar;
@@ -103,6 +105,26 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
 
   displayMaintenanceOrErrorPage(): boolean {
     return !!this.infosMaintenance?.show || this.displayMaintenance || this.displayErrorPage;
+  }
+
+  /** A page entering while the bars are off: the pages it replaces keep the whole screen as they go. */
+  onStackWillChange(change: EnteringPage): void {
+    const outlet = this._outletElement()?.nativeElement;
+    if (!outlet) {
+      return;
+    }
+    // A change that never ended (another navigation took over) leaves no page on the whole screen.
+    releaseWholeScreenPages(outlet);
+    if (!this.displayNavbarAndBottomNav()) {
+      keepLeavingPagesOnWholeScreen(outlet, change);
+    }
+  }
+
+  onStackDidChange(): void {
+    const outlet = this._outletElement()?.nativeElement;
+    if (outlet) {
+      releaseWholeScreenPages(outlet);
+    }
   }
 
   /** The device cache-reset check; fails with the failure of its first failing step. */

@@ -53,6 +53,8 @@ export class DashboardStateService {
   readonly facturesAPayer = signal<FacturesAPayer | undefined>(undefined);
   /** The entry loads are done. */
   readonly showSlider = signal(false);
+  /** The entry loads are running. */
+  readonly entryLoading = signal(false);
 
   /** An empty answer or a failure leaves an empty list, which the agency card shows as its error. */
   loadDataIntermediaires(): void {
@@ -125,14 +127,19 @@ export class DashboardStateService {
     if (!this.client) {
       return;
     }
+    this.entryLoading.set(true);
     forkJoin([this.loadMandats(), this.loadNbDocsToSign(this.client), this.loadRetourOrdonnancement(this.client)])
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
         next: () => {
           this.loadFacturesAPayer();
+          this.entryLoading.set(false);
           this.showSlider.set(true);
         },
-        error: (failure: unknown) => this._errorHandler.handleError(failure),
+        error: (failure: unknown) => {
+          this.entryLoading.set(false);
+          this._errorHandler.handleError(failure);
+        },
       });
   }
 

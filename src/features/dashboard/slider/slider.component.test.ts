@@ -43,7 +43,33 @@ class HostComponent {
   readonly cards = signal(['a', 'b']);
 }
 
+/** Cards the page shows each by a condition of its own, as the dashboard does. */
+@Component({
+  imports: [SliderComponent, SlideDirective],
+  template: `<app-slider>
+    <p slide>a</p>
+    @if (withX()) {
+      <p slide>x</p>
+    }
+    <p slide>b</p>
+  </app-slider>`,
+})
+class ConditionalHostComponent {
+  readonly withX = signal(false);
+}
+
 function setUp(cards: string[]) {
+  const built = provideFakeSlider();
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.cards.set(cards);
+  fixture.autoDetectChanges();
+  const bars = () => fixture.nativeElement.querySelectorAll('.SliderProgress-bar').length;
+  const fills = () =>
+    [...fixture.nativeElement.querySelectorAll('.SliderProgress-fill')].map((e) => (e as HTMLElement).style.width);
+  return { fixture, built, bars, fills };
+}
+
+function provideFakeSlider(): FakeSlider[] {
   const built: FakeSlider[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -57,13 +83,7 @@ function setUp(cards: string[]) {
       },
     ],
   });
-  const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentInstance.cards.set(cards);
-  fixture.autoDetectChanges();
-  const bars = () => fixture.nativeElement.querySelectorAll('.SliderProgress-bar').length;
-  const fills = () =>
-    [...fixture.nativeElement.querySelectorAll('.SliderProgress-fill')].map((e) => (e as HTMLElement).style.width);
-  return { fixture, built, bars, fills };
+  return built;
 }
 
 describe('the alert slider', () => {
@@ -114,6 +134,19 @@ describe('the alert slider', () => {
     expect(fills()).toEqual(['0%', '0%', '0%']);
     const order = [...fixture.nativeElement.querySelectorAll('[slide]')].map((e) => (e as HTMLElement).textContent);
     expect(order).toEqual(['a', 'x', 'b']);
+    fixture.destroy();
+  });
+
+  it('puts a card the page adds in its place at once, before the rebuild, not before the card in view', async () => {
+    const built = provideFakeSlider();
+    const fixture = TestBed.createComponent(ConditionalHostComponent);
+    fixture.autoDetectChanges();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(built.length).toBe(1);
+    fixture.componentInstance.withX.set(true);
+    fixture.detectChanges();
+    const order = [...fixture.nativeElement.querySelectorAll('[slide]')].map((e) => (e as HTMLElement).textContent);
+    expect([built.length, order]).toEqual([1, ['a', 'x', 'b']]);
     fixture.destroy();
   });
 });

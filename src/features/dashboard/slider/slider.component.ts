@@ -106,7 +106,10 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
     if (!this._slider) {
       return;
     }
-    // The page has added or removed a card: build again once the view has settled.
+    // The page has added or removed a card: build again once the view has settled. Meanwhile the
+    // cards take the page's order at once: a card the page has just added must not stand, until
+    // then, before the one in view and push it aside.
+    this.putSlidesInOrder();
     clearTimeout(this._rebuildTimer);
     this._rebuildTimer = setTimeout(() => this.build(), 0);
   }
