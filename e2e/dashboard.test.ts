@@ -89,7 +89,9 @@ for (const [locale, texts] of [
       expect(requests.filter((r) => r.startsWith(SITUATION))).toHaveLength(3);
 
       // The clock is stopped, then moved in 100 ms steps: the slider moves on by itself within its
-      // ten seconds (their exact count is the timers' own test), and the bars follow it.
+      // ten seconds (their exact count is the timers' own test), and the bars follow it. The pointer
+      // leaves the login's last tap, which the slider may now lie under: a pointer on it holds its timers.
+      await page.mouse.move(0, 0);
       await pauseClock(page);
       const index = () => activeSlide(page).getAttribute('data-swiper-slide-index');
       const first = await index();

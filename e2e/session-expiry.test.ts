@@ -12,6 +12,7 @@ import {
   startLogIn,
 } from './session-helpers';
 import { call, LOGIN_PAGE, playScenario } from './startup-helpers';
+import { noticesOpened, recordNotices } from './notices';
 
 test.use({ locale: 'fr-FR' });
 
@@ -158,10 +159,11 @@ test.describe('the refresh token', () => {
     const held = await sessionState(page);
 
     await playScenario(request, { fail: { 'POST /form/oidc/token': 500 } });
+    await recordNotices(page);
     expect((await startLogIn(page)).ok).toBe(false);
-    await expect(page.locator('notification .notification-band:not(.is-closed)')).toContainText(
-      "L'application nécessite une connexion internet",
-    );
+    await expect
+      .poll(() => noticesOpened(page))
+      .toEqual([expect.stringContaining("L'application nécessite une connexion internet")]);
     await expect(modal(page)).toHaveCount(0);
     const kept = await sessionState(page);
     expect([kept.accessToken, kept.refreshToken]).toEqual([held.accessToken, held.refreshToken]);

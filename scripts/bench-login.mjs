@@ -5,7 +5,8 @@
 //   unshare -rn sh -c 'ip link set lo up && node scripts/bench-login.mjs [dist folder]'
 // BENCH_LOGIN_RUNS sets the number of runs (3); BENCH_LIST=1 also prints, per run, the layout
 // shifts, the scripts fetched and the GETs; BENCH_PROFILE=<function> profiles the rest at 1x and
-// prints the busiest functions and the callers of the one named.
+// prints the busiest functions and the callers of the one named; BENCH_PROFILE_START=<function> does
+// the same for the login at 4x, from the tap to idle, with each long stretch of script and its frames.
 import { createRequire } from 'node:module';
 import { chromium } from '@playwright/test';
 import { startServers } from '../local-backend/server.mjs';
@@ -92,6 +93,96 @@ function sequentialRounds(requests) {
   return Math.max(0, ...rounds);
 }
 
+/** Frames of the framework's and the libraries' plumbing, left out of a stretch's frames. */
+const GENERIC_FRAMES =
+  /^(\(root\)|\(anon\)|run|next|_next|emit|invoke|subscribe|_trySubscribe|checkStable|onInvoke|onInvokeTask|onLeave|onHasTask|hasTask|(detectChanges|refresh|execute|synchronize|tick|_tick|tickImpl|activate|innerFrom|source|outerNext|doInnerSub|mergeInternals|OperatorSubscriber|fulfilled|ZoneAwarePromise|firstValueFrom)\w*.*)$/;
+
+/** The CPU profile's stretches of script without a pause over 100 ms, each with the frames it spent most in. */
+function printBusyStretches(profile) {
+  const step = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const idle = new Set(['(idle)', '(program)', '(garbage collector)']);
+  let time = profile.startTime;
+  let stretch = null;
+  const stretches = [];
+  profile.samples.forEach((id, i) => {
+    time += profile.timeDeltas[i] ?? 0;
+    const name = step.get(id).callFrame.functionName;
+    if (name === '(idle)') {
+      if (stretch) stretches.push(stretch);
+      stretch = null;
+      return;
+    }
+    stretch ??= { start: time, end: time, frames: new Map(), self: new Map() };
+    stretch.end = time;
+    const spent = (profile.timeDeltas[i] ?? 0) / 1000;
+    const own = `${name || '(anon)'} ${step.get(id).callFrame.url.split('/').pop()}`;
+    stretch.self.set(own, (stretch.self.get(own) ?? 0) + spent);
+    if (idle.has(name)) return;
+    const seen = new Set();
+    for (let at = id; at; at = parent.get(at)) {
+      const f = step.get(at).callFrame;
+      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
+      if (seen.has(key) || GENERIC_FRAMES.test(f.functionName) || f.url.includes('polyfills')) continue;
+      seen.add(key);
+      stretch.frames.set(key, (stretch.frames.get(key) ?? 0) + spent);
+    }
+  });
+  if (stretch) stretches.push(stretch);
+  for (const s of stretches.filter((x) => x.end - x.start > 100_000)) {
+    console.log(
+      `stretch at ${((s.start - profile.startTime) / 1000).toFixed(0)} ms, ${((s.end - s.start) / 1000).toFixed(0)} ms:`,
+    );
+    const top = (map, count) =>
+      [...map]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, count)
+        .map(([k, v]) => `${v.toFixed(1)} ${k}`)
+        .join(', ');
+    console.log(`  self: ${top(s.self, 12)}`);
+    console.log(`  within: ${top(s.frames, 30)}`);
+  }
+}
+
+/** The busiest functions of a CPU profile, and the callers of the one named. */
+function printProfile(profile, named) {
+  const self = new Map();
+  const step = new Map(profile.nodes.map((n) => [n.id, n]));
+  profile.samples.forEach((id, i) => {
+    const n = step.get(id).callFrame;
+    const key = `${n.functionName || '(anon)'} ${n.url.split('/').pop()}:${n.lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const callers = new Map();
+  profile.samples.forEach((id, i) => {
+    if (step.get(id).callFrame.functionName !== named) return;
+    const chain = [];
+    for (let at = parent.get(id); at && chain.length < 14; at = parent.get(at)) {
+      const f = step.get(at).callFrame;
+      chain.push(`${f.functionName || '(anon)'}:${f.columnNumber}`);
+    }
+    const key = chain.join(' < ');
+    callers.set(key, (callers.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  console.log(
+    [...callers]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 8)
+      .map(([k, v]) => `${v.toFixed(1)} ms ${k}`)
+      .join('\n'),
+  );
+  console.log(
+    [...self]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 25)
+      .map(([k, v]) => `${v.toFixed(1)} ms ${k}`)
+      .join('\n'),
+  );
+}
+
 async function control(origin, path, body) {
   const answer = await fetch(`${origin}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
@@ -153,9 +244,19 @@ async function logIn(browser, origin, { slowed = false, rate = CPU_SLOWDOWN, res
     await submit.waitFor();
     // The login tap: the provider's button, once the credentials are typed.
     const tapped = await page.evaluate(() => performance.now());
+    const profileStart = rest && process.env.BENCH_PROFILE_START;
+    if (profileStart) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     await submit.click();
     await page.locator(DASHBOARD).waitFor({ timeout: 60_000 });
     const idle = await waitUntilQuiet(page);
+    if (profileStart) {
+      const { profile } = await cdp.send('Profiler.stop');
+      printBusyStretches(profile);
+      printProfile(profile, profileStart);
+    }
     const marks = await page.evaluate(() => window.__bench);
     const during = (time) => time >= tapped && time <= idle;
     const gateway = await page.evaluate(() =>
@@ -198,6 +299,10 @@ async function logIn(browser, origin, { slowed = false, rate = CPU_SLOWDOWN, res
       console.log(
         `started ${started.toFixed(0)}, tapped ${tapped.toFixed(0)}, token ${token?.toFixed(0)}, shown ${marks.shown?.toFixed(0)}`,
       );
+      const tasks = marks.tasks
+        .filter((t) => during(t.time))
+        .map((t) => `${(t.time - tapped).toFixed(0)}+${t.duration.toFixed(0)}`);
+      console.log(`long tasks (ms after the tap + ms): ${tasks.join(', ')}`);
       console.log(
         await page.evaluate(() =>
           [...document.querySelectorAll('.Dashboard [data-place], .Dashboard-slider, app-afficher-contrats .contrats')]
@@ -231,43 +336,7 @@ async function logIn(browser, origin, { slowed = false, rate = CPU_SLOWDOWN, res
         await cdp.send('Profiler.start');
       }
       await page.waitForTimeout(REST_MS);
-      if (process.env.BENCH_PROFILE) {
-        const { profile } = await cdp.send('Profiler.stop');
-        const self = new Map();
-        const step = new Map(profile.nodes.map((n) => [n.id, n]));
-        profile.samples.forEach((id, i) => {
-          const n = step.get(id).callFrame;
-          const key = `${n.functionName || '(anon)'} ${n.url.split('/').pop()}:${n.lineNumber}`;
-          self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-        });
-        const parent = new Map();
-        for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-        const callers = new Map();
-        profile.samples.forEach((id, i) => {
-          if (step.get(id).callFrame.functionName !== process.env.BENCH_PROFILE) return;
-          const chain = [];
-          for (let at = parent.get(id); at && chain.length < 6; at = parent.get(at)) {
-            const f = step.get(at).callFrame;
-            chain.push(`${f.functionName || '(anon)'}:${f.columnNumber}`);
-          }
-          const key = chain.join(' < ');
-          callers.set(key, (callers.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-        });
-        console.log(
-          [...callers]
-            .sort((a, b) => b[1] - a[1])
-            .slice(0, 8)
-            .map(([k, v]) => `${v.toFixed(1)} ms ${k}`)
-            .join('\n'),
-        );
-        console.log(
-          [...self]
-            .sort((a, b) => b[1] - a[1])
-            .slice(0, 25)
-            .map(([k, v]) => `${v.toFixed(1)} ms ${k}`)
-            .join('\n'),
-        );
-      }
+      if (process.env.BENCH_PROFILE) printProfile((await cdp.send('Profiler.stop')).profile, process.env.BENCH_PROFILE);
       result.rest1x = ((await scriptSeconds(cdp)) - before) * 1000;
     }
     return result;

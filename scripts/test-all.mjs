@@ -1,14 +1,19 @@
 // Runs every test: the unit tests, the back-end tests beside the local build, then the end-to-end
 // tests in shards that run at once, each in a network namespace of its own with its own back end.
-// Prints "unit: N passed, N failed", "backend: ..." and "e2e: N passed, N failed" on lines of their own.
-// `node scripts/test-all.mjs e2e [files...]` runs the local build and those end-to-end tests only.
+// The shards get their files by the files' durations (`scripts/e2e-shards.mjs`, table `e2e/durations.json`).
+// Prints "unit: N passed, N failed", "backend: ...", "scripts: ..." and "e2e: N passed, N failed" on
+// lines of their own.
+// `node scripts/test-all.mjs e2e [files or folders...] [playwright options...]` runs the local build
+// and those end-to-end tests only (all without files), the options given to every shard.
 import { spawn, spawnSync } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { relative, resolve } from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
+import { assignShards, E2E_DIR, e2eTestFiles, readDurations } from './e2e-shards.mjs';
 
-const only = process.argv[2]; // "unit", "backend" or "e2e" to run one set
-const e2eFiles = only === 'e2e' ? process.argv.slice(3) : []; // "e2e" may name test files
+const only = process.argv[2]; // "unit", "backend", "scripts" or "e2e" to run one set
+const e2eArgs = only === 'e2e' ? process.argv.slice(3) : [];
 const RESULTS = 'test-results';
 const PLAYWRIGHT = 'node_modules/.bin/playwright';
 mkdirSync(RESULTS, { recursive: true });
@@ -56,9 +61,10 @@ function runUnitTests() {
   return counts;
 }
 
-async function runBackendTests() {
-  const logFile = `${RESULTS}/backend.log`;
-  const status = await runLogged('node', ['--test', '--test-reporter=tap', 'local-backend/'], logFile);
+/** Tests of `node --test` (the back end's, or the scripts' own), logged in `test-results/<name>.log`. */
+async function runNodeTests(name, paths) {
+  const logFile = `${RESULTS}/${name}.log`;
+  const status = await runLogged('node', ['--test', '--test-reporter=tap', ...paths], logFile);
   const output = readFileSync(logFile, 'utf8');
   const count = (name) => Number(output.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
   const counts = { passed: count('pass'), failed: count('fail') };
@@ -109,15 +115,30 @@ function shardReport(file) {
   };
 }
 
+/** The end-to-end files the command line names (relative to `e2e/`, all without any), and its other arguments. */
+function e2eSelection(args) {
+  const named = args.filter((arg) => existsSync(arg));
+  const files = named.flatMap((path) => {
+    const inE2e = relative(resolve(E2E_DIR), resolve(path));
+    return statSync(path).isDirectory()
+      ? e2eTestFiles(path).map((file) => relative(resolve(E2E_DIR), resolve(path, file)))
+      : [inE2e];
+  });
+  return { files: named.length > 0 ? files : e2eTestFiles(), options: args.filter((arg) => !existsSync(arg)) };
+}
+
 /**
- * Shard `index` of `total`: in a namespace of its own (the back end of Playwright's web server on the
- * namespace's own 127.0.0.1:4200-4202), or on the machine's own ports when `isolated` is false.
- * Inside a namespace no host name resolves: Playwright is called directly, asking no registry.
+ * Shard `index` of `total`, running `files`: in a namespace of its own (the back end of Playwright's
+ * web server on the namespace's own 127.0.0.1:4200-4202), or on the machine's own ports when
+ * `isolated` is false. Inside a namespace no host name resolves: Playwright is called directly,
+ * asking no registry.
  */
-async function runShard(index, total, isolated) {
+async function runShard(index, total, files, options, isolated) {
   const name = `e2e-${index}`;
-  const args = ['test', ...e2eFiles, '--output', `${RESULTS}/${name}`, '--reporter=list,json'];
-  if (total > 1) args.push('--shard', `${index}/${total}`);
+  const paths = files.map((file) => `${E2E_DIR}/${file}`);
+  const args = ['test', ...paths, ...options, '--output', `${RESULTS}/${name}`, '--reporter=list,json'];
+  // A filter among the options (e.g. `-g`) may leave a shard's files without a test.
+  if (options.length > 0) args.push('--pass-with-no-tests');
   const env = { PLAYWRIGHT_JSON_OUTPUT_FILE: `${RESULTS}/${name}.json`, FORCE_COLOR: '0' };
   rmSync(env.PLAYWRIGHT_JSON_OUTPUT_FILE, { force: true });
   const started = Date.now();
@@ -131,7 +152,9 @@ async function runShard(index, total, isolated) {
     : await runLogged(PLAYWRIGHT, args, `${RESULTS}/${name}.log`, env);
   const report = shardReport(env.PLAYWRIGHT_JSON_OUTPUT_FILE) ?? { passed: 0, failed: 0, failures: [], errors: [] };
   if (status !== 0 && report.failed === 0) report.failed = 1;
-  console.log(`(e2e shard ${index}/${total}: ${report.passed} passed, ${report.failed} failed, ${seconds(started)})`);
+  console.log(
+    `(e2e shard ${index}/${total}: ${files.length} files, ${report.passed} passed, ${report.failed} failed, ${seconds(started)})`,
+  );
   return { index, total, status, name, ...report };
 }
 
@@ -156,13 +179,22 @@ function printShardFailures(shard) {
 
 async function runEndToEnd() {
   const isolated = namespacesWork();
-  const total = isolated ? shardCount() : 1;
   if (!isolated) {
     console.log("e2e: no network namespace here (unshare -rn failed): one worker on the machine's own ports 4200-4202");
   }
-  console.log(`\n== e2e: ${total} shard(s) at once, logged in ${RESULTS}/e2e-<i>.log`);
+  // An earlier run's shard reports would count in the next refresh of the durations table.
+  for (const old of readdirSync(RESULTS).filter((file) => /^e2e-\d+\.json$/.test(file))) rmSync(`${RESULTS}/${old}`);
+  const { files, options } = e2eSelection(e2eArgs);
+  const assigned = assignShards(files, readDurations(), isolated ? shardCount() : 1);
+  const total = assigned.length;
+  console.log(`\n== e2e: ${files.length} files in ${total} shard(s) at once, logged in ${RESULTS}/e2e-<i>.log`);
+  for (const [i, shard] of assigned.entries()) {
+    console.log(
+      `(e2e shard ${i + 1}/${total}: ${shard.files.length} files, about ${Math.round(shard.seconds)} s by the table)`,
+    );
+  }
   const started = Date.now();
-  const shards = await Promise.all(Array.from({ length: total }, (_, i) => runShard(i + 1, total, isolated)));
+  const shards = await Promise.all(assigned.map((shard, i) => runShard(i + 1, total, shard.files, options, isolated)));
   console.log(`(e2e: all shards ended in ${seconds(started)})`);
   for (const shard of shards.filter((s) => s.status !== 0 || s.failed > 0)) printShardFailures(shard);
   return {
@@ -186,11 +218,17 @@ if (!only || only === 'unit') {
   record('unit', runUnitTests(), since);
 }
 
-// The back-end tests use ports the system chooses and no build output: they run beside the build.
+// The back-end tests use ports the system chooses and no build output: they run beside the build, as
+// the scripts' own tests.
 const since = Date.now();
-const backend = !only || only === 'backend' ? runBackendTests() : null;
+const backend = !only || only === 'backend' ? runNodeTests('backend', ['local-backend/']) : null;
+const scriptTests = readdirSync('scripts')
+  .filter((file) => file.endsWith('.test.mjs'))
+  .map((file) => `scripts/${file}`);
+const scripts = !only || only === 'scripts' ? runNodeTests('scripts', scriptTests) : null;
 const build = !only || only === 'e2e' ? runLocalBuild() : null;
 if (backend) record('backend', await backend, since);
+if (scripts) record('scripts', await scripts, since);
 if (build) {
   const status = await build;
   console.log(`(local build ${status === 0 ? 'done' : 'failed'} in ${seconds(since)})`);

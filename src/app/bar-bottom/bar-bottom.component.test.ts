@@ -69,6 +69,19 @@ describe('active tab', () => {
     expect(entry(12).classList).toContain('u-is-txt-danger-dark');
   });
 
+  it.each([
+    [TAB_ACCUEIL, '0%'],
+    [TAB_CONTRATS, '25%'],
+  ])('puts the line, a quarter of the bar wide, over the entry of the active tab %#', (tab, left) => {
+    bed.navService.activeTab = tab;
+    fixture.detectChanges();
+    const line = fixture.nativeElement.querySelector('.slider') as HTMLElement;
+    const entries = [...fixture.nativeElement.querySelectorAll('.bar-entry')] as HTMLElement[];
+    const active = entries.findIndex((e) => e.getAttribute('aria-selected') === 'true');
+    expect([line.style.left, line.style.width]).toEqual([`${active * 25}%`, '25%']);
+    expect(line.style.left).toBe(left);
+  });
+
   it('marks no entry and hides the slider for a tab outside the four, and keeps the line where it was', () => {
     const before = fixture.componentInstance.slider;
     bed.navService.activeTab = TAB_SANTE;

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, inject, OnDestroy } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { NavBarTab, TAB_URGENCE } from '../../core/nav/nav-bar-tab';
@@ -38,7 +38,6 @@ export class BarBottomComponent extends TabNavigationBase implements AfterViewIn
   private readonly _callService = inject(CallService);
   private readonly _keyboard = inject(KEYBOARD);
   private readonly _changeDetector = inject(ChangeDetectorRef);
-  private readonly _host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly _subscriptions = new Subscription();
 
   readonly tabs: NavBarTab[] = this._navigationTabsService.navBarBottomTabs;
@@ -139,8 +138,8 @@ export class BarBottomComponent extends TabNavigationBase implements AfterViewIn
 
   /** Puts the line over the active tab's entry; without one, the line stays where it is. */
   updateSlider(): void {
-    const entry = this._host.nativeElement.querySelector<HTMLElement>(`#nav-bar-${this.tabSelected?.id}`);
-    const position = sliderPosition(entry);
+    const index = this.tabs.findIndex((tab) => tab.id === this.tabSelected?.id);
+    const position = sliderPosition(index, this.tabs.length);
     if (position) {
       this.slider = position;
     }

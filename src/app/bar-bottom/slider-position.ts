@@ -1,13 +1,17 @@
-/** Where the bar's slider line stands, in pixels from the bar's left edge. */
+/** Where the bar's slider line stands, in percent of the bar's width from its left edge. */
 export interface SliderPosition {
   width: number;
   left: number;
 }
 
-/** The line over `entry`: its width and left offset; nothing without an entry. */
-export function sliderPosition(entry: HTMLElement | null | undefined): SliderPosition | undefined {
-  if (!entry) {
+/**
+ * The line over the entry at `index` of `count` entries of equal width (the bar shares its width
+ * among them): reckoned from their order, so nothing of the page is measured; nothing for an
+ * entry that is not in the bar.
+ */
+export function sliderPosition(index: number, count: number): SliderPosition | undefined {
+  if (index < 0 || index >= count) {
     return undefined;
   }
-  return { width: entry.offsetWidth, left: entry.offsetLeft };
+  return { width: 100 / count, left: (100 * index) / count };
 }

@@ -16,7 +16,7 @@ let extensions: Promise<void> | undefined;
 export function loadDateExtensions(): Promise<void> {
   return (extensions ??= import('./date-extensions').then(({ extendDates }) => {
     extendDates();
-    readDays.clear();
+    readInZone.clear();
   }));
 }
 
@@ -34,7 +34,7 @@ function currentZone(): string {
 export function setDefaultTimeZone(zone: string): void {
   dayjs.tz.setDefault(zone);
   defaultZone = zone;
-  readDays.clear();
+  readInZone.clear();
 }
 
 export function getDefaultTimeZone(): string {
@@ -64,25 +64,33 @@ export function dateInZone(value: string, format?: string): Dayjs {
   return format ? dayjs.tz(value, format, zone) : dayjs.tz(value, zone);
 }
 
-/** Wall-clock dates already read, by format and text; emptied when the zone or the parse patterns change. */
-const readDays = new Map<string, Dayjs>();
-const MAX_READ_DAYS = 500;
+/** Values computed from dates of the default zone, by key; emptied when the zone or the parse patterns change. */
+const readInZone = new Map<string, unknown>();
+const MAX_READ_IN_ZONE = 500;
+
+/**
+ * A value computed from dates of the default zone, kept for later calls with the same key (the
+ * rules a page evaluates at each render compute it once): `compute` runs again only once the
+ * zone or the parse patterns have changed.
+ */
+export function onceInZone<T>(key: string, compute: () => T): T {
+  if (readInZone.has(key)) {
+    return readInZone.get(key) as T;
+  }
+  if (readInZone.size >= MAX_READ_IN_ZONE) {
+    readInZone.clear();
+  }
+  const value = compute();
+  readInZone.set(key, value);
+  return value;
+}
 
 /**
  * `dateInZone` for a text read again and again (the rules a page evaluates at each render): each
  * text is parsed and converted once, later calls answer the same instant.
  */
 export function dateInZoneOnce(value: string, format: string): Dayjs {
-  const key = `${format}|${value}`;
-  let read = readDays.get(key);
-  if (!read) {
-    if (readDays.size >= MAX_READ_DAYS) {
-      readDays.clear();
-    }
-    read = dateInZone(value, format);
-    readDays.set(key, read);
-  }
-  return read;
+  return onceInZone(`read|${format}|${value}`, () => dateInZone(value, format));
 }
 
 export type { Dayjs };

@@ -1,5 +1,7 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import type { MockInstance } from 'vitest';
 import { provideTranslateService, TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { MarkupParamsPipe } from './markup-params.pipe';
 import { TrustHtmlPipe } from './trust-html.pipe';
@@ -16,6 +18,9 @@ class MarkupHostComponent {
   readonly name = input('');
 }
 
+/** The sanitiser's runs in the last render. */
+let parsed: MockInstance;
+
 function render(inputs: { html?: string; name?: string }) {
   TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'fr' })] });
   const translate = TestBed.inject(TranslateService);
@@ -24,6 +29,7 @@ function render(inputs: { html?: string; name?: string }) {
   });
   translate.use('fr');
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  parsed = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
   const fixture = TestBed.createComponent(MarkupHostComponent);
   for (const [key, value] of Object.entries(inputs)) {
     fixture.componentRef.setInput(key, value);
@@ -58,6 +64,13 @@ describe('trustHtml', () => {
     expect(raw.querySelector('div.bloc')).not.toBeNull();
     expect(raw.querySelector('a[href="https://www.example.org/cgu"]')?.textContent).toBe('CGU');
     expect(raw.querySelectorAll('a.text-bold')).toHaveLength(2);
+  });
+
+  it('shows a text without markup as it stands, without parsing it', () => {
+    const text = 'AB 1234 - Peugeot > 208 "GT" l\'été';
+    const raw = render({ html: text })('raw');
+    const parsedTexts = parsed.mock.calls.map(([, value]) => value);
+    expect([raw.textContent, raw.children.length, parsedTexts.includes(text)]).toEqual([text, 0, false]);
   });
 
   it('shows nothing for no text', () => {

@@ -13,7 +13,7 @@ import { NavService } from '../../../core/nav/nav.service';
 import { AppService } from '../../../core/state/app.service';
 import { CardContratGeneriqueComponent } from '../card-contrat-generique/card-contrat-generique.component';
 import { AfficherContratsComponent } from './afficher-contrats.component';
-import { ContratCarousel } from './carousel-contrats';
+import { ContratCarousel, filtrerContrats } from './carousel-contrats';
 
 @Component({ selector: 'card-contrat-generique', template: '{{ contrat()?.police }}' })
 class CardStubComponent {
@@ -48,7 +48,11 @@ interface Journal {
   failures: unknown[];
 }
 
-function setUp({ width = 390, person }: { width?: number; person?: Observable<unknown> } = {}) {
+function setUp({
+  width = 390,
+  person,
+  contrats = CONTRATS,
+}: { width?: number; person?: Observable<unknown>; contrats?: ContratCarousel[] } = {}) {
   const journal: Journal = { persons: [], events: [], tabs: [], failures: [] };
   TestBed.configureTestingModule({
     providers: [
@@ -88,7 +92,7 @@ function setUp({ width = 390, person }: { width?: number; person?: Observable<un
   translate.setTranslation('en', { precedent: 'Previous', suivant: 'Next' });
   translate.use('en');
   const fixture = TestBed.createComponent(AfficherContratsComponent);
-  fixture.componentRef.setInput('contrats', CONTRATS);
+  fixture.componentRef.setInput('contrats', contrats);
   fixture.detectChanges();
   const carousel = fixture.componentInstance;
   const entries = () => [...fixture.nativeElement.querySelectorAll('.contrats__entry')].map((e: HTMLElement) => e.id);
@@ -106,7 +110,33 @@ function scrollTo(row: HTMLElement, position: number, scrollWidth = 1500, client
 }
 
 describe('the contract carousel', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it("writes four cards at once, then four more at each later turn, in the row's order, until all are written", () => {
+    vi.useFakeTimers();
+    const many = Array.from({ length: 11 }, (_, i) => situation(5000 + i, i % 2 ? 'AUTO' : 'HABITATION'));
+    const { fixture, entries } = setUp({ contrats: many });
+    const written = [entries()];
+    for (let turn = 0; turn < 3; turn++) {
+      vi.advanceTimersToNextTimer();
+      fixture.detectChanges();
+      written.push(entries());
+    }
+    const order = filtrerContrats(many, CLIENT, [100377]).map((c) => c.police);
+    expect(written).toEqual([order.slice(0, 4), order.slice(0, 8), order, order]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('writes no more cards once destroyed', () => {
+    vi.useFakeTimers();
+    const { fixture } = setUp({ contrats: Array.from({ length: 9 }, (_, i) => situation(6000 + i, 'AUTO')) });
+    expect(vi.getTimerCount()).toBe(1);
+    fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 
   it("asks for the client's grouped persons once and shows the kept contracts in order, whatever comes later", () => {
     const { fixture, journal, entries } = setUp();

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
@@ -15,7 +16,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
 import { ContratDuClient } from '../../../core/client/client-record';
-import { ClientService } from '../../../core/client/client.service';
 import { DeviceService } from '../../../core/connection/device.service';
 import { RisqueSituation } from '../../../core/contrat/contract-situation';
 import { TAB_CONTRATS } from '../../../core/nav/nav-bar-tab';
@@ -23,23 +23,29 @@ import { NavService } from '../../../core/nav/nav.service';
 import { AppService } from '../../../core/state/app.service';
 import { CardContratGeneriqueComponent } from '../card-contrat-generique/card-contrat-generique.component';
 import { ContratCarousel, filtrerContrats, risquesOf, scrollDistance } from './carousel-contrats';
+import { CarouselReads } from './carousel-reads';
 import { ObserveVisibilityDirective } from './observe-visibility.directive';
+
+/** Cards written as soon as the list is known: more than the widest row shows at once. */
+const FIRST_CARDS = 4;
+/** Cards written at each later turn of the event loop: a long list is never written in one go. */
+const CARDS_PER_TURN = 4;
 
 /**
  * The "Vos contrats" row of the dashboard: one card per contract the client sees there, in the
  * carousel's order, with previous and next buttons and the way to the full contract list. On
  * screens wider than phones the cards not entirely on screen are dimmed.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-afficher-contrats',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe, CardContratGeneriqueComponent, ObserveVisibilityDirective],
+  providers: [CarouselReads],
   templateUrl: './afficher-contrats.component.html',
   styleUrl: './afficher-contrats.component.scss',
 })
 export class AfficherContratsComponent implements OnInit {
-  private readonly _clientService = inject(ClientService);
+  private readonly _reads = inject(CarouselReads);
   private readonly _appService = inject(AppService);
   private readonly _deviceService = inject(DeviceService);
   private readonly _navService = inject(NavService);
@@ -53,6 +59,10 @@ export class AfficherContratsComponent implements OnInit {
   private readonly _row = viewChild<ElementRef<HTMLElement>>('row');
 
   readonly filteredContracts = signal<ContratCarousel[]>([]);
+  /** How many of the contracts have their card written: the first at once, the others turn by turn. */
+  private readonly _written = signal(0);
+  readonly writtenContracts = computed(() => this.filteredContracts().slice(0, this._written()));
+  private _writeTimer?: ReturnType<typeof setTimeout>;
   /** The person answer has come: until then the row's room is kept, so that nothing below moves. */
   readonly loaded = signal(false);
   readonly visibleCardIds = signal<string[]>([]);
@@ -93,10 +103,14 @@ export class AfficherContratsComponent implements OnInit {
     return scrollDistance(this._deviceService);
   }
 
+  constructor() {
+    this._destroyRef.onDestroy(() => clearTimeout(this._writeTimer));
+  }
+
   ngOnInit(): void {
     const contrats = (this.contrats() ?? []) as readonly ContratCarousel[];
     const numeroClient = this._appService.getClientNumber();
-    this._clientService
+    this._reads
       .getPerson(numeroClient ?? '')
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
@@ -106,6 +120,7 @@ export class AfficherContratsComponent implements OnInit {
           this.filteredContracts.set(
             filtrerContrats(contrats, numeroClient, personne.personnesAutoriseesPersonnesGroupees),
           );
+          this.writeCards(FIRST_CARDS);
           this.loaded.set(true);
         },
         error: (failure: unknown) => {
@@ -113,6 +128,15 @@ export class AfficherContratsComponent implements OnInit {
           this._errorHandler.handleError(failure);
         },
       });
+  }
+
+  /** Writes `count` more cards, and the next ones at the next turn, until every card is written. */
+  private writeCards(count: number): void {
+    const total = this.filteredContracts().length;
+    this._written.update((written) => Math.min(total, written + count));
+    if (this._written() < total) {
+      this._writeTimer = setTimeout(() => this.writeCards(CARDS_PER_TURN));
+    }
   }
 
   getRisques(contrat: ContratCarousel): RisqueSituation[] | undefined {

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SignWorkflow } from '@libs/e-signature';
@@ -21,7 +21,6 @@ import { AlerteFacturesAPayerComponent } from '../alertes/alerte-factures-a-paye
 import { AlerteSaisieMandatComponent } from '../alertes/alerte-saisie-mandat.component';
 import { AlerteSaisieSecuriteSocialeComponent } from '../alertes/alerte-saisie-securite-sociale.component';
 import { Bilan360Service } from '../bilan360/bilan360.service';
-import { Bilan360 } from '../bilan360/bilan360';
 import { AfficherContratsComponent } from '../afficher-contrats/afficher-contrats.component';
 import { BilanClientComponent } from '../bilan-client/bilan-client.component';
 import { CardAgenceComponent } from '../card-agence/card-agence.component';
@@ -32,14 +31,7 @@ import { DASHBOARD_CARD_PICTURES } from '../dashboard-card-pictures';
 import { SlideDirective } from '../slider/slide.directive';
 import { SliderComponent } from '../slider/slider.component';
 import { VersionUpdateComponent } from '../version/version-update.component';
-import {
-  hasSlideDue,
-  isFrontalierFrAndHasSante,
-  mustShowAlerteFactureAPayer,
-  navbarShownWithModals,
-  showAlerteSecuriteSociale,
-  SignatureModalFlags,
-} from './dashboard-rules';
+import { navbarShownWithModals, SignatureModalFlags } from './dashboard-rules';
 import { DashboardSignatureService } from './dashboard-signature.service';
 import { DashboardStateService } from './dashboard-state.service';
 import { RappelUrgenceBannerComponent } from './rappel-urgence-banner.component';
@@ -55,10 +47,9 @@ const SIGNATURE_MODAL_EVENTS: Record<keyof SignatureModalFlags, GtmEventKey> = {
  * slider of alerts, and the grid of cards. It loads its alerts on every entry and resume, opens
  * the release note once per release, and follows the signature deep link.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'dashboard',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AfficherContratsComponent,
     BilanClientComponent,
@@ -132,14 +123,13 @@ export class AfficherDashboardComponent implements OnInit {
     // Nothing to do: the event itself runs change detection.
   }
 
-  get clientNumber(): string | number | undefined {
-    return this.client?.numero ?? undefined;
-  }
+  readonly clientNumber = this.state.clientNumber;
+  readonly contratsClient = this.state.contratsClient;
+  readonly dateDernierBilan = this.state.dateDernierBilan;
+  readonly mustShowAlerteFactureAPayer = this.state.mustShowAlerteFactureAPayer;
+  readonly showAlerteSecuriteSociale = this.state.showAlerteSecuriteSociale;
 
-  get contratsClient(): Client['contrats'] {
-    return this.client?.contrats;
-  }
-
+  /** Asked at each render: the offer follows the present time (and the cards' changes to the review block). */
   get showBilan360inSlider(): boolean {
     return this._bilan360Service.showBilan360asBanner();
   }
@@ -148,36 +138,10 @@ export class AfficherDashboardComponent implements OnInit {
     return this._bilan360Service.showBilan360asPanel();
   }
 
-  get isFrontalierFrAndHasSante(): boolean {
-    return isFrontalierFrAndHasSante(this.client);
-  }
-
-  get showAlerteSecuriteSociale(): boolean {
-    return showAlerteSecuriteSociale(this.client, this.retourOrdonnancement());
-  }
-
-  get mustShowAlerteFactureAPayer(): boolean {
-    return mustShowAlerteFactureAPayer(this.facturesAPayer());
-  }
-
   get displaySlider(): boolean {
-    return (
-      this.showSlider() &&
-      hasSlideDue({
-        bilan360: this.showBilan360inSlider,
-        infoDemat: this.showInfoDemat,
-        mandats: this.alerteMandatSocietes().length > 0,
-        docsToSign: this.nbDocsToSign() > 0,
-        securiteSociale: this.showAlerteSecuriteSociale,
-        factures: this.mustShowAlerteFactureAPayer,
-      })
-    );
+    return this.showSlider() && (this.state.otherSlideDue() || this.showBilan360inSlider);
   }
 
-  /** The last review's day, from the client's review block. */
-  get dateDernierBilan(): string | null | undefined {
-    return (this.client?.['bilan360'] as Bilan360 | undefined)?.dateDernierBilan;
-  }
   get displayCardDemarches(): boolean {
     const client = this.client;
     return (

@@ -1,4 +1,4 @@
-import { DestroyRef, ErrorHandler, inject, Injectable, signal } from '@angular/core';
+import { computed, DestroyRef, ErrorHandler, inject, Injectable, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SignatureDocumentsListService } from '@libs/e-signature';
 import { OrdonnancementResult, OrdonnancementService } from '@libs/social-security';
@@ -18,7 +18,13 @@ import { MandatsService } from '../mandats/mandats.service';
 import { ReleaseNote } from '../release-note/release-note';
 import { ReleaseNoteModalComponent } from '../release-note/release-note-modal.component';
 import { ReleaseNoteService } from '../release-note/release-note.service';
-import { isFrontalierFrAndHasSante } from './dashboard-rules';
+import { Bilan360 } from '../bilan360/bilan360';
+import {
+  hasSlideDue,
+  isFrontalierFrAndHasSante,
+  mustShowAlerteFactureAPayer,
+  showAlerteSecuriteSociale,
+} from './dashboard-rules';
 
 /** The documents-to-sign slide only tells whether there is one: a page of one is enough. */
 const DOCS_TO_SIGN_PAGE_SIZE = 1;
@@ -55,6 +61,26 @@ export class DashboardStateService {
   readonly showSlider = signal(false);
   /** The entry loads are running. */
   readonly entryLoading = signal(false);
+
+  readonly clientNumber = this.client?.numero ?? undefined;
+  readonly contratsClient = this.client?.contrats;
+  /** The last review's day, from the client's review block. */
+  readonly dateDernierBilan = (this.client?.['bilan360'] as Bilan360 | undefined)?.dateDernierBilan;
+  readonly mustShowAlerteFactureAPayer = computed(() => mustShowAlerteFactureAPayer(this.facturesAPayer()));
+  readonly showAlerteSecuriteSociale = computed(() =>
+    showAlerteSecuriteSociale(this.client, this.retourOrdonnancement()),
+  );
+  /** A slide other than the review offer is due (the offer follows the present time: the page asks at each render). */
+  readonly otherSlideDue = computed(() =>
+    hasSlideDue({
+      bilan360: false,
+      infoDemat: this.showInfoDemat,
+      mandats: this.alerteMandatSocietes().length > 0,
+      docsToSign: this.nbDocsToSign() > 0,
+      securiteSociale: this.showAlerteSecuriteSociale(),
+      factures: this.mustShowAlerteFactureAPayer(),
+    }),
+  );
 
   /** An empty answer or a failure leaves an empty list, which the agency card shows as its error. */
   loadDataIntermediaires(): void {

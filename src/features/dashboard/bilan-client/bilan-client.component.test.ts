@@ -38,6 +38,7 @@ async function setUp(
             journal.push('delete');
             return refusalFails ? throwError(() => new Error('500')) : of(null);
           },
+          notifyChange: () => journal.push('changed'),
         },
       },
       { provide: GtmService, useValue: { addEvent: (key: string) => journal.push(`event ${key}`) } },
@@ -84,7 +85,7 @@ describe('review card', () => {
     const bed = await setUp({ isPanel }, { result: { action: BILAN_DEMANDE_ACTION } });
     (bed.element.querySelector(isPanel ? '.CardInfo-link' : 'ion-button.SliderCard-action') as HTMLElement).click();
     await settle();
-    expect(bed.journal).toEqual([`event ${event}`, 'modal']);
+    expect(bed.journal).toEqual([`event ${event}`, 'modal', 'changed']);
     // Luxembourg is already on the 27th.
     expect(bed.bilan).toMatchObject({ isDisplayingBanner: false, dateDemande: '2026-12-27' });
   });
@@ -100,7 +101,7 @@ describe('review card', () => {
   );
 
   it.each([
-    [false, false, ['event BilanClient_Banniere_NonMerci', 'delete']],
+    [false, false, ['event BilanClient_Banniere_NonMerci', 'delete', 'changed']],
     [true, true, ['event BilanClient_Banniere_NonMerci', 'delete', 'failure handled']],
   ])('refusal failing %s keeps the banner %s', async (refusalFails, banner, journal) => {
     const bed = await setUp({}, { refusalFails });

@@ -105,6 +105,7 @@ export class BilanClientComponent {
         const bilan = this.bilan();
         if (bilan) {
           bilan.isDisplayingBanner = false;
+          this._bilan360Service.notifyChange();
         }
       },
       error: (failure: unknown) => this._errorHandler.handleError(failure),
@@ -117,6 +118,7 @@ export class BilanClientComponent {
     if (bilan) {
       bilan.isDisplayingBanner = false;
       bilan.dateDemande = date().format('YYYY-MM-DD');
+      this._bilan360Service.notifyChange();
     }
   }
 

@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { Observable } from 'rxjs';
-import { date } from '../../../core/date/date';
 import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
 import { AppService } from '../../../core/state/app.service';
 import { Bilan360, isBilan360Offert } from './bilan360';
@@ -13,6 +12,8 @@ const BASE = `${API_GATEWAY_PATHS.wz}/bilan360`;
 export class Bilan360Service {
   private readonly _http = inject(HttpClient);
   private readonly _appService = inject(AppService);
+  /** Counts the changes made in place to the client's review block, for the views that show the offer. */
+  private readonly _changes = signal(0);
 
   /** Asks for a review, with the agency when one (not zero) is given. */
   processDemande360(intermediaire?: number | string | null): Observable<unknown> {
@@ -25,8 +26,15 @@ export class Bilan360Service {
     return this._http.delete(BASE);
   }
 
+  /** The cards have changed the client's review block in place (asked, banner refused). */
+  notifyChange(): void {
+    this._changes.update((count) => count + 1);
+  }
+
+  /** Evaluated at each call against the present time; a view calling it follows `notifyChange`. */
   showBilan360(): boolean {
-    return isBilan360Offert(this.bilan(), date());
+    this._changes();
+    return isBilan360Offert(this.bilan(), Date.now());
   }
 
   showBilan360asBanner(): boolean {

@@ -16,6 +16,7 @@ import { TEST_ENVIRONMENT } from '../../../core/environment/testing/test-environ
 import { NavService } from '../../../core/nav/nav.service';
 import { AppService } from '../../../core/state/app.service';
 import { settle } from '../../../core/testing/settle';
+import { CarouselReads } from '../afficher-contrats/carousel-reads';
 import { CardContratGeneriqueComponent } from './card-contrat-generique.component';
 
 registerLocaleData(localeFr, 'fr');
@@ -79,6 +80,7 @@ function setUp(
         },
       },
       { provide: ErrorHandler, useValue: { handleError: (failure: unknown) => journal.failures.push(failure) } },
+      CarouselReads,
     ],
   });
   TestBed.inject(TranslateService).use('fr');
@@ -153,7 +155,7 @@ describe('the contract card: what it shows', () => {
     expect(text('[data-test="risque-label"]')).toBe('Camille Demo');
     expect(text('[data-test="insured"]')).toBe('dashboard.contrats.insured');
     expect(html('[data-test="etabli-par"]')).toBe('dashboard.contrats.etabli.par');
-    expect(card.etabliParParams).toEqual({ societe: 'Groupe Ferlin &amp; &lt;b&gt;fils&lt;/b&gt;' });
+    expect(card.etabliParParams()).toEqual({ societe: 'Groupe Ferlin &amp; &lt;b&gt;fils&lt;/b&gt;' });
     expect(fixture.nativeElement.querySelector('[data-test="prime"]')).toBeNull();
     expect(fixture.nativeElement.querySelector('.card-contrat__link')).toBeNull();
     (fixture.nativeElement.querySelector('article') as HTMLElement).click();
@@ -202,7 +204,7 @@ describe('the contract card: what it shows', () => {
     ['X', ''],
   ])('the split "%s" is labelled "%s"', (code, key) => {
     const { card } = setUp(situation({ udb: 'AUTO', fractionnement: { code } }));
-    expect(card.getLabelFractionnement()).toBe(key);
+    expect(card.labelFractionnement()).toBe(key);
   });
 });
 

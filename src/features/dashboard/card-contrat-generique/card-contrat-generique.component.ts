@@ -1,10 +1,19 @@
-import { Component, DestroyRef, ErrorHandler, inject, input, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AdresseService } from '../../../core/adresse/adresse.service';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
-import { ClientService } from '../../../core/client/client.service';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
 import { ContratService } from '../../../core/contrat/contrat.service';
 import { LifeContract } from '../../../core/contrat/life-contract';
@@ -20,6 +29,7 @@ import { EuroPipe } from '../../../shared/pipes/euro.pipe';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { ProductTitleSituationComponent } from '../../../shared/ui/product-title-situation/product-title-situation.component';
 import { ContratCarousel, isContratVie, risqueEnVigueur } from '../afficher-contrats/carousel-contrats';
+import { CarouselReads } from '../afficher-contrats/carousel-reads';
 import {
   concatCarDetails,
   getMontant,
@@ -37,17 +47,16 @@ import { formatProductName } from './format-product-name';
  * annual premium a paying holder pays, the notices, and the way into the contract's detail when
  * the client may open it (a tap anywhere on the card).
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'card-contrat-generique',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe, TrustHtmlPipe, EuroPipe, ProductTitleSituationComponent],
   templateUrl: './card-contrat-generique.component.html',
   styleUrl: './card-contrat-generique.component.scss',
 })
 export class CardContratGeneriqueComponent implements OnInit {
   private readonly _contratService = inject(ContratService);
-  private readonly _clientService = inject(ClientService);
+  private readonly _reads = inject(CarouselReads);
   private readonly _adresseService = inject(AdresseService);
   private readonly _appService = inject(AppService);
   private readonly _navService = inject(NavService);
@@ -59,7 +68,11 @@ export class CardContratGeneriqueComponent implements OnInit {
   readonly contrat = input<ContratCarousel | null | undefined>(undefined);
   readonly risques = input<readonly RisqueSituation[] | null | undefined>(undefined);
 
-  risque?: RisqueSituation;
+  /** The first risk in force. */
+  readonly risque = computed<RisqueSituation | undefined>(() => {
+    const contrat = this.contrat();
+    return contrat && !isContratVie(contrat) ? risqueEnVigueur(this.risques()) : undefined;
+  });
   canAccessDetail: Promise<boolean> = Promise.resolve(false);
   readonly showLink = signal(false);
   readonly labelRisqueHabitation = signal('');
@@ -67,6 +80,47 @@ export class CardContratGeneriqueComponent implements OnInit {
   readonly labelRisqueVie = signal('');
   readonly logo = signal('');
   readonly lang = currentLanguage();
+
+  readonly isInsured = computed(() => isInsured(this.contrat()));
+  readonly showPrime = computed(() => showPrime(this.contrat()));
+  readonly montant = computed(() => getMontant(this.contrat()));
+
+  /** The number the detail page is opened with: a life contract's id as a number, else the contract number. */
+  readonly police = computed<number | undefined>(() => {
+    const contrat = this.contrat();
+    if (!contrat) {
+      return undefined;
+    }
+    return isContratVie(contrat) ? Number(contrat.police) : (contrat as ContractSituation).numeroPolice;
+  });
+
+  /** What is insured, as markup: the car, the home's address on two lines, or a person's name. */
+  readonly risqueLabel = computed(() => {
+    switch (this.contrat()?.udb) {
+      case UDB.auto:
+        return escapeHtml(concatCarDetails(this.risque()));
+      case UDB.habitation:
+        return this.labelRisqueHabitation();
+      case UDB.vie:
+        return escapeHtml(this.labelRisqueVie());
+      case UDB.sante:
+        return escapeHtml(this.labelRisqueSanteOuClient());
+      default:
+        return '';
+    }
+  });
+
+  /** The translation key of the payment split, or "" when none applies. */
+  readonly labelFractionnement = computed(() => {
+    const contrat = this.contrat();
+    return contrat ? this._contratService.getLabelPrelevement(contrat) : '';
+  });
+
+  /** "Contrat établi par" and the group's name, as markup with the name escaped. */
+  readonly etabliParParams = computed<{ societe: string } | undefined>(() => {
+    const groupe = nomGroupe(this.contrat());
+    return groupe ? escapeMarkupParams({ societe: capitalizeText(groupe) }) : undefined;
+  });
 
   ngOnInit(): void {
     const contrat = this.contrat();
@@ -78,84 +132,19 @@ export class CardContratGeneriqueComponent implements OnInit {
       this.canAccessDetail = Promise.resolve(true);
       this.loadLabelVie(contrat);
     } else {
-      this.canAccessDetail = this._contratService.canActivateContrat(this.police ?? '');
-      this.risque = risqueEnVigueur(this.risques());
-      if (contrat.udb === UDB.sante && hasValue(this.risque?.assure)) {
-        this.loadLabelSante(this.risque?.assure as string | number);
+      this.canAccessDetail = this._contratService.canActivateContrat(this.police() ?? '');
+      const risque = this.risque();
+      if (contrat.udb === UDB.sante && hasValue(risque?.assure)) {
+        this.loadLabelSante(risque?.assure as string | number);
       }
-      if (contrat.udb === UDB.habitation && hasValue(this.risque?.adresse)) {
-        this.loadLabelHabitation(this.risque?.adresse as string | number);
+      if (contrat.udb === UDB.habitation && hasValue(risque?.adresse)) {
+        this.loadLabelHabitation(risque?.adresse as string | number);
       }
     }
     this.canAccessDetail.then(
       (ok) => this.showLink.set(ok),
       (failure: unknown) => this._errorHandler.handleError(failure),
     );
-  }
-
-  get isInsured(): boolean {
-    return isInsured(this.contrat());
-  }
-
-  get showPrime(): boolean {
-    return showPrime(this.contrat());
-  }
-
-  /** The number the detail page is opened with: a life contract's id as a number, else the contract number. */
-  get police(): number | undefined {
-    const contrat = this.contrat();
-    if (!contrat) {
-      return undefined;
-    }
-    return isContratVie(contrat) ? Number(contrat.police) : (contrat as ContractSituation).numeroPolice;
-  }
-
-  /** What is insured, as markup: the car, the home's address on two lines, or a person's name. */
-  getRisqueLabel(): string {
-    switch (this.contrat()?.udb) {
-      case UDB.auto:
-        return escapeHtml(this.concatCarDetails());
-      case UDB.habitation:
-        return this.labelRisqueHabitation();
-      case UDB.vie:
-        return escapeHtml(this.labelRisqueVie());
-      case UDB.sante:
-        return escapeHtml(this.getLabelRisqueSante());
-      default:
-        return '';
-    }
-  }
-
-  concatCarDetails(): string {
-    return concatCarDetails(this.risque);
-  }
-
-  /** The insured person's name; for the insured of a group contract without one, the client's own. */
-  getLabelRisqueSante(): string {
-    if (hasValue(this.risque?.assure)) {
-      return this.labelRisqueSante();
-    }
-    if (this.isInsured) {
-      const client = this._appService.client;
-      return prenomNom(client?.prenom, client?.nom);
-    }
-    return '';
-  }
-
-  getMontant(): number | undefined {
-    return getMontant(this.contrat());
-  }
-
-  /** The translation key of the payment split, or "" when none applies. */
-  getLabelFractionnement(): string {
-    const contrat = this.contrat();
-    return contrat ? this._contratService.getLabelPrelevement(contrat) : '';
-  }
-
-  /** "Contrat établi par" and the group's name, as markup with the name escaped. */
-  get etabliParParams(): { societe: string } | undefined {
-    const groupe = nomGroupe(this.contrat());
-    return groupe ? escapeMarkupParams({ societe: capitalizeText(groupe) }) : undefined;
   }
 
   getLogoProduit(): string {
@@ -173,10 +162,6 @@ export class CardContratGeneriqueComponent implements OnInit {
     return `${this._imagesBase}${DashboardImageUrl.defaultProductLogo}`;
   }
 
-  formatProductName(label: string | null | undefined, code?: string | null): string {
-    return formatProductName(label, code);
-  }
-
   /** A logo that does not load gives way to the default product logo, once. */
   onLogoError(): void {
     if (this.logo() !== this.defaultLogo) {
@@ -191,14 +176,26 @@ export class CardContratGeneriqueComponent implements OnInit {
     }
     this._gtmService.addEvent(GtmEventKey.Dashboard_DetailContrat);
     try {
-      await this._navService.push(CONTRAT_PAGES.AfficherDetailContratComponent, { id: this.police });
+      await this._navService.push(CONTRAT_PAGES.AfficherDetailContratComponent, { id: this.police() });
     } catch (failure) {
       this._errorHandler.handleError(failure);
     }
   }
 
+  /** The insured person's name; for the insured of a group contract without one, the client's own. */
+  private labelRisqueSanteOuClient(): string {
+    if (hasValue(this.risque()?.assure)) {
+      return this.labelRisqueSante();
+    }
+    if (this.isInsured()) {
+      const client = this._appService.client;
+      return prenomNom(client?.prenom, client?.nom);
+    }
+    return '';
+  }
+
   loadLabelSante(numero: string | number): void {
-    this._clientService
+    this._reads
       .getPerson(numero)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
@@ -211,7 +208,7 @@ export class CardContratGeneriqueComponent implements OnInit {
   }
 
   private loadLabelHabitation(adresse: string | number): void {
-    this._adresseService
+    this._reads
       .getAddress(adresse)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
@@ -229,7 +226,7 @@ export class CardContratGeneriqueComponent implements OnInit {
     if (!hasValue(contrat.preneur)) {
       return;
     }
-    this._clientService
+    this._reads
       .getPerson(contrat.preneur as string | number)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
