@@ -252,6 +252,8 @@ test.describe('the detail of a treated request', () => {
     await expect(view.locator('.detail-banque-nom')).toHaveText("Banque Et Caisse D'Epargne De L'Etat");
     await expect(view.locator('.detail-iban')).toHaveText('IBAN LU280019400644750000');
     await expect(view.locator('.detail-lettres')).toHaveCount(0);
+    // The documents the client sent stand under their heading.
+    await expect(view.getByRole('button', { name: /^Consulter document \d$/ }).first()).toBeVisible();
     await back(page).click();
     await page.getByRole('tab').nth(1).click();
     await card(page, '02/09/2026').click();
@@ -259,6 +261,7 @@ test.describe('the detail of a treated request', () => {
     const lettre = view.locator('.detail-lettres').getByRole('button', { name: 'Consulter le détail' });
     await expect(lettre).toHaveCount(1);
     await expect(view.locator('.detail-historique')).toHaveCount(0);
+    await expect(view.getByRole('button', { name: /^Consulter document \d$/ })).toHaveText(['Consulter document 1']);
     await expectNoSeriousAccessibilityFindings(page);
     await lettre.click();
     await expect

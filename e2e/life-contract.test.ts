@@ -55,12 +55,12 @@ test.describe('the life contract synthesis', () => {
     expect(await contractRequests(page, NEW_CONTRACT)).toBe(1);
 
     await page.locator('#langue-en').click();
-    await expect(header(page)).toContainText('Contract Épargne Pension');
+    await expect(header(page)).toContainText('Contract Pension Savings');
     await expect(header(page)).toContainText('Contract number');
     expect(await contractRequests(page, NEW_CONTRACT)).toBe(2);
 
     await page.locator('#langue-de').click();
-    await expect(header(page)).toContainText('Épargne Pension Vertrag');
+    await expect(header(page)).toContainText('Altersvorsorge Vertrag');
     expect(blockedRequests).toEqual([]);
   });
 
