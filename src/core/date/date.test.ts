@@ -1,4 +1,5 @@
-import { date, dateInZone, getDefaultTimeZone, setDefaultTimeZone } from './date';
+import dayjs from 'dayjs';
+import { date, dateInZone, getDefaultTimeZone, prepareDefaultZone, setDefaultTimeZone } from './date';
 
 describe('date facility default zone', () => {
   beforeAll(() => setDefaultTimeZone('Europe/Luxembourg'));
@@ -18,5 +19,19 @@ describe('date facility default zone', () => {
     expect(getDefaultTimeZone()).toBe('Europe/Luxembourg');
     expect(dateInZone('2024-01-15 09:00').toISOString()).toBe('2024-01-15T08:00:00.000Z');
     expect(dateInZone('15/07/2024 09:00', 'DD/MM/YYYY HH:mm').toISOString()).toBe('2024-07-15T07:00:00.000Z');
+  });
+
+  it("prepares the zone's rules in a task of its own, not in the caller's", () => {
+    vi.useFakeTimers();
+    const conversions = vi.spyOn(dayjs.prototype, 'tz');
+    try {
+      prepareDefaultZone();
+      expect(conversions).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(conversions).toHaveBeenCalledWith('Europe/Luxembourg');
+    } finally {
+      conversions.mockRestore();
+      vi.useRealTimers();
+    }
   });
 });

@@ -49,6 +49,15 @@ export function getDateLocale(): string {
   return dayjs.locale();
 }
 
+/**
+ * The first conversion into a zone makes the browser load that zone's rules, a long piece of work
+ * on a slow phone: done ahead, in a task of its own, while nothing waits for it (the login page
+ * calls it as the login starts, so that the first read after the tokens does not pay it).
+ */
+export function prepareDefaultZone(): void {
+  setTimeout(() => date(), 0);
+}
+
 /** A date in the default zone: now, or the given instant. */
 export function date(value?: ConfigType): Dayjs {
   const zone = currentZone();
