@@ -3,14 +3,15 @@
 // the gateway answers labels in the language asked, so the host also holds each logo under the
 // first word of the label's English and German texts.
 import express from 'express';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { loadLabelTable } from '../gateway/labels-in-language.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 export const IMAGES_ROOT = resolve(HERE, '..', 'images');
 const LOGOS = '/static/logo-products/';
-const LABELS = resolve(HERE, '..', 'fixtures', 'labels.json');
 
 const PLAIN_LETTERS = { Ø: 'O', ø: 'o', Ł: 'L', ł: 'l', Đ: 'D', đ: 'd', Æ: 'AE', æ: 'ae', ß: 'ss' };
 
@@ -38,8 +39,7 @@ export function translatedLogos(labels, hasLogo) {
 }
 
 export function staticImages() {
-  const labels = existsSync(LABELS) ? JSON.parse(readFileSync(LABELS, 'utf8')) : {};
-  const aliases = translatedLogos(labels, (file) => existsSync(resolve(IMAGES_ROOT, `.${LOGOS}${file}`)));
+  const aliases = translatedLogos(loadLabelTable(), (file) => existsSync(resolve(IMAGES_ROOT, `.${LOGOS}${file}`)));
   const host = express.Router();
   host.use((req, _res, next) => {
     const file = req.path.startsWith(LOGOS) ? aliases.get(decodeURIComponent(req.path.slice(LOGOS.length))) : null;
