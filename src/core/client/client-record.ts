@@ -35,8 +35,11 @@ export interface ContratDuClient {
   udb?: string | null;
 }
 
-/** The client as the client platform's back end sends it ("/personnes/me"). */
-export interface ClientRecord {
+/**
+ * The client's fields, as the client platform's back end sends them and as `Client` holds them:
+ * all but the social-security numbers, which the record carries as an object and `Client` as a map.
+ */
+export interface ClientFields {
   numero?: number | string;
   nom?: string;
   prenom?: string;
@@ -46,12 +49,16 @@ export interface ClientRecord {
   adresseResidence?: AdresseClient;
   adresseCorrespondance?: AdresseClient;
   langueCorrespondance?: string;
-  securitesSociales?: Record<string, SecuriteSociale> | Map<string, SecuriteSociale> | null;
   dematerialisation?: boolean;
   hasConsentementActualites?: boolean;
   hasConsentementOffresPersonnalises?: boolean;
   contrats?: ContratDuClient[];
   [champ: string]: unknown;
+}
+
+/** The client as the client platform's back end sends it ("/personnes/me"). */
+export interface ClientRecord extends ClientFields {
+  securitesSociales?: Record<string, SecuriteSociale> | Map<string, SecuriteSociale> | null;
 }
 
 /** The consent choices the consent page posts. */

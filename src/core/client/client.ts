@@ -1,6 +1,6 @@
 import { copyFields } from '../contrat/copy-fields';
 import {
-  AdresseClient,
+  ClientFields,
   ClientRecord,
   ContratDuClient,
   EmailClient,
@@ -11,22 +11,19 @@ import { UDB } from '../contrat/udb';
 
 const TITRES_PERSONNE_SEULE = ['1', '2'];
 
+/**
+ * The fields of a client, declared once by `ClientFields`: the class takes them over by
+ * declaration merging and copies them from the record it is built from.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface Client extends ClientFields {}
+
 /** The logged-in client: the back end's record plus contact pickers, names and product-line flags. */
-export class Client {
-  numero?: number | string;
-  nom?: string;
-  prenom?: string;
-  codeTitre?: string;
-  emails?: EmailClient[];
-  tels?: TelephoneClient[];
-  adresseResidence?: AdresseClient;
-  adresseCorrespondance?: AdresseClient;
-  langueCorrespondance?: string;
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Client implements ClientFields {
+  // The record carries the social-security numbers as an object; the client holds them as a map.
   securitesSociales: Map<string, SecuriteSociale> = new Map();
-  dematerialisation?: boolean;
-  hasConsentementActualites?: boolean;
-  hasConsentementOffresPersonnalises?: boolean;
-  contrats?: ContratDuClient[];
+  // Derived from the contracts by `setContratsIARDSante`.
   hasContratSarvine?: boolean;
   hasContratMobile?: boolean;
   hasContratKalmet?: boolean;
