@@ -1,9 +1,6 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { TranslatePipe } from '@ngx-translate/core';
 import { BaseModal } from '../../../core/modal/base-modal';
-import { TapPressDirective } from '../../../shared/gestures/tap-press.directive';
-import { ModalLayoutComponent } from '../../../shared/modal/modal-layout/modal-layout.component';
+import { MessageModalComponent } from '../../../shared/modal/message-modal/message-modal.component';
 
 /** The action a tap on the backdrop closes the note with. */
 const BACKDROP_ACTION = 'backdrop';
@@ -17,20 +14,17 @@ const BACKDROP_ACTION = 'backdrop';
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'release-note-modal',
-  imports: [ModalLayoutComponent, IonButton, TapPressDirective, TranslatePipe],
+  imports: [MessageModalComponent],
   template: `
-    <modal-layout
+    <message-modal
       [imageSrc]="image"
       [title]="title"
       [message]="message"
       [isShowed]="isShowed"
-      (backdropTap)="tryDismiss(backdrop)"
-      (backdropPress)="tryDismiss(backdrop)"
-    >
-      <ion-button class="modal-dismiss" (tap)="tryDismiss()" (press)="tryDismiss()">
-        {{ dismissLabel ?? '' | translate }}
-      </ion-button>
-    </modal-layout>
+      [dismissLabel]="dismissLabel"
+      (dismiss)="tryDismiss()"
+      (backdropDismiss)="tryDismiss(backdrop)"
+    />
   `,
 })
 export class ReleaseNoteModalComponent extends BaseModal {

@@ -1,14 +1,15 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { ModalData } from '../../../core/modal/modal-data';
 import { ModalService } from '../../../core/modal/modal.service';
 import { PRESS_DELAY_MS } from '../../gestures/tap-press.directive';
 import { AlertModalComponent } from './alert-modal.component';
 
-async function openAlert() {
+async function openAlert(data: ModalData = { title: 't', dismiss: 'Ok' }) {
   TestBed.configureTestingModule({ providers: [provideTranslateService()] });
   const service = TestBed.inject(ModalService);
-  const modal = await service.create(AlertModalComponent, { title: 't', dismiss: 'Ok' });
+  const modal = await service.create(AlertModalComponent, data);
   const callback = vi.fn();
   modal.onDidDismiss(callback);
   await vi.advanceTimersByTimeAsync(100);
@@ -42,4 +43,22 @@ describe('AlertModalComponent long press', () => {
       expect(service.currentModal).toBeUndefined();
     },
   );
+});
+
+describe('AlertModalComponent view', () => {
+  it('shows the title, the message, the sub-message with " ?" and one button, without an image', async () => {
+    await openAlert({
+      title: 'Attention',
+      message: 'm',
+      subMessage: 'Continuer',
+      dismiss: 'Ok',
+      customData: { img: 'x' },
+    });
+
+    const panel = document.body.querySelector('alert-modal .modal-panel.is-showed')!;
+    expect(panel.querySelector('h2')?.textContent).toBe('Attention');
+    expect(panel.querySelector('.modal-sub-message')?.textContent?.trim()).toBe('Continuer ?');
+    expect([...panel.querySelectorAll('ion-button')].map((b) => b.textContent?.trim())).toEqual(['Ok']);
+    expect(panel.querySelector('img')).toBeNull();
+  });
 });
