@@ -5,6 +5,6 @@ import { capitalizeText } from '../../core/text/capitalize-text';
 @Injectable({ providedIn: 'root' })
 export class CapitalizeTextPipe implements PipeTransform {
   transform<T extends string | null | undefined>(text: T): T | string {
-    return text ? capitalizeText(text) : text;
+    return capitalizeText(text);
   }
 }

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { TranslateService } from '@ngx-translate/core';
 import { ComponentEvent } from '@libs/contract-detail';
 import { map, Observable, of } from 'rxjs';
+import { capitalizeWord } from '../../../core/text/capitalize-word';
 import { LifeContractCardComponent } from '../cards/life/life-contract-card.component';
 import { TlvAvatarPipe } from '../footers/tlv-avatar.pipe';
 import { ContractKind } from '../model/contract-kinds';
@@ -28,9 +29,7 @@ export function getKindSimple(kind: string | null | undefined): string {
 export function capitalizeName(text: string | null | undefined): string {
   return (text ?? '')
     .split(' ')
-    .map((word) =>
-      word.trim().toUpperCase() === 'ET' ? 'et' : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
-    )
+    .map((word) => (word.trim().toUpperCase() === 'ET' ? 'et' : capitalizeWord(word)))
     .join(' ');
 }
 

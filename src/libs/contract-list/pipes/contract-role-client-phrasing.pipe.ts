@@ -1,6 +1,7 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { map, Observable } from 'rxjs';
+import { capitalizeWord } from '../../../core/text/capitalize-word';
 import { SituationView } from '../model/roles';
 import { ListResource, UnifiedContract } from '../unified/unified-contract';
 
@@ -13,11 +14,7 @@ const KEYS = [
 
 /** Each blank-separated word with its first character upper-cased and the rest lower-cased. */
 export function capitalizeSocieteNameIfExists(text: string | null | undefined): string {
-  if (!text) return '';
-  return text
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(' ');
+  return (text ?? '').split(' ').map(capitalizeWord).join(' ');
 }
 
 /** The key of the role sentence, or nothing for a role that has none. */

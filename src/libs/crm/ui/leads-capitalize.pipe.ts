@@ -1,20 +1,14 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { capitalizeText } from '../../../core/text/capitalize-text';
 
-/** Lower-cases a text and upper-cases the first letter after each space, hyphen or apostrophe. */
+/** The leads' `capitalize` pipe's rule, that of `capitalizeText`: jean-luc d'arc becomes Jean-Luc D'Arc. */
 export function leadsCapitalize(text: string): string {
-  return [' ', '-', "'"].reduce(
-    (result, separator) =>
-      result
-        .split(separator)
-        .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
-        .join(separator),
-    text.toLowerCase(),
-  );
+  return capitalizeText(text);
 }
 
 @Pipe({ name: 'capitalize' })
 export class LeadsCapitalizePipe implements PipeTransform {
   transform<T extends string | null | undefined>(text: T): T | string {
-    return text ? leadsCapitalize(text) : text;
+    return capitalizeText(text);
   }
 }

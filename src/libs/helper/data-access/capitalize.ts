@@ -3,12 +3,9 @@ import { capitalizeText } from '../../../core/text/capitalize-text';
 /** Name particles written in lower case inside a person's name. */
 const LOWER_CASE_PARTS: readonly string[] = ['ET', 'DE', 'DA', 'DEL', 'DAL', 'DELLA', 'POTENTIEL'];
 
-/**
- * Lower case, with the first letter and every letter after a blank, "-" or "'" in upper case:
- * JEAN-PIERRE D'ARC becomes Jean-Pierre D'Arc. An empty or absent text is returned unchanged.
- */
+/** The `capitalize` pipe's rule, that of `capitalizeText`: JEAN-PIERRE D'ARC becomes Jean-Pierre D'Arc. */
 export function capitalize<T extends string | null | undefined>(text: T): T | string {
-  return text ? capitalizeText(text) : text;
+  return capitalizeText(text);
 }
 
 /**

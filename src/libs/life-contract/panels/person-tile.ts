@@ -1,3 +1,4 @@
+import { capitalizeEachWord } from '../../../core/text/capitalize-word';
 import { TitleCode } from '../model/life-codes';
 import { LifePersonRecord } from '../model/life-contract-record';
 import { LIFE_IMAGES } from '../model/life-images';
@@ -28,14 +29,9 @@ export function picturePath(person: LifePersonRecord | null | undefined, holder:
   return Object.hasOwn(PICTURES, code) ? LIFE_IMAGES[PICTURES[code]] : undefined;
 }
 
-/** Each word with its first letter in upper case and the rest in lower case. */
-function upperFirstLetters(text: string | null | undefined): string {
-  return (text ?? '').replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
-}
-
 /** First name and usual surname: "Jeanne DUPONT". */
 export function personName(person: LifePersonRecord | null | undefined): string {
-  return `${upperFirstLetters(person?.prenom)} ${(person?.nomUsuel ?? '').toUpperCase()}`.trim();
+  return `${capitalizeEachWord(person?.prenom)} ${(person?.nomUsuel ?? '').toUpperCase()}`.trim();
 }
 
 /** The holder's name: a holder without title code but with a `nom` is a company, named by it. */

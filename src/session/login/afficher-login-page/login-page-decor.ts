@@ -1,3 +1,4 @@
+import { capitalizeEachWord } from '../../../core/text/capitalize-word';
 import { LoginPageSettings } from '../../../core/parameters/login-page-settings';
 import { texteDansLangue } from '../../../core/parameters/texte-par-langue';
 
@@ -24,7 +25,7 @@ export function loginPageDecor(settings: LoginPageSettings, lang: string | null 
 
 /** The first letter of each word in upper case, the rest in lower case ("jean DUPONT" → "Jean Dupont"). */
 export function titleCase(name: string): string {
-  return name.toLowerCase().replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+  return capitalizeEachWord(name);
 }
 
 /** The portal's account-creation page for a language: `/<lang>/login/<segment>`. */
