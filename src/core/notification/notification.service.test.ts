@@ -52,6 +52,53 @@ describe('NotificationService.toggleIsActive', () => {
   });
 });
 
+describe('NotificationService: each notice keeps its own time', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function withNotice(): NotificationService {
+    const service = new NotificationService();
+    service.notificationContent = new NotificationContent('premier', '', false);
+    return service;
+  }
+
+  it.each([
+    ['tapped closed', (service: NotificationService) => service.toggleIsActive()],
+    ['closed by a page change', (service: NotificationService) => service.toggleIsActive(false)],
+  ])('an auto-closing notice %s: the next one stays open its whole 4000 ms', (_, close) => {
+    const service = withNotice();
+    service.toggleIsActive();
+    vi.advanceTimersByTime(1000);
+    close(service);
+    expect(service.isActive).toBe(false);
+    vi.advanceTimersByTime(1000);
+    service.notificationContent = new NotificationContent('suivant', '', false);
+    service.toggleIsActive();
+    vi.advanceTimersByTime(3999);
+    expect([service.isActive, service.title]).toEqual([true, 'suivant']);
+    vi.advanceTimersByTime(1);
+    expect(service.isActive).toBe(false);
+  });
+
+  it('a tap that closes arms no timer: a notice opened next without auto-close stays', () => {
+    const service = withNotice();
+    service.toggleIsActive(false);
+    service.toggleIsActive();
+    service.toggleIsActive(false);
+    vi.advanceTimersByTime(60_000);
+    expect(service.isActive).toBe(true);
+  });
+
+  it('an error notice that replaces a success notice is not closed by the success notice\'s timer', () => {
+    const service = new NotificationService();
+    service.show(new NotificationContent('succès', '', false));
+    vi.advanceTimersByTime(2000);
+    service.show(new NotificationContent('erreur', '', true));
+    vi.advanceTimersByTime(60_000);
+    expect([service.isActive, service.title]).toEqual([true, 'erreur']);
+  });
+});
+
 describe('NotificationService.show', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
