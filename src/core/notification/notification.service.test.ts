@@ -89,7 +89,7 @@ describe('NotificationService: each notice keeps its own time', () => {
     expect(service.isActive).toBe(true);
   });
 
-  it('an error notice that replaces a success notice is not closed by the success notice\'s timer', () => {
+  it("an error notice that replaces a success notice is not closed by the success notice's timer", () => {
     const service = new NotificationService();
     service.show(new NotificationContent('succès', '', false));
     vi.advanceTimersByTime(2000);

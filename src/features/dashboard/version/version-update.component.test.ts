@@ -50,14 +50,17 @@ describe('the version banner', () => {
   it.each([
     ['iOS', true, 'https://apple.test/app'],
     ['Android', false, 'https://google.test/app'],
-  ])('on %s opens its store in the phone\'s browser with the address bar, and stays hidden once ignored', async (_, ios, store) => {
-    const { fixture, http, banner, open } = setUp('1.0', ios);
-    http.expectOne((r) => LAST_VERSION(r.url)).flush('2.0');
-    expect(banner()).not.toBeNull();
-    (banner()!.querySelector('ion-button.VersionUpdate-download') as HTMLElement).click();
-    await fixture.whenStable();
-    expect(open.mock.calls).toEqual([[store, 'location=yes']]);
-    fixture.componentInstance.ignore();
-    expect(banner()).toBeNull();
-  });
+  ])(
+    "on %s opens its store in the phone's browser with the address bar, and stays hidden once ignored",
+    async (_, ios, store) => {
+      const { fixture, http, banner, open } = setUp('1.0', ios);
+      http.expectOne((r) => LAST_VERSION(r.url)).flush('2.0');
+      expect(banner()).not.toBeNull();
+      (banner()!.querySelector('ion-button.VersionUpdate-download') as HTMLElement).click();
+      await fixture.whenStable();
+      expect(open.mock.calls).toEqual([[store, 'location=yes']]);
+      fixture.componentInstance.ignore();
+      expect(banner()).toBeNull();
+    },
+  );
 });

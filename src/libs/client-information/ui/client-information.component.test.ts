@@ -91,7 +91,12 @@ describe('client card: the person read or given', () => {
     expect(avatar()).toBe(PERSONNE_AVATARS.femme);
   });
 
-  const LUC = { data: { id: '100377', attributes: person({ id: '100377', prenom: 'Luc', nomUsuel: 'Autre', titre: { code: '1' } }) } };
+  const LUC = {
+    data: {
+      id: '100377',
+      attributes: person({ id: '100377', prenom: 'Luc', nomUsuel: 'Autre', titre: { code: '1' } }),
+    },
+  };
 
   it.each([
     ['answers', LUC, [PERSONNE_AVATARS.homme, 'Luc AUTRE', 'N°100377 46 ans, né le 02.01.1980 Créée le 04.03.2010']],
