@@ -1,15 +1,15 @@
 import { NotificationContent } from './notification-content';
 import { NotificationService } from './notification.service';
 
+function withNotice(): NotificationService {
+  const service = new NotificationService();
+  service.notificationContent = new NotificationContent('titre', '', false);
+  return service;
+}
+
 describe('NotificationService.toggleIsActive', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
-
-  function withNotice(): NotificationService {
-    const service = new NotificationService();
-    service.notificationContent = new NotificationContent('titre', '', false);
-    return service;
-  }
 
   it('does nothing before any notice was set', () => {
     const service = new NotificationService();
@@ -55,12 +55,6 @@ describe('NotificationService.toggleIsActive', () => {
 describe('NotificationService: each notice keeps its own time', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
-
-  function withNotice(): NotificationService {
-    const service = new NotificationService();
-    service.notificationContent = new NotificationContent('premier', '', false);
-    return service;
-  }
 
   it.each([
     ['tapped closed', (service: NotificationService) => service.toggleIsActive()],
