@@ -3,6 +3,7 @@ import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { analyticsActions, clearRequests, dashboardRequests, logInToDashboard } from './dashboard-helpers';
 import { BACKEND, expect, test } from './fixtures';
 import { DASHBOARD } from './login-chain-helpers';
+import { pauseClock } from './page-clock';
 import { openedWindows, openWindows, sessionState } from './session-helpers';
 import { call, errorReports, gatewayRequests, LOGIN_PAGE } from './startup-helpers';
 
@@ -55,8 +56,8 @@ test.describe('the signature slide of the dashboard', () => {
     await expect(signers.locator('[data-test="signer"]')).toHaveCount(3);
     await signers.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expect(signers).toHaveCount(0);
-    // The panel's menu stays open until its backdrop is tapped.
-    await all.locator('workflow-panel').first().locator('[data-test="menu-backdrop"]').click();
+    // The chosen item closed the panel's menu: nothing of it is drawn over the list.
+    await expect(all.locator('.panel__menu-list')).toHaveCount(0);
     await choose(all.locator('workflow-panel').first(), 'docs');
     const documents = dialog(page, 'Documents');
     await expect(documents).toBeVisible();
@@ -66,7 +67,7 @@ test.describe('the signature slide of the dashboard', () => {
     expect(await displayNavbar(page)).toBe(false);
     await expectNoSeriousAccessibilityFindings(page);
 
-    await all.locator('workflow-panel').first().locator('[data-test="menu-backdrop"]').click();
+    await expect(all.locator('.panel__menu-list')).toHaveCount(0);
     await all.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expect(all).toHaveCount(0);
     await expect.poll(() => displayNavbar(page)).toBe(true);
@@ -76,15 +77,23 @@ test.describe('the signature slide of the dashboard', () => {
     ]);
   });
 
-  test('a documents modal of the slide hides the bars until it closes', async ({ page, request }) => {
+  test('a documents modal of the slide hides the bars until it closes, and leaves no menu over the list', async ({
+    page,
+    request,
+  }) => {
     const list = await onSignatureSlide(page, request);
     await choose(list.locator('workflow-panel').first(), 'docs');
     const documents = dialog(page, 'Documents');
     await expect(documents).toBeVisible();
     await expect.poll(() => displayNavbar(page)).toBe(false);
-    await documents.getByRole('button', { name: 'Fermer', exact: true }).click();
-    await expect(documents).toHaveCount(0);
+    await documents.locator('.docs-list__link').first().click();
+    const viewer = page.locator('lib-sign-documents-modal #pdf-viewer-container .page canvas').first();
+    await expect(viewer).toBeVisible();
+    await page.locator('lib-sign-documents-modal').getByRole('button', { name: 'Fermer', exact: true }).click();
+    await expect(page.locator('lib-sign-documents-modal')).toHaveCount(0);
     await expect.poll(() => displayNavbar(page)).toBe(true);
+    await expect(list.locator('workflow-panel').first().locator('.panel__menu-list')).toHaveCount(0);
+    await expect(list.getByRole('button', { name: 'Voir les documents' })).toHaveCount(0);
   });
 
   test('signs on the portal; its close loads ten workflows again', async ({ page, request }) => {
@@ -106,20 +115,30 @@ test.describe('the signature slide of the dashboard', () => {
 });
 
 test.describe('a signature link', () => {
-  test('to a workflow already signed or cancelled tells so and opens nothing', async ({ page, request }) => {
+  test('to a workflow already signed or cancelled tells so, each notice for its own 4 s, and opens nothing', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
     await logInToDashboard(page, request);
-    for (const id of ['WF-20', 'WF-21']) {
-      await call(page, 'deeplinks', 'open', `/signature-electronique/${id}`);
-      // One look at the notice, which closes by itself 4 s after it opened.
-      await expect(page.locator('.notification-band.is-success:not(.is-closed)')).toContainText(
-        'La signature de ces documents a déjà été effectuée.',
-      );
-      await expect
-        .poll(async () => (await call<{ url: string }>(page, 'navigation', 'state')).url)
-        .toBe('/dashboard/AfficherDashboardComponent');
-      // Its timer would close the next notice early: the next link comes once it has closed.
-      await expect(notice(page)).toHaveCount(0);
-    }
+    const signed = page.locator('.notification-band.is-success:not(.is-closed)');
+    // The page's clock stands still but for the steps below: the first notice opens at 0 and is
+    // tapped closed, the second opens at 2 s and is still shown at 5 s, after the first one's 4 s.
+    await pauseClock(page);
+    await call(page, 'deeplinks', 'open', '/signature-electronique/WF-20');
+    await expect(signed).toContainText('La signature de ces documents a déjà été effectuée.');
+    await signed.click();
+    await expect(notice(page)).toHaveCount(0);
+    await page.clock.runFor(2000);
+    await call(page, 'deeplinks', 'open', '/signature-electronique/WF-21');
+    await expect(signed).toContainText('La signature de ces documents a déjà été effectuée.');
+    await expect
+      .poll(async () => (await call<{ url: string }>(page, 'navigation', 'state')).url)
+      .toBe('/dashboard/AfficherDashboardComponent');
+    await page.clock.runFor(3000);
+    await expect(signed).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(notice(page)).toHaveCount(0);
     expect(await signaturePages(page)).toEqual([]);
   });
 

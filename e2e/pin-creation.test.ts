@@ -103,11 +103,20 @@ test.describe('the PIN creation after the first login', () => {
     await shownPage(page, CODE_PIN_INFO_PAGE).getByRole('button', { name: 'ACTIVER MON CODE PIN' }).click();
     await typePin(page, CODE_PIN_ENTRY_PAGE, '2468');
     await continueButton(page, CODE_PIN_ENTRY_PAGE).click();
-    await typePin(page, CODE_PIN_CONFIRM_PAGE, '2468');
+    await typePin(page, CODE_PIN_CONFIRM_PAGE, '246');
+    // The last key held until the code is handed over, as a finger may hold it: once let go, it
+    // loses its pressed look.
+    const pad = shownPage(page, CODE_PIN_CONFIRM_PAGE).locator('numeric-pad');
+    await pad.getByRole('button', { name: '8', exact: true }).hover();
+    await page.mouse.down();
+    await expect(continueButton(page, CODE_PIN_CONFIRM_PAGE)).not.toHaveAttribute('aria-disabled', 'true');
+    await page.mouse.up();
+    await expect(pad.locator('.pad-key.is-active')).toHaveCount(0);
     await call(page, 'platform', 'failSecureStore', true);
     await continueButton(page, CODE_PIN_CONFIRM_PAGE).click();
     await closeTechnicalError(page);
     await expect(padDisplay(page, CODE_PIN_CONFIRM_PAGE).heading).toHaveText('Confirmez votre code PIN');
+    await expect(padDisplay(page, CODE_PIN_CONFIRM_PAGE).typed).toHaveCount(4);
     await expect(continueButton(page, CODE_PIN_CONFIRM_PAGE)).not.toHaveAttribute('aria-disabled', 'true');
 
     await call(page, 'platform', 'failSecureStore', false);

@@ -5,11 +5,14 @@ import { DASHBOARD, logInThroughChain } from './login-chain-helpers';
 import { CODE_PIN_LOGIN_PAGE, logInAndCreatePin, openPinUnlock, restart, shownPage, typePin } from './pin-helpers';
 import {
   askForCallBack,
+  CANCEL_PATH,
   emergencyTab,
+  eventActions,
   HURT_PAGE,
   openLineOfBusinessPage,
   pendingPage,
   requestsTo,
+  shownModal,
   STATUS_PATH,
   storedRequest,
 } from './red-button-helpers';
@@ -77,4 +80,26 @@ test('after a full logout another client sees no request; the first one stays st
   await expect(shownPage(page, HURT_PAGE).getByRole('heading')).toHaveText('Y a t-il des blessés ?');
   expect(await storedRequest(page)).toMatchObject({ idDemande: 4711 });
   expect(await call(page, 'state', 'rawStore', `TALVO-CLIENT-ID-${OTHER_CLIENT}-ID_REDBUTTON`)).toBeNull();
+});
+
+test('a request the back office ends while its cancel modal shows closes the modal, which records and sends nothing', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await logInThroughChain(page, request);
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await sendRequest(page);
+  await pendingPage(page).getByRole('button', { name: "Annuler le rappel d'urgence" }).click();
+  await shownModal(page, 'confirmation-modal');
+  await playScenario(request, { overrides: { [`GET ${STATUS_PATH}`]: { status: 'X' } } });
+  await pauseClock(page);
+  await page.clock.runFor(31_000);
+  await page.clock.resume();
+  await expect(page.locator(DASHBOARD)).toBeVisible();
+  await expect(page.locator('confirmation-modal')).toHaveCount(0);
+  await expect.poll(() => storedRequest(page)).toBeNull();
+  expect(await requestsTo(request, 'POST', CANCEL_PATH)).toEqual([]);
+  const answers = (await eventActions(page)).filter((action) => action.includes('Annuler la procédure - '));
+  expect(answers).toEqual([]);
 });

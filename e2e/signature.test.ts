@@ -92,13 +92,14 @@ test.describe('the documents to sign', () => {
     await expect(panels.last().locator('.panel__menu-list')).toHaveAttribute('data-direction', 'up');
     await panels.last().locator('[data-test="menu-backdrop"]').click();
     await expect(panels.last().locator('.panel__menu-list')).toHaveCount(0);
-    await choose(panels.first(), 'docs');
+    await panels.first().getByRole('button', { name: "Plus d'actions" }).click();
     await expect(panels.first().locator('.panel__menu-list')).toHaveAttribute('data-direction', 'down');
+    await panels.first().locator('[data-item="docs"]').click();
     await expect(dialog(page, 'Documents')).toBeVisible();
     await expectNoSeriousAccessibilityFindings(page);
     await dialog(page, 'Documents').getByRole('button', { name: 'Fermer', exact: true }).click();
-    // The chosen item left the menu open: its backdrop closes it.
-    await panels.first().locator('[data-test="menu-backdrop"]').click();
+    // The chosen item closed the menu.
+    await expect(panels.first().locator('.panel__menu-list')).toHaveCount(0);
     await all.getByRole('button', { name: 'Fermer', exact: true }).click();
     await expect(all).toHaveCount(0);
     await expect(events(page)).toHaveText(['currentSignWorkflow WF-01', 'documents false', 'showAll false']);

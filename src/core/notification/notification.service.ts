@@ -12,6 +12,8 @@ export class NotificationService {
   notificationContent?: NotificationContent;
 
   private readonly _isActive = new BehaviorSubject<boolean>(false);
+  /** Counts the openings: a timer closes only the showing it was armed for. */
+  private _showing = 0;
 
   readonly isActive$: Observable<boolean> = this._isActive.asObservable();
 
@@ -20,6 +22,9 @@ export class NotificationService {
   }
 
   set isActive(value: boolean) {
+    if (value && !this._isActive.value) {
+      this._showing += 1;
+    }
     this._isActive.next(value);
   }
 
@@ -52,17 +57,19 @@ export class NotificationService {
   }
 
   /**
-   * Opens a closed snackbar or closes an open one. With `autoClose`, a timer closes it after
-   * 4000 ms if it is still open then; earlier timers keep running.
+   * Opens a closed snackbar or closes an open one. An opening with `autoClose` closes 4000 ms
+   * later if that same showing is still open then; a notice shown since keeps its own time, and a
+   * closing arms nothing.
    */
   toggleIsActive(autoClose = true): void {
     if (!this.notificationContent) {
       return;
     }
     this.isActive = !this.isActive;
-    if (autoClose) {
+    if (autoClose && this.isActive) {
+      const showing = this._showing;
       setTimeout(() => {
-        if (this.isActive) {
+        if (this.isActive && this._showing === showing) {
           this.isActive = false;
         }
       }, NOTIFICATION_AUTO_CLOSE_MS);

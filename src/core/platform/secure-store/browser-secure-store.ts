@@ -18,7 +18,7 @@ export class BrowserSecureStore implements SecureStore {
   private _cryptoKey: Promise<CryptoKey> | null = null;
 
   async open(name: string): Promise<SecureStoreHandle> {
-    this.failIfAsked();
+    await this.failIfAsked();
     if (!name.trim()) {
       throw new Error('A secure store needs a name');
     }
@@ -52,18 +52,20 @@ export class BrowserSecureStore implements SecureStore {
 
   /** The handle's operations fail too while a test makes the secure store fail. */
   private guarded(handle: SecureStoreHandle): SecureStoreHandle {
-    const check = (): void => this.failIfAsked();
+    const check = (): Promise<void> => this.failIfAsked();
     return {
-      get: async (key) => (check(), handle.get(key)),
-      set: async (key, value) => (check(), handle.set(key, value)),
-      remove: async (key) => (check(), handle.remove(key)),
-      keys: async () => (check(), handle.keys()),
-      clear: async () => (check(), handle.clear()),
+      get: async (key) => (await check(), handle.get(key)),
+      set: async (key, value) => (await check(), handle.set(key, value)),
+      remove: async (key) => (await check(), handle.remove(key)),
+      keys: async () => (await check(), handle.keys()),
+      clear: async () => (await check(), handle.clear()),
     };
   }
 
-  private failIfAsked(): void {
+  /** A failure asked by a test comes as a phone's store gives it: later, in a task of its own. */
+  private async failIfAsked(): Promise<void> {
     if (this._control.secureStoreFails()) {
+      await new Promise((resolve) => setTimeout(resolve));
       throw new Error('The secure store could not be opened');
     }
   }

@@ -3,15 +3,15 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TEST_ENVIRONMENT_PROVIDER } from '../../../core/environment/testing/test-environment';
-import { NavService } from '../../../core/nav/nav.service';
 import { PLATFORM_KIND } from '../../../core/platform/platform-kind/platform-kind';
+import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-browser';
 import { AppService } from '../../../core/state/app.service';
 import { VersionUpdateComponent } from './version-update.component';
 
 const LAST_VERSION = (url: string) => url.endsWith('/parametres/lastVersion');
 
 function setUp(versionNumber: string | undefined, ios = false) {
-  const openExternalUrl = vi.fn(async () => undefined);
+  const open = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -19,7 +19,7 @@ function setUp(versionNumber: string | undefined, ios = false) {
       provideTranslateService(),
       TEST_ENVIRONMENT_PROVIDER,
       { provide: PLATFORM_KIND, useValue: { isIos: () => ios } },
-      { provide: NavService, useValue: { openExternalUrl } },
+      { provide: SYSTEM_BROWSER, useValue: { open } },
     ],
   });
   TestBed.inject(AppService).versionNumber = versionNumber;
@@ -27,7 +27,7 @@ function setUp(versionNumber: string | undefined, ios = false) {
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
   const banner = () => (fixture.detectChanges(), (fixture.nativeElement as HTMLElement).querySelector('section'));
-  return { fixture, http, banner, openExternalUrl };
+  return { fixture, http, banner, open };
 }
 
 describe('the version banner', () => {
@@ -47,13 +47,20 @@ describe('the version banner', () => {
     expect(banner()).toBeNull();
   });
 
-  it('opens the store of the phone outside the app, and stays hidden once ignored', async () => {
-    const { fixture, http, banner, openExternalUrl } = setUp('1.0', true);
-    http.expectOne((r) => LAST_VERSION(r.url)).flush('2.0');
-    expect(banner()).not.toBeNull();
-    await fixture.componentInstance.download();
-    expect(openExternalUrl).toHaveBeenCalledWith('https://apple.test/app', undefined, '_system');
-    fixture.componentInstance.ignore();
-    expect(banner()).toBeNull();
-  });
+  it.each([
+    ['iOS', true, 'https://apple.test/app'],
+    ['Android', false, 'https://google.test/app'],
+  ])(
+    "on %s opens its store in the phone's browser with the address bar, and stays hidden once ignored",
+    async (_, ios, store) => {
+      const { fixture, http, banner, open } = setUp('1.0', ios);
+      http.expectOne((r) => LAST_VERSION(r.url)).flush('2.0');
+      expect(banner()).not.toBeNull();
+      (banner()!.querySelector('ion-button.VersionUpdate-download') as HTMLElement).click();
+      await fixture.whenStable();
+      expect(open.mock.calls).toEqual([[store, 'location=yes']]);
+      fixture.componentInstance.ignore();
+      expect(banner()).toBeNull();
+    },
+  );
 });

@@ -3,11 +3,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UpperCasePipe } from '@angular/common';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
-import { NavService } from '../../../core/nav/nav.service';
 import { PLATFORM_KIND } from '../../../core/platform/platform-kind/platform-kind';
+import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-browser';
 import { AppService } from '../../../core/state/app.service';
 import { DASHBOARD_PICTURES } from '../dashboard-pictures';
 import { VersionService } from './version.service';
+
+/** The phone's browser opens the store page with its address bar. */
+const STORE_WINDOW_OPTIONS = 'location=yes';
 
 /**
  * The banner inviting the client to the store when a newer version of the app is published. It
@@ -71,7 +74,7 @@ import { VersionService } from './version.service';
 export class VersionUpdateComponent implements OnInit {
   private readonly _versionService = inject(VersionService);
   private readonly _appService = inject(AppService);
-  private readonly _navService = inject(NavService);
+  private readonly _systemBrowser = inject(SYSTEM_BROWSER);
   private readonly _environment = inject(APP_ENVIRONMENT);
   private readonly _pictures = inject(DASHBOARD_PICTURES);
 
@@ -91,7 +94,7 @@ export class VersionUpdateComponent implements OnInit {
 
   download(): Promise<void> {
     const store = this.isIos ? this._environment.appStore : this._environment.playStore;
-    return this._navService.openExternalUrl(store, undefined, '_system');
+    return this._systemBrowser.open(store, STORE_WINDOW_OPTIONS);
   }
 
   ignore(): void {

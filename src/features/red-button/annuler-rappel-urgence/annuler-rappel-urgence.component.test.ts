@@ -80,6 +80,21 @@ describe('the pending-request page', () => {
     ]);
   });
 
+  it('the end of the request while the cancel modal shows closes it; its answer then records and sends nothing', async () => {
+    const { bed, page } = await setUp();
+    await page.annulerAppelUrgence();
+    bed.demande.next(null);
+    await settle();
+    bed.modal.close({ action: 'Valider' });
+    await settle();
+    expect(bed.journal).toEqual([
+      'event AppelUrgence_appelEnCours_annulerProcedure',
+      'modal redbutton.modalAnnulation.title',
+      'modal closed redbutton.modalAnnulation.title',
+      ...TO_DASHBOARD,
+    ]);
+  });
+
   it('a failed cancel reaches the failure handler and the page stays', async () => {
     const { bed, page } = await setUp((b) => ((b.cancelFails = true), b.demande.next({ ...DEMANDE })));
     await page.annulerAppelUrgence();

@@ -49,6 +49,8 @@ export class AnnulerRappelUrgenceComponent implements OnInit {
   readonly imgPath = `${ASSET_IMG_PATH}illustrations/`;
   numeroUrgence?: ContactTel;
   demandeUrgence: DemandeUrgence | null = null;
+  /** The cancel modal while it shows: the end of the request closes it. */
+  private _cancelModal?: ConfirmationModalComponent;
 
   ngOnInit(): void {
     this._localStorageService
@@ -61,7 +63,11 @@ export class AnnulerRappelUrgenceComponent implements OnInit {
       .subscribe((demande) => {
         // A flagged record comes again as the same object: a copy lets the view see the change.
         this.demandeUrgence = demande ? { ...demande } : null;
-        if (!demande && this.isShown()) {
+        if (demande) {
+          return;
+        }
+        this.closeCancelModal();
+        if (this.isShown()) {
           this.navigateDashboard();
         }
       });
@@ -100,7 +106,14 @@ export class AnnulerRappelUrgenceComponent implements OnInit {
     } catch {
       return;
     }
+    this._cancelModal = modal;
+    if (!this.demandeUrgence) {
+      // The request ended while the modal was being built.
+      this.closeCancelModal();
+      return;
+    }
     modal.onDidDismiss((result) => {
+      this._cancelModal = undefined;
       if (result?.action !== this.sendRequestAction) {
         this._gtmService.addEvent(GtmEventKey.AppelUrgence_appelEnCours_annulerProcedure_retour);
         return;
@@ -110,5 +123,15 @@ export class AnnulerRappelUrgenceComponent implements OnInit {
         error: (failure: unknown) => this._errorHandler.handleError(failure),
       });
     });
+  }
+
+  /** Once the request has ended there is nothing to cancel: the modal goes, and its answer counts for nothing. */
+  private closeCancelModal(): void {
+    const modal = this._cancelModal;
+    this._cancelModal = undefined;
+    if (modal) {
+      modal.onDidDismiss(() => undefined);
+      modal.tryDismiss();
+    }
   }
 }

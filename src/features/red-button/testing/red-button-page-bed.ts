@@ -135,7 +135,10 @@ function configureBed(bed: RedButtonPageBed): void {
         useValue: {
           create: async (component: { name: string }, data: ModalData) => {
             let onDismiss: (result?: ModalDismissResult) => void = () => undefined;
-            const modal = { onDidDismiss: (callback: typeof onDismiss) => (onDismiss = callback) };
+            const modal = {
+              onDidDismiss: (callback: typeof onDismiss) => (onDismiss = callback),
+              tryDismiss: () => (log(`modal closed ${data.title}`), onDismiss()),
+            };
             bed.modals.push({ component: component.name, data, close: (result) => onDismiss(result) });
             log(`modal ${data.title}`);
             return modal;

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AuthenticationService } from '@libs/authentication';
 import { PERSONNE_AVATARS, PersonneConfiguration } from '@libs/person';
@@ -22,6 +22,7 @@ class HostComponent {
 }
 
 let http: HttpTestingController;
+let failures: unknown[];
 
 function show(set: Partial<Pick<HostComponent, 'numero' | 'person'>>, lang: 'fr' | 'en' | 'de' = 'fr') {
   const translate = TestBed.inject(TranslateService);
@@ -39,8 +40,10 @@ function show(set: Partial<Pick<HostComponent, 'numero' | 'person'>>, lang: 'fr'
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date('2026-06-15T12:00:00Z'));
+  failures = [];
   TestBed.configureTestingModule({
     providers: [
+      { provide: ErrorHandler, useValue: { handleError: (failure: unknown) => failures.push(failure) } },
       provideHttpClient(),
       provideHttpClientTesting(),
       provideTranslateService(),
@@ -86,6 +89,43 @@ describe('client card: the person read or given', () => {
     expect(fixture.componentInstance.loaded).toHaveLength(1);
     expect(text('.informations')).toBe('N°100200 46 ans, née le 02.01.1980 Créée le 04.03.2010');
     expect(avatar()).toBe(PERSONNE_AVATARS.femme);
+  });
+
+  const LUC = {
+    data: {
+      id: '100377',
+      attributes: person({ id: '100377', prenom: 'Luc', nomUsuel: 'Autre', titre: { code: '1' } }),
+    },
+  };
+
+  it.each([
+    ['answers', LUC, [PERSONNE_AVATARS.homme, 'Luc AUTRE', 'N°100377 46 ans, né le 02.01.1980 Créée le 04.03.2010']],
+    ['fails', null, [PERSONNE_AVATARS.personne, null, 'N°100377']],
+  ])('a new number shows the number alone at once; then its read %s', (_, answer, after) => {
+    const { fixture, text, avatar } = show({ numero: '100200' });
+    http.expectOne('v1/referentiel-personnes/personnes/100200').flush({
+      data: { id: '100200', attributes: person({ titre: { code: '2' } }) },
+    });
+    fixture.detectChanges();
+    const card = () => [avatar(), text('.client-name'), text('.informations')];
+    expect(card()).toEqual([
+      PERSONNE_AVATARS.femme,
+      'Camille DEMO',
+      'N°100200 46 ans, née le 02.01.1980 Créée le 04.03.2010',
+    ]);
+
+    fixture.componentInstance.numero = '100377';
+    fixture.detectChanges();
+    expect(card()).toEqual([PERSONNE_AVATARS.personne, null, 'N°100377']);
+    const read = http.expectOne('v1/referentiel-personnes/personnes/100377');
+    if (answer) {
+      read.flush(answer);
+    } else {
+      read.flush(null, { status: 500, statusText: 'Server Error' });
+    }
+    fixture.detectChanges();
+    expect(card()).toEqual(after);
+    expect(failures).toHaveLength(answer ? 0 : 1);
   });
 
   it('an empty number and no person: no request, the empty card', () => {

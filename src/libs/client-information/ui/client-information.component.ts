@@ -1,12 +1,14 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
+  computed,
   DestroyRef,
+  ErrorHandler,
   inject,
+  input,
   OnChanges,
   output,
-  input,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PersonneService } from '@libs/person';
@@ -19,8 +21,8 @@ import { NameComponent } from './name.component';
 
 /**
  * Who a client is: avatar, name, number, age and creation date. It reads the person of
- * `clientNumber` unless `person` is given; a failed read is left to the app's failure handler and
- * the card keeps the number alone.
+ * `clientNumber` unless `person` is given; a new number shows the number alone until its person is
+ * read, and a failed read is left to the app's failure handler with the card kept so.
  */
 @Component({
   selector: 'client-information',
@@ -29,19 +31,19 @@ import { NameComponent } from './name.component';
   template: `<div class="client-information">
     <person-icon
       languePreferee=""
-      [dateNaissance]="client?.dateDeNaissance"
-      [titre]="client?.titre?.code"
-      [isMoral]="isMoral"
+      [dateNaissance]="client()?.dateDeNaissance"
+      [titre]="client()?.titre?.code"
+      [isMoral]="isMoral()"
     />
-    @if (client) {
-      <name [firstName]="client.prenom" [lastName]="client.nomUsuel || client.nom" />
+    @if (client(); as known) {
+      <name [firstName]="known.prenom" [lastName]="known.nomUsuel || known.nom" />
     }
     <informations
       [clientNumber]="clientNumber()"
-      [birthdayDate]="client?.dateDeNaissance"
-      [creationDate]="client?.dateDeCreation"
-      [codeTitle]="client?.titre?.code"
-      [isMoral]="isMoral"
+      [birthdayDate]="client()?.dateDeNaissance"
+      [creationDate]="client()?.dateDeCreation"
+      [codeTitle]="client()?.titre?.code"
+      [isMoral]="isMoral()"
     />
   </div>`,
   styles: `
@@ -55,8 +57,8 @@ import { NameComponent } from './name.component';
 export class ClientInformationComponent implements OnChanges {
   private readonly _api = inject(PersonneApiService);
   private readonly _personne = inject(PersonneService);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _errorHandler = inject(ErrorHandler);
   private _request?: Subscription;
 
   readonly clientNumber = input<string | number | null>();
@@ -64,11 +66,17 @@ export class ClientInformationComponent implements OnChanges {
 
   readonly personLoaded = output<ClientPerson>();
 
-  client?: ClientPerson;
-  isMoral = false;
+  /** The person shown; none until a record of the current number is known. */
+  readonly client = signal<ClientPerson | undefined>(undefined);
+  readonly isMoral = computed(() => {
+    const client = this.client();
+    return client ? this._personne.isMoral(client as never) : false;
+  });
 
   ngOnChanges(): void {
     this._request?.unsubscribe();
+    // The previous person goes at once: a card never shows one person's record beside another's number.
+    this.client.set(undefined);
     const personValue = this.person();
     if (personValue) {
       this.take(personValue);
@@ -81,13 +89,14 @@ export class ClientInformationComponent implements OnChanges {
     this._request = this._api
       .get(clientNumber)
       .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((person) => this.take(person));
+      .subscribe({
+        next: (person) => this.take(person),
+        error: (failure: unknown) => this._errorHandler.handleError(failure),
+      });
   }
 
   private take(person: ClientPerson): void {
-    this.client = person;
-    this.isMoral = this._personne.isMoral(person as never);
+    this.client.set(person);
     this.personLoaded.emit(person);
-    this._changeDetector.markForCheck();
   }
 }

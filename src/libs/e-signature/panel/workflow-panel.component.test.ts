@@ -67,23 +67,23 @@ describe('WorkflowPanelComponent', () => {
     expect(items).toEqual(['Voir les documents', 'Voir les signataires']);
   });
 
-  it('leaves the menu open after a choice and closes it by its backdrop', () => {
+  it('closes the menu when an item is chosen, and by its backdrop', () => {
     const { element, fixture, component } = panel(
       workflow({ files: [FILE], clientsRef: [A, B], approvedBy: [{ clientNumber: '100' }] }),
     );
     const opened: string[] = [];
     component.onOpenDocument.subscribe((w) => opened.push(`docs ${w.id}`));
     component.onOpenSignStatus.subscribe((w) => opened.push(`signers ${w.id}`));
-    (element.querySelector('.panel__menu-button') as HTMLButtonElement).click();
-    fixture.detectChanges();
-    (element.querySelector('[data-item="docs"]') as HTMLButtonElement).click();
-    (element.querySelector('[data-item="signers"]') as HTMLButtonElement).click();
-    fixture.detectChanges();
+    const menu = () => element.querySelector('.panel__menu-list');
+    for (const close of ['[data-item="docs"]', '[data-item="signers"]', '[data-test="menu-backdrop"]']) {
+      (element.querySelector('.panel__menu-button') as HTMLButtonElement).click();
+      fixture.detectChanges();
+      expect(menu()).not.toBeNull();
+      (element.querySelector(close) as HTMLElement).click();
+      fixture.detectChanges();
+      expect(menu()).toBeNull();
+    }
     expect(opened).toEqual(['docs WF-1', 'signers WF-1']);
-    expect(element.querySelector('.panel__menu-list')).not.toBeNull();
-    (element.querySelector('[data-test="menu-backdrop"]') as HTMLElement).click();
-    fixture.detectChanges();
-    expect(element.querySelector('.panel__menu-list')).toBeNull();
   });
 
   it('with every signature in leaves the missing line and the signers item without text', () => {

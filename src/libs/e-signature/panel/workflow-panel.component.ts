@@ -117,11 +117,14 @@ export class WorkflowPanelComponent implements OnInit {
     this.onClickSign.emit(this.signWorkflow().id);
   }
 
+  /** Choosing an item of the menu closes it: the modal it opens leaves nothing drawn behind. */
   openDocuments(): void {
+    this.menuOpen.set(false);
     this.onOpenDocument.emit(this.signWorkflow());
   }
 
   openSignStatus(): void {
+    this.menuOpen.set(false);
     this.onOpenSignStatus.emit(this.signWorkflow());
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BACK_KEY, NumericPadService } from './numeric-pad.service';
 
@@ -10,10 +10,9 @@ export const KEY_RELEASE_DELAY_MS = 150;
  * `pointerdown` serves touch, pen and mouse alike; Enter or Space for the keyboard), never on
  * release or click, and writes its value to the pad's bus.
  */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'numeric-pad',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe],
   templateUrl: './numeric-pad.component.html',
   styleUrl: './numeric-pad.component.scss',
@@ -26,8 +25,8 @@ export class NumericPadComponent implements OnDestroy {
   readonly numericsPad: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0];
   /** The grid, row by row: 1 to 9, then an empty cell, 0 and the back key. */
   readonly cells: readonly (number | null)[] = [...this.numericsPad.slice(0, 9), null, 0, BACK_KEY];
-  /** Per key value (-1 for back): whether it shows as pressed. */
-  readonly isButtonActive: Record<number, boolean> = {};
+  /** The key values (-1 for back) that show as pressed. */
+  readonly pressedKeys = signal<ReadonlySet<number>>(new Set());
 
   onTouchPad(key: number, event?: PointerEvent): void {
     if (event && event.button !== 0) {
@@ -44,7 +43,7 @@ export class NumericPadComponent implements OnDestroy {
       key,
       setTimeout(() => {
         this._releaseTimers.delete(key);
-        this.isButtonActive[key] = false;
+        this.pressedKeys.update((keys) => new Set([...keys].filter((pressed) => pressed !== key)));
       }, KEY_RELEASE_DELAY_MS),
     );
   }
@@ -74,7 +73,7 @@ export class NumericPadComponent implements OnDestroy {
 
   private press(key: number): void {
     this.clearRelease(key);
-    this.isButtonActive[key] = true;
+    this.pressedKeys.update((keys) => new Set(keys).add(key));
     this._numericPadService.digit = key;
   }
 

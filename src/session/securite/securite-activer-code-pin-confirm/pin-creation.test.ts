@@ -1,4 +1,6 @@
 import { Type } from '@angular/core';
+import { COMPLETE_DELAY_MS } from '../numeric-pad/numeric-pad-result.component';
+import { KEY_RELEASE_DELAY_MS } from '../numeric-pad/numeric-pad.component';
 import { gate, SecuritePageBed } from '../testing/securite-page-bed';
 import { SecuriteActiverCodePinInfoComponent } from '../securite-activer-code-pin-info/securite-activer-code-pin-info.component';
 import { SecuriteActiverCodePinComponent } from '../securite-activer-code-pin/securite-activer-code-pin.component';
@@ -88,15 +90,45 @@ describe('the PIN confirmation', () => {
 
   it('a failed write goes to the failure handler; the page stays and "continuer" can be tapped again', async () => {
     const bed = await open(SecuriteActiverCodePinConfirmComponent, { codePin: '1234' });
+    const element = bed.fixture.nativeElement as HTMLElement;
+    const continuer = () => element.querySelector('#button-continuer-code-pin') as HTMLElement & { disabled: boolean };
+    const pressed = () => [...element.querySelectorAll('.pad-key.is-active')].map((key) => key.textContent?.trim());
     const failure = new Error('secure store down');
     bed.pinWriteFailure = failure;
-    bed.page.onComplete('1234');
-    await bed.page.onTapContinuer();
-    expect(bed.failures).toEqual([failure]);
-    expect(bed.take()).toEqual(['processEncryptionTokens', 'setChoosePinCode', 'processEncryptionTokens done']);
-    expect(bed.page.canTapContinuer()).toBe(true);
+    vi.useFakeTimers();
+    try {
+      // The last key is held until the code is checked and handed over, as a finger may hold it.
+      for (const digit of '1234') {
+        const key = element.querySelector(`.pad-key[data-key="${digit}"]`) as HTMLElement;
+        key.dispatchEvent(pointer('pointerdown'));
+        if (digit === '4') await vi.advanceTimersByTimeAsync(COMPLETE_DELAY_MS);
+        key.dispatchEvent(pointer('pointerup'));
+        bed.fixture.detectChanges();
+      }
+      await vi.advanceTimersByTimeAsync(KEY_RELEASE_DELAY_MS);
+      bed.fixture.detectChanges();
+      expect([continuer().disabled, pressed()]).toEqual([false, []]);
+
+      continuer().click();
+      bed.fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(0);
+      bed.fixture.detectChanges();
+      expect(bed.failures).toEqual([failure]);
+      expect(bed.take()).toEqual(['processEncryptionTokens', 'setChoosePinCode', 'processEncryptionTokens done']);
+      expect(continuer().disabled).toBe(false);
+      expect(bed.page.canTapContinuer()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
     bed.pinWriteFailure = undefined;
-    await bed.page.onTapContinuer();
+    continuer().click();
+    await bed.settle();
     expect(bed.take()).toContain('replace securite/ActiverIdentificationBiometriqueComponent {}');
   });
 });
+
+function pointer(type: string): Event {
+  const event = new MouseEvent(type, { bubbles: true, cancelable: true, button: 0 });
+  Object.defineProperty(event, 'pointerType', { value: 'touch' });
+  return event;
+}

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,10 +13,9 @@ import { SecurityService } from '../security.service';
  * The new PIN once more. Confirming stores it and moves the token pair behind it, then offers
  * biometric unlock when the phone has it, or goes on with the chain of checks.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'securite-activer-code-pin-confirm',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton, TranslatePipe, PinCreationStepComponent],
   templateUrl: './securite-activer-code-pin-confirm.component.html',
   styleUrl: './securite-activer-code-pin-confirm.component.scss',
@@ -33,22 +32,25 @@ export class SecuriteActiverCodePinConfirmComponent implements PinCreationStep {
 
   /** The code chosen on the entry page; it travels in memory only. */
   readonly codePin = this.pageCode();
-  codePinConfirm: string | null = null;
+  private readonly _codePinConfirm = signal<string | null>(null);
   /** Confirming runs; a second tap waits for it to end. */
-  confirming = false;
+  private readonly _confirming = signal(false);
+  private readonly _canTapContinuer = computed(
+    () => this.codePin !== null && this._codePinConfirm() === this.codePin && !this._confirming(),
+  );
 
   readonly checkErrors = async (code: string): Promise<boolean> => code !== this.codePin;
 
   onComplete(code: string): void {
-    this.codePinConfirm = code;
+    this._codePinConfirm.set(code);
   }
 
   onUncomplete(): void {
-    this.codePinConfirm = null;
+    this._codePinConfirm.set(null);
   }
 
   canTapContinuer(): boolean {
-    return this.codePin !== null && this.codePinConfirm === this.codePin && !this.confirming;
+    return this._canTapContinuer();
   }
 
   /** Stores the PIN and the pair side by side, then the biometric offer or the chain. */
@@ -57,7 +59,7 @@ export class SecuriteActiverCodePinConfirmComponent implements PinCreationStep {
     if (!this.canTapContinuer() || codePin === null) {
       return;
     }
-    this.confirming = true;
+    this._confirming.set(true);
     try {
       await Promise.all([
         this._securityService.processEncryptionTokens(),
@@ -67,7 +69,7 @@ export class SecuriteActiverCodePinConfirmComponent implements PinCreationStep {
       this._errorHandler.handleError(failure);
       return;
     } finally {
-      this.confirming = false;
+      this._confirming.set(false);
     }
     await this.checkBiometricAvailability();
   }

@@ -1,11 +1,14 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NumericPadResultComponent, PadValidation } from '../numeric-pad/numeric-pad-result.component';
 import { NumericPadComponent } from '../numeric-pad/numeric-pad.component';
 import { SecuriteLogoComponent } from '../securite-logo/securite-logo.component';
 
-/** What a step of the new PIN's creation hands its view: its texts, the check, the code's fate, "continuer". */
+/**
+ * What a step of the new PIN's creation hands its view: its texts, the check, the code's fate,
+ * "continuer". `canTapContinuer` reads signals, so that the view follows it after asynchronous work.
+ */
 export interface PinCreationStep {
   /** Translation key of the heading. */
   readonly label: string;
@@ -34,8 +37,8 @@ export interface PinCreationStep {
         [label]="step().label"
         [labelError]="step().labelError"
         [validationFn]="step().checkErrors"
-        [hasErrors]="hasErrors"
-        (hasErrorsChange)="hasErrors = $event"
+        [hasErrors]="hasErrors()"
+        (hasErrorsChange)="hasErrors.set($event)"
         (onComplete)="step().onComplete($event)"
         (onUncomplete)="step().onUncomplete()"
       />
@@ -58,5 +61,5 @@ export interface PinCreationStep {
 export class PinCreationStepComponent {
   readonly step = input.required<PinCreationStep>();
 
-  hasErrors = false;
+  readonly hasErrors = signal(false);
 }

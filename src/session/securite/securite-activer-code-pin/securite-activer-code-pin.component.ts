@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavService } from '../../../core/nav/nav.service';
 import { CODE_PIN_CONFIRM_PAGE } from '../securite-pages';
@@ -6,10 +6,9 @@ import { SecurityService } from '../security.service';
 import { PinCreationStep, PinCreationStepComponent } from './pin-creation-step.component';
 
 /** The new PIN's first entry: any four digits but four identical ones. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'securite-activer-code-pin',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, PinCreationStepComponent],
   templateUrl: './securite-activer-code-pin.component.html',
   styleUrl: './securite-activer-code-pin.component.scss',
@@ -22,26 +21,27 @@ export class SecuriteActiverCodePinComponent implements PinCreationStep {
   readonly labelError = 'code.pin.creer.information';
 
   /** The accepted code, or null while none is complete. */
-  codePin: string | null = null;
+  private readonly _codePin = signal<string | null>(null);
 
   readonly checkErrors = async (code: string): Promise<boolean> => this._securityService.isSameNumber(code);
 
   onComplete(code: string): void {
-    this.codePin = code;
+    this._codePin.set(code);
   }
 
   onUncomplete(): void {
-    this.codePin = null;
+    this._codePin.set(null);
   }
 
   canTapContinuer(): boolean {
-    return this.codePin !== null;
+    return this._codePin() !== null;
   }
 
   onTapContinuer(): void {
-    if (this.codePin === null) {
+    const codePin = this._codePin();
+    if (codePin === null) {
       return;
     }
-    void this._navService.replace(CODE_PIN_CONFIRM_PAGE, { codePin: this.codePin });
+    void this._navService.replace(CODE_PIN_CONFIRM_PAGE, { codePin });
   }
 }
