@@ -1,5 +1,16 @@
 import { AsyncPipe, DatePipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
-import { Component, ErrorHandler, inject, OnChanges, OnDestroy, OnInit, input, output } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  input,
+  output,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, combineLatest, delay, filter, map, Observable, Subscription, take, tap } from 'rxjs';
 import { LifeContractService, LifeContractUnreadable } from '../data-access/life-contract.service';
@@ -70,6 +81,7 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
   private readonly _dateService = inject(LifeDateService);
   private readonly _translate = inject(TranslateService);
   private readonly _errorHandler = inject(ErrorHandler);
+  private readonly _destroyRef = inject(DestroyRef);
   private _languageSubscription?: Subscription;
   private _merged?: { data: SyntheseData; value: (LifeInsuredReference & LifePersonRecord)[] };
 
@@ -129,7 +141,7 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
   refreshData(): void {
     this._contractService
       .loadData(this.contractNumber() ?? '')
-      .pipe(take(1))
+      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
       .subscribe({
         error: (failure: unknown) =>
           failure instanceof LifeContractUnreadable
