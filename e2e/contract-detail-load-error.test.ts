@@ -1,10 +1,8 @@
 import { Page } from '@playwright/test';
+import { DETAIL, detail, logInToCoverage } from './contract-detail-helpers';
 import { expect, test } from './fixtures';
-import { DASHBOARD, logInThroughChain } from './login-chain-helpers';
 import { call, playScenario } from './startup-helpers';
 
-const COUVERTURE = 'contrat/AfficherCouvertureComponent';
-const DETAIL = 'contrat/AfficherDetailContratComponent';
 const FLOTTE = '40070013';
 const MAISON = '40010002';
 const SANTE = '40010003';
@@ -16,8 +14,6 @@ const search = (numero: string) => `${SITUATIONS}/situations-contrats\\?.*filter
 const situation = (numero: string) => `${SITUATIONS}/situations-contrats/${numero}-1`;
 const risks = (numero: string) => `${SITUATIONS}/risques\\?filter\\[contrat\\]=${numero}`;
 
-const shown = (page: Page, key: string) => page.locator(`.ion-page:not(.ion-page-hidden) [data-route-key="${key}"]`);
-const detail = (page: Page) => shown(page, DETAIL);
 const oops = (page: Page) => page.locator('alert-modal .modal-panel.is-showed');
 
 /** How the page is reported broken: the app's "Oops" modal, the block's snackbar, or only the page itself. */
@@ -72,10 +68,7 @@ test.describe('the contract detail page when it cannot draw its contract', () =>
       page,
       request,
     }) => {
-      await logInThroughChain(page, request);
-      await expect(page.locator(DASHBOARD)).toBeVisible();
-      await page.locator('app-bar-bottom #nav-bar-9').click();
-      await expect(shown(page, COUVERTURE)).toBeVisible();
+      await logInToCoverage(page, request);
       await playScenario(request, scenario);
       await call(page, 'navigation', 'push', DETAIL, { id: numero });
 

@@ -1,18 +1,11 @@
-import { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
+import { detail, logInToCoverage } from './contract-detail-helpers';
 import { expect, test } from './fixtures';
-import { DASHBOARD, logInThroughChain } from './login-chain-helpers';
 import { expectNoSidewaysScroll } from './phone-layout';
 import { call } from './startup-helpers';
 
-const COUVERTURE = 'contrat/AfficherCouvertureComponent';
-const DETAIL = 'contrat/AfficherDetailContratComponent';
-
 const CARDS =
   'lib-auto-contract-card, lib-house-contract-card, lib-health-contract-card, lib-other-contract-card, lib-life-contract-card';
-
-const shown = (page: Page, key: string) => page.locator(`.ion-page:not(.ion-page-hidden) [data-route-key="${key}"]`);
-const detail = (page: Page) => shown(page, DETAIL);
 
 /** The demo client's contracts of no line of business with a view of its own, as their cards name them. */
 const WITHOUT_VIEW = [
@@ -25,12 +18,7 @@ test.describe('a contract of no view of its own, opened from its card on a phone
 
   for (const { numero, product, risk } of WITHOUT_VIEW) {
     test(`${product} N° ${numero}: its header, its documents and the disclaimer`, async ({ page, request }) => {
-      await logInThroughChain(page, request);
-      await expect(page.locator(DASHBOARD)).toBeVisible();
-      await page.locator('app-bar-bottom #nav-bar-9').click();
-      const card = shown(page, COUVERTURE)
-        .locator(CARDS)
-        .filter({ hasText: `N° ${numero}` });
+      const card = (await logInToCoverage(page, request)).locator(CARDS).filter({ hasText: `N° ${numero}` });
       await card.getByRole('button', { name: 'Voir le contrat' }).click();
 
       const header = detail(page).locator('contrat-detail-header');
