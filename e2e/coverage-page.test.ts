@@ -221,7 +221,7 @@ test.describe('the coverage page', () => {
     ]);
   });
 
-  test('a contract of no product list is loaded and leaves the page empty, without error', async ({
+  test('a contract of no product list is loaded and shows its header and documents, without error', async ({
     page,
     request,
   }) => {
@@ -231,6 +231,8 @@ test.describe('the coverage page', () => {
       .poll(async () => (await gatewayRequests(request)).some((r) => r.path.startsWith('/gw/wz/contrats/40010004?')))
       .toBe(true);
     await expect(detail(page).locator('contrat-detail-sante, contrat-detail-iard, contrat-detail-vie')).toHaveCount(0);
+    await expect(detail(page).locator('contrat-detail-header .DataTile-value').first()).toHaveText('40010004');
+    await expect(detail(page).locator('contrat-detail-documents')).toBeVisible();
     await expect(detail(page).locator('.detail-erreur')).toHaveCount(0);
     await expect(page.locator('alert-modal')).toHaveCount(0);
   });

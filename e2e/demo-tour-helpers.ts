@@ -26,8 +26,6 @@ export const CARD_KINDS = {
   life: 'lib-life-contract-card',
 } as const;
 export type CardKind = keyof typeof CARD_KINDS;
-/** Contracts of no line of business: their detail page loads them and shows an empty content, without error. */
-const WITHOUT_VIEW = new Set(['40010004', '40060008']);
 
 /** What the tour found wrong on one page, by kind; empty lists when the page is whole. */
 interface PageFindings {
@@ -224,13 +222,12 @@ async function tourOfCard(watch: TourWatch, page: Page, card: Locator, name: str
   await test.step(`${name}: its detail`, async () => {
     await expect.soft(detail.locator('.detail-erreur, contract-error')).toHaveCount(0);
     await expect.soft(openSnackbar(page)).toHaveCount(0);
-    if (!WITHOUT_VIEW.has(numero)) {
-      const view = detail.locator(
-        'contrat-detail-iard .iard, contrat-detail-sante, life-contract-synthese .synthese-header',
-      );
-      await expect.soft(view.first()).toBeVisible();
-      await expect.soft(detail).toContainText(numero);
-    }
+    // A contract of no view of its own shows its header (with the documents and the disclaimer).
+    const view = detail.locator(
+      'contrat-detail-iard .iard, contrat-detail-sante, contrat-detail-header, life-contract-synthese .synthese-header',
+    );
+    await expect.soft(view.first()).toBeVisible();
+    await expect.soft(detail).toContainText(numero);
   });
   await expectWholePage(watch, page, `${name}: detail`);
   await expect(page.locator('alert-modal')).toHaveCount(0);

@@ -40,9 +40,15 @@ function compileRule(kind, key, value) {
   }
   if (
     kind === 'answers' &&
-    !(isPlainObject(value) && Number.isInteger(value.status) && value.status >= 200 && value.status <= 599)
+    !(
+      isPlainObject(value) &&
+      Number.isInteger(value.status) &&
+      value.status >= 200 &&
+      value.status <= 599 &&
+      (value.text === undefined || typeof value.text === 'string')
+    )
   ) {
-    throw new ScenarioError(`answers: rule "${key}" must give { "status": 200 to 599, "body"?: JSON }`);
+    throw new ScenarioError(`answers: rule "${key}" must give { "status": 200 to 599, "body"?: JSON, "text"?: text }`);
   }
   return { method: match[1].toUpperCase(), pattern, value };
 }

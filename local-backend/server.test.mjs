@@ -406,8 +406,19 @@ describe('gateway', () => {
     assert.equal((await fetch(`${origins.app}/gw/wz/log`, { method: 'POST' })).status, 201);
   });
 
+  it('answers a chosen text as it stands, under a JSON type', async () => {
+    await chooseScenario({ answers: { 'GET /gw/wz/personnes/me$': { status: 200, text: '{"data":' } } });
+    const answer = await fetch(`${origins.app}/gw/wz/personnes/me`);
+    assert.deepEqual(
+      [answer.status, answer.headers.get('content-type'), await answer.text()],
+      [200, 'application/json; charset=utf-8', '{"data":'],
+    );
+    await control('/reset', { method: 'POST' });
+  });
+
   for (const [label, scenario] of [
     ['an unknown member', { failures: {} }],
+    ['an answer whose text is no text', { answers: { 'GET /gw/x': { status: 200, text: {} } } }],
     ['a rule without a method', { fail: { '/gw/wz/log': 500 } }],
     ['an invalid regex', { slow: { 'GET /gw/(': 10 } }],
     ['a success status as failure', { fail: { 'GET /gw/x': 200 } }],

@@ -52,7 +52,9 @@ export function scenarioMiddleware({ scenarios, requestLog }) {
 
     const answer = rules.match('answers', req.method, path);
     if (answer !== undefined) {
-      if (answer.body === undefined) res.status(answer.status).end();
+      // `text` is sent as it stands under a JSON type, so that an answer may be malformed JSON.
+      if (typeof answer.text === 'string') res.status(answer.status).type('application/json').send(answer.text);
+      else if (answer.body === undefined) res.status(answer.status).end();
       else res.status(answer.status).json(answer.body);
       return;
     }

@@ -1,7 +1,7 @@
 export { LifeConfiguration } from './data-access/life-configuration';
 export { LifeContractModule } from './life-contract.module';
 export { LeadsFeatureService } from './data-access/leads-feature.service';
-export { LifeContractService, LifeTechnicalFailure } from './data-access/life-contract.service';
+export { LifeContractService, LifeContractUnreadable, LifeTechnicalFailure } from './data-access/life-contract.service';
 export { LifeErrorsService } from './data-access/life-errors.service';
 export { LifeContractApiService, getHeaders } from './data-access/life-contract-api.service';
 export { LifePersonApiService } from './data-access/life-person-api.service';

@@ -63,14 +63,14 @@ function setUp(id: string, answers: Observable<unknown>[]) {
 describe('contract detail page: lookup and dispatch', () => {
   it('a car contract goes to its block without any request', () => {
     const { page, journal } = setUp('040020001', []);
-    expect(page.isContratIARD).toBe(true);
+    expect(page.isContratIARD()).toBe(true);
     expect(journal.gets).toEqual([]);
   });
 
   it("a health contract is loaded with the client's own number, then its labels are asked", () => {
     const { page, journal } = setUp('40020009', [of({ police: 40020009, udb: 'SANTE', codeProduit: 'MIN' })]);
     expect(journal.gets).toEqual(['40020009 100200']);
-    expect(page.isContratSante).toBe(true);
+    expect(page.isContratSante()).toBe(true);
     expect(journal.labels).toEqual(['CGARMIN']);
   });
 
@@ -81,14 +81,51 @@ describe('contract detail page: lookup and dispatch', () => {
   ])('%s written with leading zeros is asked, and handed on, under its number in the list', (_, id, gets, numero) => {
     const { page, journal } = setUp(id, [of({ police: Number(numero), udb: 'SANTE', codeProduit: 'MIN' })]);
     expect(journal.gets).toEqual(gets);
-    expect(page.idDetail).toBe(numero);
+    expect(page.idDetail()).toBe(numero);
   });
 
-  it('a contract of no line is loaded; not a health contract, it shows nothing and no error', () => {
+  it('a contract of no line is loaded; not a health contract, it is shown without the health view and no error', () => {
     const { page } = setUp('40020077', [of({ police: 40020077, codeProduit: 'ZZZ' })]);
-    expect(page.displayDetailContrat).toBe(true);
-    expect(page.isContratSante).toBe(false);
-    expect(page.hasError).toBe(false);
+    expect(page.displayDetailContrat()).toBe(true);
+    expect(page.isContratSante()).toBe(false);
+    expect(page.hasError()).toBe(false);
+    expect(page.contrat()?.police).toBe(40020077);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['an empty body', null],
+    ['a record without its number', { udb: 'SANTE', codeProduit: 'MIN', risques: [] }],
+    ['a number left empty', { police: '', udb: 'SANTE' }],
+    ['a list', [{ police: 40020009 }]],
+    ['a text', 'Service indisponible'],
+  ])('a detail answering %s: the load error, whose button loads it again', (_, answer) => {
+    const { page, journal } = setUp('40020009', [of(answer), of({ police: 40020009, udb: 'SANTE' })]);
+    expect([page.hasError(), page.errorMessage(), page.errorButtonMessage(), page.contrat()]).toEqual([
+      true,
+      'detail.contrat.error.impossible',
+      'detail.contrat.error.reload',
+      undefined,
+    ]);
+    expect(journal.labels).toEqual([]);
+    page.onErrorButton();
+    expect([page.hasError(), page.isContratSante()]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['a car contract, whose block could not load it', '40020001'],
+    ['a life contract, whose synthesis found no contract', '1000000000001200'],
+  ])('%s: the load error, whose button hands the contract to its view again', (_, id) => {
+    const { page, journal } = setUp(id, []);
+    page.onViewFailed();
+    expect([page.hasError(), page.errorButtonMessage(), page.displayDetailContrat()]).toEqual([
+      true,
+      'detail.contrat.error.reload',
+      true,
+    ]);
+    page.onErrorButton();
+    expect([page.hasError(), page.isContratIARD() || page.isContratVie()]).toEqual([false, true]);
+    expect(journal.pops).toBe(0);
   });
 
   it.each([
@@ -98,7 +135,7 @@ describe('contract detail page: lookup and dispatch', () => {
     [0, 'detail.contrat.error.impossible', 'detail.contrat.error.reload', false],
   ])('a detail failing with %i: %s, %s', (status, message, button, back) => {
     const { page, journal } = setUp('40020009', [throwError(() => new HttpErrorResponse({ status }))]);
-    expect([page.hasError, page.errorMessage, page.errorButtonMessage, page.navigateBackContrats]).toEqual([
+    expect([page.hasError(), page.errorMessage(), page.errorButtonMessage(), page.navigateBackContrats()]).toEqual([
       true,
       message,
       button,
@@ -111,24 +148,28 @@ describe('contract detail page: lookup and dispatch', () => {
     const later = new Subject<unknown>();
     const { page, journal } = setUp('40020009', [throwError(() => new HttpErrorResponse({ status: 0 })), later]);
     page.onErrorButton();
-    expect(page.hasError).toBe(false);
+    expect(page.hasError()).toBe(false);
     later.next({ police: 40020009, udb: 'SANTE', codeProduit: 'MIN' });
-    expect(page.isContratSante).toBe(true);
+    expect(page.isContratSante()).toBe(true);
     expect(journal.gets).toHaveLength(2);
     expect(journal.pops).toBe(0);
   });
 
   it("a life contract the client's record does not hold opens the life view by its number, with no request of the page", () => {
     const { page, journal } = setUp('1000000000001200', []);
-    expect([page.hasError, page.isContratVie, page.contratVie?.police]).toEqual([false, true, '1000000000001200']);
+    expect([page.hasError(), page.isContratVie(), page.contratVie()?.police]).toEqual([
+      false,
+      true,
+      '1000000000001200',
+    ]);
     expect(journal.gets).toEqual([]);
   });
 
   it('an id in no entry: the load error, again after reload', () => {
     const { page, journal } = setUp('99999999', []);
-    expect(page.errorMessage).toBe('detail.contrat.error.impossible');
+    expect(page.errorMessage()).toBe('detail.contrat.error.impossible');
     page.onErrorButton();
-    expect(page.hasError).toBe(true);
+    expect(page.hasError()).toBe(true);
     expect(journal.gets).toEqual([]);
   });
 

@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { Contrat, ContratRecord } from '../../../core/contrat/contrat';
+import { Contrat } from '../../../core/contrat/contrat';
 import { ContratService } from '../../../core/contrat/contrat.service';
 import { LifeContract } from '../../../core/contrat/life-contract';
 import { ContractSituation } from '../../../core/contrat/contract-situation';
@@ -15,9 +15,12 @@ import { ContratDetailDocumentsComponent } from '../contrat-detail-documents/con
 import { DetailsContratIardComponent } from '../contrat-detail-iard/contrat-detail-iard.component';
 import { ContratDetailVieComponent } from '../contrat-detail-vie/contrat-detail-vie.component';
 import { findContrat } from '../contrat-lookup';
+import { ContratDetailHeaderComponent } from '../detail-sante/contrat-detail-header.component';
 import { ContratDetailSanteComponent } from '../detail-sante/contrat-detail-sante.component';
+import { ContratDisclaimerComponent } from '../detail-sante/contrat-disclaimer.component';
 import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 import { UDB } from '../../../core/contrat/udb';
+import { contratOfAnswer } from './contrat-of-answer';
 
 type ContratDuClient = ContractSituation | LifeContract;
 
@@ -26,18 +29,23 @@ const ERRORS = Object.freeze({
   impossible: { message: 'detail.contrat.error.impossible', button: 'detail.contrat.error.reload' },
 });
 
-/** One contract of the client, shown by the view of its line of business. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
+/**
+ * One contract of the client, shown by the view of its line of business. A contract of no view of
+ * its own shows its header, its documents and the disclaimer; whatever the page cannot draw (a
+ * failed or unreadable answer of its views) shows the load-error state, never an empty page.
+ */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'afficher-detail-contrat',
   imports: [
     IonContent,
     TranslatePipe,
     DetailsContratIardComponent,
     ContratDetailDocumentsComponent,
+    ContratDetailHeaderComponent,
     ContratDetailSanteComponent,
     ContratDetailVieComponent,
+    ContratDisclaimerComponent,
   ],
   templateUrl: './afficher-detail-contrat.component.html',
   styleUrl: './afficher-detail-contrat.component.scss',
@@ -51,62 +59,54 @@ export class AfficherDetailContratComponent implements OnInit {
   private readonly _destroyRef = inject(DestroyRef);
 
   readonly errorPicture = `${ASSET_IMG_PATH}maintenance-mobile.svg`;
-  idDetail = '';
-  contract?: ContratDuClient;
-  contratVie?: LifeContract;
-  situation?: ContractSituation;
-  contrat?: Contrat;
-  hasError = false;
-  errorMessage = '';
-  errorButtonMessage = '';
-  navigateBackContrats = false;
+  readonly idDetail = signal('');
+  readonly contract = signal<ContratDuClient | undefined>(undefined);
+  readonly contratVie = signal<LifeContract | undefined>(undefined);
+  readonly situation = signal<ContractSituation | undefined>(undefined);
+  readonly contrat = signal<Contrat | undefined>(undefined);
+  readonly hasError = signal(false);
+  readonly errorMessage = signal('');
+  readonly errorButtonMessage = signal('');
+  readonly navigateBackContrats = signal(false);
 
-  get displayDetailContrat(): boolean {
-    return !!(this.contrat || this.situation || this.contratVie);
-  }
-
-  get isContratIARD(): boolean {
-    return !!this.situation;
-  }
-
-  get isContratVie(): boolean {
-    return !!this.contratVie && this.contratVie.udb === UDB.vie;
-  }
-
-  get isContratSante(): boolean {
-    return !!this.contrat && this.contrat.udb === UDB.sante;
-  }
-
-  get isNonPayeur(): boolean {
-    return !this.contratVie && !!(this.contract as ContractSituation | undefined)?.isNonPayeur?.();
-  }
-
-  get isInsured(): boolean {
-    return !this.contratVie && !!(this.contract as ContractSituation | undefined)?.isInsured?.();
-  }
+  readonly displayDetailContrat = computed(() => !!(this.contrat() || this.situation() || this.contratVie()));
+  readonly isContratIARD = computed(() => !!this.situation());
+  readonly isContratVie = computed(() => this.contratVie()?.udb === UDB.vie);
+  readonly isContratSante = computed(() => this.contrat()?.udb === UDB.sante);
+  readonly isNonPayeur = computed(
+    () => !this.contratVie() && !!(this.contract() as ContractSituation | undefined)?.isNonPayeur?.(),
+  );
+  readonly isInsured = computed(
+    () => !this.contratVie() && !!(this.contract() as ContractSituation | undefined)?.isInsured?.(),
+  );
 
   ngOnInit(): void {
     this.initContrat();
   }
 
   initContrat(): void {
-    this.idDetail = String(this._navService.data?.['id'] ?? '');
-    this.contract =
-      findContrat<ContratDuClient>(this._appService.client?.contrats as ContratDuClient[], this.idDetail) ??
-      this.lifeContractByNumber();
-    if (!this.contract) {
+    const id = String(this._navService.data?.['id'] ?? '');
+    this.contratVie.set(undefined);
+    this.situation.set(undefined);
+    this.contrat.set(undefined);
+    const contract =
+      findContrat<ContratDuClient>(this._appService.client?.contrats as ContratDuClient[], id) ??
+      this.lifeContractByNumber(id);
+    this.contract.set(contract);
+    if (!contract) {
+      this.idDetail.set(id);
       this.fail('impossible');
       return;
     }
     // The number as the client's list writes it, which the back end knows (not the page data's padding).
-    this.idDetail = String(this.contract.police);
-    switch (this.contract.udb) {
+    this.idDetail.set(String(contract.police));
+    switch (contract.udb) {
       case UDB.vie:
-        this.contratVie = this.contract as LifeContract;
+        this.contratVie.set(contract as LifeContract);
         break;
       case UDB.auto:
       case UDB.habitation:
-        this.situation = this.contract as ContractSituation;
+        this.situation.set(contract as ContractSituation);
         break;
       default:
         this.loadContrat();
@@ -118,17 +118,22 @@ export class AfficherDetailContratComponent implements OnInit {
    * or one no longer in force): the life synthesis loads it by its number alone, as the life back
    * end answers every contract the client may see; its own error view covers one it refuses.
    */
-  private lifeContractByNumber(): LifeContract | undefined {
-    return this._contratService.isContratVie(this.idDetail) ? new LifeContract({ id: this.idDetail }) : undefined;
+  private lifeContractByNumber(id: string): LifeContract | undefined {
+    return this._contratService.isContratVie(id) ? new LifeContract({ id }) : undefined;
   }
 
   loadContrat(): void {
     this._contratService
-      .getContrat(this.idDetail, this._appService.getClientNumber())
+      .getContrat(this.idDetail(), this._appService.getClientNumber())
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
-        next: (record) => {
-          this.contrat = new Contrat(record as ContratRecord);
+        next: (answer) => {
+          const contrat = contratOfAnswer(answer);
+          if (!contrat) {
+            this.fail('impossible');
+            return;
+          }
+          this.contrat.set(contrat);
           this.loadLibelleGaranties();
         },
         error: (failure: unknown) => {
@@ -142,13 +147,18 @@ export class AfficherDetailContratComponent implements OnInit {
   loadLibelleGaranties(): void {
     const langue = this._translate.getCurrentLang() || LANGUE_DEFAUT;
     this._libelles
-      .fetchLibelle(`CGAR${this.contrat?.codeProduit ?? ''}`, langue)
+      .fetchLibelle(`CGAR${this.contrat()?.codeProduit ?? ''}`, langue)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({ error: () => undefined });
   }
 
+  /** A view that could not draw its contract (its own report is already made): the load-error state. */
+  onViewFailed(): void {
+    this.fail('impossible');
+  }
+
   onErrorButton(): void {
-    if (this.navigateBackContrats) {
+    if (this.navigateBackContrats()) {
       this.navigateBack();
     } else {
       this.reload();
@@ -156,7 +166,7 @@ export class AfficherDetailContratComponent implements OnInit {
   }
 
   reload(): void {
-    this.hasError = false;
+    this.hasError.set(false);
     this.initContrat();
   }
 
@@ -165,9 +175,9 @@ export class AfficherDetailContratComponent implements OnInit {
   }
 
   private fail(kind: keyof typeof ERRORS): void {
-    this.hasError = true;
-    this.errorMessage = ERRORS[kind].message;
-    this.errorButtonMessage = ERRORS[kind].button;
-    this.navigateBackContrats = kind === 'forbidden';
+    this.hasError.set(true);
+    this.errorMessage.set(ERRORS[kind].message);
+    this.errorButtonMessage.set(ERRORS[kind].button);
+    this.navigateBackContrats.set(kind === 'forbidden');
   }
 }

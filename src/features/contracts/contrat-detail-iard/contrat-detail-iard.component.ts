@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, inject, input, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, inject, input, OnInit, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AdressesService,
@@ -77,6 +77,8 @@ export class DetailsContratIardComponent implements OnInit {
   private readonly _backToRisques = (): void => this.resetRisque();
 
   readonly idDetail = input<string | undefined>(undefined);
+  /** The block cannot show the contract (no situation, or one it could not read); it has already reported why. */
+  readonly loadFailed = output<void>();
 
   contratEmission?: string;
   situationData?: SituationData;
@@ -109,19 +111,23 @@ export class DetailsContratIardComponent implements OnInit {
 
   ngOnInit(): void {
     const idDetail = this.idDetail();
-    if (!idDetail) return;
+    if (!idDetail) {
+      this.loadFailed.emit();
+      return;
+    }
     this._situationContratService
       .getSituationContrats([idDetail])
       .pipe(take(1), takeUntilDestroyed(this._destroyRef))
       .subscribe({
         next: (situations) => this.loadSituation(situations[0]),
-        error: (failure: unknown) => this._errorHandler.handleError(failure),
+        error: (failure: unknown) => this.failToLoad(failure),
       });
   }
 
   private loadSituation(found: ContractSituation | undefined): void {
     if (!found?.id) {
       this._notice.show([COMPONENT, 'NO_SITUATION', ...TECHNICAL_PROBLEM]);
+      this.loadFailed.emit();
       return;
     }
     this.contratEmission = found.id;
@@ -135,12 +141,23 @@ export class DetailsContratIardComponent implements OnInit {
     this._detailsContratService
       .fetchSituation(found.id, true)
       .pipe(take(1), takeUntilDestroyed(this._destroyRef))
-      .subscribe((situation) => this.onSituation(situation));
+      .subscribe({
+        next: (situation) => this.onSituation(situation),
+        error: (failure: unknown) => this.failToLoad(failure),
+      });
+  }
+
+  /** A request that failed outside the library's failure records: the app's handler, then the page's error state. */
+  private failToLoad(failure: unknown): void {
+    this._errorHandler.handleError(failure);
+    this.loadFailed.emit();
   }
 
   private onSituation(situation: SituationData): void {
-    if (isKo(situation.situation)) {
-      this.emitError([COMPONENT, 'HTTP_FAILED', 'HTTP call failed', failureMessage(situation.situation)]);
+    const failed = [situation.situation, situation.risques].find(isKo);
+    if (failed) {
+      this.emitError([COMPONENT, 'HTTP_FAILED', 'HTTP call failed', failureMessage(failed)]);
+      this.loadFailed.emit();
       return;
     }
     this.situationData = situation;

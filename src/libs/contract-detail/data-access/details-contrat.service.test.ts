@@ -94,6 +94,20 @@ describe('the SituationData of a situation', () => {
     expect(data.situation._statusResponse).toBe('KO');
   });
 
+  it.each([
+    ['an empty body', null],
+    ['an empty record', {}],
+    ['a situation without id', { data: { attributes: {} } }],
+  ])('gives a failure record and asks nothing more for %s', async (_name, answer) => {
+    const { http } = setUpSituationServices();
+    const value = firstValueFrom(TestBed.inject(DetailsContratService).fetchSituation('40020001-3'));
+    http.expectOne(SITUATION).flush(answer);
+    const data = await value;
+    http.verify();
+    expect(data).toMatchObject({ assuree: null, adresse: null, risques: null, isPolyrisque: false });
+    expect(data.situation._statusResponse).toBe('KO');
+  });
+
   it('sends the filter flag on to the risks request', () => {
     const { http } = setUpSituationServices();
     TestBed.inject(DetailsContratService).fetchSituation('40020001-3', true).subscribe();

@@ -3,6 +3,7 @@ import { forkJoin, map, Observable, of, switchMap } from 'rxjs';
 import { CodeFamilleProduit as F } from '../model/codes';
 import { SituationContratAttributes } from '../model/situation-contrat.record';
 import { AdresseAnswer, PersonneAnswer, SituationAnswer, SituationData } from '../model/situation-data';
+import { situationFailure } from '../model/failure-records';
 import { isKo } from '../model/status-response';
 import { AdressesService } from './adresses.service';
 import { PersonnesForRoleService } from './personnes-for-role.service';
@@ -21,13 +22,14 @@ export class DetailsContratService {
   private readonly _risques = inject(RisqueService);
 
   fetchSituation(id: string, filtered = false): Observable<SituationData> {
-    return this._situations
-      .fetchSituation(id)
-      .pipe(
-        switchMap((situation) =>
-          isKo(situation) ? of(failedSituation(situation)) : this.aggregate(situation, filtered),
-        ),
-      );
+    return this._situations.fetchSituation(id).pipe(
+      switchMap((situation) => {
+        if (isKo(situation)) return of(failedSituation(situation));
+        // An answer without a situation (an empty body or record) is a failure too.
+        if (!situation?.data?.id) return of(failedSituation(situationFailure(new Error(`No situation ${id}`))));
+        return this.aggregate(situation, filtered);
+      }),
+    );
   }
 
   private aggregate(situation: SituationAnswer, filtered: boolean): Observable<SituationData> {

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { lifeTestBed } from '../testing/life-test-bed';
 import { LifeContractRecord } from '../model/life-contract-record';
-import { LifeContractService, LifeTechnicalFailure } from './life-contract.service';
+import { LifeContractService, LifeContractUnreadable, LifeTechnicalFailure } from './life-contract.service';
 import { LifeErrorsService } from './life-errors.service';
 
 const contractAnswer = (attributes: LifeContractRecord, included?: unknown[]) => ({
-  data: { id: '1', type: 'urn:api:vie:contrat', attributes },
+  data: { id: '1', type: 'urn:api:vie:contrat', attributes: { numeroContrat: '1', ...attributes } },
   ...(included ? { included } : {}),
 });
 const person = (numeroPersonne: number) => ({ data: { attributes: { numeroPersonne } } });
@@ -106,6 +106,26 @@ describe('the state of a life contract', () => {
     ).toEqual([undefined, undefined, undefined, undefined]);
     expect(current(errors.isShowingContractErrorMessage$)).toBe(true);
   });
+
+  it.each([
+    ['no contract resource', { data: {} }],
+    ['an empty record', {}],
+    ['an empty body', null],
+    ['a contract without its number', { data: { id: '1', attributes: { preneur: 1, assures: [{ personne: 1 }] } } }],
+  ])(
+    'an answer with %s fails as unreadable, asks nothing more and leaves the error view to the host',
+    async (_, answer) => {
+      const failed = firstValueFrom(service.loadData('1')).catch((failure: unknown) => failure);
+      http.expectOne('v1/vie/contrats/1?include=documents').flush(answer);
+      expect(await failed).toBeInstanceOf(LifeContractUnreadable);
+      expect(
+        [service.contract$, service.documents$, service.policyHolder$, service.insured$].map((s: Observable<unknown>) =>
+          current(s),
+        ),
+      ).toEqual([undefined, undefined, undefined, undefined]);
+      expect(current(errors.isShowingContractErrorMessage$)).toBe(false);
+    },
+  );
 
   it('a superseded load publishes nothing, neither its answer nor its failure', () => {
     const first: unknown[] = [];

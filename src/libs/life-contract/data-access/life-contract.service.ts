@@ -35,6 +35,13 @@ export class LifeTechnicalFailure extends Error {
   }
 }
 
+/** A contract answer that holds no contract (no record, or one without its number): nothing to show. */
+export class LifeContractUnreadable extends Error {
+  constructor(readonly numero: string) {
+    super(`The answer for life contract ${numero} holds no contract`);
+  }
+}
+
 /** The documents of a contract answer, in answer order. */
 export function documentsOf(answer: JsonApiDocument<unknown>): LifeDocumentRecord[] {
   return (answer.included ?? [])
@@ -67,7 +74,8 @@ export class LifeContractService {
 
   /**
    * Loads the contract, then its holder and insured persons at once. A load started while an
-   * earlier one waits supersedes it: the earlier one's answers and failure are dropped.
+   * earlier one waits supersedes it: the earlier one's answers and failure are dropped. An answer
+   * without a contract fails with `LifeContractUnreadable`, leaving the contract's error view to the host.
    */
   loadData(numero: string): Observable<LifeContractRecord | undefined> {
     return defer(() => {
@@ -93,6 +101,10 @@ export class LifeContractService {
             return EMPTY;
           }
           const contract = answer?.data?.attributes ?? {};
+          if (!contract.numeroContrat) {
+            this._documents.next(undefined);
+            return throwError(() => new LifeContractUnreadable(numero));
+          }
           this._errors.hideContractErrorMessage();
           this._contract.next(contract);
           this._documents.next(documentsOf(answer ?? {}));

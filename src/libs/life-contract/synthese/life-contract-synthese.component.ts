@@ -1,8 +1,19 @@
 import { AsyncPipe, DatePipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
-import { Component, inject, OnChanges, OnDestroy, OnInit, input, output } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  input,
+  output,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, combineLatest, delay, filter, map, Observable, Subscription, take, tap } from 'rxjs';
-import { LifeContractService } from '../data-access/life-contract.service';
+import { LifeContractService, LifeContractUnreadable } from '../data-access/life-contract.service';
 import { LifeDateService } from '../data-access/life-date.service';
 import { LifeErrorsService } from '../data-access/life-errors.service';
 import { LifeUserService } from '../data-access/life-user.service';
@@ -69,11 +80,15 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
   private readonly _userService = inject(LifeUserService);
   private readonly _dateService = inject(LifeDateService);
   private readonly _translate = inject(TranslateService);
+  private readonly _errorHandler = inject(ErrorHandler);
+  private readonly _destroyRef = inject(DestroyRef);
   private _languageSubscription?: Subscription;
   private _merged?: { data: SyntheseData; value: (LifeInsuredReference & LifePersonRecord)[] };
 
   readonly contractNumber = input<string>();
   readonly backFromError = output<void>();
+  /** The answer held no contract: the synthesis has nothing to show, and the host says so. */
+  readonly contractUnreadable = output<void>();
 
   readonly isAgtOrCF = this._userService.isAgtOrCFOrAgtExtOrRss();
   readonly isMobile = MobileDetector.isMobile();
@@ -119,12 +134,20 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
     this._languageSubscription?.unsubscribe();
   }
 
-  /** Loads the contract; a failure shows the error view and also reaches the app's handler. */
+  /**
+   * Loads the contract; a failure shows the error view and also reaches the app's handler. An
+   * answer without a contract goes to the host instead.
+   */
   refreshData(): void {
     this._contractService
       .loadData(this.contractNumber() ?? '')
-      .pipe(take(1))
-      .subscribe();
+      .pipe(take(1), takeUntilDestroyed(this._destroyRef))
+      .subscribe({
+        error: (failure: unknown) =>
+          failure instanceof LifeContractUnreadable
+            ? this.contractUnreadable.emit()
+            : this._errorHandler.handleError(failure),
+      });
   }
 
   onErrorAction(): void {
