@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
 import { openedWindows, sessionState } from './session-helpers';
@@ -66,4 +67,40 @@ test.describe('the password reset link', () => {
     await expect(page.locator(LOGIN_PAGE)).toBeVisible();
     expect((await sessionState(page)).isAuthenticated).toBe(false);
   });
+});
+
+test.describe('the back control of the help pages', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** Taps the back control of the page shown; that page goes and the one beneath shows. */
+  async function back(page: Page, from: string, to: string) {
+    await page.locator(from).getByRole('button', { name: 'back' }).click();
+    await expect(page.locator(from)).toHaveCount(0);
+    await expect(page.locator(to)).toBeVisible();
+  }
+
+  async function openHelp(page: Page) {
+    await page.goto('/');
+    await page.locator(LOGIN_PAGE).getByRole('button', { name: 'Identifiant oublié ?' }).click();
+    await expect(page.locator('trouver-identifiant')).toBeVisible();
+  }
+
+  test('the identifier help goes back to the login page', async ({ page }) => {
+    await openHelp(page);
+    await back(page, 'trouver-identifiant', LOGIN_PAGE);
+    await expect(page.locator(`${LOGIN_PAGE} #btnLogin`)).toBeVisible();
+  });
+
+  for (const [tile, sample] of [
+    [0, 'carte-client'],
+    [1, 'mes-factures'],
+  ] as const) {
+    test(`${sample} goes back to the identifier help, and that to the login page`, async ({ page }) => {
+      await openHelp(page);
+      await page.locator('trouver-identifiant li').nth(tile).getByRole('button').click();
+      await expect(page.locator(`${sample} img`)).toBeVisible();
+      await back(page, sample, 'trouver-identifiant');
+      await back(page, 'trouver-identifiant', LOGIN_PAGE);
+    });
+  }
 });

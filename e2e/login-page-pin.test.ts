@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
+import { expectNoSidewaysScrollWhileAnimated } from './phone-layout';
 import { loginWindow, sessionState } from './session-helpers';
 import { call, LOGIN_PAGE } from './startup-helpers';
 
@@ -33,6 +34,8 @@ test.describe('the login page with a PIN', () => {
     ).toBeVisible();
     await expect(page.locator(`${LOGIN_PAGE} #btnLogin`)).toHaveCount(0);
     await expectNoSeriousAccessibilityFindings(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expectNoSidewaysScrollWhileAnimated(page);
   });
 
   test('without biometrics pushes the PIN login page', async ({ page }) => {

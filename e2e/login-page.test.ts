@@ -1,9 +1,15 @@
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test } from './fixtures';
+import { expectNoSidewaysScrollWhileAnimated } from './phone-layout';
 import { loginWindow, openedWindows, sessionState, typeCredentials } from './session-helpers';
 import { call, errorReports, gatewayRequests, LOGIN_PAGE, playScenario } from './startup-helpers';
 
 const SETTINGS = 'GET /gw/wz-public/parametres/loginPageSettings';
+
+/** The snackbar while it shows. */
+function snackbar(page: import('@playwright/test').Page) {
+  return page.locator('notification .notification-band:not(.is-closed)');
+}
 
 function loginPage(page: import('@playwright/test').Page) {
   const view = page.locator(LOGIN_PAGE);
@@ -41,6 +47,7 @@ test.describe('the login page without a PIN', () => {
         await expect(view.link).toBeVisible();
         await expect(view.logo).toHaveAttribute('src', 'assets/talvo-material/img/logo-talvo-vertical.svg');
         await expect(view.background).toHaveAttribute('style', /maintenance-mobile\.svg/);
+        await expectNoSidewaysScrollWhileAnimated(page);
         await expectNoSeriousAccessibilityFindings(page);
       });
     });
@@ -119,6 +126,22 @@ test.describe('logging in from the page', () => {
     await typeCredentials(page, 'demo', 'wrong');
     await expect(loginWindow(page).getByLabel('Identifiant')).toBeVisible();
     await page.locator('[data-in-app-browser]:visible button[aria-label="Fermer"]').click();
+    await expect(page.locator('.global-spinner-overlay')).toHaveCount(0);
+    await expect(loginPage(page).login).toBeVisible();
+    expect((await sessionState(page)).isAuthenticated).toBe(false);
+    await expect(snackbar(page)).toHaveCount(0);
+  });
+
+  test('a code exchange the provider refuses shows the login failure; the page stays as it was', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await playScenario(request, { fail: { 'POST /form/oidc/token': 400 } });
+    await loginPage(page).login.click();
+    await typeCredentials(page);
+    await expect(snackbar(page)).toHaveText('La connexion a échoué. Veuillez réessayer.');
+    await expect(snackbar(page)).toHaveClass(/is-danger/);
     await expect(page.locator('.global-spinner-overlay')).toHaveCount(0);
     await expect(loginPage(page).login).toBeVisible();
     expect((await sessionState(page)).isAuthenticated).toBe(false);

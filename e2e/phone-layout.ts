@@ -25,3 +25,27 @@ export async function sidewaysScrolls(page: Page): Promise<string[]> {
 export async function expectNoSidewaysScroll(page: Page): Promise<void> {
   await expect.poll(() => sidewaysScrolls(page)).toEqual([]);
 }
+
+/**
+ * Holds the page's endless animations (a background that zooms in and out) at one end, so that
+ * what a check sees does not depend on the moment: `end` 0 is their first frame, 1 their last.
+ */
+export async function holdEndlessAnimations(page: Page, end: 0 | 1): Promise<void> {
+  await page.evaluate((at) => {
+    for (const animation of document.getAnimations()) {
+      const timing = animation.effect?.getComputedTiming();
+      if (timing?.iterations === Infinity && typeof timing.duration === 'number') {
+        animation.pause();
+        animation.currentTime = at * timing.duration;
+      }
+    }
+  }, end);
+}
+
+/** Nothing scrolls sideways at either end of the page's endless animations. */
+export async function expectNoSidewaysScrollWhileAnimated(page: Page): Promise<void> {
+  for (const end of [0, 1] as const) {
+    await holdEndlessAnimations(page, end);
+    await expectNoSidewaysScroll(page);
+  }
+}

@@ -12,6 +12,12 @@ const SHOWN_TEXTS: [key: string, fr: string, en: string, de: string][] = [
   ['precedent', 'Précédent', 'Previous', 'Zurück'],
   ['suivant', 'Suivant', 'Next', 'Weiter'],
   [
+    'login.echec',
+    'La connexion a échoué. Veuillez réessayer.',
+    'Login failed. Please try again.',
+    'Die Anmeldung ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
+  ],
+  [
     'erreur.technique.title',
     'Oops, une erreur est survenue',
     'Oops! There was an error',

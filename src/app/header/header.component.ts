@@ -4,14 +4,14 @@ import { GtmEventKey } from '../../core/analytics/gtm-event-key';
 import { GtmService } from '../../core/analytics/gtm.service';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
 import { NavService } from '../../core/nav/nav.service';
-import { kitIconPath } from '../../shared/ui/kit-icons';
+import { BackButtonComponent } from '../../shared/ui/back-button/back-button.component';
 
 /** The top bar of a logged-in user: the back button when the page has one, the logo back to the root. */
 // Default change detection: its template reads services' state through getters or methods.
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-header',
-  imports: [AsyncPipe],
+  imports: [AsyncPipe, BackButtonComponent],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
 })
@@ -25,10 +25,6 @@ export class HeaderComponent {
 
   get backIcon(): string {
     return this.BACK_ICON;
-  }
-
-  get backIconPath(): string {
-    return kitIconPath(this.backIcon);
   }
 
   /** Runs the page's cancel hook once when it has one, else closes the page on top. */

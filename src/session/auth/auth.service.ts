@@ -81,7 +81,10 @@ export class AuthService implements AccessTokenSource {
     this.userInformation = undefined;
   }
 
-  /** Signs in with the pair the client's store holds (one forced refresh), or interactively. */
+  /**
+   * Signs in with the pair the client's store holds (one forced refresh), or interactively; an
+   * interactive login whose code exchange the provider refused fails with `CodeExchangeRefused`.
+   */
   async logIn(): Promise<void> {
     const client = this._oidcClientService;
     await client.initialize({

@@ -8,6 +8,7 @@ import {
   InAppBrowserEvent,
   InAppBrowserWindow,
 } from '../../core/platform/in-app-browser/in-app-browser';
+import { CodeExchangeRefused } from './code-exchange-refused';
 import { LOGOUT_SILENCE_MS, MobileOidcClientService } from './mobile-oidc-client.service';
 import { fakeJwt } from './testing/fake-jwt';
 
@@ -95,6 +96,16 @@ describe('the login window', () => {
       expect(client.getToken()).not.toBeNull();
     },
   );
+
+  it('an interactive login whose code exchange is refused fails with that reason, keeping no token', async () => {
+    const { client, windows, backend } = setUp();
+    const login = client.initialize({ onLoad: 'login-required' });
+    await Promise.resolve();
+    windows[0].emit('loadstart', callbackAddress(windows[0]));
+    backend.expectOne(`${IDP}/token`).flush({ error: 'invalid_grant' }, { status: 400, statusText: 'Bad Request' });
+    await expect(login).rejects.toBeInstanceOf(CodeExchangeRefused);
+    expect(client.getToken()).toBeNull();
+  });
 
   it('fails without a reason when a page fails to load, or the window closes, before the callback', async () => {
     const { client, windows } = setUp();

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { CodeExchangeRefused } from './code-exchange-refused';
 import { OidcClientService } from './oidc-client.service';
 import { fakeJwt } from './testing/fake-jwt';
 import { STATE_KEY_PREFIX } from './token-storage';
@@ -122,7 +123,7 @@ describe('the code exchange', () => {
       refresh_token: refresh(seconds()),
       id_token: fakeJwt({ sub: 'u@x', nonce: 'another', iat: seconds() }),
     });
-    await expect(done).rejects.toBeUndefined();
+    await expect(done).rejects.toBeInstanceOf(CodeExchangeRefused);
     expect(onAuthError).toHaveBeenCalledExactlyOnceWith();
     expect([client.getToken(), client.information.idToken, localStorage.getItem('idToken')]).toEqual([
       null,

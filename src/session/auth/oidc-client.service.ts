@@ -2,6 +2,7 @@ import { HttpBackend, HttpClient, HttpHeaders } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable, timeout } from 'rxjs';
 import { parseCallbackUrl } from './callback-url-parser';
+import { CodeExchangeRefused } from './code-exchange-refused';
 import { createUUID } from './create-uuid';
 import { formText } from './form-text';
 import { applyInitOptions } from './init-options';
@@ -109,8 +110,8 @@ export abstract class OidcClientService {
     }
     try {
       await login;
-    } catch {
-      throw undefined;
+    } catch (failure) {
+      throw failure instanceof CodeExchangeRefused ? failure : undefined;
     }
     this.handlers.onRefreshTokenSet?.();
   }
@@ -131,6 +132,10 @@ export abstract class OidcClientService {
     };
   }
 
+  /**
+   * Takes the tokens of a callback: fails with the callback's error record, with `CodeExchangeRefused`
+   * when the code exchange fails or its answer cannot be used, and without a reason otherwise.
+   */
   async processCallback(callback: OidcCallback | undefined): Promise<void> {
     const start = Date.now();
     if (!callback) {
@@ -156,7 +161,7 @@ export abstract class OidcClientService {
       this.setToken(answer.access_token, answer.refresh_token, answer.id_token, localTime);
     } catch {
       this.handlers.onAuthError?.();
-      throw undefined;
+      throw new CodeExchangeRefused();
     }
     this.handlers.onAuthSuccess?.();
   }

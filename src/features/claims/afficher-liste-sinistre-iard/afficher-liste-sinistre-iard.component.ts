@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, inject, OnInit,
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, debounceTime, fromEvent, Subscription } from 'rxjs';
+import { BehaviorSubject, debounceTime, firstValueFrom, fromEvent, Subscription } from 'rxjs';
 import { AsyncPipe } from '@angular/common';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
@@ -106,10 +106,16 @@ export class AfficherListeSinistreIardComponent extends ListeSinistreIardBase im
     return this.contratOf(sinistre)?.risques?.find((r) => String(r['numeroRisque']) === String(sinistre.numeroRisque));
   }
 
+  /** Reads the claims, then their timelines; every read still under way ends with the page. */
   async loadSinistres(closedFirst: boolean): Promise<SinistreListe[]> {
     let list: SinistreListe[] = [];
     try {
-      list = await this._sinistresIardService.getListeSinistres('AUTO,HABITATION', 'EN_COURS,TERMINE');
+      list = await firstValueFrom(
+        this._sinistresIardService
+          .getListeSinistres('AUTO,HABITATION', 'EN_COURS,TERMINE')
+          .pipe(takeUntilDestroyed(this._destroyRef)),
+        { defaultValue: [] },
+      );
     } catch (failure) {
       console.error('The claims could not be read', failure);
       this.isError = true;

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, firstValueFrom, map, Observable, of } from 'rxjs';
+import { catchError, map, Observable, of } from 'rxjs';
 import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
 import { LogAction, LogDomaine, LogService, LogType } from '../../../core/errors/log.service';
 import { NavService } from '../../../core/nav/nav.service';
@@ -23,13 +23,14 @@ export class SinistresIardService {
   private readonly _navService = inject(NavService);
   private readonly _url = `${API_GATEWAY_PATHS.wz}${SinistresIardService.URL}`;
 
-  /** The client's claims of those lines and states, without the car claims that name no vehicle. */
-  getListeSinistres(udbs: string, etats: string): Promise<SinistreIard[]> {
-    return firstValueFrom(
-      this._http
-        .get<SinistreIard[] | null>(this._url, { params: { udbs, etats } })
-        .pipe(map((answer) => sinistresAffichables(Array.isArray(answer) ? answer : []))),
-    );
+  /**
+   * The client's claims of those lines and states, without the car claims that name no vehicle;
+   * unsubscribing cancels the request under way.
+   */
+  getListeSinistres(udbs: string, etats: string): Observable<SinistreIard[]> {
+    return this._http
+      .get<SinistreIard[] | null>(this._url, { params: { udbs, etats } })
+      .pipe(map((answer) => sinistresAffichables(Array.isArray(answer) ? answer : [])));
   }
 
   getSinistreIard(id: string | number): Observable<SinistreIard> {

@@ -7,6 +7,7 @@ import { NonCommuniqueComponent } from '../timeline/non-communique.component';
 import { champSinistre } from './champ-sinistre';
 import { DetailLignesComponent } from './detail-lignes.component';
 import { lignesDeCodes } from './detail-lignes';
+import { currentLanguage } from '../../../core/language/current-language';
 
 /**
  * What happened, put on its group of a detail card: the circumstances and the damage; the card's own
@@ -22,7 +23,7 @@ import { lignesDeCodes } from './detail-lignes';
       <div customValue>
         @if (valeur('codeCirconstanceSinistre') || valeur('circonstanceTexteLibre')) {
           @if (valeur('codeCirconstanceSinistre'); as v) {
-            <div>{{ v | trans: 'CCIRCSIN' }}</div>
+            <div>{{ v | trans: 'CCIRCSIN' : undefined : lang() }}</div>
           }
           @if (valeur('circonstanceTexteLibre'); as v) {
             <div>{{ v }}</div>
@@ -42,6 +43,8 @@ export class DetailCirconstancesComponent {
 
   readonly detailCirconstances = input.required<SinistreIard>();
 
+  /** The language in use: the code-table labels follow a change of it. */
+  protected readonly lang = currentLanguage();
   get dommages(): string[] {
     const list = (this.detailCirconstances()['descriptionDommages'] as { codeDommage?: string }[] | undefined) ?? [];
     return lignesDeCodes(

@@ -6,6 +6,7 @@ import { champSinistre } from './champ-sinistre';
 import { DETAIL_CARD_IMPORTS } from './detail-card-imports';
 import { fallbackAuto, logoAuto } from './detail-images';
 import { timeText } from './time-text';
+import { currentLanguage } from '../../../core/language/current-language';
 
 /** The repairer of a car claim and whether a replacement vehicle was given. */
 export interface PrestaGarage {
@@ -26,6 +27,8 @@ export class DetailSinistreAutoComponent implements OnInit {
   readonly sinistreAuto = input.required<SinistreIard>();
   readonly prestaGaragePromise = input<Promise<PrestaGarage | null>>();
 
+  /** The language in use: the code-table labels follow a change of it. */
+  protected readonly lang = currentLanguage();
   protected readonly jour = jour;
   protected readonly timeText = timeText;
   protected readonly capitalizeText = capitalizeText;

@@ -7,6 +7,7 @@ import { DETAIL_CARD_IMPORTS } from './detail-card-imports';
 import { HOUSE_FALLBACK, iconeHabitation } from './detail-images';
 import { lignesDeCodes } from './detail-lignes';
 import { timeText } from './time-text';
+import { currentLanguage } from '../../../core/language/current-language';
 
 /** Everything the claims back end knows of a home claim. */
 // Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
@@ -22,6 +23,8 @@ export class DetailSinistreHabitationComponent {
 
   readonly sinistreHabitation = input.required<SinistreIard>();
 
+  /** The language in use: the code-table labels follow a change of it. */
+  protected readonly lang = currentLanguage();
   protected readonly jour = jour;
   protected readonly timeText = timeText;
   private _iconFailed = false;

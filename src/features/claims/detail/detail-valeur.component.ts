@@ -1,6 +1,7 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
 import { NonCommuniqueComponent, NonCommuniqueeComponent } from '../timeline/non-communique.component';
+import { currentLanguage } from '../../../core/language/current-language';
 
 /**
  * The value of a detail tile, put on its `customValue` element: the value labelled through its code
@@ -13,7 +14,7 @@ import { NonCommuniqueComponent, NonCommuniqueeComponent } from '../timeline/non
   imports: [TransPipe, NonCommuniqueComponent, NonCommuniqueeComponent],
   template: `@if (detailValeur(); as v) {
       @if (table(); as t) {
-        {{ v | trans: t }}
+        {{ v | trans: t : undefined : lang() }}
       } @else {
         {{ format()(v) }}
       }
@@ -30,4 +31,7 @@ export class DetailValeurComponent {
   /** How a value that no table labels is shown. */
   readonly format = input<(valeur: string) => string>((valeur) => valeur);
   readonly feminin = input(false, { transform: booleanAttribute });
+
+  /** The language in use: the code-table labels follow a change of it. */
+  protected readonly lang = currentLanguage();
 }

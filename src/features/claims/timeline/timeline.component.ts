@@ -20,6 +20,7 @@ import {
   TimelineExpertMandateComponent,
 } from './timeline-details.component';
 import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
+import { currentLanguage } from '../../../core/language/current-language';
 
 /** A claim's steps: the current one in the header, the others as rows, then the event itself. */
 // Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
@@ -46,6 +47,8 @@ export class TimelineComponent {
   readonly isHideMobile = input(false);
   readonly showTimelineOnly = output<boolean>();
 
+  /** The language in use: the code-table labels follow a change of it. */
+  protected readonly lang = currentLanguage();
   protected readonly etapes = ETAPES_TIMELINE;
   protected readonly jour = jour;
   private _timelineOnly = false;

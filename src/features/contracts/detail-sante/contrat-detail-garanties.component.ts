@@ -7,6 +7,7 @@ import { LibellesService } from '../../../core/libelles/libelles.service';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
 import { CollapsableDirective } from '../../../shared/ui/collapsable/collapsable.directive';
 import { garantiesPanel } from './garantie-lines';
+import { currentLanguage } from '../../../core/language/current-language';
 
 const CLASSES_ALLOWING_CLICK = ['u-collapse', 'Panel-header'];
 
@@ -40,7 +41,7 @@ const CLASSES_ALLOWING_CLICK = ['u-collapse', 'Panel-header'];
             @if ('key' in line) {
               <li class="garantie-line">{{ line.key | translate }}</li>
             } @else if (loaded()) {
-              <li class="garantie-line">{{ line.code | trans: p.table }}</li>
+              <li class="garantie-line">{{ line.code | trans: p.table : undefined : lang() }}</li>
             }
           }
         </ul>
@@ -49,7 +50,7 @@ const CLASSES_ALLOWING_CLICK = ['u-collapse', 'Panel-header'];
           <ul class="garanties-lines garanties-extras">
             @if (loaded()) {
               @for (code of p.extras; track $index) {
-                <li class="garantie-line">{{ code | trans: p.table }}</li>
+                <li class="garantie-line">{{ code | trans: p.table : undefined : lang() }}</li>
               }
             }
           </ul>
@@ -109,6 +110,8 @@ export class ContratDetailGarantiesComponent {
   readonly risque = input<Risque | undefined>(undefined);
   readonly forceOpen = input<boolean | undefined>(undefined);
 
+  /** The language in use: the code-table labels follow a change of it. */
+  protected readonly lang = currentLanguage();
   protected readonly classesAllowingClick = CLASSES_ALLOWING_CLICK;
   protected readonly panel = computed(() => garantiesPanel(this.contrat(), this.risque(), this.forceOpen()));
 

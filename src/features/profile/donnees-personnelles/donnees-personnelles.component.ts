@@ -21,6 +21,7 @@ import { InformationsPersonnellesPortalService } from '../informations-personnel
 import { adresseTiles } from './adresse-tiles';
 import { clientRecharge } from './client-recharge';
 import { pickContacts } from './contacts-client';
+import { currentLanguage } from '../../../core/language/current-language';
 
 /** The portal's section of the personal data themselves. */
 const SECTION_DONNEES = String(ProfilSection.Profil);
@@ -50,6 +51,8 @@ export class DonneesPersonnellesComponent {
   readonly client = input<Client | null>();
   readonly numeroUrgence = input<ContactTel | null>();
 
+  /** The language in use: the code-table labels follow a change of it. */
+  protected readonly lang = currentLanguage();
   /** The client shown: the one given, until a reload after the portal replaces it. */
   readonly shownClient = linkedSignal<Client | null | undefined>(() => this.client());
   readonly contacts = computed(() => pickContacts(this.shownClient()));

@@ -1,9 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AVATAR_IMAGES, COMPANY_AVATAR } from '../model/list-pictures';
+import { SituationView } from '../model/roles';
 import { risk, setUpCards, situationContract } from '../testing/card-test-bed';
 import { UnifiedContract } from '../unified/unified-contract';
 import { AutoFooterCardComponent } from './auto-footer-card.component';
+import { ContratClientRoleFooterComponent } from './contrat-client-role-footer.component';
 import { FutureAmendmentFooterComponent, futureEffectKind } from './future-amendment-footer.component';
 import { phrasingFooter, StatusFooterData } from './status-footer-data';
 import { avatarPicture } from './tlv-avatar.pipe';
@@ -121,6 +123,41 @@ describe('future-amendment footer', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ').trim()).toBe(text);
+  });
+
+  it.each([
+    ['en', /^You will be covered as of \S*2027$/],
+    ['de', /^Sie sind ab dem \S*2027 versichert$/],
+  ])('follows a change to %s while it lives', async (lang, text) => {
+    const { translate } = setUpCards('customer');
+    const fixture = TestBed.createComponent(FutureHostComponent);
+    fixture.componentInstance.contrat = situationContract();
+    fixture.componentInstance.eefe = { numeroEmission: 1, dateEffet: '2027-02-01' };
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const shown = () => (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ').trim();
+    expect(shown()).toMatch(/^Vous serez couvert à partir du /);
+    translate.use(lang);
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(shown()).toMatch(text);
+  });
+});
+
+describe('client-role footer', () => {
+  it('follows a change of language while it lives', async () => {
+    const { translate } = setUpCards('customer');
+    const fixture = TestBed.createComponent(ContratClientRoleFooterComponent);
+    fixture.componentRef.setInput('contract', situationContract());
+    fixture.componentRef.setInput('roleClient', SituationView.PRENEUR_NON_PAYEUR);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const shown = () => (fixture.nativeElement as HTMLElement).textContent?.trim();
+    expect(shown()).toBe('Contrat établi par une société');
+    translate.use('en');
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(shown()).toBe('Policy established by a company');
   });
 });
 

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
+import { flattenTranslations } from '../../../core/language/flatten-translations';
+import { LISTE_CONTRATS_TRANSLATIONS } from '../i18n/liste-contrats.translations';
 import { ContractRole, SituationView } from '../model/roles';
 import { ContractPersonService } from '../services/contract-person.service';
 import { ConfContractsList, ListAnswer, PersonContractsBloc } from '../services/contract-list.records';
@@ -177,5 +179,30 @@ describe('the blocks', () => {
     expect(element.querySelectorAll('lib-nerlo-contracts').length).toBe(1);
     expect(fixture.componentInstance.getContractHolder(situationContract({}, { preneur: '2' }))?.id).toBe('2');
     expect(blocks).toEqual(copy);
+  });
+
+  it('follows a change of language while it lives', async () => {
+    const { translate } = setUpCards('customer');
+    const blocks: PersonContractsBloc[] = [
+      { contracts: [], blocPersonNumber: '1', includedEntities: [], typeList: ContractRole.PRENEUR },
+      { contracts: [], blocPersonNumber: '7', includedEntities: [], typeList: ContractRole.PROCURATION },
+    ];
+    const fixture = TestBed.createComponent(UnifiedContractItemsComponent);
+    fixture.componentRef.setInput('usersContrat', blocks);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const titles = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('.block-title')].map((t) => t.textContent?.trim());
+    expect(titles()).toEqual(['Mes contrats', 'Procuration 7']);
+    translate.use('de');
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const german = [
+      'Meine Verträge',
+      `${flattenTranslations(LISTE_CONTRATS_TRANSLATIONS['de'])['PROCURATION_CONTRACTS.CUSTOMER']} 7`,
+    ];
+    expect(titles()).toEqual(german);
+    const sections = (fixture.nativeElement as HTMLElement).querySelectorAll('section');
+    expect([...sections].map((section) => section.getAttribute('aria-label'))).toEqual(german);
   });
 });

@@ -84,7 +84,7 @@ export class UnifiedContractItemsComponent {
     return undefined;
   }
 
-  /** The block's title, once the texts are there; one observable per block. */
+  /** The block's title, once the texts are there, and again at each change of language; one observable per block. */
   displayPersonInformation(block: PersonContractsBloc): Observable<string> {
     let title = this._titles.get(block);
     if (!title) {
@@ -109,7 +109,7 @@ export class UnifiedContractItemsComponent {
   private title(block: PersonContractsBloc): Observable<string> {
     const view = this.isViewCustomer ? 'CUSTOMER' : 'AGENT';
     if (block.typeList === ContractRole.PRENEUR) {
-      return this._translate.get(`INDIVIDUAL_CONTRACTS.${view}`) as Observable<string>;
+      return this._translate.stream(`INDIVIDUAL_CONTRACTS.${view}`) as Observable<string>;
     }
     const person = this.getIncludedEntityOfPreneur(block)?.attributes as
       { nomUsuel?: string; prenom?: string; nom?: string } | undefined;
@@ -119,6 +119,6 @@ export class UnifiedContractItemsComponent {
       return of(this.isViewCustomer ? name : `${name} - ${block.blocPersonNumber}`);
     }
     const key = `${ROLE_KEYS[block.typeList] ?? ''}.${view}`;
-    return (this._translate.get(key) as Observable<string>).pipe(map((text) => `${text} ${block.blocPersonNumber}`));
+    return (this._translate.stream(key) as Observable<string>).pipe(map((text) => `${text} ${block.blocPersonNumber}`));
   }
 }

@@ -33,7 +33,10 @@ function groupNameOf(contract: UnifiedContract | null | undefined): string {
   return typeof group === 'string' ? group : (group?.label ?? '');
 }
 
-/** Through whom a contract that the client does not pay for was set up; the empty text for other roles. */
+/**
+ * Through whom a contract that the client does not pay for was set up, in the language in use (again
+ * at each change); the empty text for other roles.
+ */
 @Pipe({ name: 'contractRoleClientPhrasing' })
 export class ContractRoleClientPhrasingPipe implements PipeTransform {
   private readonly _translate = inject(TranslateService);
@@ -52,7 +55,7 @@ export class ContractRoleClientPhrasingPipe implements PipeTransform {
     };
     const key = roleSentenceKey(role, groupName, person);
     return this._translate
-      .get(KEYS, params)
+      .stream(KEYS, params)
       .pipe(map((texts: Record<string, string>) => (key ? (texts[key] ?? '') : '')));
   }
 }

@@ -13,7 +13,10 @@ const KEYS = [
 ];
 const TYPES: readonly string[] = [FutureEffectType.AFN, FutureEffectType.AVT];
 
-/** The sentence of a future effect, once the texts are there; nothing without a date or for another type. */
+/**
+ * The sentence of a future effect, once the texts are there and again in each language the app
+ * changes to; nothing without a date or for another type.
+ */
 @Pipe({ name: 'descriptionEffetFutur' })
 export class DescriptionEffetFuturPipe implements PipeTransform {
   private readonly _translate = inject(TranslateService);
@@ -29,7 +32,7 @@ export class DescriptionEffetFuturPipe implements PipeTransform {
     const dateEffet = formatRiskDate(parsed);
     const key = `${type}_LABEL_CONTRACT_${isViewCustomer ? 'CLIENT' : 'AGENT'}`;
     return this._translate
-      .get(KEYS, { dateEffet })
+      .stream(KEYS, { dateEffet })
       .pipe(map((texts: Record<string, string>) => (TYPES.includes(String(type)) ? texts[key] : undefined)));
   }
 }

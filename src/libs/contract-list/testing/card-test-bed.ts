@@ -26,8 +26,9 @@ function listConfiguration(): ListeContratsConfiguration {
 }
 
 /**
- * A card's test bed: a testing back end, the library's French texts with the contract detail
- * library's ones (its header and splitting words), the customer or the agent view.
+ * A card's test bed: a testing back end, the library's texts with the contract detail library's
+ * ones (its header and splitting words) in the three languages, French in use, the customer or
+ * the agent view.
  */
 export function setUpCards(view: 'customer' | 'agent' = 'customer', extra: Provider[] = []) {
   TestBed.configureTestingModule({
@@ -54,10 +55,12 @@ export function setUpCards(view: 'customer' | 'agent' = 'customer', extra: Provi
     ],
   });
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('fr', {
-    ...flattenTranslations(detailsContratTranslations.fr),
-    ...flattenTranslations(LISTE_CONTRATS_TRANSLATIONS.fr),
-  });
+  for (const lang of ['fr', 'en', 'de'] as const) {
+    translate.setTranslation(lang, {
+      ...flattenTranslations(detailsContratTranslations[lang]),
+      ...flattenTranslations(LISTE_CONTRATS_TRANSLATIONS[lang]),
+    });
+  }
   translate.use('fr');
   TestBed.inject(ContractService).confContractsList = { isViewCustomer: view === 'customer', vidPerson: '100200' };
   return { http: TestBed.inject(HttpTestingController), translate };

@@ -9,6 +9,8 @@ import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token
 import { ErrorsService } from '../../../core/errors/errors.service';
 import { LanguageService } from '../../../core/language/language.service';
 import { ModalService } from '../../../core/modal/modal.service';
+import { NotificationContent } from '../../../core/notification/notification-content';
+import { NotificationService } from '../../../core/notification/notification.service';
 import { LOGIN_START_PRELOAD } from '../../../core/nav/login-start-preload';
 import { NavService } from '../../../core/nav/nav.service';
 import { IN_APP_BROWSER } from '../../../core/platform/in-app-browser/in-app-browser';
@@ -17,6 +19,7 @@ import { GlobalSpinnerService } from '../../../core/spinner/global-spinner.servi
 import { MarkupParamsPipe } from '../../../shared/pipes/markup-params.pipe';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { AuthEvent } from '../../auth/auth-event';
+import { CodeExchangeRefused } from '../../auth/code-exchange-refused';
 import { AuthService } from '../../auth/auth.service';
 import { SecurityService } from '../../securite/security.service';
 import { ChangeUserModalComponent, LOG_OUT_ACTION } from '../change-user-modal/change-user-modal.component';
@@ -26,6 +29,8 @@ import { creerComptePath, loginPageDecor, titleCase } from './login-page-decor';
 
 const LOGIN_CODE_PIN_PAGE = 'securite/SecuriteLoginCodePinComponent';
 const TROUVER_IDENTIFIANT_PAGE = 'login/TrouverIdentifiantComponent';
+/** The snackbar's text when the provider refused the code exchange. */
+const LOGIN_FAILED = 'login.echec';
 /** Window options of the settings' link. */
 const LINK_OPTIONS = 'location=no,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
 const DEFAULT_BACKGROUND_URL = 'assets/talvo-material/img/login-background.svg';
@@ -54,6 +59,7 @@ export class AfficherLoginPageComponent implements OnInit, OnDestroy {
   private readonly _globalSpinnerService = inject(GlobalSpinnerService);
   private readonly _navService = inject(NavService);
   private readonly _modalService = inject(ModalService);
+  private readonly _notificationService = inject(NotificationService);
   private readonly _languageService = inject(LanguageService);
   private readonly _translateService = inject(TranslateService);
   private readonly _inAppBrowser = inject(IN_APP_BROWSER);
@@ -122,12 +128,27 @@ export class AfficherLoginPageComponent implements OnInit, OnDestroy {
       .catch(() => (this.clientName = this._translateService.instant('your.user')));
   }
 
+  /**
+   * The identity provider's login, under the spinner. A login window the client closes changes
+   * nothing; a code exchange the provider refuses shows the error snackbar once the spinner ends.
+   */
   triggerLoginFlow(): void {
     this._connectionService.execIfInternetConnectionAvailable(() => {
       this.preloadAfterLogin();
+      let refused = false;
+      const logIn = () =>
+        this._authService.logIn().catch((failure: unknown) => {
+          refused = failure instanceof CodeExchangeRefused;
+          throw failure;
+        });
       return this._globalSpinnerService
         .load(this._authService.endSession())
-        .then(() => this._globalSpinnerService.load(this._authService.logIn()));
+        .then(() => this._globalSpinnerService.load(logIn()))
+        .then(() => {
+          if (refused) {
+            this._notificationService.show(new NotificationContent(LOGIN_FAILED, '', true));
+          }
+        });
     });
   }
 

@@ -6,6 +6,7 @@ import { NavService } from '../../../core/nav/nav.service';
 import { RouteKey } from '../../../core/nav/route-key';
 import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 import { LOGIN_PAGES } from '../../../core/nav/page-keys';
+import { HelpPageHeaderComponent } from '../help-page-header/help-page-header.component';
 
 interface IdentifiantTile {
   icon: string;
@@ -34,31 +35,32 @@ const TILES: readonly IdentifiantTile[] = [
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'trouver-identifiant',
-  imports: [IonContent, NgTemplateOutlet, TranslatePipe],
-  template: `<ion-content class="ion-padding">
-    <ul class="tiles">
-      @for (tile of tiles; track tile.icon) {
-        <li>
-          @if (tile.target) {
-            <button type="button" class="tile" (click)="open(tile)">
-              <ng-container *ngTemplateOutlet="content; context: { $implicit: tile }" />
-            </button>
-          } @else {
-            <div class="tile">
-              <ng-container *ngTemplateOutlet="content; context: { $implicit: tile }" />
-            </div>
-          }
-        </li>
-      }
-    </ul>
-    <ng-template #content let-tile>
-      <img class="tile-icon" [src]="iconPath + tile.icon" alt="" />
-      <span class="tile-text">
-        <span class="tile-label">{{ tile.label | translate }}</span>
-        <strong class="tile-value">{{ tile.value | translate }}</strong>
-      </span>
-    </ng-template>
-  </ion-content>`,
+  imports: [HelpPageHeaderComponent, IonContent, NgTemplateOutlet, TranslatePipe],
+  template: `<help-page-header />
+    <ion-content class="ion-padding">
+      <ul class="tiles">
+        @for (tile of tiles; track tile.icon) {
+          <li>
+            @if (tile.target) {
+              <button type="button" class="tile" (click)="open(tile)">
+                <ng-container *ngTemplateOutlet="content; context: { $implicit: tile }" />
+              </button>
+            } @else {
+              <div class="tile">
+                <ng-container *ngTemplateOutlet="content; context: { $implicit: tile }" />
+              </div>
+            }
+          </li>
+        }
+      </ul>
+      <ng-template #content let-tile>
+        <img class="tile-icon" [src]="iconPath + tile.icon" alt="" />
+        <span class="tile-text">
+          <span class="tile-label">{{ tile.label | translate }}</span>
+          <strong class="tile-value">{{ tile.value | translate }}</strong>
+        </span>
+      </ng-template>
+    </ion-content>`,
   styles: `
     .tiles {
       list-style: none;
