@@ -1,9 +1,10 @@
-import { AsyncPipe, DatePipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
+import { AsyncPipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
+import { currentLanguage } from '../../../core/language/current-language';
+import { DateChiffresPipe } from '../../../shared/pipes/date-chiffres.pipe';
 import { Component, inject, OnChanges, OnDestroy, OnInit, input, output } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, combineLatest, delay, filter, map, Observable, Subscription, take, tap } from 'rxjs';
 import { LifeContractService } from '../data-access/life-contract.service';
-import { LifeDateService } from '../data-access/life-date.service';
 import { LifeErrorsService } from '../data-access/life-errors.service';
 import { LifeUserService } from '../data-access/life-user.service';
 import { MobileDetector } from '../data-access/mobile-detector';
@@ -40,7 +41,7 @@ import { LeadsWrapperComponent } from './leads-wrapper.component';
   selector: 'life-contract-synthese',
   imports: [
     AsyncPipe,
-    DatePipe,
+    DateChiffresPipe,
     TitleCasePipe,
     TranslatePipe,
     ContractErrorComponent,
@@ -67,7 +68,7 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
   private readonly _contractService = inject(LifeContractService);
   private readonly _errorsService = inject(LifeErrorsService);
   private readonly _userService = inject(LifeUserService);
-  private readonly _dateService = inject(LifeDateService);
+  protected readonly lang = currentLanguage();
   private readonly _translate = inject(TranslateService);
   private _languageSubscription?: Subscription;
   private _merged?: { data: SyntheseData; value: (LifeInsuredReference & LifePersonRecord)[] };
@@ -102,10 +103,6 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
       this.isLoading$.next(false);
     }),
   );
-
-  get currentDateFormat(): string {
-    return this._dateService.getCurrentDateFormat();
-  }
 
   ngOnChanges(): void {
     this.refreshData();

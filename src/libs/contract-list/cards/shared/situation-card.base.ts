@@ -54,7 +54,7 @@ export abstract class SituationCardBase extends ContractCardBase implements OnIn
     this.options = this.headerOptions();
     const risks = (this.situationData?.risques as { data?: RisqueRecord[] } | null | undefined)?.data ?? [];
     this.risque = risks.length === 1 ? risks[0] : null;
-    this.footerData = phrasingFooter(contract, customer, (iso) => formatDeviceDate(this._dates.parseISO(iso)));
+    this.footerData = phrasingFooter(contract, customer, (iso) => formatDeviceDate(this._dates.parseISO(iso), this.lang()));
     this.displayFooter = isStatusFooterShown(contract) && hasFooterText(this.footerData);
     const state = nerlo?.etatContrat?.code;
     const colourState = this.displayFooter && state === 'V' ? nerlo?.risques?.[0]?.etatRisque?.code : state;
@@ -65,7 +65,7 @@ export abstract class SituationCardBase extends ContractCardBase implements OnIn
         this._utility.getColorOfFutureAmendmentFooter(contract, this.firstFutureEvent);
     }
     this.term = hasTerm(nerlo?.echeance) ? termText(nerlo.echeance) : undefined;
-    this.effectDate = formatContractDate(this._dates.parseISO(contract.dateEffet));
+    this.effectDate = formatContractDate(this._dates.parseISO(contract.dateEffet), this.lang());
     this.splitting = splittingText(nerlo?.periodicite);
     this.splittingKey = splittingKey(nerlo?.periodicite);
     this.premium = listAmount(nerlo?.primeTTC?.valeur);
