@@ -74,8 +74,8 @@ describe('LocaleDateAdapter.parse', () => {
   });
 
   it('gives none for the empty text', () => {
-    expect(adapter('fr').parse('')).toBeNull();
-    expect(adapter('fr').parse('  ')).toBeNull();
+    const dates = adapter('fr');
+    expect([dates.parse(''), dates.parse('  ')]).toEqual([null, null]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { Component, OnInit, input } from '@angular/core';
 import { capitalizeText } from '../../../core/text/capitalize-text';
 import { SinistreIard } from '../data/sinistre-iard';
-import { jour } from '../timeline/jour';
+import { currentLanguage } from '../../../core/language/current-language';
+import { jour as jourText } from '../timeline/jour';
 import { champSinistre } from './champ-sinistre';
 import { DETAIL_CARD_IMPORTS } from './detail-card-imports';
 import { fallbackAuto, logoAuto } from './detail-images';
@@ -26,7 +27,8 @@ export class DetailSinistreAutoComponent implements OnInit {
   readonly sinistreAuto = input.required<SinistreIard>();
   readonly prestaGaragePromise = input<Promise<PrestaGarage | null>>();
 
-  protected readonly jour = jour;
+  private readonly _langueDates = currentLanguage();
+  protected readonly jour = (valeur: string): string => jourText(valeur, this._langueDates());
   protected readonly timeText = timeText;
   protected readonly capitalizeText = capitalizeText;
   prestaGarage: PrestaGarage | null = null;

@@ -1,7 +1,8 @@
 import { Component, inject, input } from '@angular/core';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
 import { SinistreIard } from '../data/sinistre-iard';
-import { jour } from '../timeline/jour';
+import { currentLanguage } from '../../../core/language/current-language';
+import { jour as jourText } from '../timeline/jour';
 import { champSinistre } from './champ-sinistre';
 import { DETAIL_CARD_IMPORTS } from './detail-card-imports';
 import { HOUSE_FALLBACK, iconeHabitation } from './detail-images';
@@ -22,7 +23,8 @@ export class DetailSinistreHabitationComponent {
 
   readonly sinistreHabitation = input.required<SinistreIard>();
 
-  protected readonly jour = jour;
+  private readonly _langueDates = currentLanguage();
+  protected readonly jour = (valeur: string): string => jourText(valeur, this._langueDates());
   protected readonly timeText = timeText;
   private _iconFailed = false;
 

@@ -6,6 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { AuthenticationService } from '@libs/authentication';
 import { firstValueFrom } from 'rxjs';
 import { DateAdapter } from '@angular/material/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { formatLifeAmount } from '../model/life-amount';
 import { lifeTestBed } from '../testing/life-test-bed';
 import { LifeDateAdapter } from '../ui/life-date-adapter';
@@ -139,13 +140,17 @@ describe('dates, amounts and windows', () => {
   });
 
   it.each([['5.11.2024'], ['05/11/2024'], ['5-11-2024'], ['05.11.2024']])('reads %s as 5 November 2024', (text) => {
-    TestBed.configureTestingModule({ providers: [{ provide: DateAdapter, useClass: LifeDateAdapter }] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ lang: 'fr' }), { provide: DateAdapter, useClass: LifeDateAdapter }],
+    });
     const parsed = TestBed.inject(DateAdapter).parse(text, 'L') as Date;
     expect([parsed.getFullYear(), parsed.getMonth(), parsed.getDate()]).toEqual([2024, 10, 5]);
   });
 
   it.each([['5.11'], ['5x.11.2024'], ['31.04.2024'], ['1.13.2024'], ['5/11-2024']])('gives no date for %s', (text) => {
-    TestBed.configureTestingModule({ providers: [{ provide: DateAdapter, useClass: LifeDateAdapter }] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ lang: 'fr' }), { provide: DateAdapter, useClass: LifeDateAdapter }],
+    });
     const adapter = TestBed.inject(DateAdapter);
     const parsed = adapter.parse(text, 'L');
     expect(parsed === null || !adapter.isValid(parsed)).toBe(true);

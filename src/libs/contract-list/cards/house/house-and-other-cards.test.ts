@@ -93,7 +93,7 @@ describe.each(['house', 'other'] as const)('the %s card', (kind) => {
       { echeance: { jour: 1, mois: 12 } },
       [
         ['Échéance', '01 /12'],
-        ["Date d'effet", '01/01/2024'],
+        ["Date d'effet", '01.01.2024'],
         ['Fractionnement', 'Annuel'],
       ],
     ],
@@ -102,7 +102,7 @@ describe.each(['house', 'other'] as const)('the %s card', (kind) => {
       { echeance: { jour: 5, mois: 3 }, numeroAvenant: 2 },
       [
         ['Échéance', '05 /03'],
-        ['Dernier avenant', '01/01/2024'],
+        ['Dernier avenant', '01.01.2024'],
         ['Fractionnement', 'Annuel'],
       ],
     ],
