@@ -122,7 +122,7 @@ test.describe('starting a claim', () => {
     await expectNoSeriousAccessibilityFindings(page);
   });
 
-  test('a typed day that does not exist, or of a far-off year, is refused with the field\'s error, never another day', async ({
+  test("a typed day that does not exist, or of a far-off year, is refused with the field's error, never another day", async ({
     page,
     request,
   }) => {

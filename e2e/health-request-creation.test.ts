@@ -173,7 +173,7 @@ test.describe('a new health request', () => {
     });
   });
 
-  test('a typed hospital date that does not exist is refused with the field\'s error, never another day', async ({
+  test("a typed hospital date that does not exist is refused with the field's error, never another day", async ({
     page,
     request,
   }) => {

@@ -37,7 +37,18 @@ describe('dateChiffresText, the one rule for dates written with digits', () => {
   });
 
   it.each(['fr', 'en', 'de'])('in %s gives nothing for what is no existing date', (lang) => {
-    for (const value of [null, undefined, '', '  ', 'pas une date', '2023-02-30', '2023-13-01', '31/12/2023', NaN, new Date('x')]) {
+    for (const value of [
+      null,
+      undefined,
+      '',
+      '  ',
+      'pas une date',
+      '2023-02-30',
+      '2023-13-01',
+      '31/12/2023',
+      NaN,
+      new Date('x'),
+    ]) {
       expect(dateChiffresText(value, lang)).toBeUndefined();
     }
   });

@@ -28,7 +28,5 @@ export class EpargneAccumuleeComponent {
   readonly language = inject(TranslateService).getCurrentLang() || 'fr';
   private readonly _lang = currentLanguage();
   /** The line "last update on" is left out when the contract gives no date of its figures. */
-  readonly lastUpdate = computed(() =>
-    lastUpdateDate(this.contrat()?.dateExtractionDonneesGaranties, this._lang()),
-  );
+  readonly lastUpdate = computed(() => lastUpdateDate(this.contrat()?.dateExtractionDonneesGaranties, this._lang()));
 }

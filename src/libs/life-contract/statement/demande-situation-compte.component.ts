@@ -58,7 +58,9 @@ export class DemandeSituationCompteComponent implements OnChanges {
     this.btnDemandeSituationCompteIsShowBs$.next(!!stringToDate(contrat?.dateExtractionDonneesGaranties));
     const last = this._contractService.getLastGeneratedSituationCompte(contrat);
     this.dateDerniereSituationDeCompte = stringToDate(last?.dateDemandeSituationCompte);
-    this.jourDerniereSituationDeCompte = this.dateDerniereSituationDeCompte ? localDay(this.dateDerniereSituationDeCompte) : undefined;
+    this.jourDerniereSituationDeCompte = this.dateDerniereSituationDeCompte
+      ? localDay(this.dateDerniereSituationDeCompte)
+      : undefined;
     this.documentId = last?.document ?? undefined;
     this.msgDerniereSituationCompteIsShowBs$.next(!!last && !!this.dateDerniereSituationDeCompte && !!this.documentId);
   }

@@ -54,7 +54,9 @@ export abstract class SituationCardBase extends ContractCardBase implements OnIn
     this.options = this.headerOptions();
     const risks = (this.situationData?.risques as { data?: RisqueRecord[] } | null | undefined)?.data ?? [];
     this.risque = risks.length === 1 ? risks[0] : null;
-    this.footerData = phrasingFooter(contract, customer, (iso) => formatDeviceDate(this._dates.parseISO(iso), this.lang()));
+    this.footerData = phrasingFooter(contract, customer, (iso) =>
+      formatDeviceDate(this._dates.parseISO(iso), this.lang()),
+    );
     this.displayFooter = isStatusFooterShown(contract) && hasFooterText(this.footerData);
     const state = nerlo?.etatContrat?.code;
     const colourState = this.displayFooter && state === 'V' ? nerlo?.risques?.[0]?.etatRisque?.code : state;
