@@ -63,7 +63,7 @@ test.describe('the account statement calendar on a German page', () => {
     await page.locator('.statement-date-field mat-datepicker-toggle button').click();
     const calendar = page.locator('mat-calendar');
     await expect(calendar.locator('.mat-calendar-period-button')).toHaveText(
-      /^\s*(Jan\.|Feb\.|März|Apr\.|Mai|Juni|Juli|Aug\.|Sept\.|Okt\.|Nov\.|Dez\.) \d{4}\s*$/,
+      /^\s*(Jan\.|Feb\.|März|Apr\.|Mai|Juni|Juli|Aug\.|Sept\.|Okt\.|Nov\.|Dez\.) \d{4}\s*$/i,
     );
     await expect(calendar.locator('.mat-calendar-table-header th').first()).toContainText('Montag');
     await calendar

@@ -39,7 +39,7 @@ describe('the insured person of a health contract: the birth date', () => {
   });
 
   it('follows a change of language while the page lives', () => {
-    const { fixture, translate, text } = show('fr');
+    const { fixture, translate, text } = show('de');
     translate.use('en');
     fixture.detectChanges();
     expect(text()).toContain('17/04/1986');
