@@ -1,4 +1,4 @@
-import { date, dateInZone, setDefaultTimeZone } from '../date/date';
+import { dateAtOffset, dateInZone, setDefaultTimeZone } from '../date/date';
 import { dateChiffresText } from './date-chiffres-text';
 
 describe('dateChiffresText, the one rule for dates written with digits', () => {
@@ -31,7 +31,7 @@ describe('dateChiffresText, the one rule for dates written with digits', () => {
   });
 
   it('writes a date of the date facility as it stands, its offset kept', () => {
-    const atPlusTwo = date('2024-12-31T23:30:00Z').utcOffset(120);
+    const atPlusTwo = dateAtOffset('2024-12-31T23:30:00Z', 120);
     expect(dateChiffresText(atPlusTwo, 'en')).toBe('01/01/2025');
     expect(dateChiffresText(dateInZone('2024-03-05', 'YYYY-MM-DD'), 'de')).toBe('05.03.2024');
   });
