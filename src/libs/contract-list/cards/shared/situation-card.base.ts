@@ -5,7 +5,7 @@ import { listAmount } from '../../data-access/list-amount';
 import { ContractListDateService } from '../../data-access/contract-list-date.service';
 import { ListeContratsConfiguration } from '../../data-access/liste-contrats-configuration';
 import { isStatusFooterShown, premiumLabel } from '../../model/card-rules';
-import { formatContractDate, formatDeviceDate } from '../../pipes/list-dates';
+import { formatDeviceDate } from '../../pipes/list-dates';
 import { emptyFooterData, hasFooterText, phrasingFooter, StatusFooterData } from '../../footers/status-footer-data';
 import { EvenementEffetFutur } from '../../unified/unified-contract';
 import { UnifiedContractMapperService } from '../../unified/unified-contract-mapper.service';
@@ -33,7 +33,8 @@ export abstract class SituationCardBase extends ContractCardBase implements OnIn
   futureAmendmentFooterBorderColor = '';
   firstFutureEvent?: EvenementEffetFutur;
   term?: string;
-  effectDate = '-';
+  /** The contract's effect date, written in the language in use by the template. */
+  effectDay: Date | null = null;
   splitting = '-';
   /** The splitting's word in the language in use, when its code has one; else `splitting` shows. */
   splittingKey = '';
@@ -67,7 +68,7 @@ export abstract class SituationCardBase extends ContractCardBase implements OnIn
         this._utility.getColorOfFutureAmendmentFooter(contract, this.firstFutureEvent);
     }
     this.term = hasTerm(nerlo?.echeance) ? termText(nerlo.echeance) : undefined;
-    this.effectDate = formatContractDate(this._dates.parseISO(contract.dateEffet), this.lang());
+    this.effectDay = this._dates.parseISO(contract.dateEffet);
     this.splitting = splittingText(nerlo?.periodicite);
     this.splittingKey = splittingKey(nerlo?.periodicite);
     this.premium = listAmount(nerlo?.primeTTC?.valeur);
