@@ -48,6 +48,7 @@ const LEGS = [
     monthlyDebit: '(Monthly direct debit)',
     partial: '€12.50',
     treated: '€1,284.30',
+    daySeparator: '/',
   },
   {
     lang: 'de',
@@ -58,6 +59,7 @@ const LEGS = [
     monthlyDebit: '(Monatliche Abbuchung)',
     partial: '12,50 €',
     treated: '1.284,30 €',
+    daySeparator: '.',
   },
 ] as const;
 
@@ -101,9 +103,13 @@ for (const leg of LEGS) {
     test('the health list writes its amounts by the language, in both tabs', async ({ page, request }) => {
       await logInToDashboard(page, request);
       await openHealthList(page);
-      await expect(healthCard(page, '14/12/2026').locator('.card-amount')).toHaveText(leg.partial);
+      await expect(healthCard(page, ['14', '12', '2026'].join(leg.daySeparator)).locator('.card-amount')).toHaveText(
+        leg.partial,
+      );
       await page.locator(LISTE_SANTE_PAGE).getByRole('tab').nth(1).click();
-      await expect(healthCard(page, '14/10/2026').locator('.card-amount')).toHaveText(leg.treated);
+      await expect(healthCard(page, ['14', '10', '2026'].join(leg.daySeparator)).locator('.card-amount')).toHaveText(
+        leg.treated,
+      );
       await expectNoSeriousAccessibilityFindings(page);
     });
   });
@@ -132,16 +138,19 @@ test.describe('amounts in French', () => {
 /** A car of the demo client that opens the claim form, whose date field has a date picker. */
 const CAR = 40010001;
 
-for (const [locale, open, previous] of [
-  ['fr-FR', 'Ouvrir le calendrier', 'Mois précédent'],
-  ['en-GB', 'Open calendar', 'Previous month'],
-  ['de-DE', 'Kalender öffnen', 'Vorheriger Monat'],
+for (const [locale, open, previous, picked] of [
+  ['fr-FR', 'Ouvrir le calendrier', 'Mois précédent', /^\d{2}\.\d{2}\.\d{4}$/],
+  ['en-GB', 'Open calendar', 'Previous month', /^\d{2}\/\d{2}\/\d{4}$/],
+  ['de-DE', 'Kalender öffnen', 'Vorheriger Monat', /^\d{2}\.\d{2}\.\d{4}$/],
 ] as const) {
   test.describe(`the date picker in ${locale}`, () => {
     test.use({ locale, viewport: { width: 390, height: 844 } });
     test.beforeEach(({ page }) => reportOnline(page));
 
-    test('names its buttons in the language in use', async ({ page, request }) => {
+    test('names its buttons in the language in use and writes the picked day in its notation', async ({
+      page,
+      request,
+    }) => {
       await logInToDashboard(page, request);
       await openRiskChoice(page);
       await riskRow(page, CAR).click();
@@ -152,6 +161,7 @@ for (const [locale, open, previous] of [
       await expect(page.locator('mat-calendar').getByRole('button', { name: previous })).toBeVisible();
       await page.locator('.mat-calendar-body-active').click();
       await expect(page.locator('mat-calendar')).toHaveCount(0);
+      await expect(form.locator('#sinistre-date')).toHaveValue(picked);
     });
   });
 }

@@ -122,6 +122,34 @@ test.describe('starting a claim', () => {
     await expectNoSeriousAccessibilityFindings(page);
   });
 
+  test("a typed day that does not exist, or of a far-off year, is refused with the field's error, never another day", async ({
+    page,
+    request,
+  }) => {
+    await logInToDashboard(page, request);
+    await openRiskChoice(page);
+    await openForm(page, CAR_WITHOUT_BDGA);
+    const form = page.locator(FORM);
+    const field = form.locator('#sinistre-date');
+    const error = form.locator('#sinistre-date-erreur');
+    const send = form.locator('#envoyer-declaration');
+    await fillForm(page);
+    await expect(field).toHaveValue('20.12.2026');
+    await expect(send).toBeEnabled();
+    for (const typed of ['31/02/2026', '31.04.2026', '29.02.2027', '01/01/1800', '31.12.2999']) {
+      await field.fill(typed);
+      await field.press('Tab');
+      await expect(error).toHaveText("Cette date n'existe pas : saisissez le jour, le mois et l'année (jj.mm.aaaa).");
+      await expect(field).toHaveValue(typed);
+      await expect(send).toBeDisabled();
+    }
+    await field.fill('29/02/2028');
+    await field.press('Tab');
+    await expect(field).toHaveValue('29.02.2028');
+    await expect(error).toHaveCount(0);
+    await expect(send).toBeEnabled();
+  });
+
   test('a risk in effect for ten days opens its calendar on that day; a home claim needs no place', async ({
     page,
     request,

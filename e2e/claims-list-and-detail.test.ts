@@ -63,7 +63,7 @@ test.describe('the claims list', () => {
     await expect(cards(page)).toHaveCount(10);
     await expect(cards(page).first().locator('card-mockup')).toBeVisible();
     await expect(cards(page).first().locator('card-mockup')).toHaveCount(0, { timeout: 10000 });
-    await expect(cards(page).first().locator('.list-card-date')).toHaveText("Date de l'événement 02/10/2026");
+    await expect(cards(page).first().locator('.list-card-date')).toHaveText("Date de l'événement 02.10.2026");
     await expect(page.locator(CLAIMS_LIST)).toContainText('Page 1 sur 2');
     await expect(page.locator(CLAIMS_LIST)).toContainText(
       'Attention, 3 documents manquants pour valider votre demande',
@@ -152,8 +152,8 @@ test.describe('a claim', () => {
     await expect(detail.locator('detail-sinistre-auto')).toContainText('Véhicule de remplacement');
     await expect(detail.locator('.detail-sinistre-reparateur')).toContainText('Oui');
     await expect(detail.locator('timeline')).toContainText('Etape en cours');
-    await expect(detail.locator('timeline')).toContainText('10/11/2026 - Expert mandaté');
-    await expect(detail.locator('.timeline-cloture')).toContainText('02/10/2026 - Dommages au véhicule');
+    await expect(detail.locator('timeline')).toContainText('10.11.2026 - Expert mandaté');
+    await expect(detail.locator('.timeline-cloture')).toContainText('02.10.2026 - Dommages au véhicule');
     await expectNoSeriousAccessibilityFindings(page);
     await backToList(page);
     await openClaim(page, 'GH 3456');
@@ -189,7 +189,7 @@ test.describe('a claim', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await logInToDashboard(page, request);
     await openList(page);
-    await expect(cards(page).first().locator('.list-card-date')).toHaveText("Date de l'événement 02/10/2026");
+    await expect(cards(page).first().locator('.list-card-date')).toHaveText("Date de l'événement 02.10.2026");
     await expectNoSidewaysScroll(page);
     await page.locator(CLAIMS_LIST).getByRole('button', { name: 'Suivant' }).click();
     await expect(cards(page)).toHaveCount(1);

@@ -79,7 +79,7 @@ test.describe('the contract cards of the demo client', () => {
     await expect(page.locator('lib-house-poly-risks-modal')).toHaveCount(0);
     await expect(card(page, '40070009').locator('lib-auto-footer-card')).toHaveText(/^\s*EN INSTANCE\s*$/);
     await expect(card(page, '40070010').locator('lib-auto-footer-card')).toHaveText(
-      /ANNULÉ\s+Contrat annulé le\s+30\/06\/2025\./,
+      /ANNULÉ\s+Contrat annulé le\s+30\.06\.2025\./,
     );
   });
 });
@@ -111,7 +111,7 @@ test.describe('the auto, health and life cards of the demo client', () => {
     await expect(life.locator('.blue-bloc .tile-label')).toHaveText('Capital décès actuel');
     await expect(life.locator('.blue-bloc .tile-value')).toHaveText(/^48\s250,50\s€$/);
     await expect(card(page, '1000000000020866').locator('lib-life-contract-card-footer')).toHaveText(
-      /ANNULÉ\s+Contrat annulé le\s+30\/11\/2025\./,
+      /ANNULÉ\s+Contrat annulé le\s+30\.11\.2025\./,
     );
 
     await life.getByRole('button', { name: 'Voir le contrat' }).click();

@@ -32,7 +32,7 @@ test.describe('the detail of a health contract', () => {
       'Statut du contrat',
       "Date d'effet",
     ]);
-    await expect(header.locator('.DataTile-value')).toHaveText([HEALTH, 'En vigueur', '01/01/2025']);
+    await expect(header.locator('.DataTile-value')).toHaveText([HEALTH, 'En vigueur', '01.01.2025']);
     await expect(header.locator('[data-tile-kind="employeur"]')).toHaveCount(0);
 
     const risks = detail.locator('.sante-risque');

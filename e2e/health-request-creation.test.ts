@@ -173,6 +173,34 @@ test.describe('a new health request', () => {
     });
   });
 
+  test("a typed hospital date that does not exist is refused with the field's error, never another day", async ({
+    page,
+    request,
+  }) => {
+    await logInToDashboard(page, request);
+    await openCreation(page, 'Prise en charge ou devis');
+    const form = page.locator(PRISE_EN_CHARGE);
+    await form.getByLabel('Oui').check();
+    await form.getByLabel("Nom de l'hôpital").fill('Clinique du Parc');
+    await form.getByLabel('Votre commentaire').fill('Opération');
+    const field = form.getByLabel("Date d'entrée à l'hôpital");
+    const send = form.getByRole('button', { name: 'Envoyer' });
+    for (const typed of ['31.02.2026', '01.01.1800']) {
+      await field.fill(typed);
+      await field.press('Tab');
+      await expect(form.locator('#dateEntreeHopital-erreur')).toHaveText(
+        "Cette date n'existe pas : saisissez le jour, le mois et l'année (jj.mm.aaaa).",
+      );
+      await expect(field).toHaveValue(typed);
+      await expect(send).toHaveAttribute('disabled', '');
+    }
+    await field.fill('28/02/2026');
+    await field.press('Tab');
+    await expect(field).toHaveValue('28.02.2026');
+    await expect(form.locator('#dateEntreeHopital-erreur')).toHaveCount(0);
+    await expect(send).not.toHaveAttribute('disabled', '');
+  });
+
   test('a prior approval with a hospital stay sends its date and name', async ({ page, request }) => {
     await logInToDashboard(page, request);
     await openCreation(page, 'Prise en charge ou devis');

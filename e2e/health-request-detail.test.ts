@@ -221,7 +221,7 @@ test.describe('the detail of a treated request', () => {
     await logInToDashboard(page, request, { scenario: { client: 'sante-montant-nul' } });
     await openHealthList(page);
     await page.getByRole('tab').nth(1).click();
-    await card(page, '03/11/2026').click();
+    await card(page, '03.11.2026').click();
     const view = detail(page);
     await expect(view.locator('.detail-montant')).toHaveText('0,00 €');
     await expect(view).not.toContainText('Statut de la demande');
@@ -246,7 +246,7 @@ test.describe('the detail of a treated request', () => {
     await logInToDashboard(page, request);
     await openHealthList(page);
     await page.getByRole('tab').nth(1).click();
-    await card(page, '14/10/2026').click();
+    await card(page, '14.10.2026').click();
     const view = detail(page);
     await expect(view.locator('.detail-montant')).toHaveText('1 284,30 €');
     await expect(view.locator('.detail-banque-nom')).toHaveText("Banque Et Caisse D'Epargne De L'Etat");
@@ -256,7 +256,7 @@ test.describe('the detail of a treated request', () => {
     await expect(view.getByRole('button', { name: /^Consulter document \d$/ }).first()).toBeVisible();
     await back(page).click();
     await page.getByRole('tab').nth(1).click();
-    await card(page, '02/09/2026').click();
+    await card(page, '02.09.2026').click();
     await expect(view.locator('.detail-issue')).toHaveText('Autorisée');
     const lettre = view.locator('.detail-lettres').getByRole('button', { name: 'Consulter le détail' });
     await expect(lettre).toHaveCount(1);

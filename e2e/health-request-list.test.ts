@@ -42,25 +42,25 @@ test.describe('the health request list', () => {
     await expect(missing).toHaveClass(/is-error/);
     await expect(list(page).locator('.card', { hasText: 'En cours de traitement' })).toHaveCount(6);
     await expect(list(page).locator('.card').nth(2)).toContainText('En cours de traitement');
-    await expect(list(page).locator('.card').first()).toContainText("Date d'ouverture de la demande 18/12/2026");
+    await expect(list(page).locator('.card').first()).toContainText("Date d'ouverture de la demande 18.12.2026");
     await expect(list(page).locator('.pagination')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Faire une demande' })).toBeVisible();
     await expectNoSeriousAccessibilityFindings(page);
 
     await tabs.nth(1).click();
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
-    const accepted = card(page, '02/09/2026');
+    const accepted = card(page, '02.09.2026');
     await expect(accepted.locator('.card-status')).toHaveText('Autorisée');
     await expect(accepted.locator('.card-status')).toHaveClass(/is-success/);
-    const cancelled = card(page, '30/09/2026');
+    const cancelled = card(page, '30.09.2026');
     await expect(cancelled.locator('.card-status')).toHaveText('Annulée');
     await expect(cancelled.locator('.card-status')).not.toHaveClass(/is-success|is-danger/);
     await expect(cancelled.locator('.card-amount')).toHaveCount(0);
-    const requesterOnly = card(page, '19/08/2026');
+    const requesterOnly = card(page, '19.08.2026');
     await expect(requesterOnly.locator('.card-status')).toHaveText('Traitée');
     await expect(requesterOnly.locator('.card-status')).toHaveClass(/is-success/);
-    await expect(card(page, '14/10/2026').locator('.card-amount')).toHaveText('1 284,30 €');
-    await expect(card(page, '14/10/2026')).toContainText('Demande traitée le 28/10/2026');
+    await expect(card(page, '14.10.2026').locator('.card-amount')).toHaveText('1 284,30 €');
+    await expect(card(page, '14.10.2026')).toContainText('Demande traitée le 28.10.2026');
     expect((await healthReads(request, before)).at(-1)).toBe(
       `${LIST_BASE}&filter[etat]=TRAITEE,SANS_SUITE&page[number]=0&page[size]=10`,
     );

@@ -38,8 +38,8 @@ test.describe('the social-security certificate of the client', () => {
     const cases: [string, string, string][] = [
       ['200001', 'invitation', 'Transfèrer votre attestation de Sécurité Sociale'],
       ['200002', 'invitation', 'Votre attestation de Sécurité Sociale'],
-      ['200003', 'handled', '(document transféré le 14/05/2026)'],
-      ['200004', 'unusable', 'le document transmis le 21/07/2026 est inexploitable.'],
+      ['200003', 'handled', '(document transféré le 14.05.2026)'],
+      ['200004', 'unusable', 'le document transmis le 21.07.2026 est inexploitable.'],
       ['200005', 'progress', '(document transféré le 08.11.2026)'],
       ['200006', 'progress', 'Elle est en cours de traitement.'],
     ];
@@ -170,7 +170,7 @@ test.describe('the upload modal in English', () => {
     const agent = page.locator('[data-test="securite-sociale-kwo"]');
     await expect(agent).toHaveAttribute('data-view', 'progress');
     await expect(agent).toContainText("[EN]-Nous avons bien reçu l'attestation de Sécurité Sociale du client.");
-    await expect(agent).toContainText('08.11.2026');
+    await expect(agent).toContainText('08/11/2026');
     await expect(page.locator('[data-test="securite-sociale-wz"]')).toHaveCount(0);
   });
 

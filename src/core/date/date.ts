@@ -102,4 +102,32 @@ export function dateInZoneOnce(value: string, format: string): Dayjs {
   return onceInZone(`read|${format}|${value}`, () => dateInZone(value, format));
 }
 
+/**
+ * An instant on the phone's own clock, for the dates that the phone's calendar made (a day picked
+ * in a date picker is the phone's local midnight), which another zone would move to another day.
+ */
+export function dateOnPhoneClock(value: Date | number): Dayjs {
+  return dayjs(value);
+}
+
+/** An instant at a fixed offset from UTC, in minutes, whatever the zone's daylight saving time. */
+export function dateAtOffset(value: Date | number | string, minutes: number): Dayjs {
+  return dayjs(value).utcOffset(minutes);
+}
+
+/** True for a date of the date facility. */
+export function isDayjs(value: unknown): value is Dayjs {
+  return dayjs.isDayjs(value);
+}
+
+/**
+ * A calendar day read strictly by a pattern (dayjs tokens, e.g. "DD.MM.YYYY"): none when the text
+ * does not follow it or names a day that does not exist (31.02, 29.02 of a common year), never
+ * another day. Needs the parse patterns (loaded from the choice of language on).
+ */
+export function readStrictDay(value: string, format: string): { year: number; month: number; day: number } | null {
+  const read = dayjs(value, format, true);
+  return read.isValid() ? { year: read.year(), month: read.month() + 1, day: read.date() } : null;
+}
+
 export type { Dayjs };

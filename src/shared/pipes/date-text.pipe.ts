@@ -1,14 +1,11 @@
 import { inject, Injectable, Pipe, PipeTransform } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { date, dateInZone, Dayjs } from '../../core/date/date';
+import { readInstantOrWallClock as readDate, readIsoDate as readIso } from '../../core/date/read-date-text';
 import { ISO_DATE_FORMAT, LANGUE_DEFAUT } from '../../core/language/language.constants';
 
 /** A back-end timestamp: "yy-MM-ddTHH:mm:ss." followed by fraction digits, anywhere in the text. */
 const BACKEND_TIMESTAMP = /\d{2}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d+/;
-
-/** ISO 8601 in its extended form: a date, optionally a time, optionally an offset. */
-const ISO_8601 =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 const LONG_DATE = 'LL';
 const LONG_DATE_TIME = 'LLL';
@@ -41,29 +38,6 @@ export class DateTextPipe implements PipeTransform {
     const day = dateInZone(value, ISO_DATE_FORMAT);
     return day.isValid() && day.format(ISO_DATE_FORMAT) === value ? write(day, LONG_DATE, lang) : '';
   }
-}
-
-/** A text with an offset is an instant, shown in the app's zone; one without is a wall-clock time there. */
-function readDate(value: string): Dayjs {
-  return /(Z|[+-]\d{2}:?\d{2})$/.test(value) ? date(value) : dateInZone(value);
-}
-
-function readIso(value: string): Dayjs | null {
-  const parts = ISO_8601.exec(value);
-  if (!parts) {
-    return null;
-  }
-  const [, year, month, day, hour = '0', minute = '0', second = '0'] = parts;
-  const read = readDate(value);
-  const sameWallClock =
-    parts[7] !== undefined ||
-    (read.year() === +year &&
-      read.month() + 1 === +month &&
-      read.date() === +day &&
-      read.hour() === +hour &&
-      read.minute() === +minute &&
-      read.second() === +second);
-  return read.isValid() && sameWallClock && +month >= 1 && +month <= 12 ? read : null;
 }
 
 function write(value: Dayjs, format: string, lang: string): string {

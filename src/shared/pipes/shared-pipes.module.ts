@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { TranslateDirective, TranslatePipe } from '@ngx-translate/core';
 import { AddressPipe } from './address.pipe';
 import { CapitalizeTextPipe } from './capitalize-text.pipe';
+import { DateChiffresPipe } from './date-chiffres.pipe';
 import { DateTextPipe } from './date-text.pipe';
 import { DonneeContactPipe } from './donnee-contact.pipe';
 import { EuroPipe } from './euro.pipe';
@@ -46,6 +47,7 @@ import { TrustHtmlPipe } from './trust-html.pipe';
     FirstNamePipe,
     EuroPipe,
     // The template-only pipes.
+    DateChiffresPipe,
     TrustHtmlPipe,
     MarkupParamsPipe,
   ],
@@ -66,6 +68,7 @@ import { TrustHtmlPipe } from './trust-html.pipe';
     FirstNamePipe,
     EuroPipe,
     // The template-only pipes.
+    DateChiffresPipe,
     TrustHtmlPipe,
     MarkupParamsPipe,
   ],

@@ -90,7 +90,7 @@ export class AfficherListeSinistreIardComponent extends ListeSinistreIardBase im
     return convertToListCardModel(sinistre, {
       translate: (key, params) => this._translateService.instant(key, params) as string,
       libelle: (code, table) => this._transPipe.transform(code, table),
-      date: jour,
+      date: (value) => jour(value, this._translateService.getCurrentLang()),
       adresse: (adresse) => this._addressPipe.transform(adresse),
     });
   }

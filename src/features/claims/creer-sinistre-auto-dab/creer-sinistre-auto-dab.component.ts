@@ -68,6 +68,12 @@ export class CreerSinistreAutoDabComponent extends AttachmentPickerDirective imp
   private _destroyed = false;
   private readonly _cancelAction = (): void => void this.cancel();
 
+  /** The date field, once left, holds a text that names no day the app accepts. */
+  get dateIllisible(): boolean {
+    const control = this.declarationSinistreIardForm.controls.dateSinistre;
+    return control.touched && control.hasError('matDatepickerParse');
+  }
+
   get canCreate(): boolean {
     return this.declarationSinistreIardForm.valid && this.donneesContact !== null;
   }

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
 import { SinistreIard } from '../data/sinistre-iard';
-import { jour } from '../timeline/jour';
+import { currentLanguage } from '../../../core/language/current-language';
+import { jour as jourText } from '../timeline/jour';
 import { champSinistre } from './champ-sinistre';
 import { DetailValeurComponent } from './detail-valeur.component';
 
@@ -30,7 +31,8 @@ import { DetailValeurComponent } from './detail-valeur.component';
 export class DetailDossierComponent {
   readonly detailDossier = input.required<SinistreIard>();
 
-  protected readonly jour = jour;
+  private readonly _langueDates = currentLanguage();
+  protected readonly jour = (valeur: string): string => jourText(valeur, this._langueDates());
 
   protected valeur(champ: string): string | undefined {
     return champSinistre(this.detailDossier(), champ);

@@ -1,12 +1,12 @@
 import { Component, OnInit, input } from '@angular/core';
 import { capitalizeText } from '../../../core/text/capitalize-text';
 import { SinistreIard } from '../data/sinistre-iard';
-import { jour } from '../timeline/jour';
+import { currentLanguage } from '../../../core/language/current-language';
+import { jour as jourText } from '../timeline/jour';
 import { champSinistre } from './champ-sinistre';
 import { DETAIL_CARD_IMPORTS } from './detail-card-imports';
 import { fallbackAuto, logoAuto } from './detail-images';
 import { timeText } from './time-text';
-import { currentLanguage } from '../../../core/language/current-language';
 
 /** The repairer of a car claim and whether a replacement vehicle was given. */
 export interface PrestaGarage {
@@ -27,9 +27,9 @@ export class DetailSinistreAutoComponent implements OnInit {
   readonly sinistreAuto = input.required<SinistreIard>();
   readonly prestaGaragePromise = input<Promise<PrestaGarage | null>>();
 
-  /** The language in use: the code-table labels follow a change of it. */
+  /** The language in use: the code-table labels and the dates follow a change of it. */
   protected readonly lang = currentLanguage();
-  protected readonly jour = jour;
+  protected readonly jour = (valeur: string): string => jourText(valeur, this.lang());
   protected readonly timeText = timeText;
   protected readonly capitalizeText = capitalizeText;
   prestaGarage: PrestaGarage | null = null;

@@ -1,13 +1,13 @@
 import { Component, inject, input } from '@angular/core';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
 import { SinistreIard } from '../data/sinistre-iard';
-import { jour } from '../timeline/jour';
+import { currentLanguage } from '../../../core/language/current-language';
+import { jour as jourText } from '../timeline/jour';
 import { champSinistre } from './champ-sinistre';
 import { DETAIL_CARD_IMPORTS } from './detail-card-imports';
 import { HOUSE_FALLBACK, iconeHabitation } from './detail-images';
 import { lignesDeCodes } from './detail-lignes';
 import { timeText } from './time-text';
-import { currentLanguage } from '../../../core/language/current-language';
 
 /** Everything the claims back end knows of a home claim. */
 // Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
@@ -23,9 +23,9 @@ export class DetailSinistreHabitationComponent {
 
   readonly sinistreHabitation = input.required<SinistreIard>();
 
-  /** The language in use: the code-table labels follow a change of it. */
+  /** The language in use: the code-table labels and the dates follow a change of it. */
   protected readonly lang = currentLanguage();
-  protected readonly jour = jour;
+  protected readonly jour = (valeur: string): string => jourText(valeur, this.lang());
   protected readonly timeText = timeText;
   private _iconFailed = false;
 

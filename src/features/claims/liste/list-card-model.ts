@@ -32,7 +32,7 @@ export interface ListCardModel {
 interface CardLookups {
   translate(key: string, params?: Record<string, unknown>): string;
   libelle(code: string, table: string): string;
-  /** "dd/MM/yyyy", or "" for none. */
+  /** By the app's rule for dates, or "" for none. */
   date(value: string | undefined | null): string;
   /** One line; "" for an address that is not valid. */
   adresse(adresse: AdresseClient | null | undefined): string;

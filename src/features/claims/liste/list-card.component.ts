@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
 import { CardMockupComponent } from '../pagination/card-mockup.component';
+import { currentLanguage } from '../../../core/language/current-language';
 import { jour } from '../timeline/jour';
 import { ListCardModel } from './list-card-model';
 import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
@@ -19,6 +20,7 @@ import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 export class ListCardComponent {
   readonly listModel = input.required<ListCardModel>();
   readonly cardClicked = output<void>();
+  private readonly _lang = currentLanguage();
 
   get isCardClickable(): boolean {
     return !this.listModel().isCics;
@@ -35,7 +37,7 @@ export class ListCardComponent {
   }
 
   get headerDate(): string {
-    return jour(this.listModel().headerDate);
+    return jour(this.listModel().headerDate, this._lang());
   }
 
   onCardClick(): void {

@@ -3,16 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PersonneReferentiel } from '../../../core/client/client-record';
 import { ClientService } from '../../../core/client/client.service';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
-import { dateInZone } from '../../../core/date/date';
+import { currentLanguage } from '../../../core/language/current-language';
+import { dateChiffresText } from '../../../core/language/date-chiffres-text';
 import { FirstNamePipe } from '../../../shared/pipes/first-name.pipe';
 
-/** "1990-04-02" becomes "02/04/1990"; anything else gives an empty text. */
-function dateDeNaissanceAffichee(value: unknown): string {
-  if (typeof value !== 'string' || value === '') {
-    return '';
-  }
-  const parsed = dateInZone(value.slice(0, 10), 'YYYY-MM-DD');
-  return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '';
+/** The day of a birth date "1990-04-02…" by the app's rule for dates; anything else gives an empty text. */
+function dateDeNaissanceAffichee(value: unknown, lang: string): string {
+  return typeof value === 'string' ? (dateChiffresText(value.slice(0, 10), lang) ?? '') : '';
 }
 
 /** The insured person of a risk: names in bold, then the birth date. */
@@ -35,6 +32,7 @@ export class ResumeRisquePersonneComponent implements OnInit {
   private readonly _clientService = inject(ClientService);
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
+  private readonly _lang = currentLanguage();
 
   readonly contrat = input<ContractSituation | null>();
   readonly risque = input<RisqueSituation | null>();
@@ -57,7 +55,7 @@ export class ResumeRisquePersonneComponent implements OnInit {
       .subscribe({
         next: (personne) => {
           this.personne = personne;
-          this.naissance = dateDeNaissanceAffichee(personne['dateDeNaissance']);
+          this.naissance = dateDeNaissanceAffichee(personne['dateDeNaissance'], this._lang());
         },
         error: (failure: unknown) => this._errorHandler.handleError(failure),
       });

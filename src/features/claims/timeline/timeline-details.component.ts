@@ -6,7 +6,7 @@ import { currentLanguage } from '../../../core/language/current-language';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
 import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
 import { EtapeTimeline } from './etape-timeline';
-import { jour } from './jour';
+import { jour as jourText } from './jour';
 import { NonCommuniqueComponent, NonCommuniqueeComponent } from './non-communique.component';
 
 function has(object: object | null | undefined, key: string): boolean {
@@ -72,7 +72,10 @@ function has(object: object | null | undefined, key: string): boolean {
 })
 export class TimelineExpertMandateComponent {
   readonly expertMandate = input.required<EtapeTimeline>();
-  protected readonly jour = jour;
+  private readonly _langueDates = currentLanguage();
+  protected jour(value: string | null | undefined): string {
+    return jourText(value, this._langueDates());
+  }
 
   get hasAdresseExpertise(): boolean {
     const a = this.expertMandate().adresseExpertise;
@@ -135,7 +138,10 @@ export class TimelineExpertMandateComponent {
 })
 export class TimelineDetailVehiculeComponent {
   readonly detailVehicule = input.required<EtapeTimeline>();
-  protected readonly jour = jour;
+  private readonly _langueDates = currentLanguage();
+  protected jour(value: string | null | undefined): string {
+    return jourText(value, this._langueDates());
+  }
   protected readonly has = has;
 
   get hasPrestataireData(): boolean {

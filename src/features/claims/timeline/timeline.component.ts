@@ -12,7 +12,8 @@ import {
   isCollapsable,
   isTimelineCloturee,
 } from './etape-timeline';
-import { jour } from './jour';
+import { currentLanguage } from '../../../core/language/current-language';
+import { jour as jourText } from './jour';
 import { NonCommuniqueeComponent } from './non-communique.component';
 import {
   TimelineDetailIndemnisationComponent,
@@ -50,7 +51,10 @@ export class TimelineComponent {
   /** The language in use: the code-table labels follow a change of it. */
   protected readonly lang = currentLanguage();
   protected readonly etapes = ETAPES_TIMELINE;
-  protected readonly jour = jour;
+  private readonly _langueDates = currentLanguage();
+  protected jour(value: string | null | undefined): string {
+    return jourText(value, this._langueDates());
+  }
   private _timelineOnly = false;
   private _narrow = this._deviceService.isMobileSize();
 

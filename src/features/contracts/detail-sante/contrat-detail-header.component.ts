@@ -3,7 +3,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Contrat } from '../../../core/contrat/contrat';
 import { Risque } from '../../../core/contrat/risque';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
-import { DateTextPipe } from '../../../shared/pipes/date-text.pipe';
+import { currentLanguage } from '../../../core/language/current-language';
+import { DateChiffresPipe } from '../../../shared/pipes/date-chiffres.pipe';
 import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
 import { DetailTilesComponent } from './detail-tiles.component';
 import { ProductTitleComponent } from './product-title.component';
@@ -14,7 +15,7 @@ import { ProductTitleComponent } from './product-title.component';
   selector: 'contrat-detail-header',
   imports: [
     TranslatePipe,
-    DateTextPipe,
+    DateChiffresPipe,
     CapitalizeTextPipe,
     DataTileComponent,
     DetailTilesComponent,
@@ -31,7 +32,7 @@ import { ProductTitleComponent } from './product-title.component';
       [detailTiles]="[
         { label: 'numero.de.contrat', value: police() },
         { label: 'contrat.status', value: 'contrat.en.vigueur' | translate },
-        { label: 'contrat.date.effet', value: $any(contrat()['dateEffet']) | dateText: 'L' },
+        { label: 'contrat.date.effet', value: $any(contrat()['dateEffet']) | dateChiffres: lang() },
       ]"
     >
       @if (contrat()['sarvineRegroupementCompanyName']; as employeur) {
@@ -53,6 +54,7 @@ import { ProductTitleComponent } from './product-title.component';
   `,
 })
 export class ContratDetailHeaderComponent {
+  protected readonly lang = currentLanguage();
   readonly contrat = input.required<Contrat>();
   readonly risque = input<Risque | undefined>(undefined);
   readonly displaySubtitle = input(true);

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Risque } from '../../../core/contrat/risque';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
-import { DateTextPipe } from '../../../shared/pipes/date-text.pipe';
+import { currentLanguage } from '../../../core/language/current-language';
+import { DateChiffresPipe } from '../../../shared/pipes/date-chiffres.pipe';
 import { DetailTilesComponent } from './detail-tiles.component';
 
 interface PersonneAssuree {
@@ -15,7 +16,7 @@ interface PersonneAssuree {
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'contrat-detail-risque-sante',
-  imports: [TranslatePipe, DateTextPipe, CapitalizeTextPipe, DetailTilesComponent],
+  imports: [TranslatePipe, DateChiffresPipe, CapitalizeTextPipe, DetailTilesComponent],
   template: `@let p = personne();
     <h2 class="risque-sante-title">{{ 'contrat.la.personne.assure' | translate }}</h2>
     <div
@@ -23,7 +24,7 @@ interface PersonneAssuree {
       [detailTiles]="[
         { label: 'nom', value: p.nom },
         { label: 'prenom', value: $any(p.prenom) | capitalizeText },
-        { label: 'date.naissance', value: $any(p.dateNaissance) | dateText: 'L' },
+        { label: 'date.naissance', value: $any(p.dateNaissance) | dateChiffres: lang() },
       ]"
     ></div>`,
   styleUrl: './detail-tiles.scss',
@@ -38,6 +39,7 @@ interface PersonneAssuree {
   `,
 })
 export class ContratDetailRisqueSanteComponent {
+  protected readonly lang = currentLanguage();
   readonly risque = input.required<Risque>();
 
   protected personne(): PersonneAssuree {

@@ -7,7 +7,7 @@ import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
 import { ErrorsService } from '../../../core/errors/errors.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { AppService } from '../../../core/state/app.service';
-import { DateTextPipe } from '../../../shared/pipes/date-text.pipe';
+import { DateChiffresPipe } from '../../../shared/pipes/date-chiffres.pipe';
 import { EuroPipe } from '../../../shared/pipes/euro.pipe';
 import { currentLanguage } from '../../../core/language/current-language';
 import { HEALTH_ICON_PATHS, HEALTH_PICTURES } from '../health-icons';
@@ -34,7 +34,7 @@ const DETAIL_PAGE = 'sinistre-sante/AfficherDetailComponent';
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-liste-sinistre-sante',
-  imports: [IonButton, IonSkeletonText, TranslatePipe, DateTextPipe, EuroPipe],
+  imports: [IonButton, IonSkeletonText, TranslatePipe, DateChiffresPipe, EuroPipe],
   templateUrl: './afficher-liste-sinistre-sante.component.html',
   styleUrl: './afficher-liste-sinistre-sante.component.scss',
 })

@@ -65,6 +65,15 @@ export class CreerPriseEnChargeComponent extends CreerDemandeSanteBase {
   /** The hospital fields; bound to the elements' own events, so no forms directive loads with the start. */
   readonly hopital = this.priseEnChargeHospitaliereForm.controls;
 
+  /** The hospital date's field holds a text that names no day the app accepts. */
+  dateEntreeIllisible = false;
+
+  /** A committed hospital date: a day, or none, with the error line when the text was not a day. */
+  dateEntreeChange(value: Date | null, field: HTMLElement): void {
+    this.dateEntreeIllisible = value === null && (field as HTMLInputElement).value.trim() !== '';
+    this.hopital.dateEntreeHopital.setValue(value);
+  }
+
   textOf(event: Event): string {
     return (event.target as HTMLInputElement | HTMLTextAreaElement).value;
   }

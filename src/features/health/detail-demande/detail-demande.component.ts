@@ -6,7 +6,7 @@ import { GtmService } from '../../../core/analytics/gtm.service';
 import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-browser';
 import { AppService } from '../../../core/state/app.service';
 import { capitalizeText } from '../../../core/text/capitalize-text';
-import { DateTextPipe } from '../../../shared/pipes/date-text.pipe';
+import { DateChiffresPipe } from '../../../shared/pipes/date-chiffres.pipe';
 import { EuroPipe } from '../../../shared/pipes/euro.pipe';
 import { currentLanguage } from '../../../core/language/current-language';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
@@ -35,7 +35,7 @@ const PICTURES = Object.freeze({
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'detail-demande',
-  imports: [TranslatePipe, DateTextPipe, EuroPipe, UpperCasePipe],
+  imports: [TranslatePipe, DateChiffresPipe, EuroPipe, UpperCasePipe],
   templateUrl: './detail-demande.component.html',
   styleUrl: './detail-demande.component.scss',
 })

@@ -140,7 +140,7 @@ describe('client card: texts', () => {
     ['4', 'fr', '46 ans, né le 02.01.1980'],
     ['6', 'fr', '46 ans, né le 02.01.1980'],
     [undefined, 'fr', '46 ans, né le 02.01.1980'],
-    ['2', 'en', '46 years old, born on 02.01.1980'],
+    ['2', 'en', '46 years old, born on 02/01/1980'],
     ['2', 'de', '46 jahre alt, geboren am 02.01.1980'],
   ] as const)('title %s in %s gives the age text %j', (code, lang, expected) => {
     const { text } = show({ person: person({ titre: code ? { code } : undefined }) }, lang);
@@ -148,7 +148,7 @@ describe('client card: texts', () => {
   });
 
   it.each([
-    ['en', 'Created on 04.03.2010'],
+    ['en', 'Created on 04/03/2010'],
     ['de', 'Erstellt am 04.03.2010'],
   ] as const)('the creation date in %s reads %j', (lang, expected) => {
     expect(show({ person: person({}) }, lang).text('.informations-creation')).toBe(expected);
@@ -178,13 +178,15 @@ describe('client card: texts', () => {
 
 describe('written dates', () => {
   it.each([
-    ['1980-01-02', '02.01.1980'],
-    ['2024-02-29', '29.02.2024'],
-    ['2023-02-29', ''],
-    ['1980-1-2', ''],
-    ['1980-01-02T00:00:00', ''],
-    [null, ''],
-  ])('%j is written %j', (text, expected) => {
-    expect(writtenDate(text)).toBe(expected);
+    ['1980-01-02', 'fr', '02.01.1980'],
+    ['1980-01-02', 'de', '02.01.1980'],
+    ['1980-01-02', 'en', '02/01/1980'],
+    ['2024-02-29', 'fr', '29.02.2024'],
+    ['2023-02-29', 'fr', ''],
+    ['1980-1-2', 'fr', ''],
+    ['1980-01-02T00:00:00', 'fr', ''],
+    [null, 'en', ''],
+  ])('%j in %s is written %j', (text, lang, expected) => {
+    expect(writtenDate(text, lang)).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PersonGender, PersonneService } from '@libs/person';
+import { currentLanguage } from '../../../core/language/current-language';
 import { writtenDate } from '../data-access/written-date';
 
 /** The client number, the age with the birth date, and the creation date, on one line. */
@@ -41,6 +42,7 @@ import { writtenDate } from '../data-access/written-date';
 })
 export class InformationsComponent {
   private readonly _personne = inject(PersonneService);
+  private readonly _lang = currentLanguage();
 
   readonly clientNumber = input<string | number | null | undefined>(undefined);
   readonly birthdayDate = input<string | null | undefined>(undefined);
@@ -48,8 +50,8 @@ export class InformationsComponent {
   readonly codeTitle = input<string | null | undefined>(undefined);
   readonly isMoral = input<boolean | null | undefined>(false);
 
-  protected readonly birthday = computed(() => writtenDate(this.birthdayDate()));
-  protected readonly created = computed(() => writtenDate(this.creationDate()));
+  protected readonly birthday = computed(() => writtenDate(this.birthdayDate(), this._lang()));
+  protected readonly created = computed(() => writtenDate(this.creationDate(), this._lang()));
   protected readonly age = computed(() => (this.birthday() ? this._personne.getAge(this.birthdayDate()!) : undefined));
   protected readonly ageKey = computed(
     () =>

@@ -1,7 +1,8 @@
 import { ChangeDetectorRef, Component, inject, OnChanges, OnInit, output, SimpleChanges, input } from '@angular/core';
-import { formatDate, NgClass, NgTemplateOutlet } from '@angular/common';
+import { NgClass, NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { currentLanguage } from '../../../core/language/current-language';
+import { dateChiffresText } from '../../../core/language/date-chiffres-text';
 import { EuroPipe } from '../../../shared/pipes/euro.pipe';
 import { ElementResizeDirective } from '../../../shared/ui/element-resize/element-resize.directive';
 import { DetailsContratEventsService } from '../data-access/details-contrat-events.service';
@@ -122,16 +123,9 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
     this.isMaxWeightSmall = width <= BANDEAU_WIDTHS.small;
   }
 
-  /** The effective date as "dd.MM.yyyy"; a date that cannot be read shows nothing. */
+  /** The effective date by the app's rule for dates; a date that cannot be read shows nothing. */
   dateAffichee(): string {
-    if (!this.dateEffet) {
-      return '';
-    }
-    try {
-      return formatDate(this.dateEffet, 'dd.MM.yyyy', 'en-US');
-    } catch {
-      return '';
-    }
+    return dateChiffresText(this.dateEffet, this.lang()) ?? '';
   }
 
   /** The right block's classes (also those of the premium cells' own line). */

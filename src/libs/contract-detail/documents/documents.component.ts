@@ -11,7 +11,8 @@ import {
 } from '@angular/core';
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DateService } from '@libs/helper';
+import { currentLanguage } from '../../../core/language/current-language';
+import { DateChiffresPipe } from '../../../shared/pipes/date-chiffres.pipe';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, shareReplay, Subscription } from 'rxjs';
 import { ElementResizeDirective } from '../../../shared/ui/element-resize/element-resize.directive';
@@ -57,7 +58,7 @@ function failureText(error: unknown): string {
  */
 @Component({
   selector: 'documents',
-  imports: [AsyncPipe, NgTemplateOutlet, TranslatePipe, ElementResizeDirective],
+  imports: [AsyncPipe, NgTemplateOutlet, TranslatePipe, ElementResizeDirective, DateChiffresPipe],
   providers: [DocumentsContratService, DetailsContratEventsService],
   templateUrl: './documents.component.html',
   styleUrl: './documents.component.scss',
@@ -83,8 +84,9 @@ export class DocumentsComponent implements OnChanges {
   documents?: DocumentContratRecord[];
   situationId = '';
   emissionCourante$?: Observable<SituationsAnswer | SituationAnswer>;
-  /** The current situation's start, "dd.MM.yyyy", once its request has answered. */
+  /** The current situation's start as the back end gives it, once its request has answered. */
   dateEffet?: string;
+  protected readonly lang = currentLanguage();
   readonly isDocumentOpen = new BehaviorSubject<number>(NO_ROW);
   readonly isDocumentLoad = new BehaviorSubject<number>(NO_ROW);
   readonly isMobileActionsVisible = new BehaviorSubject<number>(NO_ROW);
@@ -229,7 +231,7 @@ export class DocumentsComponent implements OnChanges {
     this._current = request.pipe(takeUntilDestroyed(this._destroyRef)).subscribe((answer) => {
       const data = isKo(answer) ? undefined : (answer as SituationsAnswer).data;
       const first = Array.isArray(data) ? data[0] : undefined;
-      this.dateEffet = DateService.formatToDayMonthYear(first?.attributes?.dateEffet as string | undefined) ?? '';
+      this.dateEffet = (first?.attributes?.dateEffet as string | undefined) ?? '';
       this._changeDetector.markForCheck();
     });
   }

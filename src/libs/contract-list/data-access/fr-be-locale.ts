@@ -5,6 +5,8 @@ import localeFrBe from '@angular/common/locales/fr-BE';
 export const LIST_LOCALE = 'fr-BE';
 /** The fixed offset at which the library shows contract dates. */
 export const CONTRACT_DATE_OFFSET = '+0200';
+/** The same offset, in minutes. */
+export const CONTRACT_DATE_MINUTES = 120;
 
 let registered = false;
 

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { map, Observable, of } from 'rxjs';
 import { ContractListDateService } from '../data-access/contract-list-date.service';
 import { FutureEffectType } from '../model/card-rules';
-import { formatRiskDate } from './list-dates';
+import { formatContractDate } from './list-dates';
 
 const KEYS = [
   'EFFET_FUTUR_LABEL_CONTRACT_CLIENT',
@@ -29,7 +29,7 @@ export class DescriptionEffetFuturPipe implements PipeTransform {
   ): Observable<string | undefined> {
     if (date === null || date === undefined || date === '') return of(undefined);
     const parsed = date instanceof Date ? date : this._dates.parseISO(date);
-    const dateEffet = formatRiskDate(parsed);
+    const dateEffet = formatContractDate(parsed, this._translate.getCurrentLang());
     const key = `${type}_LABEL_CONTRACT_${isViewCustomer ? 'CLIENT' : 'AGENT'}`;
     return this._translate
       .stream(KEYS, { dateEffet })

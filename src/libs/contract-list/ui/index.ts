@@ -131,7 +131,7 @@ export {
   ContractRoleClientPhrasingPipe,
   capitalizeSocieteNameIfExists,
 } from '../pipes/contract-role-client-phrasing.pipe';
-export { formatContractDate, formatRiskDate, formatDeviceDate } from '../pipes/list-dates';
+export { formatContractDate, formatDeviceDate } from '../pipes/list-dates';
 export { SituationCardBase } from '../cards/shared/situation-card.base';
 export { LIST_SITUATION_SERVICES } from '../cards/shared/list-situation-services';
 export { RisksModalFrameComponent, MODAL_CLOSE_DELAY_MS } from '../cards/shared/risks-modal-frame.component';

@@ -6,9 +6,10 @@ import { TestBed } from '@angular/core/testing';
 import { AuthenticationService } from '@libs/authentication';
 import { firstValueFrom } from 'rxjs';
 import { DateAdapter } from '@angular/material/core';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { formatLifeAmount } from '../model/life-amount';
 import { lifeTestBed } from '../testing/life-test-bed';
-import { LifeDateAdapter } from '../ui/life-date-adapter';
+import { LIFE_DATE_FORMATS, LifeDateAdapter } from '../ui/life-date-adapter';
 import { BeneficiaryService, improvedTrim, parseClause } from './beneficiary.service';
 import { LifeDateService } from './life-date.service';
 import { LifeUserService } from './life-user.service';
@@ -139,13 +140,32 @@ describe('dates, amounts and windows', () => {
   });
 
   it.each([['5.11.2024'], ['05/11/2024'], ['5-11-2024'], ['05.11.2024']])('reads %s as 5 November 2024', (text) => {
-    TestBed.configureTestingModule({ providers: [{ provide: DateAdapter, useClass: LifeDateAdapter }] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ lang: 'fr' }), { provide: DateAdapter, useClass: LifeDateAdapter }],
+    });
     const parsed = TestBed.inject(DateAdapter).parse(text, 'L') as Date;
     expect([parsed.getFullYear(), parsed.getMonth(), parsed.getDate()]).toEqual([2024, 10, 5]);
   });
 
+  it.each([
+    ['fr', LIFE_DATE_FORMATS.display.dateInput, '05.12.2026'],
+    ['de', LIFE_DATE_FORMATS.display.dateInput, '05.12.2026'],
+    ['en', LIFE_DATE_FORMATS.display.dateInput, '05/12/2026'],
+    ['de', LIFE_DATE_FORMATS.display.monthYearLabel, 'Dez. 2026'],
+    ['en', LIFE_DATE_FORMATS.display.monthYearLabel, 'Dec 2026'],
+    ['fr', LIFE_DATE_FORMATS.display.monthYearLabel, 'déc. 2026'],
+  ])('in %s writes 5 December 2026 by %s as %s', (lang, format, expected) => {
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ lang }), { provide: DateAdapter, useClass: LifeDateAdapter }],
+    });
+    TestBed.inject(TranslateService).use(lang);
+    expect(TestBed.inject(DateAdapter).format(new Date(2026, 11, 5), format)).toBe(expected);
+  });
+
   it.each([['5.11'], ['5x.11.2024'], ['31.04.2024'], ['1.13.2024'], ['5/11-2024']])('gives no date for %s', (text) => {
-    TestBed.configureTestingModule({ providers: [{ provide: DateAdapter, useClass: LifeDateAdapter }] });
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ lang: 'fr' }), { provide: DateAdapter, useClass: LifeDateAdapter }],
+    });
     const adapter = TestBed.inject(DateAdapter);
     const parsed = adapter.parse(text, 'L');
     expect(parsed === null || !adapter.isValid(parsed)).toBe(true);

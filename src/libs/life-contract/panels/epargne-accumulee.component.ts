@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { LifeDateService } from '../data-access/life-date.service';
+import { currentLanguage } from '../../../core/language/current-language';
 import { LifeContractRecord } from '../model/life-contract-record';
 import { DemandeSituationCompteComponent } from '../statement/demande-situation-compte.component';
 import { lastUpdateDate } from './last-update-date';
@@ -26,9 +26,7 @@ import { LifeAmountPipe } from './life-number.pipes';
 export class EpargneAccumuleeComponent {
   readonly contrat = input<LifeContractRecord | null | undefined>();
   readonly language = inject(TranslateService).getCurrentLang() || 'fr';
-  readonly dateFormat = inject(LifeDateService).getCurrentDateFormat();
+  private readonly _lang = currentLanguage();
   /** The line "last update on" is left out when the contract gives no date of its figures. */
-  readonly lastUpdate = computed(() =>
-    lastUpdateDate(this.contrat()?.dateExtractionDonneesGaranties, this.dateFormat, this.language),
-  );
+  readonly lastUpdate = computed(() => lastUpdateDate(this.contrat()?.dateExtractionDonneesGaranties, this._lang()));
 }

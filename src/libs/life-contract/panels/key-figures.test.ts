@@ -148,7 +148,7 @@ describe('the rates', () => {
 describe('the last-update line of the savings panel', () => {
   it.each<[string, string | null | undefined, string, string | null]>([
     ['a date', '2026-11-30', 'fr', 'Dernière mise à jour le 30.11.2026'],
-    ['a date in English', '2026-11-30', 'en', 'Last update on 30.11.2026'],
+    ['a date in English', '2026-11-30', 'en', 'Last update on 30/11/2026'],
     ['a date in German', '2026-11-30', 'de', 'Letzte Aktualisierung 30.11.2026'],
     ['no date', undefined, 'fr', null],
     ['a null date', null, 'en', null],

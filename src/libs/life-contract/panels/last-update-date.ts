@@ -1,13 +1,6 @@
-import { formatDate } from '@angular/common';
+import { dateChiffresText } from '../../../core/language/date-chiffres-text';
 
-/** The date of the contract's figures in `format`, or null when the contract carries none that reads as a date. */
-export function lastUpdateDate(value: string | null | undefined, format: string, language: string): string | null {
-  if (value == null || value.trim() === '') {
-    return null;
-  }
-  try {
-    return formatDate(value, format, language);
-  } catch {
-    return null;
-  }
+/** The date of the contract's figures by the app's rule for dates, or null when the contract carries none that reads as a date. */
+export function lastUpdateDate(value: string | null | undefined, language: string): string | null {
+  return dateChiffresText(value, language) ?? null;
 }

@@ -1,6 +1,7 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { currentLanguage } from '../../../core/language/current-language';
+import { DateChiffresPipe } from '../../../shared/pipes/date-chiffres.pipe';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { LifeDateService } from '../data-access/life-date.service';
 import { LifePersonRecord } from '../model/life-contract-record';
@@ -9,7 +10,7 @@ import { ageKey, picturePath } from './person-tile';
 /** One person: the picture by title, "N° " and the number, the name, and the age line. */
 @Component({
   selector: 'life-person-tile',
-  imports: [DatePipe, TranslatePipe],
+  imports: [DateChiffresPipe, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="person-picture">
@@ -22,7 +23,7 @@ import { ageKey, picturePath } from './person-tile';
       <p class="person-name">{{ name() }}</p>
       @if (person()?.dateDeNaissance; as birth) {
         <p class="person-age">
-          {{ ageKey() | translate: { years: age(birth), date: (birth | date: dateFormat) } }}
+          {{ ageKey() | translate: { years: age(birth), date: (birth | dateChiffres: lang()) } }}
         </p>
       }
     </div>
@@ -36,7 +37,7 @@ export class PersonTileComponent {
   readonly person = input<LifePersonRecord | null | undefined>();
   readonly name = input('');
   readonly holder = input(false);
-  readonly dateFormat = this._dateService.getCurrentDateFormat();
+  protected readonly lang = currentLanguage();
   readonly picture = computed(() => {
     const path = picturePath(this.person(), this.holder());
     return path ? `${(this._imagesUrl ?? '').replace(/\/+$/, '')}${path}` : undefined;

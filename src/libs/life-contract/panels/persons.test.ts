@@ -130,7 +130,7 @@ describe('the insured panel', () => {
     expect(host.querySelectorAll('life-person-tile')).toHaveLength(2);
     expect(host.querySelectorAll('img')).toHaveLength(1);
     expect(text()).toContain('Dominique MARTIN');
-    expect(text()).toMatch(/\d+ years, born on 30\.11\.1950/);
+    expect(text()).toMatch(/\d+ years, born on 30\/11\/1950/);
   });
 
   it('shows the warning under "The policyholder" when the insured could not be read', async () => {

@@ -1,6 +1,5 @@
-import { DatePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { LifeDateService } from '../data-access/life-date.service';
+import { DateChiffresPipe } from '../../../shared/pipes/date-chiffres.pipe';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { LifeAmountPipe, LifeRatePipe } from '../panels/life-number.pipes';
 import { FundDetail } from './fund-details';
@@ -8,7 +7,7 @@ import { FundDetail } from './fund-details';
 /** The value of one fund detail: an amount, a date or a percentage. */
 @Component({
   selector: 'fund-detail-value',
-  imports: [DatePipe, LifeAmountPipe, LifeRatePipe],
+  imports: [DateChiffresPipe, LifeAmountPipe, LifeRatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @let item = detail();
@@ -17,7 +16,7 @@ import { FundDetail } from './fund-details';
         {{ $any(item.value) | lifeAmount: lang() }}
       }
       @case ('date') {
-        {{ $any(item.value) | date: dateFormat }}
+        {{ $any(item.value) | dateChiffres: lang() }}
       }
       @default {
         {{ $any(item.value) | lifeRate: lang() }}
@@ -28,5 +27,4 @@ import { FundDetail } from './fund-details';
 export class FundDetailValueComponent {
   readonly detail = input.required<FundDetail>();
   readonly lang = input('fr');
-  readonly dateFormat = inject(LifeDateService).getCurrentDateFormat();
 }

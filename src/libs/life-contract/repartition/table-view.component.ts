@@ -1,12 +1,11 @@
-import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { LifeDateService } from '../data-access/life-date.service';
 import { LifeUserService } from '../data-access/life-user.service';
 import { NumberFormat } from '../model/life-codes';
 import { LifeFundRecord } from '../model/life-contract-record';
 import { LifeAmountPipe, LifeRatePipe } from '../panels/life-number.pipes';
 import { currentLanguage } from '../../../core/language/current-language';
+import { DateChiffresPipe } from '../../../shared/pipes/date-chiffres.pipe';
 import { IsinLineComponent } from './isin-line.component';
 import { columnIsVisible } from './repartition-funds';
 
@@ -65,7 +64,7 @@ const COLUMNS: readonly TableColumn[] = [
 /** The funds as a table (agent view), with the columns at least one fund has a value for. */
 @Component({
   selector: 'table-view',
-  imports: [DatePipe, TranslatePipe, LifeAmountPipe, LifeRatePipe, IsinLineComponent],
+  imports: [DateChiffresPipe, TranslatePipe, LifeAmountPipe, LifeRatePipe, IsinLineComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="table-scroll">
@@ -92,7 +91,7 @@ const COLUMNS: readonly TableColumn[] = [
                       {{ value | lifeAmount: currentLang() }}
                     }
                     @case ('date') {
-                      {{ value | date: currentDateFormat }}
+                      {{ value | dateChiffres: currentLang() }}
                     }
                     @default {
                       {{ value | lifeRate: currentLang() }}
@@ -137,16 +136,11 @@ const COLUMNS: readonly TableColumn[] = [
   `,
 })
 export class TableViewComponent {
-  private readonly _dateService = inject(LifeDateService);
   readonly funds = input<LifeFundRecord[] | null | undefined>();
   readonly currentLang = currentLanguage();
   readonly format = NumberFormat;
   readonly isAgtOrCF = inject(LifeUserService).isAgtOrCFOrAgtExtOrRss();
   readonly columns = computed(() => COLUMNS.filter((column) => this.columnIsVisible(this.funds(), column.path)));
-
-  get currentDateFormat(): string {
-    return this._dateService.getCurrentDateFormat();
-  }
 
   columnIsVisible(funds: readonly LifeFundRecord[] | null | undefined, path: string): boolean {
     return columnIsVisible(funds, path);

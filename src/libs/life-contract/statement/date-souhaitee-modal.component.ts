@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, OnInit, output, signal, ViewEncapsulation } from '@angular/core';
-import { DateAdapter, MAT_DATE_FORMATS, MAT_DATE_LOCALE, MatNativeDateModule } from '@angular/material/core';
+import { DateAdapter, MAT_DATE_FORMATS, MatNativeDateModule } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DatePickerThemeComponent } from '../../../shared/date-adapter/date-picker-theme.component';
@@ -10,14 +10,13 @@ import { endOfYear, isWithin, StatementDateChoice, statementDateChoice, stringTo
 
 /**
  * The date of an account statement: the most recent date, a year end, or a specific date between
- * the bounds. The modal brings the library's date adapter, formats and locale for its field, and
- * the date picker's texts in the language in use.
+ * the bounds. The modal brings the library's date adapter and formats for its field, whose
+ * calendar names and texts are those of the language in use.
  */
 @Component({
   selector: 'demande-situation-compte-date-souhaitee-modal',
   imports: [TranslatePipe, MatDatepickerModule, MatNativeDateModule, LifeModalFrameComponent, DatePickerThemeComponent],
   providers: [
-    { provide: MAT_DATE_LOCALE, useValue: 'fr-FR' },
     { provide: DateAdapter, useClass: LifeDateAdapter },
     { provide: MAT_DATE_FORMATS, useValue: LIFE_DATE_FORMATS },
     DATE_PICKER_INTL_PROVIDER,

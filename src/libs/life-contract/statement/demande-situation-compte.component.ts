@@ -1,11 +1,12 @@
-import { AsyncPipe, DatePipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, inject, input, OnChanges, SimpleChanges } from '@angular/core';
 import { FileDownloadService } from '@libs/file-download';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { LifeContractService } from '../data-access/life-contract.service';
-import { LifeDateService } from '../data-access/life-date.service';
+import { currentLanguage } from '../../../core/language/current-language';
+import { DateChiffresPipe } from '../../../shared/pipes/date-chiffres.pipe';
 import { LifeUserService } from '../data-access/life-user.service';
 import { LifeApiError, LifeContractRecord } from '../model/life-contract-record';
 import { DemandeSituationCompteDateSouhaiteeModalComponent } from './date-souhaitee-modal.component';
@@ -21,7 +22,7 @@ const BUSINESS_STATUSES = [400, 404];
  */
 @Component({
   selector: 'demande-situation-compte',
-  imports: [AsyncPipe, DatePipe, TranslatePipe, DemandeSituationCompteDateSouhaiteeModalComponent],
+  imports: [AsyncPipe, DateChiffresPipe, TranslatePipe, DemandeSituationCompteDateSouhaiteeModalComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './demande-situation-compte.component.html',
   styleUrl: './demande-situation-compte.component.scss',
@@ -39,9 +40,11 @@ export class DemandeSituationCompteComponent implements OnChanges {
   readonly demandeSituationCompteModalIsOpen$ = new BehaviorSubject(false);
 
   readonly isClient = inject(LifeUserService).isClient();
-  readonly dateFormat = inject(LifeDateService).getCurrentDateFormat();
+  protected readonly lang = currentLanguage();
   isEligible = false;
   dateDerniereSituationDeCompte?: Date;
+  /** The day of the last statement, "yyyy-MM-dd", as the contract gives it. */
+  jourDerniereSituationDeCompte?: string;
   documentId?: string;
   msgBusinessError: LifeApiError[] = [];
   readonly contrat = input<LifeContractRecord | null>();
@@ -55,6 +58,9 @@ export class DemandeSituationCompteComponent implements OnChanges {
     this.btnDemandeSituationCompteIsShowBs$.next(!!stringToDate(contrat?.dateExtractionDonneesGaranties));
     const last = this._contractService.getLastGeneratedSituationCompte(contrat);
     this.dateDerniereSituationDeCompte = stringToDate(last?.dateDemandeSituationCompte);
+    this.jourDerniereSituationDeCompte = this.dateDerniereSituationDeCompte
+      ? localDay(this.dateDerniereSituationDeCompte)
+      : undefined;
     this.documentId = last?.document ?? undefined;
     this.msgDerniereSituationCompteIsShowBs$.next(!!last && !!this.dateDerniereSituationDeCompte && !!this.documentId);
   }

@@ -1,4 +1,4 @@
-import { AsyncPipe, DatePipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
+import { AsyncPipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
 import {
   Component,
   DestroyRef,
@@ -13,8 +13,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, combineLatest, delay, filter, map, Observable, Subscription, take, tap } from 'rxjs';
+import { currentLanguage } from '../../../core/language/current-language';
+import { DateChiffresPipe } from '../../../shared/pipes/date-chiffres.pipe';
 import { LifeContractService, LifeContractUnreadable } from '../data-access/life-contract.service';
-import { LifeDateService } from '../data-access/life-date.service';
 import { LifeErrorsService } from '../data-access/life-errors.service';
 import { LifeUserService } from '../data-access/life-user.service';
 import { MobileDetector } from '../data-access/mobile-detector';
@@ -51,7 +52,7 @@ import { LeadsWrapperComponent } from './leads-wrapper.component';
   selector: 'life-contract-synthese',
   imports: [
     AsyncPipe,
-    DatePipe,
+    DateChiffresPipe,
     TitleCasePipe,
     TranslatePipe,
     ContractErrorComponent,
@@ -78,7 +79,7 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
   private readonly _contractService = inject(LifeContractService);
   private readonly _errorsService = inject(LifeErrorsService);
   private readonly _userService = inject(LifeUserService);
-  private readonly _dateService = inject(LifeDateService);
+  protected readonly lang = currentLanguage();
   private readonly _translate = inject(TranslateService);
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
@@ -117,10 +118,6 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
       this.isLoading$.next(false);
     }),
   );
-
-  get currentDateFormat(): string {
-    return this._dateService.getCurrentDateFormat();
-  }
 
   ngOnChanges(): void {
     this.refreshData();

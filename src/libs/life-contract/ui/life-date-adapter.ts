@@ -1,11 +1,16 @@
 import { Injectable } from '@angular/core';
 import { MatDateFormats, NativeDateAdapter } from '@angular/material/core';
-import dayjs from 'dayjs';
+import { dateOnPhoneClock } from '../../../core/date/date';
+import { dateChiffresText } from '../../../core/language/date-chiffres-text';
+import { followLanguageInUse } from '../../../shared/date-adapter/follow-language';
 
 const SEPARATORS = ['/', '.', '-'];
 const DIGITS = /^\d+$/;
 
-/** The library's date-picker formats; the display ones are dayjs tokens. */
+/**
+ * The library's date-picker formats; the display ones are dayjs tokens. The field's own text
+ * (`dateInput`) is written by the app's rule for dates in the language in use.
+ */
 export const LIFE_DATE_FORMATS: MatDateFormats = {
   parse: { dateInput: 'L' },
   display: {
@@ -17,11 +22,17 @@ export const LIFE_DATE_FORMATS: MatDateFormats = {
 };
 
 /**
- * Day, month and year split by "/", else ".", else "-". A part that is not all digits, a month
- * outside 1–12 or a day past the month's end gives an invalid date, never a rolled-over one.
+ * Month and day names in the language in use. Day, month and year split by "/", else ".", else
+ * "-". A part that is not all digits, a month outside 1–12 or a day past the month's end gives an
+ * invalid date, never a rolled-over one.
  */
 @Injectable()
 export class LifeDateAdapter extends NativeDateAdapter {
+  constructor() {
+    super();
+    followLanguageInUse(this);
+  }
+
   override parse(value: unknown, _parseFormat?: unknown): Date | null {
     if (typeof value !== 'string') {
       return super.parse(value, _parseFormat);
@@ -40,10 +51,11 @@ export class LifeDateAdapter extends NativeDateAdapter {
 
   override format(date: Date, displayFormat: unknown): string {
     if (typeof displayFormat === 'string') {
-      // Picked dates are the phone's local days, so they are written in local terms.
-      return dayjs(date)
-        .locale(this.locale ? String(this.locale).slice(0, 2) : 'fr')
-        .format(displayFormat);
+      // Picked dates are the phone's local days, so they are written on the phone's clock.
+      const day = dateOnPhoneClock(date).locale(String(this.locale ?? 'fr').slice(0, 2));
+      return displayFormat === LIFE_DATE_FORMATS.display.dateInput
+        ? (dateChiffresText(day, this.locale as string) ?? '')
+        : day.format(displayFormat);
     }
     return super.format(date, displayFormat as object);
   }

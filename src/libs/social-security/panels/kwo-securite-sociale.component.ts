@@ -4,7 +4,7 @@ import { OrdonnancementService } from '../data-access/ordonnancement.service';
 import { ModalAsComponentService } from '../modal-host/modal-as-component.service';
 import { SecuriteSocialeBase } from './securite-sociale-base';
 
-/** The agent's view of a client's certificate: plain texts and links, dates as "dd.MM.yyyy". */
+/** The agent's view of a client's certificate: plain texts and links, dates by the app's rule for dates. */
 @Component({
   selector: 'lib-kwo-securite-sociale',
   changeDetection: ChangeDetectionStrategy.OnPush,

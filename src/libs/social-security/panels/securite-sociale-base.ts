@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Directive, inject, OnInit, input } from '@angular/core';
 import { catchError, EMPTY } from 'rxjs';
-import { DateService } from '@libs/helper';
+import { currentLanguage } from '../../../core/language/current-language';
+import { dateChiffresText } from '../../../core/language/date-chiffres-text';
 import { inlineDocumentAddress, isWebAddress } from '../data-access/document-link';
 import { OrdonnancementResult } from '../data-access/ordonnancement';
 import { OrdonnancementService } from '../data-access/ordonnancement.service';
@@ -26,6 +27,7 @@ export abstract class SecuriteSocialeBase implements OnInit {
   protected readonly ordonnancemmentService = inject(OrdonnancementService);
   private readonly _modalService = inject(ModalAsComponentService);
   private readonly _cdr = inject(ChangeDetectorRef);
+  private readonly _lang = currentLanguage();
 
   ngOnInit(): void {
     this.findDemandeOrdonancement();
@@ -41,9 +43,9 @@ export abstract class SecuriteSocialeBase implements OnInit {
     return isWebAddress(this.urlTelechargement) ? this.urlTelechargement : undefined;
   }
 
-  /** The transfer date in a Unicode date pattern. */
-  dateIn(pattern: string): string {
-    return DateService.formatToDayMonthYear(this.dateTransfer, pattern);
+  /** The transfer date by the app's rule for dates, in the language in use. */
+  dateIn(): string {
+    return dateChiffresText(this.dateTransfer, this._lang()) ?? '';
   }
 
   /** Loads the person's latest request into the panel. */

@@ -77,9 +77,9 @@ describe('the client panel', () => {
   });
 
   it.each([
-    ['Traite', 'Veuillez', '(document transféré le 14/05/2026)'],
+    ['Traite', 'Veuillez', '(document transféré le 14.05.2026)'],
     ['A traiter', 'Veuillez', '(document transféré le 14.05.2026)'],
-  ])('draws the %s link for display and the date in its pattern', (statutGED, _absent, dateText) => {
+  ])('draws the %s link for display and the date in the notation of the language', (statutGED, _absent, dateText) => {
     open(
       request({ flagNoemie: true, statutGED, documentTransfer: { href: HREF }, dateCreation: '2026-05-14T09:30:00Z' }),
     );
@@ -92,7 +92,7 @@ describe('the client panel', () => {
   it('writes the unusable date inside its sentence', () => {
     open(request({ flagNoemie: true, statutGED: 'Inexploitable', dateCreation: '2026-07-21T09:30:00Z' }));
     expect(page().querySelector('.unusable')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
-      'Veuillez nous fournir une attestation car le document transmis le 21/07/2026 est inexploitable.',
+      'Veuillez nous fournir une attestation car le document transmis le 21.07.2026 est inexploitable.',
     );
   });
 
@@ -106,11 +106,11 @@ describe('the client panel', () => {
         'Traite',
         { href: HREF },
         DATE,
-        'Voir la dernière attestation téléchargée (document transféré le 14/05/2026)',
+        'Voir la dernière attestation téléchargée (document transféré le 14.05.2026)',
       ],
-      ['a data address', 'Traite', { href: 'data:text/html,<b>x</b>' }, DATE, 'Document transféré le 14/05/2026.'],
+      ['a data address', 'Traite', { href: 'data:text/html,<b>x</b>' }, DATE, 'Document transféré le 14.05.2026.'],
       ['a script address', 'A traiter', { href: 'javascript:alert(1)' }, DATE, 'Document transféré le 14.05.2026.'],
-      ['a relative address', 'Traite', { href: '/download/9' }, DATE, 'Document transféré le 14/05/2026.'],
+      ['a relative address', 'Traite', { href: '/download/9' }, DATE, 'Document transféré le 14.05.2026.'],
       ['no document', 'A traiter', undefined, DATE, 'Document transféré le 14.05.2026.'],
       ['a web address and no date', 'Traite', { href: HREF }, undefined, 'Voir la dernière attestation téléchargée'],
       ['neither', 'Traite', undefined, undefined, null],

@@ -54,7 +54,7 @@ describe('the auto card', () => {
       'A with an A risk',
       { etatContrat: { code: 'A' }, risques: [car(1, 'A-1', 'A')] },
       'A',
-      'ANNULÉ Contrat annulé le 01/01/2024.',
+      'ANNULÉ Contrat annulé le 01.01.2024.',
     ],
   ])('%s', async (_, nerlo, colour, line) => {
     const { element } = await renderCard('customer', autoContract(nerlo as never));

@@ -7,6 +7,7 @@ import { BrandCarLogoPipe } from '../../pipes/brand-car-logo.pipe';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
 import { RiskRowBase } from '../shared/risk-row.base';
 import { BonusMalusBadgeComponent } from './bonus-malus-badge.component';
+import { ListDatePipe } from '../../pipes/list-date.pipe';
 import { BonusMalusDegrees, bonusMalusOf, displayBonusMalus } from './bonus-malus';
 
 /** One vehicle of a motor contract in its modal. */
@@ -18,6 +19,7 @@ import { BonusMalusDegrees, bonusMalusOf, displayBonusMalus } from './bonus-malu
     EuroPipe,
     TitleCasePipe,
     BrandCarLogoPipe,
+    ListDatePipe,
     BonusMalusBadgeComponent,
     RiskCardActionsComponent,
   ],

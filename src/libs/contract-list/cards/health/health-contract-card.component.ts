@@ -37,7 +37,8 @@ export class HealthContractCardComponent extends SituationCardBase implements On
   protected override readonly companyFirst = true;
   displayFooterLienClientContrat = false;
   roleClient = '';
-  healthEffectDate = '';
+  /** The effect tile shows a date only when the contract has one. */
+  hasEffectDate = false;
 
   get contract(): UnifiedContract {
     return this.healthContract();
@@ -58,7 +59,7 @@ export class HealthContractCardComponent extends SituationCardBase implements On
     const role = clientRoleFooter(this.healthContract(), this.userContract(), this.contractHolder());
     this.displayFooterLienClientContrat = role.display;
     this.roleClient = role.roleClient;
-    this.healthEffectDate = this.healthContract().dateEffet ? this.effectDate : '';
+    this.hasEffectDate = !!this.healthContract().dateEffet;
   }
 
   override actionOnContract(event: unknown): void {

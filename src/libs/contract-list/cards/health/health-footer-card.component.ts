@@ -1,6 +1,7 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, OnChanges, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { currentLanguage } from '../../../../core/language/current-language';
 import { ContractListDateService } from '../../data-access/contract-list-date.service';
 import { emptyFooterData, StatusFooterData } from '../../footers/status-footer-data';
 import { formatContractDate } from '../../pipes/list-dates';
@@ -15,8 +16,8 @@ import { formatContractDate } from '../../pipes/list-dates';
       @if (data().contract.status) {
         <strong>{{ data().contract.status | translate | uppercase }}</strong>
         {{ data().contract.label ? (data().contract.label | translate) : '' }}
-        @if (contractDate) {
-          &nbsp;{{ contractDate }}
+        @if (contractDate()) {
+          &nbsp;{{ contractDate() }}
         }
         {{ ' . ' }}&nbsp;
       }
@@ -32,15 +33,16 @@ import { formatContractDate } from '../../pipes/list-dates';
   `,
   styles: [':host { display: block; } .status-footer { margin: 0; padding: 8px 12px; font-size: 0.875rem; }'],
 })
-export class HealthFooterCardComponent implements OnChanges {
+export class HealthFooterCardComponent {
   private readonly _dates = inject(ContractListDateService);
+
+  private readonly _lang = currentLanguage();
 
   readonly data = input<StatusFooterData>(emptyFooterData());
 
-  contractDate = '';
-
-  ngOnChanges(): void {
+  /** The contract's date, in the language in use. */
+  protected readonly contractDate = computed(() => {
     const date = this.data().contract.data;
-    this.contractDate = date ? formatContractDate(this._dates.parseISO(date)) : '';
-  }
+    return date ? formatContractDate(this._dates.parseISO(date), this._lang()) : '';
+  });
 }

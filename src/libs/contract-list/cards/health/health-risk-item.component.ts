@@ -8,6 +8,7 @@ import { RiskCardActionsComponent } from '../../actions/risk-card-actions.compon
 import { ContractPersonService } from '../../services/contract-person.service';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
 import { RiskRowBase } from '../shared/risk-row.base';
+import { ListDatePipe } from '../../pipes/list-date.pipe';
 import { insuredNumberOf, insuredRiskText } from './insured-names';
 
 /** The nurse pictogram of the rows. */
@@ -17,7 +18,7 @@ const HEALTH_PICTOGRAM = '/images/static/udb-products/infirmiere.svg';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-health-risk-item]',
-  imports: [TranslatePipe, EuroPipe, RiskCardActionsComponent],
+  imports: [TranslatePipe, EuroPipe, ListDatePipe, RiskCardActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../shared/risk-row.component.html',
   styleUrl: '../shared/risk-row.scss',

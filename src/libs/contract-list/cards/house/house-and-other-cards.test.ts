@@ -67,12 +67,12 @@ describe.each(['house', 'other'] as const)('the %s card', (kind) => {
   });
 
   it.each([
-    ['en', 'Payment frequency', 'Annual', '€1,234.50', 'Premium excl. tax : €1,000.00'],
-    ['de', 'Zahlungsweise', 'Jährlich', '1.234,50 €', 'Prämie exkl. Steuern : 1.000,00 €'],
+    ['en', 'Payment frequency', 'Annual', '€1,234.50', 'Premium excl. tax : €1,000.00', '01/01/2024'],
+    ['de', 'Zahlungsweise', 'Jährlich', '1.234,50 €', 'Prämie exkl. Steuern : 1.000,00 €', '01.01.2024'],
   ] as const)(
-    'in %s, splitting word and amounts follow the language, after the card was drawn',
-    async (lang, label, word, premium, ht) => {
-      const { fixture, element } = await render('agent', situationContract({}), kind);
+    'in %s, splitting word, amounts and effect date follow the language, after the card was drawn',
+    async (lang, label, word, premium, ht, effect) => {
+      const { fixture, element } = await render('agent', situationContract({ echeance: { jour: 1, mois: 12 } }), kind);
       const translate = TestBed.inject(TranslateService);
       translate.setTranslation(lang, {
         ...flattenTranslations(detailsContratTranslations[lang]),
@@ -83,6 +83,7 @@ describe.each(['house', 'other'] as const)('the %s card', (kind) => {
       expect(tiles(element).at(-1)).toEqual([label, word]);
       expect(text(element.querySelector('.premium-tile .tile-value'))).toBe(premium);
       expect(text(element.querySelector('.premium-ht'))).toBe(ht);
+      expect(text(element.querySelector('.effect-tile .tile-value'))).toBe(effect);
     },
   );
 
@@ -93,7 +94,7 @@ describe.each(['house', 'other'] as const)('the %s card', (kind) => {
       { echeance: { jour: 1, mois: 12 } },
       [
         ['Échéance', '01 /12'],
-        ["Date d'effet", '01/01/2024'],
+        ["Date d'effet", '01.01.2024'],
         ['Fractionnement', 'Annuel'],
       ],
     ],
@@ -102,7 +103,7 @@ describe.each(['house', 'other'] as const)('the %s card', (kind) => {
       { echeance: { jour: 5, mois: 3 }, numeroAvenant: 2 },
       [
         ['Échéance', '05 /03'],
-        ['Dernier avenant', '01/01/2024'],
+        ['Dernier avenant', '01.01.2024'],
         ['Fractionnement', 'Annuel'],
       ],
     ],

@@ -5,6 +5,7 @@ import { imageAddress } from '@libs/contract-detail';
 import { APP_ENVIRONMENT } from '../../../../core/environment/app-environment.token';
 import { RiskCardActionsComponent } from '../../actions/risk-card-actions.component';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
+import { ListDatePipe } from '../../pipes/list-date.pipe';
 import { RiskRowBase } from '../shared/risk-row.base';
 
 /** The house pictogram of the rows. */
@@ -14,7 +15,7 @@ const HOUSE_PICTOGRAM = '/images/static/udb-products/maison.svg';
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-house-poly-risk-item]',
-  imports: [TranslatePipe, EuroPipe, RiskCardActionsComponent],
+  imports: [TranslatePipe, EuroPipe, ListDatePipe, RiskCardActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../shared/risk-row.component.html',
   styleUrl: '../shared/risk-row.scss',

@@ -131,7 +131,7 @@ describe('the life card', () => {
     const life = { situationDuContrat: { isEnVigueur: false, dateSituation: '2025-11-30' } };
     const { element } = await renderCard('customer', lifeContract(life));
     expect(element.querySelector('.splitting-tile .tile')).toBeNull();
-    expect(text(element.querySelector('lib-life-contract-card-footer'))).toBe('ANNULÉ Contrat annulé le 30/11/2025.');
+    expect(text(element.querySelector('lib-life-contract-card-footer'))).toBe('ANNULÉ Contrat annulé le 30.11.2025.');
   });
 
   it.each([

@@ -90,7 +90,7 @@ export class LifeContractCardComponent extends ContractCardBase implements OnIni
       this.footerData = {
         label: LifeFooterLabel.CANCELLED,
         content: 'CANCELLED_CONTENT',
-        date: formatDeviceDate(this._dates.parseISO(date)),
+        date: formatDeviceDate(this._dates.parseISO(date), this.lang()),
       };
     }
     if (this.isEffetFutur) {
@@ -119,7 +119,7 @@ export class LifeContractCardComponent extends ContractCardBase implements OnIni
 
   private writeDate(text: string | undefined): string {
     if (!text) return '';
-    const written = formatDeviceDate(this._dates.parseStringDateToJSDate(text.slice(0, 10)));
+    const written = formatDeviceDate(this._dates.parseStringDateToJSDate(text.slice(0, 10)), this.lang());
     return written === '-' ? '' : written;
   }
 }

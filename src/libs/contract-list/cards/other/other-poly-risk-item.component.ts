@@ -6,6 +6,7 @@ import { RiskCardActionsComponent } from '../../actions/risk-card-actions.compon
 import { ContractPersonService } from '../../services/contract-person.service';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
 import { RiskRowBase } from '../shared/risk-row.base';
+import { ListDatePipe } from '../../pipes/list-date.pipe';
 import { OtherContractService } from './other-contract.service';
 
 const PERSON_NUMBER = /^\d+$/;
@@ -19,7 +20,7 @@ function describesPerson(description: string): boolean {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-other-poly-risk-item]',
-  imports: [TranslatePipe, EuroPipe, RiskCardActionsComponent],
+  imports: [TranslatePipe, EuroPipe, ListDatePipe, RiskCardActionsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: '../shared/risk-row.component.html',
   styleUrl: '../shared/risk-row.scss',

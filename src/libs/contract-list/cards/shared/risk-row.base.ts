@@ -6,7 +6,6 @@ import { listAmount } from '../../data-access/list-amount';
 import { ContractListDateService } from '../../data-access/contract-list-date.service';
 import { ListeContratsConfiguration } from '../../data-access/liste-contrats-configuration';
 import { UtilityService } from '../../data-access/utility.service';
-import { formatRiskDate } from '../../pipes/list-dates';
 import { ContractService } from '../../services/contract.service';
 import { UnifiedContract, UnifiedRisque } from '../../unified/unified-contract';
 import { riskPageQuery } from './back-office-links';
@@ -26,7 +25,8 @@ export abstract class RiskRowBase implements OnInit {
   badgeStatus = '';
   colorBadge = '';
   titleCard = '';
-  effectDate = '-';
+  /** The risk's first effect date, written in the language in use by the template. */
+  effectDay: Date | null = null;
   /** The risk's premiums shown (0 or more), written in the language in use; none shows "-". */
   premiumHT?: number;
   premiumTTC?: number;
@@ -55,7 +55,7 @@ export abstract class RiskRowBase implements OnInit {
     this.displayBadge = !!pair;
     this.badgeStatus = pair?.[0] ?? '';
     this.colorBadge = statutLookup(STATUT_CLASSES, state) ?? '';
-    this.effectDate = formatRiskDate(this._dates.parseISO(risk['datePremierEffet']));
+    this.effectDay = this._dates.parseISO(risk['datePremierEffet']);
     this.premiumHT = listAmount(risk.totalPrimeAnnuelleNetteHT?.valeur);
     this.premiumTTC = listAmount(risk.totalPrimeAnnuelleNetteTTC?.valeur);
     if (hasAddress(risk)) {

@@ -1,6 +1,7 @@
 import { TranslatePipe } from '@ngx-translate/core';
 import { HouseCardActionsComponent } from '../../actions/house-card-actions.component';
 import { FutureAmendmentFooterComponent } from '../../footers/future-amendment-footer.component';
+import { ListDatePipe } from '../../pipes/list-date.pipe';
 import { CardActionComponent } from './card-action.component';
 import { CardHeaderComponent } from './card-header.component';
 import { PremiumTileComponent } from './premium-tile.component';
@@ -9,6 +10,7 @@ import { SituationCardFootersComponent } from './situation-card-footers.componen
 /** What every situation card's template places. */
 export const SITUATION_CARD_IMPORTS = [
   TranslatePipe,
+  ListDatePipe,
   CardHeaderComponent,
   SituationCardFootersComponent,
   FutureAmendmentFooterComponent,

@@ -5,7 +5,7 @@ import { listAmount } from '../../data-access/list-amount';
 import { ContractListDateService } from '../../data-access/contract-list-date.service';
 import { ListeContratsConfiguration } from '../../data-access/liste-contrats-configuration';
 import { isStatusFooterShown, premiumLabel } from '../../model/card-rules';
-import { formatContractDate, formatDeviceDate } from '../../pipes/list-dates';
+import { formatDeviceDate } from '../../pipes/list-dates';
 import { emptyFooterData, hasFooterText, phrasingFooter, StatusFooterData } from '../../footers/status-footer-data';
 import { EvenementEffetFutur } from '../../unified/unified-contract';
 import { UnifiedContractMapperService } from '../../unified/unified-contract-mapper.service';
@@ -33,7 +33,8 @@ export abstract class SituationCardBase extends ContractCardBase implements OnIn
   futureAmendmentFooterBorderColor = '';
   firstFutureEvent?: EvenementEffetFutur;
   term?: string;
-  effectDate = '-';
+  /** The contract's effect date, written in the language in use by the template. */
+  effectDay: Date | null = null;
   splitting = '-';
   /** The splitting's word in the language in use, when its code has one; else `splitting` shows. */
   splittingKey = '';
@@ -54,7 +55,9 @@ export abstract class SituationCardBase extends ContractCardBase implements OnIn
     this.options = this.headerOptions();
     const risks = (this.situationData?.risques as { data?: RisqueRecord[] } | null | undefined)?.data ?? [];
     this.risque = risks.length === 1 ? risks[0] : null;
-    this.footerData = phrasingFooter(contract, customer, (iso) => formatDeviceDate(this._dates.parseISO(iso)));
+    this.footerData = phrasingFooter(contract, customer, (iso) =>
+      formatDeviceDate(this._dates.parseISO(iso), this.lang()),
+    );
     this.displayFooter = isStatusFooterShown(contract) && hasFooterText(this.footerData);
     const state = nerlo?.etatContrat?.code;
     const colourState = this.displayFooter && state === 'V' ? nerlo?.risques?.[0]?.etatRisque?.code : state;
@@ -65,7 +68,7 @@ export abstract class SituationCardBase extends ContractCardBase implements OnIn
         this._utility.getColorOfFutureAmendmentFooter(contract, this.firstFutureEvent);
     }
     this.term = hasTerm(nerlo?.echeance) ? termText(nerlo.echeance) : undefined;
-    this.effectDate = formatContractDate(this._dates.parseISO(contract.dateEffet));
+    this.effectDay = this._dates.parseISO(contract.dateEffet);
     this.splitting = splittingText(nerlo?.periodicite);
     this.splittingKey = splittingKey(nerlo?.periodicite);
     this.premium = listAmount(nerlo?.primeTTC?.valeur);
