@@ -24,6 +24,7 @@ const WIDGET_TEXTS: (keyof FilePondOptions)[] = [
   'labelFileProcessing',
   'labelFileProcessingComplete',
   'labelFileProcessingAborted',
+  'labelFileProcessingError',
   'labelFileProcessingRevertError',
   'labelTapToCancel',
   'labelTapToRetry',
@@ -51,8 +52,8 @@ describe("the upload widget's texts", () => {
       expect(labels[name], name).toEqual(expect.stringMatching(/\S/));
       expect(labels[name], name).not.toMatch(/^FILE_TRANSFER\./);
     }
-    // Left empty on purpose: no undo line, and the failed upload's own line.
-    expect([labels['labelTapToUndo'], labels['labelFileProcessingError']]).toEqual(['', '']);
+    // Left empty on purpose: no undo line.
+    expect(labels['labelTapToUndo']).toBe('');
   });
 
   it.each([
