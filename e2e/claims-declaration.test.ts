@@ -254,6 +254,33 @@ test.describe('leaving a declaration', () => {
   });
 });
 
+test.describe('a file without a byte', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('is refused with the invalid-file text, neither uploaded nor previewed; a real photo still joins', async ({
+    page,
+    request,
+  }) => {
+    await logInToDashboard(page, request);
+    await openRiskChoice(page);
+    await openForm(page, CAR_WITHOUT_BDGA);
+    await clearRequests(request);
+    await page.locator(`${FORM} #ajouter-document`).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choisir une photo' }).click();
+    await (await chooser).setFiles({ name: 'vide.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) });
+    await expect(snackbar(page)).toContainText("Le fichier n'est pas un type valide");
+    await expect(page.locator(`${FORM} .creer-sinistre-chargement`)).toHaveCount(0);
+    await expect(page.locator(`${FORM} file-preview`)).toHaveCount(0);
+    await expect(page.locator(`${FORM} #ajouter-document`)).toHaveText(/Ajouter un document/);
+    expect(await requestsTo(request, 'POST', /^\/gw\/v1\/file-transfert\/upload/)).toEqual([]);
+
+    await snackbar(page).click();
+    await pick(page, 'Choisir une photo', { name: 'a.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    expect(await requestsTo(request, 'POST', /^\/gw\/v1\/file-transfert\/upload/)).toHaveLength(1);
+  });
+});
+
 for (const [locale, message, date] of [
   ['en-GB', 'Please select the policy corresponding to the claim', 'Date of the claim'],
   ['de-DE', 'Wählen Sie den Vertrag, für den sich der Schaden ereignet hat', 'Schadensdatum'],
