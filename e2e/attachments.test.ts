@@ -170,6 +170,17 @@ test.describe('the file input widget', () => {
     await expect(page.locator('#ids')).toHaveText('[]');
   });
 
+  test('refuses a file without a byte with its invalid-file texts, and never uploads it', async ({ page }) => {
+    await openPage(page);
+    const widget = page.locator('lib-file-input');
+    await page.setInputFiles(input, { name: 'vide.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+    await expect(widget.locator('.filepond--file-status-main')).toHaveText("Le fichier n'est pas un type valide");
+    await expect(widget.locator('.filepond--file-status-sub')).toHaveText('Nous acceptons les types image/* ou pdf');
+    await expect.poll(() => progress(page)).toEqual([expect.objectContaining({ name: 'vide.pdf', status: 'error' })]);
+    expect(await uploads(page)).toEqual([]);
+    await expect(page.locator('#ids')).toHaveText('[]');
+  });
+
   test('uploads an accepted file in the part "my-file" and marks a failed upload as an error', async ({ page }) => {
     await openPage(page);
     await page.setInputFiles(input, { name: 'attestation.pdf', mimeType: 'application/pdf', buffer: PDF });

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { appToday } from './app-day';
 import {
@@ -47,12 +47,20 @@ async function jpeg(page: Page): Promise<Buffer> {
   return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
-async function pick(page: Page, choice: string, file: { name: string; mimeType: string; buffer: Buffer }) {
-  const before = await page.locator(`${FORM} file-preview`).count();
+type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
+
+/** Taps the add button, takes `choice` and hands the phone's chooser the file. */
+async function choose(page: Page, choice: string, file: ChosenFile) {
   await page.locator(`${FORM} #ajouter-document`).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: choice }).click();
   await (await chooser).setFiles(file);
+}
+
+/** Chooses a file, and waits for its preview. */
+async function pick(page: Page, choice: string, file: ChosenFile) {
+  const before = await page.locator(`${FORM} file-preview`).count();
+  await choose(page, choice, file);
   await expect(page.locator(`${FORM} file-preview`)).toHaveCount(before + 1);
 }
 
@@ -69,6 +77,13 @@ async function fillForm(page: Page, { lieu = 'Rue du Parc, Esch' } = {}) {
 async function openForm(page: Page, contrat: number) {
   await riskRow(page, contrat).click();
   await expect(page.locator(FORM)).toBeVisible();
+}
+
+/** Logs in, and opens the form of the car risk without glass cover. */
+async function openCarForm(page: Page, request: APIRequestContext) {
+  await logInToDashboard(page, request);
+  await openRiskChoice(page);
+  await openForm(page, CAR_WITHOUT_BDGA);
 }
 
 test.use({ locale: 'fr-FR' });
@@ -103,9 +118,7 @@ test.describe('starting a claim', () => {
     page,
     request,
   }) => {
-    await logInToDashboard(page, request);
-    await openRiskChoice(page);
-    await openForm(page, CAR_WITHOUT_BDGA);
+    await openCarForm(page, request);
     const form = page.locator(FORM);
     await expect(form.locator('card-risque')).toContainText('AB 1234');
     await form.locator('#sinistre-date').click();
@@ -175,9 +188,7 @@ test.describe('sending a declaration', () => {
     page,
     request,
   }) => {
-    await logInToDashboard(page, request);
-    await openRiskChoice(page);
-    await openForm(page, CAR_WITHOUT_BDGA);
+    await openCarForm(page, request);
     const photo = await jpeg(page);
     await pick(page, 'Choisir une photo', { name: 'a.jpg', mimeType: 'image/jpeg', buffer: photo });
     await pick(page, 'Choisir une photo', { name: 'b.jpg', mimeType: 'image/jpeg', buffer: photo });
@@ -222,9 +233,7 @@ test.describe('sending a declaration', () => {
     page,
     request,
   }) => {
-    await logInToDashboard(page, request);
-    await openRiskChoice(page);
-    await openForm(page, CAR_WITHOUT_BDGA);
+    await openCarForm(page, request);
     await pick(page, 'Choisir un document PDF', { name: 'c.pdf', mimeType: 'application/pdf', buffer: PDF });
     await fillForm(page);
     await scenario(request, { fail: { 'POST /gw/wz/sinistresIard': 500 } });
@@ -257,9 +266,7 @@ test.describe('leaving a declaration', () => {
     page,
     request,
   }) => {
-    await logInToDashboard(page, request);
-    await openRiskChoice(page);
-    await openForm(page, CAR_WITHOUT_BDGA);
+    await openCarForm(page, request);
     await pick(page, 'Choisir un document PDF', { name: 'c.pdf', mimeType: 'application/pdf', buffer: PDF });
     await header(page).click();
     await modal(page, 'Annuler la déclaration ?').getByRole('button', { name: 'Non' }).click();
@@ -279,6 +286,28 @@ test.describe('leaving a declaration', () => {
     await openRiskChoice(page);
     await openForm(page, CAR_WITHOUT_BDGA);
     await expect(page.locator(`${FORM} file-preview`)).toHaveCount(1);
+  });
+});
+
+test.describe('a file without a byte', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('is refused with the invalid-file text, neither uploaded nor previewed; a real photo still joins', async ({
+    page,
+    request,
+  }) => {
+    await openCarForm(page, request);
+    await clearRequests(request);
+    await choose(page, 'Choisir une photo', { name: 'vide.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) });
+    await expect(snackbar(page)).toContainText("Le fichier n'est pas un type valide");
+    await expect(page.locator(`${FORM} .creer-sinistre-chargement`)).toHaveCount(0);
+    await expect(page.locator(`${FORM} file-preview`)).toHaveCount(0);
+    await expect(page.locator(`${FORM} #ajouter-document`)).toHaveText(/Ajouter un document/);
+    expect(await requestsTo(request, 'POST', /^\/gw\/v1\/file-transfert\/upload/)).toEqual([]);
+
+    await snackbar(page).click();
+    await pick(page, 'Choisir une photo', { name: 'a.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+    expect(await requestsTo(request, 'POST', /^\/gw\/v1\/file-transfert\/upload/)).toHaveLength(1);
   });
 });
 

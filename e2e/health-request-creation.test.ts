@@ -21,12 +21,12 @@ const CHOOSER = '[data-route-key="sinistre-sante/CreerSinistreSanteComponent"]';
 const REMBOURSEMENT = '[data-route-key="sinistre-sante/CreerRemboursementComponent"]';
 const PRISE_EN_CHARGE = '[data-route-key="sinistre-sante/CreerPriseEnChargeComponent"]';
 
-/** Taps the add area, takes "Choisir une photo" and hands the phone's chooser a JPEG. */
-async function pickJpeg(page: Page, name: string): Promise<void> {
+/** Taps the add area, takes "Choisir une photo" and hands the phone's chooser a JPEG (a drawn one unless given). */
+async function pickJpeg(page: Page, name: string, buffer?: Buffer): Promise<void> {
   await page.locator('documents-section .documents-add').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Choisir une photo' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await jpeg(page) });
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: buffer ?? (await jpeg(page)) });
 }
 
 async function posts(page: Page, path: string): Promise<LoggedRequest[]> {
@@ -308,6 +308,29 @@ test.describe('a new health request', () => {
     await expectSuccessBandOpen(page);
     const [created] = await posts(page, '/gw/prestamed/demander-remboursement');
     expect((created.body as { files: string[] }).files).toHaveLength(1);
+  });
+
+  test('over the size limit the indicator says why and the line under the button says nothing', async ({
+    page,
+    request,
+  }) => {
+    await logInToDashboard(page, request);
+    await openCreation(page, 'Remboursement');
+    const form = page.locator(REMBOURSEMENT);
+    // Two files of 18.5 MB: 37 000 000 bytes, over the 36 700 160 of the limit.
+    const half = Buffer.alloc(18_500_000, 0xff);
+    await pickJpeg(page, 'a.jpg', half);
+    await expect(form.locator('file-preview')).toHaveCount(1);
+    await pickJpeg(page, 'b.jpg', half);
+    await expect(form.locator('file-preview')).toHaveCount(2);
+    await expect(form.locator('app-file-size-info')).toContainText('la taille maximale d’upload des fichiers');
+    await expect(form.getByRole('button', { name: 'Envoyer' })).toHaveAttribute('disabled', '');
+    await expect(form.locator('.send-rule')).toHaveCount(0);
+
+    await form.locator('.file-preview-delete').first().click();
+    await confirmation(page).getByRole('button', { name: 'Supprimer' }).click();
+    await expect(form.locator('file-preview')).toHaveCount(1);
+    await expect(form.locator('.send-rule.is-success')).toHaveText(/contient 1 document\(s\)/);
   });
 
   test('offline, send shows the connection snackbar and posts nothing', async ({ page, request }) => {

@@ -137,6 +137,30 @@ test.describe('the health request list', () => {
     await expect(card(page, 'partiellement traitée')).toBeVisible();
   });
 
+  test('the retry once the fault is lifted, with the modal closed, reads the counts and then the whole list', async ({
+    page,
+    request,
+  }) => {
+    const client = 'sante-onze-en-cours';
+    await logInToDashboard(page, request, { scenario: { client, fail: { 'GET /gw/prestamed/': 500 } } });
+    await openHealthList(page);
+    await closeTechnicalError(page);
+    await expect(list(page)).toContainText('Erreur lors de la récupération des demandes');
+    await expect(list(page).getByRole('tab')).toHaveCount(0);
+
+    await playScenario(request, { client });
+    const before = await requestCount(request);
+    await list(page).getByRole('button', { name: 'Réessayer' }).click();
+    await expect(list(page).getByRole('tab')).toHaveText([/EN COURS\s*11/, /Traitée\s*0/]);
+    await expect(list(page).locator('.card')).toHaveCount(10);
+    const bar = list(page).locator('.pagination');
+    await expect(bar).toContainText('Page 1 sur 2');
+    await expect(page.locator('alert-modal')).toHaveCount(0);
+    expect(await healthReads(request, before)).toEqual([COUNT_ALL, COUNT_TREATED, OPEN_PAGE_1]);
+    await bar.getByRole('button', { name: 'Suivant' }).click();
+    await expect(list(page).locator('.card')).toHaveCount(1);
+  });
+
   test('goes on without tabs when the counts fail from before the login, and still reads page 1', async ({
     page,
     request,

@@ -53,6 +53,23 @@ test('a refused current password is told with the fields kept; a server failure 
   await expect(form.nouveau).toHaveValue('Nouveau12');
 });
 
+test('quick taps while a change is being sent send it once; the next tap after the answer sends again', async ({
+  page,
+  request,
+}) => {
+  const form = await openPasswordPage(page, request);
+  await typeAll(form, 'pas-le-bon', 'Nouveau12');
+  await playScenario(request, { slow: { 'POST /gw/wz/changePassword': 1500 } });
+  await form.submit.click();
+  await form.submit.click();
+  await form.submit.click();
+  await expect(snackbar(page)).toContainText('Mot de passe actuel incorrect');
+  expect(await requestsTo(request, 'POST', CHANGE_PASSWORD)).toHaveLength(1);
+  await expect(form.submit).toBeEnabled();
+  await form.submit.click();
+  await expect.poll(async () => (await requestsTo(request, 'POST', CHANGE_PASSWORD)).length).toBe(2);
+});
+
 test('a success empties the form, hides the checklist and disables the button', async ({ page, request }) => {
   const form = await openPasswordPage(page, request);
   await form.current.fill('demo');

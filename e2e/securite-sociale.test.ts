@@ -110,6 +110,25 @@ test.describe('the social-security certificate of the client', () => {
     await expect(submit).toBeDisabled();
   });
 
+  test('a failed upload says so above the retry hint, and the log gives the answer status', async ({ page }) => {
+    const logged: unknown[] = [];
+    page.on('console', async (message) => {
+      if (message.type() === 'error' && message.text().startsWith('File input:')) {
+        logged.push(await message.args()[1]?.jsonValue());
+      }
+    });
+    await openPanel(page, '200001');
+    await panel(page).getByRole('button', { name: 'Transfèrer votre attestation de Sécurité Sociale' }).click();
+    await scenario(page, { fail: { [`POST ${UPLOAD.replace('?', '\\?')}`]: 500 } });
+    await dialog(page)
+      .locator('lib-file-input input[type="file"]')
+      .setInputFiles({ name: 'attestation.pdf', mimeType: 'application/pdf', buffer: PDF });
+    const item = dialog(page).locator('.filepond--item[data-filepond-item-state="processing-error"]');
+    await expect(item.locator('.filepond--file-status-main')).toHaveText("L'envoi du fichier a échoué");
+    await expect(item.locator('.filepond--file-status-sub')).toHaveText('appuyez pour réessayer');
+    await expect.poll(() => logged).toContainEqual({ type: 'error', code: 500, body: 'upload' });
+  });
+
   test('submitting sends the choice and the file, removes the modal and shows the request in progress', async ({
     page,
   }) => {

@@ -8,6 +8,8 @@ import { ModalRefusal } from '../../core/modal/modal-refusal';
 import { ModalService } from '../../core/modal/modal.service';
 import { ConfirmationModalComponent } from '../modal/confirmation-modal/confirmation-modal.component';
 import { FileTransfertService } from '../file-transfer/file-transfert.service';
+import { REFUSED_FILE_TEXT } from '../file-transfer/empty-file';
+import { NotificationService } from '../../core/notification/notification.service';
 import { AttachedFile, AttachedFileType } from './attached-file';
 import { AttachmentPickerDirective } from './attachment-picker.directive';
 import { MediaService, PickedFile } from './media.service';
@@ -206,6 +208,19 @@ describe('AttachmentPickerDirective.add', () => {
     expect(errorHandler.handleError).not.toHaveBeenCalled();
   });
 
+  it('refuses a photo without a byte with the error notice of a refused file, and previews nothing', async () => {
+    const { page, sheets, media, basket } = await setUp();
+    const notices = TestBed.inject(NotificationService);
+    const upload = TestBed.inject(FileTransfertService).uploadFile;
+    media.pickPicture.mockResolvedValueOnce({ uri: 'content://img/0', dataURI: 'data:image/jpeg;base64,' });
+    await page.add();
+    button(sheets.opened[0].options, 1).handler?.();
+    await settle();
+    expect(upload).not.toHaveBeenCalled();
+    expect([page.pictureUploading.length, page.photos.length, basket.totalFileSize]).toEqual([0, 0, 0]);
+    expect([notices.isActive, notices.title, notices.isError]).toEqual([true, REFUSED_FILE_TEXT, true]);
+  });
+
   it('hands a failure of the image chooser to the app’s failure handler', async () => {
     const { page, sheets, media, errorHandler } = await setUp();
     const failure = new Error('chooser crashed');
@@ -221,7 +236,10 @@ describe('AttachmentPickerDirective.add', () => {
 describe('AttachmentPickerDirective.remove', () => {
   async function withTwoFiles() {
     const setup = await setUp();
-    const added = [setup.basket.addPhoto('content://a', false), setup.basket.addPhoto('content://b', false)];
+    const added = [
+      setup.basket.addPhoto('content://a', false, 'data:image/jpeg;base64,AA'),
+      setup.basket.addPhoto('content://b', false, 'data:image/jpeg;base64,BB'),
+    ];
     setup.uploads.next('x');
     await Promise.all(added);
     const [a, b] = setup.page.photos;

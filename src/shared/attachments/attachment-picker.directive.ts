@@ -3,6 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '../../core/modal/modal.service';
+import { NotificationContent } from '../../core/notification/notification-content';
+import { NotificationService } from '../../core/notification/notification.service';
+import { EmptyFileError, REFUSED_FILE_TEXT } from '../file-transfer/empty-file';
 import { ConfirmationModalComponent } from '../modal/confirmation-modal/confirmation-modal.component';
 import { AttachedFile, AttachedFileType } from './attached-file';
 import { BasketFeature } from './basket-feature';
@@ -29,6 +32,7 @@ export abstract class AttachmentPickerDirective implements OnInit {
   protected readonly _modalService = inject(ModalService);
   protected readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
+  protected readonly _notificationService = inject(NotificationService);
   /** Set while the action sheet or a confirmation is open: one dialog at a time, shared with the page. */
   protected inProcess = false;
 
@@ -130,13 +134,19 @@ export abstract class AttachmentPickerDirective implements OnInit {
     }
   }
 
-  /** Counts the upload while it runs; a failed upload leaves the basket as it was and shows nothing. */
+  /**
+   * Counts the upload while it runs; a failed upload leaves the basket as it was and shows nothing.
+   * A file without a byte is refused with the error notice of a refused file.
+   */
   private async upload(uri: string, fromCamera: boolean, base64: string, type: AttachedFileType): Promise<void> {
     this.pictureUploading = [...this.pictureUploading, true];
     try {
       await this._photoService.addPhoto(uri, fromCamera, base64, type);
-    } catch {
+    } catch (failure) {
       // The basket keeps its files; the placeholder goes.
+      if (failure instanceof EmptyFileError) {
+        this._notificationService.show(new NotificationContent(REFUSED_FILE_TEXT, '', true));
+      }
     } finally {
       this.pictureUploading = this.pictureUploading.slice(1);
     }

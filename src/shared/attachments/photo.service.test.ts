@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { EmptyFileError } from '../file-transfer/empty-file';
 import { FileService } from '../file-transfer/file.service';
 import { AttachedFile, AttachedFileType } from './attached-file';
 import { BasketFeature } from './basket-feature';
@@ -161,6 +162,17 @@ describe('PhotoService.addPhoto', () => {
     expect([photos.length, sizes.length]).toEqual(emitted);
     service.loadPhotos();
     expect(photos.at(-1)?.map((f) => f.uri)).toEqual(['file:///a']);
+  });
+
+  it.each([
+    ['a JPEG', 'data:image/jpeg;base64,', AttachedFileType.JPEG],
+    ['a PDF', 'data:application/pdf;base64,', AttachedFileType.PDF],
+  ])('refuses %s without a byte: no upload, nothing added', async (_, empty, type) => {
+    const { service, photos, http } = setUp();
+    await expect(service.addPhoto('content://vide', false, empty, type)).rejects.toBeInstanceOf(EmptyFileError);
+    http.expectNone(UPLOAD);
+    expect(photos).toEqual([]);
+    expect(service.totalFileSize).toBe(0);
   });
 
   it('keeps files in the order their uploads finished, and one finishing after clearPhotos() joins the emptied list', async () => {

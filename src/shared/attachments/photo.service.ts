@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom, Observable, Subject } from 'rxjs';
+import { EmptyFileError, isEmptyFile } from '../file-transfer/empty-file';
 import { FileService } from '../file-transfer/file.service';
 import { FileTransfertService } from '../file-transfer/file-transfert.service';
 import { AttachedFile, AttachedFileType } from './attached-file';
@@ -9,7 +10,8 @@ import { SizeInfo, sizeInfoOf } from './size-info';
 /**
  * The app's attachment basket: each file is uploaded to the file-transfer back end as soon as it
  * is chosen and kept in the order in which the uploads finished, beside a free comment. The
- * basket never refuses a file for its size; it reports the total against `SIZE_LIMIT`.
+ * basket never refuses a file for being big (it reports the total against `SIZE_LIMIT`), only one
+ * without a single byte.
  * It remembers the feature whose page used it last (`useFor`): a page of another feature finds it
  * empty, and an upload started for one feature does not join the files of the other.
  * Its streams keep no last value: subscribe first, then call `loadPhotos()`.
@@ -74,12 +76,16 @@ export class PhotoService {
   /**
    * Uploads the file under the name "file-<Unix seconds>.<type>" and, once the upload answers,
    * adds it at the end of the list current at that moment, unless a page of another feature has
-   * taken the basket meanwhile. Fails with the upload's failure, leaving the basket as it was.
+   * taken the basket meanwhile. Fails with the upload's failure, leaving the basket as it was;
+   * a file without a byte is never uploaded and fails with an `EmptyFileError`.
    */
   async addPhoto(uri: string, fromCamera: boolean, base64 = '', type = AttachedFileType.JPEG): Promise<void> {
     const feature = this._feature;
     const name = `file-${Math.floor(Date.now() / 1000)}.${type}`;
     const content = this._fileService.base64ToFile(base64, name);
+    if (isEmptyFile(content)) {
+      throw new EmptyFileError(name);
+    }
     const id = await firstValueFrom(this._fileTransfertService.uploadFile(content));
     if (this._feature !== feature) {
       return;

@@ -7,7 +7,6 @@ import { ContractSituation, RisqueSituation } from '../../../core/contrat/contra
 import { date } from '../../../core/date/date';
 import { NavService } from '../../../core/nav/nav.service';
 import { NotificationContent } from '../../../core/notification/notification-content';
-import { NotificationService } from '../../../core/notification/notification.service';
 import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
 import { BasketFeature } from '../../../shared/attachments/basket-feature';
 import { DatePickerThemeComponent } from '../../../shared/date-adapter/date-picker-theme.component';
@@ -50,7 +49,6 @@ const ACTION_CANCEL = 'CANCEL';
 export class CreerSinistreAutoDabComponent extends AttachmentPickerDirective implements OnInit, OnDestroy {
   private readonly _navService = inject(NavService);
   private readonly _connectionService = inject(ConnectionService);
-  private readonly _notificationService = inject(NotificationService);
   private readonly _declarationSender = inject(DeclarationSenderService);
 
   readonly contrat = this._navService.data['contrat'] as ContractSituation | undefined;

@@ -47,7 +47,7 @@ export class AfficherListeSinistreSanteComponent extends ListePagineeSanteDirect
   private readonly _destroyRef = inject(DestroyRef);
 
   readonly isTraite = input(false);
-  /** The client asked to retry: the page loads its counts again. */
+  /** The client asked to retry: the page loads its counts again, then restarts the list. */
   readonly refresh = output<void>();
 
   isError = false;
@@ -68,9 +68,19 @@ export class AfficherListeSinistreSanteComponent extends ListePagineeSanteDirect
     this.startList();
   }
 
+  /**
+   * The retry: the placeholders while the page reads its counts again, then the list starts anew
+   * with them (`restart`), so that its page count is that of the fresh counts.
+   */
   onRefresh(): void {
-    this.startList();
+    this.isError = false;
+    this.dataDisplayed = undefined;
     this.refresh.emit();
+  }
+
+  /** Page 1 again, the page count from the count given by then. */
+  restart(): void {
+    this.startList();
   }
 
   issueTitle(demande: DemandeSante): string {

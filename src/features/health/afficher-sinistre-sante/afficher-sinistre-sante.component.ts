@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy } from '@angular/core';
+import { Component, inject, OnDestroy, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -40,6 +40,7 @@ export class AfficherSinistreSanteComponent implements OnDestroy {
   private readonly _errorsService = inject(ErrorsService);
   private readonly _gtmService = inject(GtmService);
   private readonly _connectionService = inject(ConnectionService);
+  private readonly _list = viewChild(AfficherListeSinistreSanteComponent);
 
   nbDemandesSante = new NbDemandesSante();
   tabs: ListTab[] = [];
@@ -72,9 +73,11 @@ export class AfficherSinistreSanteComponent implements OnDestroy {
     clearTimeout(this._selectTimer);
   }
 
-  /** The list asked to retry: the counts and tabs again, the same tab kept. */
-  onRefresh(): void {
-    void this.loadCounts(this.selectedTab?.label);
+  /** The list asked to retry: the counts and tabs again, the same tab kept, then the list anew with them. */
+  async onRefresh(): Promise<void> {
+    if (await this.loadCounts(this.selectedTab?.label)) {
+      this._list()?.restart();
+    }
   }
 
   setSelectTab(tab: ListTab): void {
@@ -102,14 +105,15 @@ export class AfficherSinistreSanteComponent implements OnDestroy {
     );
   }
 
-  private async loadCounts(wantedLabel?: string): Promise<void> {
+  /** Reads the counts and rebuilds the tabs; false when the entry was left meanwhile. */
+  private async loadCounts(wantedLabel?: string): Promise<boolean> {
     const entry = this._entry;
     const counts = await this._santeService.getNbDemandes().catch(() => {
       reportCountsFailure(this._errorsService);
       return new NbDemandesSante();
     });
     if (entry !== this._entry || !this.active) {
-      return;
+      return false;
     }
     this.nbDemandesSante = counts;
     this.tabs = [
@@ -120,5 +124,6 @@ export class AfficherSinistreSanteComponent implements OnDestroy {
     this._selectTimer = setTimeout(() => {
       this.selectedTab = this.tabs.find((tab) => tab.label === wantedLabel) ?? this.tabs[0];
     }, SELECT_TAB_DELAY);
+    return true;
   }
 }

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NavService } from '../../../core/nav/nav.service';
 import { NotificationContent } from '../../../core/notification/notification-content';
-import { NotificationService } from '../../../core/notification/notification.service';
 import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-browser';
 import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
 import { BasketFeature } from '../../../shared/attachments/basket-feature';
@@ -53,7 +52,6 @@ const CANCEL_CONFIRMATION: ConfirmationTexts = {
 export class AjouterDocumentManquantComponent extends AttachmentPickerDirective implements OnInit {
   private readonly _santeService = inject(SinistreSanteService);
   private readonly _navService = inject(NavService);
-  private readonly _notificationService = inject(NotificationService);
   private readonly _systemBrowser = inject(SYSTEM_BROWSER);
   private readonly _trans = inject(TransPipe);
 

@@ -7,7 +7,6 @@ import { ErrorsService } from '../../../core/errors/errors.service';
 import { MonitoringService } from '../../../core/errors/monitoring.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { NotificationContent } from '../../../core/notification/notification-content';
-import { NotificationService } from '../../../core/notification/notification.service';
 import { NbDemandesSante } from '../../../core/state/nb-demandes-sante';
 import { AttachmentPickerDirective } from '../../../shared/attachments/attachment-picker.directive';
 import { BasketFeature } from '../../../shared/attachments/basket-feature';
@@ -45,7 +44,6 @@ export abstract class CreerDemandeSanteBase extends AttachmentPickerDirective im
   protected readonly _gtmService = inject(GtmService);
   private readonly _connectionService = inject(ConnectionService);
   private readonly _errorsService = inject(ErrorsService);
-  private readonly _notificationService = inject(NotificationService);
   private readonly _monitoringService = inject(MonitoringService);
 
   comingFromListSinistreSante = false;

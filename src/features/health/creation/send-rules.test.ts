@@ -5,6 +5,7 @@ import {
   canCreateRemboursement,
   getDisclaimerLabel,
   PriseEnChargeState,
+  remboursementGuidance,
 } from './send-rules';
 
 const LIMIT = 36700160;
@@ -88,6 +89,18 @@ describe('the size limit on both pages', () => {
 
   it('refuses a reimbursement without file', () => {
     expect(canCreateRemboursement(0, OK)).toBe(false);
+  });
+});
+
+describe('the line under the reimbursement send button', () => {
+  it.each([
+    ['no file', 0, OK, 'envoi.remboursement.condition'],
+    ['no file, no size record yet', 0, undefined, 'envoi.remboursement.condition'],
+    ['one file', 1, OK, 'envoi.remboursement.condition.ok'],
+    ['five files at the limit', 5, sizeInfoOf(LIMIT, LIMIT), 'envoi.remboursement.condition.ok'],
+    ['five files over the limit: the size indicator tells why', 5, sizeInfoOf(LIMIT + 1, LIMIT), undefined],
+  ])('%s: %s', (_, nbFiles, sizeInfo, key) => {
+    expect(remboursementGuidance(nbFiles, sizeInfo)).toBe(key);
   });
 });
 

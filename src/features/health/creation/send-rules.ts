@@ -14,6 +14,20 @@ export function canCreateRemboursement(nbFiles: number, sizeInfo: SizeInfo | und
   return nbFiles > 0 && withinLimit(sizeInfo);
 }
 
+/**
+ * The line under the reimbursement's send button: what the request holds once it may be sent,
+ * what it lacks while it holds no file, and nothing while the basket is over its size limit,
+ * which the size indicator tells.
+ */
+export function remboursementGuidance(nbFiles: number, sizeInfo: SizeInfo | undefined): string | undefined {
+  if (nbFiles > 0 && sizeInfo?.maxSizeReached) {
+    return undefined;
+  }
+  return canCreateRemboursement(nbFiles, sizeInfo)
+    ? 'envoi.remboursement.condition.ok'
+    : 'envoi.remboursement.condition';
+}
+
 export interface PriseEnChargeState {
   nbFiles: number;
   sizeInfo: SizeInfo | undefined;

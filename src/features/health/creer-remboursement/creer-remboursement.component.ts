@@ -7,7 +7,7 @@ import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
 import { CreationPageTexts, CreerDemandeSanteBase } from '../creation/creer-demande-sante-base';
 import { DocumentsSectionComponent } from '../creation/documents-section/documents-section.component';
-import { canCreateRemboursement } from '../creation/send-rules';
+import { canCreateRemboursement, remboursementGuidance } from '../creation/send-rules';
 import { MessageBlocComponent } from '../message-bloc/message-bloc.component';
 
 const TEXTS: CreationPageTexts = {
@@ -46,12 +46,11 @@ const TEXTS: CreationPageTexts = {
           (remove)="remove($event)"
         />
         <ion-button expand="block" [disabled]="!canCreate()" (click)="create()">{{ 'envoyer' | translate }}</ion-button>
-        @if (canCreate()) {
-          <p class="send-rule is-success">
-            {{ 'envoi.remboursement.condition.ok' | translate: { nbDocs: photos.length } }}
+        @let guidance = guidanceKey();
+        @if (guidance) {
+          <p class="send-rule" [class.is-success]="canCreate()" [class.is-danger]="!canCreate()">
+            {{ guidance | translate: { nbDocs: photos.length } }}
           </p>
-        } @else {
-          <p class="send-rule is-danger">{{ 'envoi.remboursement.condition' | translate }}</p>
         }
         <message-bloc message="decompte.sante.ecologie" />
       </div>
@@ -69,6 +68,10 @@ export class CreerRemboursementComponent extends CreerDemandeSanteBase {
 
   canCreate(): boolean {
     return canCreateRemboursement(this.photos.length, this.sizeInfo);
+  }
+
+  guidanceKey(): string | undefined {
+    return remboursementGuidance(this.photos.length, this.sizeInfo);
   }
 
   protected sendRequest(): Observable<unknown> {

@@ -6,7 +6,7 @@ import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { NotificationService } from '../../../core/notification/notification.service';
-import { settleTimers } from '../../../core/testing/settle';
+import { settle, settleTimers } from '../../../core/testing/settle';
 import { AccountService } from '../../../session/login/account.service';
 import { LoginService } from '../../../session/login/login.service';
 import { AfficherParametreMdpComponent } from './afficher-parametre-mdp.component';
@@ -119,6 +119,25 @@ describe('password page', () => {
     answers.error(new HttpErrorResponse({ status: 500 }));
     await submission;
     expect([page.success, events.length]).toEqual([true, 1]);
+  });
+
+  it('taps while a change is being sent send nothing; the button stays as the form wants it', async () => {
+    const answers = new Subject<unknown>();
+    const { fixture, page, sent, notice } = setUp(() => answers);
+    fill(page);
+    fixture.detectChanges();
+    const button: HTMLButtonElement = fixture.nativeElement.querySelector('.mdp-submit');
+    button.click();
+    button.click();
+    button.click();
+    fixture.detectChanges();
+    expect(sent).toHaveLength(1);
+    expect(button.disabled).toBe(false);
+    answers.error(new HttpErrorResponse({ status: 500 }));
+    await settle();
+    expect([page.loading, notice.title]).toEqual([false, 'password.settings.echec']);
+    button.click();
+    expect(sent).toHaveLength(2);
   });
 
   it.each([

@@ -130,7 +130,14 @@ export class AfficherParametreMdpComponent {
     return this._navService.push(LOGIN_PAGES.ResetPasswordComponent);
   }
 
+  /**
+   * Sends the change once per tap: while one is being sent, another tap sends nothing. The
+   * button keeps following the form's validity alone.
+   */
   async submitForm(): Promise<void> {
+    if (this.loading) {
+      return;
+    }
     this.loading = true;
     const body = {
       email: this._accountService.account?.uid,

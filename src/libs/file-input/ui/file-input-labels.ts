@@ -1,9 +1,11 @@
+import { REFUSED_FILE_TEXT } from '../../../shared/file-transfer/empty-file';
+
 /** The keys of the widget's texts, in the social-security library's table. */
 export const UPLOAD_ZONE_KEYS = Object.freeze({
   title: 'FILE_TRANSFER.UPLOAD_ZONE.MESSAGE.TITLE',
   separator: 'FILE_TRANSFER.UPLOAD_ZONE.MESSAGE.SEPARATOR',
   cta: 'FILE_TRANSFER.UPLOAD_ZONE.MESSAGE.CTA',
-  invalidFileType: 'FILE_TRANSFER.UPLOAD_ZONE.INVALID_FILE_TYPE',
+  invalidFileType: REFUSED_FILE_TEXT,
   validFileType: 'FILE_TRANSFER.UPLOAD_ZONE.VALID_FILE_TYPE',
   responseError: 'FILE_TRANSFER.UPLOAD_ZONE.RESPONSE_ERROR',
   maximumFileSize: 'FILE_TRANSFER.UPLOAD_ZONE.MAXIMUM_FILE_SIZE',

@@ -1,4 +1,5 @@
-import type { FilePondFile, FilePondInitialFile } from 'filepond';
+import { HttpErrorResponse } from '@angular/common/http';
+import type { FilePondErrorDescription, FilePondFile, FilePondInitialFile } from 'filepond';
 import { FileInputProgress, FileInputStatus } from '../data-access/file-input-progress';
 
 /** The widget's file states that count as an error: a failed upload, a failed or refused load. */
@@ -55,4 +56,12 @@ export function filesForIds(
 /** Only the texts of a value given by the form; null when the value is no list. */
 export function idsOf(value: unknown): string[] | null {
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : null;
+}
+
+/**
+ * What the widget is told of a failed upload: the answer's status (0 when none came, as for a
+ * dropped connection), so that the logged error says which.
+ */
+export function uploadFailure(failure: unknown): FilePondErrorDescription {
+  return { type: 'error', code: failure instanceof HttpErrorResponse ? failure.status : 0, body: 'upload' };
 }

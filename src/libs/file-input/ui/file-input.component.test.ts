@@ -87,7 +87,7 @@ describe('FileInputComponent settings', () => {
       acceptedFileTypes: ['image/*', 'application/pdf'],
       labelFileTypeNotAllowed: "Le fichier n'est pas un type valide",
       fileValidateTypeLabelExpectedTypes: 'Nous acceptons les types {allButLastType} ou {lastType}',
-      labelFileProcessingError: '',
+      labelFileProcessingError: "L'envoi du fichier a échoué",
       labelMaxFileSize: 'La taille maximum pour un fichier est de {filesize}',
       labelMaxFileSizeExceeded: 'Le fichier est trop volumineux',
       labelFileProcessingComplete: 'Téléchargement terminé',
@@ -249,6 +249,12 @@ describe('FileInputComponent uploads', () => {
     run(processOf(pond), new File(['x'], 'a.pdf'), failed);
     http.expectOne('v1/file-transfert/upload?retentionPolicy=short').flush(null, { status: 500, statusText: 'KO' });
     expect([failed.error.mock.calls.length, failed.load.mock.calls.length]).toEqual([1, 0]);
+    expect(failed.error).toHaveBeenCalledWith({ type: 'error', code: 500, body: 'upload' });
+
+    const dropped = callbacks();
+    run(processOf(pond), new File(['x'], 'c.pdf'), dropped);
+    http.expectOne('v1/file-transfert/upload?retentionPolicy=short').error(new ProgressEvent('error'));
+    expect(dropped.error).toHaveBeenCalledWith({ type: 'error', code: 0, body: 'upload' });
 
     const aborted = callbacks();
     run(processOf(pond), new File(['x'], 'b.pdf'), aborted).abort();
@@ -292,7 +298,6 @@ describe('the upload zone texts of the social-security table', () => {
     }
     expect(texts['FILE_TRANSFER.UPLOAD_ZONE.MAXIMUM_FILE_SIZE']).toContain('{filesize}');
     expect(texts['FILE_TRANSFER.UPLOAD_ZONE.VALID_FILE_TYPE']).toMatch(/\{allButLastType\}.*\{lastType\}/);
-    expect(texts['FILE_TRANSFER.UPLOAD_ZONE.RESPONSE_ERROR']).toBe('');
   });
 
   it.each([
@@ -312,6 +317,12 @@ describe('the upload zone texts of the social-security table', () => {
       'Der Dateityp wird nicht akzeptiert',
     ],
     ['UPLOAD_COMPLETE', 'Téléchargement terminé', 'Upload completed', 'Upload beendet'],
+    [
+      'RESPONSE_ERROR',
+      "L'envoi du fichier a échoué",
+      'The file could not be uploaded',
+      'Die Datei konnte nicht hochgeladen werden',
+    ],
   ])('give %s in French, English and German', (key, fr, en, de) => {
     const text = (lang: string) =>
       joinTranslations([securiteSocialeTranslations], lang)[`FILE_TRANSFER.UPLOAD_ZONE.${key}`];

@@ -17,7 +17,7 @@ import { TranslateService } from '@ngx-translate/core';
 import type { FilePond, FilePondErrorDescription, FilePondOptions } from 'filepond';
 import { FileInputProgress } from '../data-access/file-input-progress';
 import { FileTransferService } from '../data-access/file-transfer.service';
-import { filesForIds, idsOf, progressOf, sameIds, serverIdsOf, WidgetFile } from './file-input-state';
+import { filesForIds, idsOf, progressOf, sameIds, serverIdsOf, uploadFailure, WidgetFile } from './file-input-state';
 import { FilePondLoader } from './file-pond-loader';
 import { widgetOptions } from './file-pond-options';
 
@@ -162,7 +162,8 @@ export class FileInputComponent implements ControlValueAccessor, AfterViewInit, 
         // The retention policy in force when the upload starts.
         const request = this._fileTransferService.upload(file, this.retentionPolicy()).subscribe({
           next: (id) => load(id),
-          error: () => error('upload'),
+          // The widget takes a description as well as a text; the description keeps the status.
+          error: (failure: unknown) => error(uploadFailure(failure) as unknown as string),
         });
         return { abort: () => (request.unsubscribe(), abort()) };
       },

@@ -1,7 +1,7 @@
 import type { FilePondOptions } from 'filepond';
 import { flattenTranslations } from '../../../core/language/flatten-translations';
 import { securiteSocialeTranslations } from '@libs/social-security/i18n';
-import { widgetLabels } from './file-pond-options';
+import { detectedType, widgetLabels } from './file-pond-options';
 
 const labelsIn = (lang: 'fr' | 'en' | 'de') => {
   const table = flattenTranslations(securiteSocialeTranslations[lang]);
@@ -24,6 +24,7 @@ const WIDGET_TEXTS: (keyof FilePondOptions)[] = [
   'labelFileProcessing',
   'labelFileProcessingComplete',
   'labelFileProcessingAborted',
+  'labelFileProcessingError',
   'labelFileProcessingRevertError',
   'labelTapToCancel',
   'labelTapToRetry',
@@ -51,8 +52,8 @@ describe("the upload widget's texts", () => {
       expect(labels[name], name).toEqual(expect.stringMatching(/\S/));
       expect(labels[name], name).not.toMatch(/^FILE_TRANSFER\./);
     }
-    // Left empty on purpose: no undo line, and the failed upload's own line.
-    expect([labels['labelTapToUndo'], labels['labelFileProcessingError']]).toEqual(['', '']);
+    // Left empty on purpose: no undo line.
+    expect(labels['labelTapToUndo']).toBe('');
   });
 
   it.each([
@@ -67,5 +68,16 @@ describe("the upload widget's texts", () => {
       labels['labelButtonAbortItemProcessing'],
       labels['labelFileSizeKilobytes'],
     ]).toEqual(texts);
+  });
+});
+
+describe('the type the widget checks a file by', () => {
+  it.each([
+    ['image/jpeg', '', ''],
+    ['application/pdf', '', ''],
+    ['image/jpeg', 'x', 'image/jpeg'],
+    ['text/plain', 'x', 'text/plain'],
+  ])('of a file of type %s holding "%s" is "%s"', async (type, content, detected) => {
+    await expect(detectedType(new File([content], 'fichier', { type }), type)).resolves.toBe(detected);
   });
 });

@@ -1,4 +1,5 @@
 import type { FilePondOptions } from 'filepond';
+import { isEmptyFile } from '../../../shared/file-transfer/empty-file';
 import { MEDIA_TYPE_SHORT_NAMES, UPLOAD_ZONE_KEYS } from './file-input-labels';
 
 /** What the widget's settings are rebuilt from. */
@@ -10,7 +11,18 @@ interface FileInputSettings {
 }
 
 /** The widget's settings with the options of the plugins the library registers. */
-type WidgetOptions = FilePondOptions & { allowImagePreview: boolean };
+type WidgetOptions = FilePondOptions & {
+  allowImagePreview: boolean;
+  fileValidateTypeDetectType: (file: File, type: string) => Promise<string>;
+};
+
+/**
+ * The type the widget checks a file by: its own, except that a file without a byte has none, so
+ * that the widget refuses it with its invalid-file texts and never uploads it.
+ */
+export function detectedType(file: File, type: string): Promise<string> {
+  return Promise.resolve(isEmptyFile(file) ? '' : type);
+}
 
 const HTML_ESCAPES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -55,6 +67,7 @@ export function widgetOptions(settings: FileInputSettings, text: (key: string) =
     // written size ("781 KB"), not the limit.
     maxFileSize: settings.maxFileSize,
     acceptedFileTypes: [...settings.acceptedFileTypes],
+    fileValidateTypeDetectType: detectedType,
     fileValidateTypeLabelExpectedTypesMap: { ...MEDIA_TYPE_SHORT_NAMES },
     // Remove and revert buttons on the left.
     styleButtonRemoveItemPosition: 'left',
