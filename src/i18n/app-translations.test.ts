@@ -17,8 +17,8 @@ function placeholders(text: string): string[] {
 }
 
 describe('APP_TRANSLATIONS key set', () => {
-  it.each(LANGUAGES)('holds 928 flat keys in %s', (language) => {
-    expect(Object.keys(flat[language])).toHaveLength(928);
+  it.each(LANGUAGES)('holds 929 flat keys in %s', (language) => {
+    expect(Object.keys(flat[language])).toHaveLength(929);
   });
 
   it.each(['en', 'de'] as const)('has the French key set, in the same order, in %s', (language) => {

@@ -21,7 +21,6 @@ import {
   TimelineExpertMandateComponent,
 } from './timeline-details.component';
 import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
-import { currentLanguage } from '../../../core/language/current-language';
 
 /** A claim's steps: the current one in the header, the others as rows, then the event itself. */
 // Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
@@ -48,12 +47,11 @@ export class TimelineComponent {
   readonly isHideMobile = input(false);
   readonly showTimelineOnly = output<boolean>();
 
-  /** The language in use: the code-table labels follow a change of it. */
+  /** The language in use: the code-table labels and the dates follow a change of it. */
   protected readonly lang = currentLanguage();
   protected readonly etapes = ETAPES_TIMELINE;
-  private readonly _langueDates = currentLanguage();
   protected jour(value: string | null | undefined): string {
-    return jourText(value, this._langueDates());
+    return jourText(value, this.lang());
   }
   private _timelineOnly = false;
   private _narrow = this._deviceService.isMobileSize();

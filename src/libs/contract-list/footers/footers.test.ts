@@ -126,8 +126,8 @@ describe('future-amendment footer', () => {
   });
 
   it.each([
-    ['en', /^You will be covered as of \S*2027$/],
-    ['de', /^Sie sind ab dem \S*2027 versichert$/],
+    ['en', 'You will be covered as of 01/02/2027'],
+    ['de', 'Sie sind ab dem 01.02.2027 versichert'],
   ])('follows a change to %s while it lives', async (lang, text) => {
     const { translate } = setUpCards('customer');
     const fixture = TestBed.createComponent(FutureHostComponent);
@@ -140,7 +140,7 @@ describe('future-amendment footer', () => {
     translate.use(lang);
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(shown()).toMatch(text);
+    expect(shown()).toBe(text);
   });
 });
 

@@ -29,10 +29,14 @@ export class DescriptionEffetFuturPipe implements PipeTransform {
   ): Observable<string | undefined> {
     if (date === null || date === undefined || date === '') return of(undefined);
     const parsed = date instanceof Date ? date : this._dates.parseISO(date);
-    const dateEffet = formatContractDate(parsed, this._translate.getCurrentLang());
     const key = `${type}_LABEL_CONTRACT_${isViewCustomer ? 'CLIENT' : 'AGENT'}`;
-    return this._translate
-      .stream(KEYS, { dateEffet })
-      .pipe(map((texts: Record<string, string>) => (TYPES.includes(String(type)) ? texts[key] : undefined)));
+    if (!TYPES.includes(String(type))) return of(undefined);
+    // The stream tells each language the app changes to; the date is written in that language too.
+    return this._translate.stream(KEYS).pipe(
+      map(() => {
+        const dateEffet = formatContractDate(parsed, this._translate.getCurrentLang());
+        return this._translate.instant(key, { dateEffet }) as string;
+      }),
+    );
   }
 }
