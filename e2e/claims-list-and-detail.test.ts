@@ -163,6 +163,35 @@ test.describe('a claim', () => {
     await expect(page.locator(`${CLAIM_DETAIL} detail-sinistre-habitation`)).toBeVisible();
   });
 
+  test('each home claim shows the address of its own contract, and a home claim has no car step', async ({
+    page,
+    request,
+  }) => {
+    await logInToDashboard(page, request);
+    await openList(page);
+    const texts = await cards(page).allInnerTexts();
+    await page.locator(CLAIMS_LIST).getByRole('button', { name: 'Suivant' }).click();
+    await expect(page.locator(CLAIMS_LIST)).toContainText('Page 2 sur 2');
+    texts.push(...(await cards(page).allInnerTexts()));
+    // The open home claims, on contracts 40010002, 40060007, 40060012 (its second home) and 40060010.
+    for (const home of [
+      /Rue Du Parc/i,
+      /Route De Luxembourg.*Bereldange/i,
+      /Chemin Des Vignes.*Stadtbredimus/i,
+      /Avenue De La Gare/i,
+    ]) {
+      expect(
+        texts.filter((t) => home.test(t.replace(/\s+/g, ' '))),
+        String(home),
+      ).toHaveLength(1);
+    }
+    await page.locator(CLAIMS_LIST).getByRole('button', { name: 'Précédent' }).click();
+    await openClaim(page, 'Esch-Sur-Alzette');
+    const timeline = page.locator(`${CLAIM_DETAIL} timeline`);
+    await expect(timeline).toContainText('Expert mandaté');
+    await expect(timeline).not.toContainText('Véhicule de remplacement');
+  });
+
   test('an empty timeline shows its placeholder; a failed one offers to try again; a failed claim goes back', async ({
     page,
     request,

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expect, test, waitForAppStart } from './fixtures';
+import { playScenario } from './startup-helpers';
 
 const CARDS = '/__test/contract-cards';
 
@@ -119,7 +120,9 @@ test.describe('the auto, health and life cards of the demo client', () => {
     await expectNoSeriousAccessibilityFindings(page);
   });
 
-  test('agent view: the vehicles modal filters by plate and closes after its fade', async ({ page }) => {
+  test('agent view: the vehicles modal filters by plate and closes after its fade', async ({ page, request }) => {
+    // The demo fleet with its third car cancelled.
+    await playScenario(request, { client: 'flotte-vehicule-annule' });
     await open(page, '?view=agent');
     const car = card(page, '40070013');
     await car.locator('header-contrat .description-risque').click();

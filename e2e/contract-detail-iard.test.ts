@@ -68,6 +68,23 @@ test.describe('the car and home contract block', () => {
     await expect(shown(page, COUVERTURE)).toBeVisible();
   });
 
+  test('the fleet has the same three cars in the claim chooser and in its detail', async ({ page, request }) => {
+    const cars = [/PEUGEOT.*AB-123/i, /RENAULT.*XAB-9/i, /CITROEN.*FL-303/i];
+    await logInThroughChain(page, request);
+    await expect(page.locator(DASHBOARD)).toBeVisible();
+    await call(page, 'deeplinks', 'open', '/declaration-iard');
+    const chooser = page.locator(`[data-route-key="sinistre-iard/ChoisirRisqueComponent"] [data-contrat="${FLOTTE}"]`);
+    await expect(chooser).toHaveText(cars);
+    expect(await chooser.evaluateAll((rows) => rows.map((r) => r.getAttribute('data-risque')))).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
+    await call(page, 'navigation', 'push', DETAIL, { id: FLOTTE });
+    await expect(detail(page)).toBeVisible();
+    await expect(block(page).locator('risque-auto')).toHaveText(cars);
+  });
+
   test('a one-risk home contract shows its guarantees at once', async ({ page, request }) => {
     await openDetail(page, request, MAISON);
     await expect(block(page).locator('garanties')).toBeVisible();

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectDrawnPicture } from './drawn-pictures';
 import { BACKEND, expect, test, waitForAppStart } from './fixtures';
 import { LoggedRequest } from './startup-helpers';
 
@@ -104,6 +105,8 @@ test.describe('the contract header', () => {
     await expect
       .poll(async () => page.locator('header-contrat img.logo').evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
+    // The home product's logo is a drawn house.
+    await expectDrawnPicture(page.request, (await page.locator('header-contrat img.logo').getAttribute('src')) ?? '');
     expect(images.length).toBeGreaterThanOrEqual(2);
     expect(images.every((url) => url.startsWith(`${BACKEND}/images/`))).toBe(true);
     expect(blockedRequests).toEqual([]);

@@ -38,6 +38,8 @@ test.describe('the detail of a health contract', () => {
     const risks = detail.locator('.sante-risque');
     await expect(risks).toHaveCount(2);
     await expect(risks.locator('contrat-detail-risque-sante .DataTile-value').first()).toHaveText('DEMO');
+    // The demo client's birth date, as her other contracts and her record give it.
+    await expect(risks.first().locator('contrat-detail-risque-sante')).toContainText(/12[./]04[./]1985/);
     const toggles = risks.getByRole('button', { name: 'Les garanties' });
     await expect(toggles).toHaveCount(2);
     await expect(risks.locator('.garantie-line')).toHaveCount(0);

@@ -4,6 +4,7 @@ import { BACKEND, expect, test } from './fixtures';
 import { ChainSetUp, DASHBOARD, logInThroughChain } from './login-chain-helpers';
 import { sessionState } from './session-helpers';
 import { call } from './startup-helpers';
+import { expectDrawnPicture } from './drawn-pictures';
 
 const DETAIL = 'contrat/AfficherDetailContratComponent';
 /** The dashboard's release note counts as seen, so that no modal covers the page. */
@@ -88,6 +89,7 @@ test.describe('the contract carousel of the demo client', () => {
       'src',
       `${BACKEND}/images/static/logo-products/logo-product-auto.svg`,
     );
+    await expectDrawnPicture(request, `${BACKEND}/images/static/logo-products/logo-product-auto.svg`);
   });
 
   test('a tap opens the detail once with the contract number; a card without access does nothing', async ({

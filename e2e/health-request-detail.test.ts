@@ -267,5 +267,13 @@ test.describe('the detail of a treated request', () => {
     await expect
       .poll(() => call<string[]>(page, 'systemBrowser', 'opened'))
       .toEqual([`${GW}/courriers/LET-2003?format=pdf&disposition=inline`]);
+
+    // A document the client sent opens as the back end serves it.
+    await view.getByRole('button', { name: 'Consulter document 1' }).click();
+    const sent = `${GW}/documents-entrants/DOC-E-2003-1?format=pdf&disposition=inline`;
+    await expect.poll(async () => (await call<string[]>(page, 'systemBrowser', 'opened')).at(-1)).toBe(sent);
+    const answer = await request.get(sent);
+    expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'application/pdf']);
+    expect((await answer.body()).subarray(0, 5).toString()).toBe('%PDF-');
   });
 });

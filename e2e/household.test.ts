@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectDrawnPicture } from './drawn-pictures';
 import { BACKEND, expect, test, waitForAppStart } from './fixtures';
 
 const HOUSEHOLD = 'GET /gw/v1/referentiel-personnes/personnes';
@@ -54,6 +55,8 @@ test.describe('the household of the client', () => {
         images.map((i) => ({ src: (i as HTMLImageElement).src, loaded: (i as HTMLImageElement).naturalWidth > 0 })),
       );
     expect(pictures.every((p) => p.src.startsWith(`${BACKEND}/images/static/household/`) && p.loaded)).toBe(true);
+    // Drawn figures, without letters.
+    for (const src of new Set(pictures.map((p) => p.src))) await expectDrawnPicture(page.request, src);
     expect(blockedRequests).toEqual([]);
   });
 

@@ -105,7 +105,7 @@ test.describe('the health tab', () => {
     await chooseTab(page, 'Mes informations santé');
     const sante = profilPage(page).locator('app-afficher-informations-sante');
     await expect(sante.locator('h2')).toHaveText(['Votre numéro CNS']);
-    await expect(sante.locator('.numero-cns')).toHaveText('1985031512345');
+    await expect(sante.locator('.numero-cns')).toHaveText('1985041212345');
     await expectNoSeriousAccessibilityFindings(page);
   });
 
@@ -117,7 +117,7 @@ test.describe('the health tab', () => {
     const sante = profilPage(page).locator('app-afficher-informations-sante');
     await expect(selectorHeader(page)).toHaveText('Mes informations santé');
     await expect(sante.locator('h2').first()).toHaveText('Votre Sécurité Sociale française');
-    await expect(sante.locator('.numero-securite-sociale')).toHaveText('2 85 03 75 123 456 78');
+    await expect(sante.locator('.numero-securite-sociale')).toHaveText('2 85 04 75 123 456 07');
     await expect(sante.locator('lib-securite-sociale')).toBeVisible();
     await expectNoSeriousAccessibilityFindings(page);
   });

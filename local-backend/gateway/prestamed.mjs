@@ -14,6 +14,9 @@ import { whole } from './paging.mjs';
 
 export const backEnd = 'prestamed';
 
+/** The id of a linked file, e.g. "DOC-E-2001-1", "LET-2003", "FORM-QMED". */
+const DOCUMENT_ID = /^[A-Z]+(-[A-Z0-9]+)+$/;
+
 function etatOf(demande) {
   return demande.attributes?.etat?.code;
 }
@@ -158,12 +161,23 @@ export function register(router) {
   router.get('/remboursements/:id', (req, res) => sendSousDemande(req, res, 'remboursements'));
   router.get('/prise-en-charges/:id', (req, res) => sendSousDemande(req, res, 'prise-en-charges'));
 
-  // The documents a client sent with a request (`documentsEntrant`), as small PDF files.
-  router.get('/documents-entrants/:id', (req, res) => {
-    if (!/^DOC-E-\d{4}-\d$/.test(req.params.id)) {
-      res.status(404).json({ message: `No document ${req.params.id}` });
-      return;
-    }
-    res.type('application/pdf').send(tinyPdf(req.params.id));
-  });
+  // The files the health answers link to, as small PDF files: the documents a client sent
+  // (`documentsEntrant`), the outgoing documents, letters and forms, and the statements. Their
+  // addresses carry a query ("?format=pdf"), to which the app appends "&disposition=inline".
+  for (const path of [
+    '/documents-entrants/:id',
+    '/documents/:id',
+    '/courriers/:id',
+    '/formulaires/:id',
+    '/decomptes/:id',
+    '/decomptes/:id/lettre',
+  ]) {
+    router.get(path, (req, res) => {
+      if (!DOCUMENT_ID.test(req.params.id)) {
+        res.status(404).json({ message: `No document ${req.params.id}` });
+        return;
+      }
+      res.type('application/pdf').send(tinyPdf(req.params.id));
+    });
+  }
 }

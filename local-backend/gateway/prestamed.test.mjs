@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
+import { readdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import { FIXTURES_ROOT } from './fixtures.mjs';
 import { gatewayUnderTest } from './testing/gateway-under-test.mjs';
 
 const LIST = '/prestamed/demandes/me?include=remboursements,priseEnCharges&sort=-dateEntree';
@@ -65,16 +68,34 @@ describe('the health back end', () => {
     served.scenarios.reset();
   });
 
+  /** The address of a link with "&disposition=inline" appended, as the app opens it: a PDF file. */
+  const expectOpenedAsTheAppDoes = async (href) => {
+    const address = new URL(href);
+    assert.notEqual(address.search, '', `${href} carries a query`);
+    const response = await fetch(
+      `${served.url}${address.pathname.replace(/^\/gw/, '')}${address.search}&disposition=inline`,
+    );
+    assert.equal(response.status, 200, href);
+    assert.equal(response.headers.get('content-type'), 'application/pdf');
+  };
+
+  it('answers every file that a health fixture links to, at its address with the query', async () => {
+    const links = new Set();
+    for (const file of await readdir(join(FIXTURES_ROOT, 'prestamed'), { recursive: true })) {
+      if (!file.endsWith('.json')) continue;
+      const text = await readFile(join(FIXTURES_ROOT, 'prestamed', file), 'utf8');
+      for (const [href] of text.matchAll(/https?:\/\/[^"]*\/gw\/prestamed\/[^"]*/g)) links.add(href);
+    }
+    assert.ok(links.size > 20, `${links.size} links`);
+    for (const href of links) await expectOpenedAsTheAppDoes(href);
+  });
+
   it('gives every treated request the documents the client sent, each a PDF file', async () => {
     const page = await read(`${LIST}${TREATED}&page[number]=0&page[size]=10`);
     for (const demande of page.data) {
       const sent = demande.attributes.documentsEntrant.map((d) => d.downloadLink.href);
       assert.ok(sent.length > 0, demande.id);
-      for (const href of sent) {
-        const response = await fetch(`${served.url}${new URL(href).pathname.replace(/^\/gw/, '')}`);
-        assert.equal(response.status, 200, href);
-        assert.equal(response.headers.get('content-type'), 'application/pdf');
-      }
+      for (const href of sent) await expectOpenedAsTheAppDoes(href);
     }
     const unknown = await fetch(`${served.url}/prestamed/documents-entrants/..%2Fsecret`);
     assert.equal(unknown.status, 404);

@@ -7,6 +7,7 @@ import {
   withInterceptorsFromDi,
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, Observable, Subscription, TimeoutError } from 'rxjs';
@@ -21,6 +22,7 @@ import { GlobalSpinnerService } from '../spinner/global-spinner.service';
 import { AppService } from '../state/app.service';
 import { AccessTokenSource } from './access-token-source';
 import { APP_HTTP_INTERCEPTOR_PROVIDER } from './app-http-interceptor.provider';
+import { SharedGetModule } from './shared-get.module';
 import { MemoryKeyValueStore } from './testing/memory-key-value-store';
 import { settleTimers } from '../testing/settle';
 
@@ -65,11 +67,13 @@ let store: MemoryKeyValueStore;
 let accessToken: string | null;
 let logError: ReturnType<typeof vi.fn>;
 
-function setUp() {
+/** The app step alone, or after the steps of the modules given, which come first as in the app module. */
+function setUp(imports: Type<unknown>[] = []) {
   store = new MemoryKeyValueStore();
   accessToken = null;
   logError = vi.fn();
   TestBed.configureTestingModule({
+    imports,
     providers: [
       provideHttpClient(withInterceptorsFromDi()),
       provideHttpClientTesting(),
@@ -492,5 +496,57 @@ describe('AppHttpInterceptor spinner', () => {
     run(http.get('v1/contrats', { observe: 'response' }));
     expect(spinner.appLoader).toBe(0);
     backend.expectOne(`${GATEWAY}v1/contrats`).flush({});
+  });
+});
+
+describe('the sharing step and the app step across a change of session', () => {
+  const url = `${GATEWAY}wz/personnes/me`;
+  const keyOf = (numero: string) => `TALVO-CLIENT-ID-${numero}-${url}`;
+
+  function logInAs(app: AppService, numero: string, token: string): void {
+    accessToken = token;
+    logIn(app, numero);
+  }
+
+  function logOut(app: AppService): void {
+    accessToken = null;
+    app.setClient(null);
+  }
+
+  it.each([
+    ['the first answer coming first', [0, 1]],
+    ["the new client's answer coming first", [1, 0]],
+  ])(
+    'sends a GET under way again for the client logged in since, each answer to its caller and filed under its client (%s)',
+    async (_, order) => {
+      const { http, backend, app } = setUp([SharedGetModule]);
+      logInAs(app, '100', 'token-A');
+      const first = run(http.get('wz/personnes/me', { observe: 'response' }));
+      logOut(app);
+      logInAs(app, '200', 'token-B');
+      const second = run(http.get('wz/personnes/me', { observe: 'response' }));
+
+      const requests = backend.match(url);
+      expect(requests.map((r) => r.request.headers.get('Authorization'))).toEqual(['Bearer token-A', 'Bearer token-B']);
+      const bodies = [{ numero: '100' }, { numero: '200' }];
+      order.forEach((i) => requests[i].flush(bodies[i]));
+      await settleTimers();
+
+      expect([first.response?.body, second.response?.body]).toEqual(bodies);
+      expect([store.entries.get(keyOf('100')), store.entries.get(keyOf('200'))]).toEqual(bodies);
+    },
+  );
+
+  it('answers a failed GET from the stored answers of the client who asked it, not of the one logged in since', async () => {
+    const { http, backend, app } = setUp();
+    store.entries.set(keyOf('100'), { numero: '100' });
+    store.entries.set(keyOf('200'), { numero: '200' });
+    logInAs(app, '100', 'token-A');
+    const first = run(http.get('wz/personnes/me', { observe: 'response' }));
+    logOut(app);
+    logInAs(app, '200', 'token-B');
+    backend.expectOne(url).flush('down', { status: 503, statusText: 'Unavailable' });
+    await settleTimers();
+    expect(first.response?.body).toEqual({ numero: '100' });
   });
 });

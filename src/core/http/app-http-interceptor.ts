@@ -44,18 +44,24 @@ export class AppHttpInterceptor implements HttpInterceptor {
   showNotifConnection = false;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return defer(() => this.send(request, next));
+  }
+
+  private send(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const withLoader = !!request.headers.get(APP_LOADER_HEADER);
     const prepared = this.isLeftUnchanged(request.url) ? request : this.prepare(request);
+    // The answer belongs to the client of the moment it is sent: it is filed under that client
+    // and read back from that client's answers, whoever is logged in when it comes.
+    const answerKey = this.isCallStorable(prepared) ? this._answerStore.answerKey(prepared.urlWithParams) : null;
     const expiringAt = prepared.headers.get(EXPIRING_AT);
     if (!expiringAt) {
-      return this.doRequest(prepared, next, withLoader);
+      return this.doRequest(prepared, next, withLoader, answerKey);
     }
-    const url = prepared.urlWithParams;
     return defer(async () =>
-      (await this._answerStore.isUnexpired(url)) ? this._answerStore.readAnswer(url) : null,
+      answerKey && (await this._answerStore.isUnexpired(answerKey)) ? this._answerStore.readAnswer(answerKey) : null,
     ).pipe(
       switchMap((stored) =>
-        stored ? of(this.storedAnswer(stored)) : this.doRequest(prepared, next, withLoader, expiringAt),
+        stored ? of(this.storedAnswer(stored)) : this.doRequest(prepared, next, withLoader, answerKey, expiringAt),
       ),
     );
   }
@@ -111,6 +117,7 @@ export class AppHttpInterceptor implements HttpInterceptor {
     request: HttpRequest<unknown>,
     next: HttpHandler,
     withLoader: boolean,
+    answerKey: string | null,
     expiringAt?: string,
   ): Observable<HttpEvent<unknown>> {
     return defer(() => {
@@ -119,9 +126,9 @@ export class AppHttpInterceptor implements HttpInterceptor {
       }
       return next.handle(request).pipe(
         timeout({ each: requestTimeout(request.headers.get(TIMEOUT_HEADER)) }),
-        tap((event) => this.onAnswer(event, request, expiringAt)),
+        tap((event) => this.onAnswer(event, answerKey, expiringAt)),
         catchError((failure: unknown) =>
-          failure instanceof HttpErrorResponse ? this.onHttpFailure(failure, request) : throwError(() => failure),
+          failure instanceof HttpErrorResponse ? this.onHttpFailure(failure, answerKey) : throwError(() => failure),
         ),
         finalize(() => {
           if (withLoader) {
@@ -132,22 +139,22 @@ export class AppHttpInterceptor implements HttpInterceptor {
     });
   }
 
-  private onAnswer(event: HttpEvent<unknown>, request: HttpRequest<unknown>, expiringAt?: string): void {
+  private onAnswer(event: HttpEvent<unknown>, answerKey: string | null, expiringAt?: string): void {
     if (!(event instanceof HttpResponse) || event.status !== 200) {
       return;
     }
     this.showNotifConnection = false;
-    if (this.isCallStorable(request)) {
-      this._answerStore.write(request.urlWithParams, event.body, expiringAt);
+    if (answerKey) {
+      this._answerStore.write(answerKey, event.body, expiringAt);
     }
   }
 
-  private onHttpFailure(failure: HttpErrorResponse, request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+  private onHttpFailure(failure: HttpErrorResponse, answerKey: string | null): Observable<HttpEvent<unknown>> {
     this._injector.get(MonitoringService).logError(failure);
-    if (!this.isCallStorable(request) || !answersFromStore(failure.status)) {
+    if (!answerKey || !answersFromStore(failure.status)) {
       return throwError(() => failure);
     }
-    return from(this._answerStore.readAnswer(request.urlWithParams)).pipe(
+    return from(this._answerStore.readAnswer(answerKey)).pipe(
       switchMap((stored) => {
         if (!stored) {
           return throwError(() => failure);

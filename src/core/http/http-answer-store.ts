@@ -14,23 +14,30 @@ export class HttpAnswerStore {
   private readonly _localStorageService = inject(LocalStorageService);
   private readonly _index = inject(StoredAnswerIndex);
 
-  /** The stored answer body, or null when the entry holds nothing. Fails when the store fails. */
-  async readAnswer(url: string): Promise<unknown> {
-    const value = await this._localStorageService.get<unknown>(storedAnswerAddress(url));
+  /** The key the current client's answer to `url` is stored under. */
+  answerKey(url: string): string {
+    return this._localStorageService.clientKey(storedAnswerAddress(url));
+  }
+
+  /** The stored answer body under `key`, or null when it holds nothing. Fails when the store fails. */
+  async readAnswer(key: string): Promise<unknown> {
+    const value = await this._localStorageService.getThrough<unknown>(key);
     // Absent, null, an empty text, 0 or false hold nothing usable.
     return value ? value : null;
   }
 
-  /** True while the stored expiry lies ahead; absent or unreadable expiries have passed. */
-  async isUnexpired(url: string, now = Date.now()): Promise<boolean> {
-    const stored = await this._localStorageService.get<unknown>(expiryKeyOf(storedAnswerAddress(url)));
+  /** True while the expiry stored beside `key` lies ahead; absent or unreadable expiries have passed. */
+  async isUnexpired(key: string, now = Date.now()): Promise<boolean> {
+    const stored = await this._localStorageService.getThrough<unknown>(expiryKeyOf(key));
     const expiry = parseExpiringAt(stored);
     return expiry !== null && now <= expiry;
   }
 
-  /** Stores an answer, and its expiry when given; not awaited, and a failure changes nothing. */
-  write(url: string, body: unknown, expiringAt?: string): void {
-    const key = this._localStorageService.clientKey(storedAnswerAddress(url));
+  /**
+   * Stores an answer under `key` (of the client who asked it), and its expiry when given; not
+   * awaited, and a failure changes nothing.
+   */
+  write(key: string, body: unknown, expiringAt?: string): void {
     const written = [this._localStorageService.setThrough(key, body)];
     if (expiringAt) {
       written.push(this._localStorageService.setThrough(expiryKeyOf(key), expiringAt));
