@@ -94,14 +94,25 @@ test.describe('starting a claim', () => {
     page,
     request,
   }) => {
-    await logInToDashboard(page, request, { slow: { 'GET /gw/v1/referentiel-personnes/personnes/100200$': 1500 } });
+    await logInToDashboard(page, request);
+    // The client's person record is held until the unrelated holder's row has been seen.
+    let releasePerson = () => {};
+    const personHeld = new Promise<void>((resolve) => (releasePerson = resolve));
+    await page.route(
+      (url) => url.pathname === '/gw/v1/referentiel-personnes/personnes/100200',
+      async (route) => {
+        await personHeld;
+        await route.fallback();
+      },
+    );
     await openRiskChoice(page);
     const choice = page.locator(RISK_CHOICE);
     await expect(choice).toContainText(
       "Veuillez choisir le contrat sur lequel s'est produit le sinistre et suivez ensuite les instructions.",
     );
     await expect(riskRow(page, UNRELATED)).toBeVisible();
-    await expect(riskRow(page, UNRELATED)).toHaveCount(0, { timeout: 10000 });
+    releasePerson();
+    await expect(riskRow(page, UNRELATED)).toHaveCount(0);
     await expect(choice.locator(`[data-contrat="${HEALTH}"]`)).toHaveCount(0);
     const order = await choice
       .locator('[data-contrat]')
