@@ -48,7 +48,9 @@ async function demoDocuments(load) {
 /** The persons of the page's three lists: the holder, the persons who gave him a proxy, his grouped persons. */
 function listedPersons({ proxies, person }) {
   const given = (proxies?.data ?? [])
-    .filter((p) => p.attributes?.status === 'acceptee' && String(p.attributes?.personneAutorise?.identifiant) === HOLDER)
+    .filter(
+      (p) => p.attributes?.status === 'acceptee' && String(p.attributes?.personneAutorise?.identifiant) === HOLDER,
+    )
     .map((p) => String(p.attributes?.resource?.identifiant));
   const grouped = (person?.data?.attributes?.personnesAutoriseesPersonnesGroupees ?? []).map(String);
   return [
