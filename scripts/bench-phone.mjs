@@ -40,15 +40,15 @@ const load = () =>
     .map((l) => l.toFixed(1))
     .join(' ');
 try {
-  const startLoad = load();
-  const lines = [];
-  for (const part of chosen) lines.push(...(await PARTS[part](browser, servers.origins.app, RUNS)));
-  console.log('');
   console.log(
     `As a phone: local build ${distDir}, 390x844 isMobile hasTouch, ${CPU_SLOWDOWN}x CPU from the tap, median of ${RUNS}` +
-      ` (load average ${startLoad} at the start, ${load()} at the end)`,
+      ` (load average ${load()} at the start)`,
   );
-  for (const line of lines) console.log(line);
+  // Each part's lines as soon as it ends: a long run keeps what it has measured.
+  for (const part of chosen) {
+    for (const line of await PARTS[part](browser, servers.origins.app, RUNS)) console.log(line);
+  }
+  console.log(`load average ${load()} at the end`);
 } finally {
   await browser.close();
   await servers.close();
