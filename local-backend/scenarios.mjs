@@ -9,6 +9,16 @@ const RULE_KINDS = ['fail', 'slow', 'overrides', 'answers'];
 const KNOWN_KEYS = new Set(['maintenance', 'client', 'tokens', ...RULE_KINDS]);
 const TOKEN_LIFETIMES = ['accessTokenTtl', 'refreshTokenTtl'];
 const FIXTURE_SET_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
+/** The generated client sets of the coverage page's growth (gateway/coverage-sets.mjs): "couverture-<cards>". */
+const COVERAGE_SET = /^couverture-(\d+)$/;
+export const COVERAGE_SET_MAX = 500;
+
+/** The number of cards of a generated coverage set's name, or undefined for any other client. */
+export function coverageSetSize(client) {
+  const match = COVERAGE_SET.exec(String(client));
+  const cards = match ? Number(match[1]) : NaN;
+  return Number.isInteger(cards) && cards >= 1 && cards <= COVERAGE_SET_MAX ? cards : undefined;
+}
 
 export class ScenarioError extends Error {}
 
@@ -63,6 +73,9 @@ export function parseScenario(input) {
   if (typeof scenario.maintenance !== 'boolean') throw new ScenarioError('maintenance must be true or false');
   if (typeof scenario.client !== 'string' || !FIXTURE_SET_NAME.test(scenario.client)) {
     throw new ScenarioError('client must be a fixture set name (letters, digits, "-" and "_")');
+  }
+  if (COVERAGE_SET.test(scenario.client) && coverageSetSize(scenario.client) === undefined) {
+    throw new ScenarioError(`client couverture-<cards> takes from 1 to ${COVERAGE_SET_MAX} cards`);
   }
   if (scenario.tokens !== undefined) {
     if (!isPlainObject(scenario.tokens)) throw new ScenarioError('tokens must be an object');

@@ -1,65 +1,24 @@
-// Benchmark (not a test): the demo client's login on the local build at phone size, with the CPU
-// slowed down, against the local back end started here. Run inside a network namespace of its own
-// (scripts/bench.mjs starts it so): the back end takes the usual ports, which no other process of
-// the machine sees.
-//   unshare -rn sh -c 'ip link set lo up && node scripts/bench-login.mjs [dist folder]'
-// BENCH_LOGIN_RUNS sets the number of runs (3); BENCH_LIST=1 also prints, per run, the layout
-// shifts, the scripts fetched and the GETs; BENCH_PROFILE=<function> profiles the rest at 1x and
-// prints the busiest functions and the callers of the one named; BENCH_PROFILE_START=<function> does
-// the same for the login at 4x, from the tap to idle, with each long stretch of script and its frames.
-import { createRequire } from 'node:module';
-import { chromium } from '@playwright/test';
-import { startServers } from '../local-backend/server.mjs';
+// The phone bench's login part (scripts/bench-phone.mjs): the demo client's login on the local
+// build in a phone's context, the CPU slowed down from the login tap; then the dashboard at rest.
+// BENCH_LIST=1 also prints, per run, the layout shifts, the scripts fetched and the GETs;
+// BENCH_PROFILE=<function> profiles the rest at 1x and prints the busiest functions and the callers
+// of the one named; BENCH_PROFILE_START=<function> does the same for the login at 4x, from the tap
+// to idle, with each long stretch of script and its frames.
+import {
+  CPU_SLOWDOWN,
+  control,
+  logIn as logInThroughPage,
+  median,
+  ms,
+  phoneContext,
+  prepare,
+  shownAt,
+  waitUntilQuiet,
+} from './bench-phone-page.mjs';
 
-const require = createRequire(import.meta.url);
-const { chromiumPath, CHROMIUM_ARGS } = require('./chromium-path.cjs');
-
-const RUNS = Number(process.env.BENCH_LOGIN_RUNS ?? 3);
-const CPU_SLOWDOWN = 4;
 const REST_MS = 10_000;
-/** The page counts as idle after this long without a request, a long task or a layout shift. */
-const QUIET_MS = 3000;
-/** A page that is never quiet is measured after this long. */
-const MAX_WAIT_MS = 40_000;
 /** Every gateway answer waits this long in the rounds runs. */
 const ROUND_DELAY_MS = 100;
-const DASHBOARD = '[data-route-key="dashboard/AfficherDashboardComponent"]';
-const LOGIN_BUTTON = 'afficher-login-page main.login-page #btnLogin';
-const NUMERO_URGENCE = [
-  'TALVO-CLIENT-ID-100200-NUMERO_URGENCE',
-  { valeur: '621000000', identifiant: '', isGSM: false, pays: 'L', isPrincipal: false, isPro: false },
-];
-
-/** Records, in the page, the layout shifts, the long tasks, the requests' ends and the dashboard's first showing. */
-function observe() {
-  const marks = { shifts: [], tasks: [], lastResource: 0, shown: null };
-  window.__bench = marks;
-  // The default buffer (250 entries) fills up before the dashboard's requests.
-  performance.setResourceTimingBufferSize(100_000);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      if (e.hadRecentInput) continue;
-      const sources = e.sources.map((s) => {
-        const el = s.node?.nodeType === 1 ? s.node : s.node?.parentElement;
-        const name = el ? `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}` : '?';
-        return `${name} ${Math.round(s.previousRect.y)}->${Math.round(s.currentRect.y)} h${Math.round(s.previousRect.height)}->${Math.round(s.currentRect.height)}`;
-      });
-      marks.shifts.push({ time: e.startTime, value: e.value, sources });
-    }
-  }).observe({ type: 'layout-shift', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) marks.tasks.push({ time: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) marks.lastResource = Math.max(marks.lastResource, e.responseEnd);
-  }).observe({ type: 'resource', buffered: true });
-  const look = () => {
-    const main = document.querySelector('[data-route-key="dashboard/AfficherDashboardComponent"]');
-    if (main?.checkVisibility() && main.getBoundingClientRect().height > 0) marks.shown = performance.now();
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
 
 /** The largest cumulative layout shift over session windows (1 s gap, 5 s at most). */
 function cumulativeShift(shifts) {
@@ -183,74 +142,28 @@ function printProfile(profile, named) {
   );
 }
 
-async function control(origin, path, body) {
-  const answer = await fetch(`${origin}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return answer.json();
-}
-
 async function scriptSeconds(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
 }
 
-async function waitUntilQuiet(page) {
-  for (let waited = 0; ; waited += 500) {
-    const latest = await page.evaluate(() => {
-      const m = window.__bench;
-      const shifts = m.shifts.filter((s) => s.value >= 0.001);
-      const ends = [m.lastResource, ...m.tasks.map((t) => t.time + t.duration), ...shifts.map((s) => s.time)];
-      return { now: performance.now(), last: Math.max(m.shown ?? 0, ...ends) };
-    });
-    if (latest.now - latest.last >= QUIET_MS || waited > MAX_WAIT_MS) return latest.last;
-    await page.waitForTimeout(500);
-  }
-}
-
 /** One login from a fresh context: stored PIN and emergency number, so the chain ends on the dashboard. */
 async function logIn(browser, origin, { slowed = false, rate = CPU_SLOWDOWN, rest = false } = {}) {
-  await control(origin, 'reset', {});
-  // The note counts as seen, as in the end-to-end tests: its modal would cover the dashboard.
-  await fetch(`${origin}/gw/wz/release-note/check?type=APP`, { method: 'POST', body: '{}' });
-  if (slowed) await control(origin, 'scenario', { slow: { '* ^/gw/': ROUND_DELAY_MS } });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await prepare(origin, slowed ? { slow: { '* ^/gw/': ROUND_DELAY_MS } } : undefined);
+  const context = await phoneContext(browser);
   try {
-    // With only a loopback, Chromium counts itself offline; the login needs a connection.
-    await context.addInitScript(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
-    );
-    await context.addInitScript(observe);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(origin);
-    await page.locator(LOGIN_BUTTON).waitFor();
-    await page.waitForFunction(() => typeof window.__talvo?.session?.initFlowConfig === 'function');
-    await page.evaluate(async ([key, value]) => {
-      await window.__talvo.session.initFlowConfig();
-      await window.__talvo.state.setRawStore(key, value);
-      await window.__talvo.session.setSecure('activepincode', '1234');
-    }, NUMERO_URGENCE);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const since = new Date().toISOString();
-    const started = await page.evaluate(() => performance.now());
-    await page.locator(LOGIN_BUTTON).click();
-    const form = page.frameLocator('[data-in-app-browser]:visible [data-in-app-browser-frame]');
-    await form.getByLabel('Identifiant').fill('demo');
-    await form.getByLabel('Mot de passe').fill('demo');
-    const submit = form.getByRole('button', { name: 'Se connecter' });
-    await submit.waitFor();
-    // The login tap: the provider's button, once the credentials are typed.
-    const tapped = await page.evaluate(() => performance.now());
     const profileStart = rest && process.env.BENCH_PROFILE_START;
-    if (profileStart) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.start');
-    }
-    await submit.click();
-    await page.locator(DASHBOARD).waitFor({ timeout: 60_000 });
+    const since = new Date().toISOString();
+    const { page, cdp, started, tapped } = await logInThroughPage(context, origin, {
+      async beforeTap(session, step) {
+        if (step === 'app') await session.send('Emulation.setCPUThrottlingRate', { rate });
+        if (step === 'provider' && profileStart) {
+          await session.send('Profiler.enable');
+          await session.send('Profiler.start');
+        }
+      },
+    });
+    const shown = await shownAt(page, 'dashboard');
     const idle = await waitUntilQuiet(page);
     if (profileStart) {
       const { profile } = await cdp.send('Profiler.stop');
@@ -297,7 +210,7 @@ async function logIn(browser, origin, { slowed = false, rate = CPU_SLOWDOWN, res
       );
       console.log(chunks.join('\n'));
       console.log(
-        `started ${started.toFixed(0)}, tapped ${tapped.toFixed(0)}, token ${token?.toFixed(0)}, shown ${marks.shown?.toFixed(0)}`,
+        `started ${started.toFixed(0)}, tapped ${tapped.toFixed(0)}, token ${token?.toFixed(0)}, shown ${shown.toFixed(0)}`,
       );
       const tasks = marks.tasks
         .filter((t) => during(t.time))
@@ -315,12 +228,12 @@ async function logIn(browser, origin, { slowed = false, rate = CPU_SLOWDOWN, res
     const counts = new Map();
     for (const { path } of logged) counts.set(path, (counts.get(path) ?? 0) + 1);
     const result = {
-      shown: marks.shown - tapped,
+      shown: shown - tapped,
       idle: idle - tapped,
       rounds: sequentialRounds(gateway.filter((r) => r.start >= tapped)),
       startWaves: sequentialRounds(scripts.filter((r) => r.start >= started)),
       codeWaves: sequentialRounds(scripts.filter((r) => r.start >= (token ?? tapped))),
-      dashboardWaves: sequentialRounds(scripts.filter((r) => r.start >= marks.shown)),
+      dashboardWaves: sequentialRounds(scripts.filter((r) => r.start >= shown)),
       twice: [...counts].filter(([, n]) => n > 1).map(([path, n]) => `${path} x${n}`),
       cls: cumulativeShift(marks.shifts.filter((s) => during(s.time))),
       longest: Math.max(0, ...marks.tasks.filter((t) => during(t.time)).map((t) => t.duration)),
@@ -345,48 +258,25 @@ async function logIn(browser, origin, { slowed = false, rate = CPU_SLOWDOWN, res
   }
 }
 
-function median(values) {
-  const sorted = values.filter((v) => v !== undefined && v !== null && !Number.isNaN(v)).sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
-}
-
-const distDir = process.argv[2] ?? 'dist/talvo/browser';
-const servers = await startServers({ distDir });
-const origin = servers.origins.app;
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [...CHROMIUM_ARGS, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
-});
-try {
+/** The login part's lines, medians of `runs`. */
+export async function benchLogin(browser, origin, runs) {
   const plain = [];
   const slowed = [];
   const full = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < runs; run++) {
     plain.push(await logIn(browser, origin, { rest: true }));
     slowed.push(await logIn(browser, origin, { slowed: true }));
     full.push(await logIn(browser, origin, { rate: 1 }));
   }
   const pick = (key) => median(plain.map((r) => r[key]));
-  const ms = (value) => `${value.toFixed(0)} ms`;
   const twice = plain.map((r) => r.twice.length);
   const twiceRun = plain.find((r) => r.twice.length === median(twice)) ?? plain[0];
-  console.log('');
-  console.log(`Login of the demo client, local build ${distDir}, 390x844, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`);
-  console.log(`login     tap to dashboard shown ${ms(pick('shown'))}, to idle ${ms(pick('idle'))}`);
-  console.log(
-    `rounds    ${median(slowed.map((r) => r.rounds))} sequential rounds of gateway requests, each answer slowed by ${ROUND_DELAY_MS} ms`,
-  );
-  console.log(
-    `twice     ${median(twice)} addresses asked more than once in one login: ${twiceRun.twice.join(', ') || 'none'}`,
-  );
-  console.log(
-    `dashboard CLS ${pick('cls').toFixed(3)} at ${CPU_SLOWDOWN}x, ${median(full.map((r) => r.cls)).toFixed(3)} at 1x; longest task ${ms(pick('longest'))} at ${CPU_SLOWDOWN}x`,
-  );
-  console.log(
-    `code      ${pick('startWaves')} waves of scripts after the login button, ${pick('codeWaves')} after the token request, ${pick('dashboardWaves')} after the dashboard showed`,
-  );
-  console.log(`at rest   ${ms(pick('rest1x'))} of script per 10 s at 1x, ${ms(pick('rest4x'))} at ${CPU_SLOWDOWN}x`);
-} finally {
-  await browser.close();
-  await servers.close();
+  return [
+    `login          tap to shown ${ms(pick('shown'))} (goal <= 1500 ms)   idle ${ms(pick('idle'))}` +
+      `   longest task ${ms(pick('longest'))} (goal <= 200 ms)   CLS ${pick('cls').toFixed(3)} (${median(full.map((r) => r.cls)).toFixed(3)} at 1x)`,
+    `  rounds       ${median(slowed.map((r) => r.rounds))} sequential rounds of gateway requests, each answer slowed by ${ROUND_DELAY_MS} ms`,
+    `  twice        ${median(twice)} addresses asked more than once in one login: ${twiceRun.twice.join(', ') || 'none'}`,
+    `  code         ${pick('startWaves')} waves of scripts after the login button, ${pick('codeWaves')} after the token request, ${pick('dashboardWaves')} after the dashboard showed`,
+    `dashboard rest ${ms(pick('rest1x'))} of script per 10 s at 1x (goal < 50 ms), ${ms(pick('rest4x'))} at ${CPU_SLOWDOWN}x`,
+  ];
 }

@@ -8,6 +8,7 @@ import { dirname, isAbsolute, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { DEFAULT_CLIENT } from '../scenarios.mjs';
+import { generatedFixture } from './coverage-sets.mjs';
 
 export const FIXTURES_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -103,8 +104,15 @@ export function applyOverride(base, override) {
   return answer;
 }
 
-/** The parsed fixture of the client's set (or the demo's with the set's override), else of "demo"; undefined when neither has it. */
+/**
+ * The parsed fixture of the client's set (or the demo's with the set's override; or the generated
+ * set's, coverage-sets.mjs), else of "demo"; undefined when neither has it.
+ */
 export async function loadFixture(backEnd, client, resourcePath, root = FIXTURES_ROOT) {
+  const generated = await generatedFixture(backEnd, client, resourcePath, root, (end, path) =>
+    loadFixture(end, DEFAULT_CLIENT, path, root),
+  );
+  if (generated !== undefined) return generated;
   const sets = client === DEFAULT_CLIENT ? [client] : [client, DEFAULT_CLIENT];
   for (const set of sets) {
     const file = fixtureFile(backEnd, set, resourcePath, root);

@@ -38,7 +38,7 @@ function contractFilter(params) {
 }
 
 /** The situations of the list document that the query's filters keep. */
-function keptSituations(document, params) {
+export function keptSituations(document, params) {
   const contrats = contractFilter(params);
   const kept = situationFilter(params);
   return (document.data ?? []).filter(

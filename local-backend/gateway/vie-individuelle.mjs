@@ -28,7 +28,8 @@ async function contracts(res, { others = false } = {}) {
   return [...(document.data ?? []), ...byHolder];
 }
 
-function kept(all, params) {
+/** The life contracts that the query's product, holder and status filters keep. */
+export function keptLifeContracts(all, params) {
   const produit = params.get('filter[codeProduit]');
   const excluded = produit?.startsWith('!') ? new Set(produit.slice(1).split(',')) : null;
   const preneurs = params
@@ -76,7 +77,7 @@ export function register(router) {
     const params = new URL(req.originalUrl, 'http://gateway.invalid').searchParams;
     const all = await contracts(res, { others: params.has('filter[preneur]') });
     if (!all) return;
-    const list = kept(all, params);
+    const list = keptLifeContracts(all, params);
     const byOffset = params.has('page[offset]') || params.has('page[limit]');
     const page = byOffset ? offsetPage(list, req, params) : numberedPage(list, req, params);
     if (params.get('include')?.split(',').includes('preneur')) {
