@@ -11,6 +11,8 @@ export function useTimeZone(zone: string): () => void {
   const previous = process.env['TZ'];
   process.env['TZ'] = zone;
   return () => {
-    process.env['TZ'] = previous;
+    // Setting `undefined` would store the text "undefined", a zone no one knows, for every later test file.
+    if (previous === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = previous;
   };
 }
