@@ -101,7 +101,7 @@ test.describe('the social-security certificate of the client', () => {
 
     await dialog(page).getByRole('radio', { name: 'Oui' }).click();
     await expect(submit).toBeDisabled();
-    const input = dialog(page).locator('lib-file-input input[type="file"]');
+    const input = dialog(page).locator('lib-file-input input.filepond--browser');
     await input.setInputFiles({ name: 'attestation.pdf', mimeType: 'application/pdf', buffer: PDF });
     await expect(submit).toBeEnabled();
     expect((await requests(page)).filter((r) => r.method === 'POST' && r.path === UPLOAD)).toHaveLength(1);
@@ -121,7 +121,7 @@ test.describe('the social-security certificate of the client', () => {
     await panel(page).getByRole('button', { name: 'Transfèrer votre attestation de Sécurité Sociale' }).click();
     await scenario(page, { fail: { [`POST ${UPLOAD.replace('?', '\\?')}`]: 500 } });
     await dialog(page)
-      .locator('lib-file-input input[type="file"]')
+      .locator('lib-file-input input.filepond--browser')
       .setInputFiles({ name: 'attestation.pdf', mimeType: 'application/pdf', buffer: PDF });
     const item = dialog(page).locator('.filepond--item[data-filepond-item-state="processing-error"]');
     await expect(item.locator('.filepond--file-status-main')).toHaveText("L'envoi du fichier a échoué");
@@ -137,7 +137,7 @@ test.describe('the social-security certificate of the client', () => {
     await expect(dialog(page).getByRole('radio', { name: 'Oui' })).toHaveAttribute('aria-checked', 'true');
     await dialog(page).locator('#checkbox-condtions-legales').check();
     await dialog(page)
-      .locator('lib-file-input input[type="file"]')
+      .locator('lib-file-input input.filepond--browser')
       .setInputFiles({ name: 'attestation.pdf', mimeType: 'application/pdf', buffer: PDF });
     const submit = dialog(page).getByRole('button', { name: 'Mettre à jour mes informations' });
     await expect(submit).toBeEnabled();
@@ -200,7 +200,7 @@ test.describe('the upload modal in English', () => {
     await expect(dialog(page).getByRole('radio', { name: 'No' })).toHaveAttribute('aria-checked', 'true');
     await expect(dialog(page).getByRole('button', { name: 'Update my information' })).toBeDisabled();
     await dialog(page)
-      .locator('lib-file-input input[type="file"]')
+      .locator('lib-file-input input.filepond--browser')
       .setInputFiles({ name: 'big.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(36 * 1024 * 1024, 0x20) });
     await expect(dialog(page)).toContainText('The file is too big');
     expect((await requests(page)).filter((r) => r.path === UPLOAD)).toHaveLength(0);
