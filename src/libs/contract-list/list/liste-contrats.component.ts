@@ -89,7 +89,8 @@ export class ListeContratsComponent implements OnChanges, OnInit {
   displayPartnerModal = false;
   isPersonMorale = false;
   apisInError: ApiInError[] = [];
-  readonly ContractRole = ContractRole;
+  /** The household list: its cards' clicks are not passed on. */
+  protected readonly MENAGE = ContractRole.MENAGE;
 
   constructor() {
     this._destroyRef.onDestroy(() => {
