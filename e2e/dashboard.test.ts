@@ -99,6 +99,20 @@ for (const [locale, texts] of [
       for (let step = 0; step < 110 && (await index()) === first; step++) await page.clock.runFor(100);
       await expect(activeSlide(page)).toHaveAttribute('data-swiper-slide-index', '1');
       await expect(progressBars(page).nth(1)).toHaveClass(/is-current/);
+      // Three seconds into the second slide: the first bar drawn full, the second partly, the rest
+      // empty; each fill keeps its bar's whole width and is drawn by its scale.
+      for (let step = 0; step < 30; step++) await page.clock.runFor(100);
+      const drawn = await progressBars(page).evaluateAll((bars) =>
+        bars.map((bar) => {
+          const fill = bar.querySelector<HTMLElement>('.SliderProgress-fill')!;
+          const shown = Math.round((100 * fill.getBoundingClientRect().width) / bar.clientWidth);
+          return {
+            shown: shown === 0 || shown === 100 ? shown : 'partly',
+            laidOutFull: fill.offsetWidth === bar.clientWidth,
+          };
+        }),
+      );
+      expect(drawn).toEqual([100, 'partly', 0, 0, 0].map((shown) => ({ shown, laidOutFull: true })));
       await page.clock.resume();
       await expectNoSeriousAccessibilityFindings(page);
     });

@@ -172,6 +172,10 @@ describe('AppHttpInterceptor Authorization', () => {
     ['the user-profile origin', 'Bearer test-token', 'https://profile.example.test/v1/user-profile', null],
     ['another origin', null, 'http://localhost:4202/wz/me', null],
     ['a host that only starts like the gateway', null, 'https://api.example.test.evil.test/wz/me', null],
+    ['a host that only ends like the gateway', null, 'https://evilapi.example.test/wz/me', null],
+    ['the gateway as user information', null, 'https://api.example.test@evil.test/wz/me', null],
+    ['the gateway in capitals', 'Bearer test-token', 'HTTPS://API.EXAMPLE.TEST/wz/me', null],
+    ['".." out of the gateway, same origin', 'Bearer test-token', 'https://api.example.test/wz/../me', null],
   ])('with a token, a request to %s carries %s', (_, expected, url, sentUrl) => {
     const { http, backend } = setUp();
     accessToken = 'test-token';

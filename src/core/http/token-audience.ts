@@ -4,14 +4,31 @@
  * the only functions they use to read an address.
  */
 
-/** The address parsed as the network layer reads it (dot segments removed), when it is http or https. */
-function webAddress(address: string): URL | null {
+import { BoundedMemo } from '../memo/bounded-memo';
+
+/** What the rules read of an http or https address, as the network layer reads it (dot segments removed). */
+interface WebAddress {
+  readonly origin: string;
+  readonly href: string;
+}
+
+/** Requests and downloads name the same few addresses again and again: each is parsed once. */
+const PARSED_ADDRESSES = 200;
+
+const webAddresses = new BoundedMemo<WebAddress | null>(PARSED_ADDRESSES, (address) => {
   try {
     const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+    return url.protocol === 'http:' || url.protocol === 'https:'
+      ? Object.freeze({ origin: url.origin, href: url.href })
+      : null;
   } catch {
     return null;
   }
+});
+
+/** The address parsed, when it is an absolute http or https address; the same text gives the same answer. */
+function webAddress(address: string): WebAddress | null {
+  return webAddresses.get(address);
 }
 
 /** The origin of an absolute http or https address, or null. */

@@ -73,6 +73,21 @@ describe('trustHtml', () => {
     expect([raw.textContent, raw.children.length, parsedTexts.includes(text)]).toEqual([text, 0, false]);
   });
 
+  it('sanitises each distinct markup text once, however many bindings show it, with the same result', () => {
+    const texts = ['<b>Un</b><img src=x onerror=alert(1)>', 'A &amp; B', '<b>Un</b><img src=x onerror=alert(1)>'];
+    const first = render({ html: texts[0] })('raw').innerHTML;
+    for (const text of [...texts, ...texts]) {
+      const fixture = TestBed.createComponent(MarkupHostComponent);
+      fixture.componentRef.setInput('html', text);
+      fixture.detectChanges();
+      expect((fixture.nativeElement as HTMLElement).querySelector('#raw')?.innerHTML).toBe(
+        text === texts[0] ? first : 'A &amp; B',
+      );
+    }
+    const parsedTexts = parsed.mock.calls.map(([, value]) => value).filter((value) => texts.includes(value));
+    expect([first, parsedTexts]).toEqual(['<b>Un</b><img src="x">', [texts[0], 'A &amp; B']]);
+  });
+
   it('shows nothing for no text', () => {
     expect(render({})('raw').innerHTML).toBe('');
   });

@@ -1,10 +1,26 @@
-import { inject, Pipe, PipeTransform, SecurityContext } from '@angular/core';
+import { inject, Injectable, Pipe, PipeTransform, SecurityContext } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { BoundedMemo } from '../../core/memo/bounded-memo';
 
 /** Addresses the sanitiser refused; the attribute goes, its element and text stay. */
 const UNSAFE_ADDRESS = /\s(?:href|src|xlink:href|action|formaction)="unsafe:[^"]*"/gi;
 /** A text without a tag's or an entity's opening character holds no markup: it is shown as it stands. */
 const MARKUP = /[<&]/;
+/** Distinct markup texts kept sanitised: a list of cards repeats the same few (a notice, a name, an address). */
+const SANITISED_TEXTS = 200;
+
+/** The sanitiser's result for each markup text, computed once for the app: the same text, the same result. */
+@Injectable({ providedIn: 'root' })
+class SanitisedMarkup {
+  private readonly _sanitizer = inject(DomSanitizer);
+  private readonly _clean = new BoundedMemo(SANITISED_TEXTS, (html) =>
+    (this._sanitizer.sanitize(SecurityContext.HTML, html) ?? '').replace(UNSAFE_ADDRESS, ''),
+  );
+
+  of(html: string): string {
+    return this._clean.get(html);
+  }
+}
 
 /**
  * Outside or translated markup rendered in place. The framework's HTML sanitiser runs first: it
@@ -15,12 +31,10 @@ const MARKUP = /[<&]/;
 @Pipe({ name: 'trustHtml' })
 export class TrustHtmlPipe implements PipeTransform {
   private readonly _sanitizer = inject(DomSanitizer);
+  private readonly _sanitised = inject(SanitisedMarkup);
 
   transform(html: string | null | undefined): SafeHtml {
-    if (!MARKUP.test(html ?? '')) {
-      return this._sanitizer.bypassSecurityTrustHtml(html ?? '');
-    }
-    const clean = (this._sanitizer.sanitize(SecurityContext.HTML, html ?? '') ?? '').replace(UNSAFE_ADDRESS, '');
-    return this._sanitizer.bypassSecurityTrustHtml(clean);
+    const text = html ?? '';
+    return this._sanitizer.bypassSecurityTrustHtml(MARKUP.test(text) ? this._sanitised.of(text) : text);
   }
 }

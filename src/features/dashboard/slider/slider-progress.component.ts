@@ -15,8 +15,9 @@ import {
 /**
  * One bar per slide: earlier slides full, the current one wider and filling, later ones empty.
  * The progress comes as the slider's own signal, read here only, by an effect of the app's own
- * (not of this view) that writes the current bar's width: in a zone app, a view marked by a
- * signal has the whole page checked, whereas this effect checks nothing.
+ * (not of this view) that writes the current bar's scale: in a zone app, a view marked by a
+ * signal has the whole page checked, whereas this effect checks nothing. A fill is drawn full
+ * width and scaled from its left edge, so a tick changes no box and lays nothing out again.
  */
 @Component({
   selector: 'slider-progress',
@@ -25,7 +26,7 @@ import {
     <div class="SliderProgress" aria-hidden="true">
       @for (bar of bars(); track $index) {
         <span class="SliderProgress-bar" [class.is-current]="bar.current">
-          <span class="SliderProgress-fill" [style.width.%]="bar.current ? currentProgress : bar.value"></span>
+          <span class="SliderProgress-fill" [style.transform]="scale(bar.current ? currentProgress : bar.value)"></span>
         </span>
       }
     </div>
@@ -51,8 +52,10 @@ import {
     }
     .SliderProgress-fill {
       display: block;
+      width: 100%;
       height: 100%;
       background: #0b3d91;
+      transform-origin: left center;
     }
   `,
 })
@@ -81,11 +84,16 @@ export class SliderProgressComponent {
           '.SliderProgress-bar.is-current .SliderProgress-fill',
         );
         if (fill) {
-          fill.style.width = `${this.currentProgress}%`;
+          fill.style.transform = this.scale(this.currentProgress);
         }
       },
       { injector: inject(EnvironmentInjector) },
     );
     inject(DestroyRef).onDestroy(() => writer.destroy());
+  }
+
+  /** The fill's drawing of a progress of 0 to 100. */
+  protected scale(progress: number): string {
+    return `scaleX(${progress / 100})`;
   }
 }

@@ -64,9 +64,14 @@ function setUp(cards: string[]) {
   fixture.componentInstance.cards.set(cards);
   fixture.autoDetectChanges();
   const bars = () => fixture.nativeElement.querySelectorAll('.SliderProgress-bar').length;
-  const fills = () =>
-    [...fixture.nativeElement.querySelectorAll('.SliderProgress-fill')].map((e) => (e as HTMLElement).style.width);
+  const fills = () => [...fixture.nativeElement.querySelectorAll('.SliderProgress-fill')].map(drawnProgress);
   return { fixture, built, bars, fills };
+}
+
+/** How full a bar is drawn, as a percentage: its scale, never a width of its own. */
+function drawnProgress(fill: HTMLElement): string {
+  const scale = /^scaleX\(([\d.]+)\)$/.exec(fill.style.transform)?.[1];
+  return fill.style.width === '' && scale !== undefined ? `${Math.round(Number(scale) * 100)}%` : fill.style.cssText;
 }
 
 function provideFakeSlider(): FakeSlider[] {

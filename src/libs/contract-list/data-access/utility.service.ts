@@ -22,6 +22,12 @@ interface FutureAmendmentContract {
 const INFO_CLASSES = 'u-is-bg-info-lighter u-is-txt-info-darker u-is-txt-medium u-has-border-top-1';
 const PRIMARY_CLASSES = 'u-is-bg-primary-lighter u-is-txt-primary-darker u-is-txt-medium u-has-border-top-1';
 
+/** The footer's border colours: the design system's custom properties on the document's root element. */
+interface FooterBorders {
+  readonly info: string;
+  readonly primary: string;
+}
+
 /** Small operations shared by the list library's cards and services. */
 @Injectable({ providedIn: 'root' })
 export class UtilityService {
@@ -29,6 +35,7 @@ export class UtilityService {
   private readonly _configuration = inject(ListeContratsConfiguration);
   private readonly _document = inject(DOCUMENT);
   private readonly _environment = inject(APP_ENVIRONMENT);
+  private _footerBorders?: FooterBorders;
 
   getSafe<T extends object>(record: T | null | undefined, key: keyof T): unknown {
     return record?.[key] || {};
@@ -104,12 +111,21 @@ export class UtilityService {
     futureEvent?: { readonly numeroEmission?: unknown } | null,
   ): [string, string] {
     const own = !contract.nerlo || (!!futureEvent && futureEvent.numeroEmission === contract.nerlo.numeroEmission);
-    const property = own ? '--tds-info-light' : '--tds-primary-light';
-    return [own ? INFO_CLASSES : PRIMARY_CLASSES, `border-color: ${this.rootProperty(property)}`];
+    const borders = this._footerBorders ?? this.readFutureAmendmentColours();
+    return [own ? INFO_CLASSES : PRIMARY_CLASSES, `border-color: ${own ? borders.info : borders.primary}`];
   }
 
-  private rootProperty(name: string): string {
-    const root = this._document.documentElement;
-    return this._document.defaultView?.getComputedStyle(root).getPropertyValue(name) ?? '';
+  /**
+   * Reads the current border colours of the future-change footer off the root element. The list
+   * calls it once for each build, before its cards are written: the cards then read no style
+   * amid their writes (each read there would lay the page out again).
+   */
+  readFutureAmendmentColours(): FooterBorders {
+    const style = this._document.defaultView?.getComputedStyle(this._document.documentElement);
+    this._footerBorders = {
+      info: style?.getPropertyValue('--tds-info-light') ?? '',
+      primary: style?.getPropertyValue('--tds-primary-light') ?? '',
+    };
+    return this._footerBorders;
   }
 }

@@ -17,6 +17,7 @@ import { ComponentEvent } from '@libs/contract-detail';
 import { catchError, forkJoin, map, Observable, of, Subscription, switchMap, throwError } from 'rxjs';
 import { LIST_SITUATION_SERVICES } from '../cards/shared/list-situation-services';
 import { ContractEventService, LeadsFeatureClick, LifeContractClick } from '../data-access/contract-event.service';
+import { UtilityService } from '../data-access/utility.service';
 import { ApiInError } from '../model/api-error-labels';
 import { ContractPersonKind, ContractRole, StatusResponse } from '../model/roles';
 import { ContractPartnerService } from '../partner/contract-partner.service';
@@ -64,6 +65,7 @@ export class ListeContratsComponent implements OnChanges, OnInit {
   private readonly _persons = inject(ContractPersonService);
   private readonly _partners = inject(ContractPartnerService);
   private readonly _events = inject(ContractEventService);
+  private readonly _utility = inject(UtilityService);
   private readonly _changes = inject(ChangeDetectorRef);
   private readonly _destroyRef = inject(DestroyRef);
   private _fetch?: Subscription;
@@ -87,7 +89,8 @@ export class ListeContratsComponent implements OnChanges, OnInit {
   displayPartnerModal = false;
   isPersonMorale = false;
   apisInError: ApiInError[] = [];
-  readonly ContractRole = ContractRole;
+  /** The household list: its cards' clicks are not passed on. */
+  protected readonly MENAGE = ContractRole.MENAGE;
 
   constructor() {
     this._destroyRef.onDestroy(() => {
@@ -290,6 +293,8 @@ export class ListeContratsComponent implements OnChanges, OnInit {
   }
 
   private store(answers: RoleAnswer[], memos: unknown): void {
+    // Read before any card is written, once for the whole list.
+    this._utility.readFutureAmendmentColours();
     const stored = new Map(answers);
     for (const role of [
       ContractRole.PRENEUR,

@@ -1,5 +1,6 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { of, Subject, take, throwError } from 'rxjs';
 import { flattenTranslations } from '../../../core/language/flatten-translations';
 import { LISTE_CONTRATS_TRANSLATIONS } from '../i18n/liste-contrats.translations';
 import { ContractRole, SituationView } from '../model/roles';
@@ -114,6 +115,69 @@ describe('the list', () => {
     expect(events).toEqual([['ListeContratsComponent', 'WARN', 'There is no contracts for person 100200', null]]);
     expect(fixture.componentInstance.apisInError).toEqual(['SITUATION']);
     expect(fixture.componentInstance.isLoading).toBe(false);
+  });
+
+  describe('the future-change footers', () => {
+    afterEach(() => document.documentElement.removeAttribute('style'));
+
+    it('read the root colours once for each build, before any card is written', () => {
+      const { fixture, persons, contracts } = setUp();
+      const root = document.documentElement;
+      root.style.setProperty('--tds-info-light', 'rgb(170, 204, 255)');
+      root.style.setProperty('--tds-primary-light', 'rgb(255, 204, 170)');
+      vi.spyOn(persons, 'getPersonInfo').mockReturnValue(of({ data: { attributes: {} } }));
+      const answers = new Subject<[ListAnswer, ListAnswer]>();
+      vi.spyOn(contracts, 'fetchContractsFromAPI').mockReturnValue(answers.pipe(take(1)));
+      const answer = () => {
+        answers.next([ok(), ok()]);
+        fixture.detectChanges();
+      };
+      const future = (numeroContrat: string, emission: number) =>
+        situationContract(
+          { numeroEmission: 1, evenementsEffetFutur: [{ numeroEmission: emission, dateEffet: '2030-01-01' }] },
+          { numeroContrat },
+        );
+      vi.spyOn(contracts, 'storeContracts').mockImplementation(() => {
+        contracts.contratsPreneur = [
+          {
+            contracts: [future('1', 1), future('2', 2), future('3', 1), future('4', 2)],
+            blocPersonNumber: '100200',
+            includedEntities: [],
+            typeList: ContractRole.PRENEUR,
+          },
+        ];
+      });
+      const element = fixture.nativeElement as HTMLElement;
+      const styleOf = window.getComputedStyle.bind(window);
+      /** The cards in the page at each read of the root's style. */
+      const cardsAtRead: number[] = [];
+      vi.spyOn(window, 'getComputedStyle').mockImplementation((target, pseudo) => {
+        if (target === root) cardsAtRead.push(element.querySelectorAll('lib-nerlo-contracts').length);
+        return styleOf(target, pseudo);
+      });
+      const borders = () =>
+        [...element.querySelectorAll<HTMLElement>('lib-future-amendment-footer')].map((footer) =>
+          footer.style.getPropertyValue('border-color').trim(),
+        );
+
+      start(fixture, ['PRENEUR']);
+      answer();
+      expect(borders()).toEqual([
+        'rgb(170, 204, 255)',
+        'rgb(255, 204, 170)',
+        'rgb(170, 204, 255)',
+        'rgb(255, 204, 170)',
+      ]);
+      expect(cardsAtRead).toEqual([0]);
+
+      root.style.setProperty('--tds-info-light', 'rgb(0, 0, 255)');
+      fixture.componentInstance.triggerFetchContrat();
+      fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
+      fixture.detectChanges();
+      answer();
+      expect(cardsAtRead).toEqual([0, 0]);
+      expect(borders()).toEqual(['rgb(0, 0, 255)', 'rgb(255, 204, 170)', 'rgb(0, 0, 255)', 'rgb(255, 204, 170)']);
+    });
   });
 });
 

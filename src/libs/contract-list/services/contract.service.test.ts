@@ -213,6 +213,23 @@ describe('ContractService', () => {
       ]);
     });
 
+    it("gives each block the persons of its number and of its contracts' holders, in the answers' order", () => {
+      const { service } = setUp();
+      const person = (id: string | number) => ({ id, type: 'urn:api:referentiel:personnes:personne', attributes: {} });
+      service.storeContracts(ContractRole.MENAGE, [
+        ok([], [person(4002), person(9)]),
+        ok(
+          [unified('50', 4001, 'auto'), unified('52', 4005, 'auto'), unified('51', 4003, 'health', [4002])],
+          [person('4005'), person(4001), person(4003), person('4001')],
+        ),
+      ]);
+      expect(service.contratsMenage.map((b) => [b.blocPersonNumber, b.includedEntities.map((p) => p.id)])).toEqual([
+        ['4001', [4001, '4001']],
+        ['4005', ['4005']],
+        ['4002', [4002, 4003]],
+      ]);
+    });
+
     it('matches holders against whole numbers of the id list', () => {
       const { service } = setUp();
       service.confContractsList.idProcuration = '123,456';

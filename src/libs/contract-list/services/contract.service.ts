@@ -12,7 +12,7 @@ import { UtilityService } from '../data-access/utility.service';
 import { ContractDomain } from '../model/contract-kinds';
 import { ContractRole, SituationView, StatusResponse } from '../model/roles';
 import { SORT_OPTIONS, sortDirection, SortType } from '../model/sorting';
-import { UnifiedContract, ListResource } from '../unified/unified-contract';
+import { UnifiedContract } from '../unified/unified-contract';
 import { PartnerMemosAnswer, UnifiedContractMapperService } from '../unified/unified-contract-mapper.service';
 import {
   ConfContractsList,
@@ -22,6 +22,7 @@ import {
   ListAnswer,
   PersonContractsBloc,
 } from './contract-list.records';
+import { joinRisques } from './risques-join';
 
 /** At most this many pages of one query are read. */
 export const MAX_LIST_PAGES = 50;
@@ -49,14 +50,10 @@ export function encodeIdList(ids: string | number | null | undefined): string {
     .join(',');
 }
 
-function idListHolds(ids: string | null | undefined, holder: unknown): boolean {
-  if (!ids || holder === undefined || holder === null) return false;
-  const wanted = String(holder).trim();
-  return ids.split(',').some((id) => id.trim() !== '' && id.trim() === wanted);
-}
-
-function situationKey(id: string | undefined): string {
-  return (id ?? '').split('-').slice(0, 2).join('-');
+/** The whole numbers of comma-joined id lists, blanks around them left out. */
+function idSet(...lists: (string | null | undefined)[]): Set<string> {
+  const ids = lists.flatMap((list) => (list ? list.split(',') : [])).map((id) => id.trim());
+  return new Set(ids.filter((id) => id !== ''));
 }
 
 /** The contract list's data: per role, life contracts and situations joined with their risks, in blocks. */
@@ -192,14 +189,15 @@ export class ContractService {
     const contracts = [...this.unifiedContractLife(life), ...this.unifiedContractSituation(situations)];
     contracts.sort((a, b) => this.sort(a, b));
     const persons = [...(life?.included ?? []), ...(situations?.included ?? [])];
-    const blocks = this.group(role, contracts).map(([key, list]) => ({
-      contracts: this.sortByContractNumber(list),
-      blocPersonNumber: key,
-      includedEntities: persons.filter(
-        (p) => String(p.id) === key || list.some((c) => String(c.preneur) === String(p.id)),
-      ),
-      typeList: role,
-    }));
+    const blocks = this.group(role, contracts).map(([key, list]) => {
+      const holders = new Set(list.map((c) => String(c.preneur)));
+      return {
+        contracts: this.sortByContractNumber(list),
+        blocPersonNumber: key,
+        includedEntities: persons.filter((p) => String(p.id) === key || holders.has(String(p.id))),
+        typeList: role,
+      };
+    });
     if (role === ContractRole.PRENEUR) this.contratsPreneur = blocks;
     else if (role === ContractRole.MENAGE) this.contratsMenage = blocks;
     else if (role === ContractRole.PROCURATION) this.contratsProcuration = blocks;
@@ -272,7 +270,9 @@ export class ContractService {
     const groups = new Map<string, UnifiedContract[]>();
     for (const c of contracts) {
       const key = c.nerlo?.subDomainRisk ?? 'life';
-      groups.set(key, [...(groups.get(key) ?? []), c]);
+      const group = groups.get(key);
+      if (group) group.push(c);
+      else groups.set(key, [c]);
     }
     const number = (c: UnifiedContract) => Number.parseInt(c.numeroContrat ?? '', 10);
     return [...groups.values()].flatMap((g) => [...g].sort((a, b) => (number(b) || 0) - (number(a) || 0)));
@@ -359,34 +359,25 @@ export class ContractService {
 
   private joinRisques(answer: ListAnswer, risques: ListAnswer): ListAnswer {
     if (risques._statusResponse === StatusResponse.KO) return { ...answer, data: [], incomplete: 'SITUATION' };
-    const data = answer.data
-      .map((situation) => ({
-        ...situation,
-        attributes: {
-          ...situation.attributes,
-          risques: risques.data
-            .filter((r) => situationKey(r.id) === situationKey(situation.id))
-            .map((r) => r.attributes),
-        },
-      }))
-      .filter((situation) => situation.attributes.risques.length > 0);
-    return { ...answer, data: data as ListResource[] };
+    return { ...answer, data: joinRisques(answer.data, risques.data) };
   }
 
   private group(role: ContractRole, contracts: UnifiedContract[]): [string, UnifiedContract[]][] {
     const blocks = new Map<string, UnifiedContract[]>();
     const add = (key: unknown, c: UnifiedContract) => {
       const k = String(key);
-      blocks.set(k, [...(blocks.get(k) ?? []), c]);
+      const block = blocks.get(k);
+      if (block) block.push(c);
+      else blocks.set(k, [c]);
     };
     if (role === ContractRole.PRENEUR) {
       if (contracts.length > 0) blocks.set(String(contracts[0].preneur), contracts);
       return [...blocks.entries()];
     }
-    const c = this.confContractsList;
+    const listed = idSet(this.confContractsList.idProcuration, this.confContractsList.idPersonneGroupee);
     for (const contract of contracts) {
-      const known =
-        idListHolds(c.idProcuration, contract.preneur) || idListHolds(c.idPersonneGroupee, contract.preneur);
+      const holder = contract.preneur;
+      const known = holder !== undefined && holder !== null && listed.has(String(holder).trim());
       if (known || !this.isHealthContract(contract)) add(contract.preneur, contract);
       else for (const actor of contract.nerlo?.actors ?? []) add(actor, contract);
     }
