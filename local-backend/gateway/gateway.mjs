@@ -40,11 +40,12 @@ export const BACK_ENDS = [
 export function gatewayRouter({ scenarios, requestLog, backEnds = BACK_ENDS, fixturesRoot = FIXTURES_ROOT }) {
   const gateway = express.Router();
   gateway.use(scenarioMiddleware({ scenarios, requestLog }));
-  const labelsInLanguage = labelsInLanguageMiddleware(loadLabelTable(fixturesRoot));
+  const labelTable = loadLabelTable(fixturesRoot);
 
   for (const module of backEnds) {
     const router = express.Router();
-    if (LABEL_BACK_ENDS.has(module.backEnd)) router.use(labelsInLanguage);
+    const labelMembers = LABEL_BACK_ENDS.get(module.backEnd);
+    if (labelMembers) router.use(labelsInLanguageMiddleware(labelTable, labelMembers));
     module.register(router, { sendFixture: fixtureSender(module.backEnd, fixturesRoot) });
     gateway.use(`/${module.backEnd}`, router);
   }

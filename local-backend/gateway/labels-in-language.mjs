@@ -1,17 +1,22 @@
 // The contract back ends answer their labels in the language of `Accept-Language`. The fixtures hold
 // them in French; `fixtures/labels.json` gives the English and German texts of those labels, by their
-// French text: { "<French text>": { "en": "…", "de": "…" } }. Only the members named in
-// `LABEL_MEMBERS` are labels; codes, names and the client's own descriptions stay as they are.
+// French text: { "<French text>": { "en": "…", "de": "…" } }. Only the members each back end names in
+// `LABEL_BACK_ENDS` are labels; codes, names and the client's own descriptions stay as they are.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { FIXTURES_ROOT } from './fixtures.mjs';
 import { labelLanguage } from './translation.mjs';
 
-/** The back ends whose answers carry labels in the language asked. */
-export const LABEL_BACK_ENDS = new Set(['v1/situations-contrats', 'v1/vie-individuelle']);
-
 const LABEL_MEMBERS = new Set(['label', 'valeur', 'ligneTexte', 'type']);
+
+/** The back ends whose answers carry labels in the language asked, with the members that are labels. */
+export const LABEL_BACK_ENDS = new Map([
+  ['v1/situations-contrats', LABEL_MEMBERS],
+  ['v1/vie-individuelle', LABEL_MEMBERS],
+  // The client platform's contract records name their product in the language asked.
+  ['wz', new Set(['libelleProduit'])],
+]);
 
 /** The label table of a fixture root; none (every label stays French) when the root has no `labels.json`. */
 export function loadLabelTable(root = FIXTURES_ROOT) {
@@ -24,10 +29,10 @@ export function loadLabelTable(root = FIXTURES_ROOT) {
 }
 
 /** `body` with every French label of the table in `lang` ("fr": `body` itself). */
-export function labelsInLanguage(body, lang, table) {
+export function labelsInLanguage(body, lang, table, members = LABEL_MEMBERS) {
   if (lang === 'fr') return body;
   const walk = (value, member) => {
-    if (typeof value === 'string') return LABEL_MEMBERS.has(member) ? (table[value]?.[lang] ?? value) : value;
+    if (typeof value === 'string') return members.has(member) ? (table[value]?.[lang] ?? value) : value;
     if (Array.isArray(value)) return value.map((item) => walk(item, member));
     if (value && typeof value === 'object') {
       return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, walk(item, key)]));
@@ -38,12 +43,12 @@ export function labelsInLanguage(body, lang, table) {
 }
 
 /** A router step that answers the JSON of the routes after it with its labels in the request's language. */
-export function labelsInLanguageMiddleware(table) {
+export function labelsInLanguageMiddleware(table, members = LABEL_MEMBERS) {
   return (req, res, next) => {
     const lang = labelLanguage(req.get('accept-language'));
     if (lang !== 'fr') {
       const json = res.json.bind(res);
-      res.json = (body) => json(labelsInLanguage(body, lang, table));
+      res.json = (body) => json(labelsInLanguage(body, lang, table, members));
     }
     next();
   };

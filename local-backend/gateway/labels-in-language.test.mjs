@@ -40,6 +40,19 @@ describe('the contract back ends answer their labels in the language asked', () 
     });
   }
 
+  for (const [lang, travel, health] of [
+    ['fr', 'Talvo Voyage annuel', 'Santé individuelle'],
+    ['en', 'Talvo Annual Travel', 'Individual health'],
+    ['de', 'Talvo Jahresreise', 'Einzelkrankenversicherung'],
+  ]) {
+    it(`in ${lang}: the client platform's contract records name their product, and only it, in the language`, async () => {
+      const record = await get('/wz/contrats/40010004', lang);
+      assert.equal(record.libelleProduit, travel);
+      assert.equal(record.codeProduit, 'VOA');
+      assert.equal((await get('/wz/contrats/40070015', lang)).libelleProduit, health);
+    });
+  }
+
   it('leaves codes, commercial names and the risk descriptions as the fixtures hold them', async () => {
     const other = await situation('40070011-1', 'en');
     assert.deepEqual(
