@@ -14,8 +14,9 @@ const LABEL_MEMBERS = new Set(['label', 'valeur', 'ligneTexte', 'type']);
 export const LABEL_BACK_ENDS = new Map([
   ['v1/situations-contrats', LABEL_MEMBERS],
   ['v1/vie-individuelle', LABEL_MEMBERS],
-  // The client platform's contract records name their product in the language asked.
-  ['wz', new Set(['libelleProduit'])],
+  // The client platform's contract records name their product and their risks in the language asked
+  // (a person's name, which is no label of the table, stays as it is).
+  ['wz', new Set(['libelleProduit', 'libelleClient'])],
 ]);
 
 /** The label table of a fixture root; none (every label stays French) when the root has no `labels.json`. */

@@ -40,16 +40,22 @@ describe('the contract back ends answer their labels in the language asked', () 
     });
   }
 
-  for (const [lang, travel, health] of [
-    ['fr', 'Talvo Voyage annuel', 'Santé individuelle'],
-    ['en', 'Talvo Annual Travel', 'Individual health'],
-    ['de', 'Talvo Jahresreise', 'Einzelkrankenversicherung'],
+  for (const [lang, travel, risk, health] of [
+    ['fr', 'Talvo Voyage annuel', 'Voyage', 'Santé individuelle'],
+    ['en', 'Talvo Annual Travel', 'Travel', 'Individual health'],
+    ['de', 'Talvo Jahresreise', 'Reise', 'Einzelkrankenversicherung'],
   ]) {
-    it(`in ${lang}: the client platform's contract records name their product, and only it, in the language`, async () => {
+    it(`in ${lang}: the client platform's contract records name their product and risks in the language`, async () => {
       const record = await get('/wz/contrats/40010004', lang);
       assert.equal(record.libelleProduit, travel);
+      assert.equal(record.risques[0].libelleClient, risk);
       assert.equal(record.codeProduit, 'VOA');
-      assert.equal((await get('/wz/contrats/40070015', lang)).libelleProduit, health);
+      const sante = await get('/wz/contrats/40070015', lang);
+      assert.equal(sante.libelleProduit, health);
+      assert.deepEqual(
+        sante.risques.map((r) => r.libelleClient),
+        ['Marie Dubois', 'Paul Durand'],
+      );
     });
   }
 
