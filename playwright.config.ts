@@ -18,7 +18,10 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
-    trace: 'retain-on-failure',
+    // A trace records every step of every test, which costs a run about a third of its time: only
+    // when asked (`E2E_TRACE=1`). A failure always leaves its screenshot and the page's outline.
+    trace: process.env['E2E_TRACE'] ? 'retain-on-failure' : 'off',
+    screenshot: 'only-on-failure',
   },
   webServer: {
     command: 'node local-backend/server.mjs',
