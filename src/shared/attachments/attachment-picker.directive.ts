@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ErrorHandler, inject, OnInit } from '@angular/core';
+import { DestroyRef, Directive, ErrorHandler, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -36,12 +36,33 @@ export abstract class AttachmentPickerDirective implements OnInit {
   /** Set while the action sheet or a confirmation is open: one dialog at a time, shared with the page. */
   protected inProcess = false;
 
-  /** The basket's files, as last published. */
-  photos: AttachedFile[] = [];
+  private readonly _photos = signal<AttachedFile[]>([]);
+  private readonly _sizeInfo = signal<SizeInfo | undefined>(undefined);
+  private readonly _pictureUploading = signal<true[]>([]);
+
+  /** The basket's files, as last published; a view that reads them follows them. */
+  get photos(): AttachedFile[] {
+    return this._photos();
+  }
+  set photos(value: AttachedFile[]) {
+    this._photos.set(value);
+  }
+
   /** The basket's size, as last published. */
-  sizeInfo?: SizeInfo;
+  get sizeInfo(): SizeInfo | undefined {
+    return this._sizeInfo();
+  }
+  set sizeInfo(value: SizeInfo | undefined) {
+    this._sizeInfo.set(value);
+  }
+
   /** One entry per upload in progress; only their count means something. */
-  pictureUploading: true[] = [];
+  get pictureUploading(): true[] {
+    return this._pictureUploading();
+  }
+  set pictureUploading(value: true[]) {
+    this._pictureUploading.set(value);
+  }
 
   /** The feature of the page: the basket keeps files only between pages of one feature. */
   protected abstract readonly basketFeature: BasketFeature;

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, OnDestroy, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LogAction, LogDomaine, LogService, LogType } from '../../../core/errors/log.service';
@@ -13,9 +13,8 @@ const DELAI_FIN_APPEL_MS = 5000;
 const ACTION_CONTINUER = 'continuer';
 
 /** The partner garages found, as cards with a call button. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'afficher-garage-resultat',
   imports: [IonContent, TranslatePipe, CardResultatRechercheComponent],
   template: `<ion-content class="ion-padding">

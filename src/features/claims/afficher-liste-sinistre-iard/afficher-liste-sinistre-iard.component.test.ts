@@ -8,6 +8,7 @@ import { LibellesLookup } from '../../../core/libelles/libelles-lookup';
 import { NavService } from '../../../core/nav/nav.service';
 import { testEnvironment } from '../../../core/nav/testing/nav-test-bed';
 import { AppService } from '../../../core/state/app.service';
+import { settle } from '../../../core/testing/settle';
 import { AfficherListeSinistreIardComponent } from './afficher-liste-sinistre-iard.component';
 
 const LIST = 'wz/sinistresIard';
@@ -38,6 +39,33 @@ describe('the claims list page', () => {
     fixture.destroy();
     expect(list.cancelled).toBe(true);
     await fixture.whenStable();
+    http.verify();
+  });
+
+  it("shows a claim's card as a skeleton until its timeline comes, then the card with its latest step", async () => {
+    const { http, fixture } = setUp();
+    const host = fixture.nativeElement as HTMLElement;
+    const drawn = async () => {
+      for (let i = 0; i < 3; i++) {
+        await settle();
+        fixture.detectChanges();
+      }
+      return {
+        skeletons: host.querySelectorAll('list-card card-mockup').length,
+        title: host.querySelector('.list-card-title')?.textContent?.trim(),
+        step: host.querySelector('.list-card-timeline')?.textContent?.replace(/\s+/g, ' ').trim(),
+      };
+    };
+    http
+      .expectOne((request) => request.url === LIST)
+      .flush([
+        { numeroEvenement: 5000001, etat: 'EN_COURS', typeSinistre: 'AUTO', natureSinistre: 'COL', marque: 'Audi' },
+      ]);
+    expect(await drawn()).toEqual({ skeletons: 1, title: undefined, step: undefined });
+    http
+      .expectOne(`${LIST}/5000001/timeline`)
+      .flush([{ codeEtape: 'ouverture-dossier', dateTraitement: '2026-10-03' }]);
+    expect(await drawn()).toEqual({ skeletons: 0, title: 'COL', step: '03.10.2026 - ouverture.dossier' });
     http.verify();
   });
 });

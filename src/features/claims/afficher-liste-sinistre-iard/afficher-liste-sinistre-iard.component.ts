@@ -1,4 +1,15 @@
-import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, inject, OnInit, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -25,13 +36,13 @@ import { ScrollService } from '../pagination/scroll.service';
 import { ROUTE_TIMELINE_SINISTRE } from '../routing/claim-routes';
 import { EtapeTimeline } from '../timeline/etape-timeline';
 import { jour } from '../timeline/jour';
+import { currentLanguage } from '../../../core/language/current-language';
 import { UDB } from '../../../core/contrat/udb';
 import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** The client's car and home claims, open and closed, ten cards a page. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'afficher-liste-sinistre-iard',
   imports: [
     KitIconComponent,
@@ -63,17 +74,31 @@ export class AfficherListeSinistreIardComponent extends ListeSinistreIardBase im
   readonly pagination = viewChild(ListePaginationIardComponent);
 
   protected readonly containerId = LIST_MAIN_CONTAINER_ID;
-  tabs: SinistreIardTab[] = [];
-  selectedTab?: SinistreIardTab;
-  sinistres: SinistreListe[] = [];
+  private readonly _lang = currentLanguage();
+  /** Counts the timelines received: each one fills its claim's record, and its card is built again. */
+  private readonly _timelinesRecues = signal(0);
+  readonly tabs = signal<SinistreIardTab[]>([]);
+  readonly selectedTab = signal<SinistreIardTab | undefined>(undefined);
+  readonly sinistres = signal<SinistreListe[]>([]);
   sinistresEnCours: SinistreListe[] = [];
   sinistresClotures: SinistreListe[] = [];
-  selectedData: SinistreListe[] = [];
-  shownSinistres: SinistreListe[] = [];
-  currentPage = 1;
-  isLoading = true;
-  isError = false;
-  loadPromise?: Promise<SinistreListe[]>;
+  readonly selectedData = signal<SinistreListe[]>([]);
+  readonly shownSinistres = signal<SinistreListe[]>([]);
+  readonly currentPage = signal(1);
+  readonly isLoading = signal(true);
+  readonly isError = signal(false);
+  readonly loadPromise = signal<Promise<SinistreListe[]> | undefined>(undefined);
+  /** The cards of the shown page, with the contract and the risk of their logos. */
+  protected readonly cards = computed(() => {
+    this._timelinesRecues();
+    this._lang();
+    return this.shownSinistres().map((sinistre) => ({
+      sinistre,
+      model: this.card(sinistre),
+      contrat: this.contratOf(sinistre),
+      risque: this.risqueOf(sinistre),
+    }));
+  });
   /** True: the declare button stands in the flow under the list; false: it floats above the tab bar. */
   readonly isRegularPlacement$ = new BehaviorSubject<boolean>(false);
 
@@ -118,13 +143,13 @@ export class AfficherListeSinistreIardComponent extends ListeSinistreIardBase im
       );
     } catch (failure) {
       console.error('The claims could not be read', failure);
-      this.isError = true;
+      this.isError.set(true);
     }
-    this.sinistres = list;
+    this.sinistres.set(list);
     this.isRegularPlacement$.next(list.length === 0);
     this.sinistresClotures = list.filter((s) => s.etat === ETATS_SINISTRE_IARD.termine);
     this.sinistresEnCours = list.filter((s) => s.etat === ETATS_SINISTRE_IARD.enCours);
-    this.selectedData = closedFirst ? this.sinistresClotures : this.sinistresEnCours;
+    this.selectedData.set(closedFirst ? this.sinistresClotures : this.sinistresEnCours);
     for (const sinistre of list) {
       if (sinistre.isCics) {
         sinistre.timeline = [];
@@ -133,8 +158,8 @@ export class AfficherListeSinistreIardComponent extends ListeSinistreIardBase im
           .getSinistreIardTimeline<EtapeTimeline[]>(sinistre.numeroEvenement as number)
           .pipe(takeUntilDestroyed(this._destroyRef))
           .subscribe({
-            next: (timeline) => (sinistre.timeline = Array.isArray(timeline) ? timeline : []),
-            error: () => (sinistre.timeline = []),
+            next: (timeline) => this.timelineRecue(sinistre, Array.isArray(timeline) ? timeline : []),
+            error: () => this.timelineRecue(sinistre, []),
           });
       }
     }
@@ -142,26 +167,26 @@ export class AfficherListeSinistreIardComponent extends ListeSinistreIardBase im
   }
 
   paginate(event: PageEvent): void {
-    this.currentPage = event.pageNumber;
-    this.shownSinistres = PaginationIardHelper.paginate(event, this.selectedData);
+    this.currentPage.set(event.pageNumber);
+    this.shownSinistres.set(PaginationIardHelper.paginate(event, this.selectedData()));
   }
 
   changeTab(tab: SinistreIardTab): void {
-    if (tab === this.selectedTab) {
+    if (tab === this.selectedTab()) {
       return;
     }
-    this.selectedTab = tab;
-    this.selectedData = tab.label === TabSinistreIard.EnCours ? this.sinistresEnCours : this.sinistresClotures;
+    this.selectedTab.set(tab);
+    this.selectedData.set(tab.label === TabSinistreIard.EnCours ? this.sinistresEnCours : this.sinistresClotures);
     this._changeDetector.detectChanges();
-    this.currentPage = 1;
+    this.currentPage.set(1);
     void this.pagination()?.resetPagination();
     this.scrollToContainerTop();
   }
 
   refresh(): void {
-    this.isError = false;
-    this.loadPromise = undefined;
-    this.selectedData = [];
+    this.isError.set(false);
+    this.loadPromise.set(undefined);
+    this.selectedData.set([]);
     this._scrollWatch?.unsubscribe();
     this.create();
   }
@@ -177,21 +202,28 @@ export class AfficherListeSinistreIardComponent extends ListeSinistreIardBase im
     this._sinistresIardService.creer(true).catch((f: unknown) => this._errorHandler.handleError(f));
   }
 
+  private timelineRecue(sinistre: SinistreListe, timeline: EtapeTimeline[]): void {
+    sinistre.timeline = timeline;
+    this._timelinesRecues.update((n) => n + 1);
+  }
+
   private create(): void {
-    this.shownSinistres = [];
-    this.isLoading = true;
-    this.tabs = sinistreIardTabs();
+    this.shownSinistres.set([]);
+    this.isLoading.set(true);
+    const tabs = sinistreIardTabs();
+    this.tabs.set(tabs);
     const data = this._navService.data;
     const closedFirst = data['etat'] === 'traite';
-    this.currentPage = Number(data['page']) || 1;
-    this.selectedTab = closedFirst ? this.tabs[1] : this.tabs[0];
-    this.loadPromise = this.loadSinistres(closedFirst);
-    this.loadPromise
+    this.currentPage.set(Number(data['page']) || 1);
+    this.selectedTab.set(closedFirst ? tabs[1] : tabs[0]);
+    const loadPromise = this.loadSinistres(closedFirst);
+    this.loadPromise.set(loadPromise);
+    loadPromise
       .then(() => {
-        this.tabs[0].nbItem = this.sinistresEnCours.length;
-        this.tabs[1].nbItem = this.sinistresClotures.length;
+        tabs[0].nbItem = this.sinistresEnCours.length;
+        tabs[1].nbItem = this.sinistresClotures.length;
       })
-      .finally(() => (this.isLoading = false));
+      .finally(() => this.isLoading.set(false));
     this._scrollWatch = fromEvent(this._document, 'scroll')
       .pipe(debounceTime(20))
       .subscribe(() =>

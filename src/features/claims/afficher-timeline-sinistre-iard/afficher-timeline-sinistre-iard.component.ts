@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ErrorHandler, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -16,9 +16,8 @@ import { TimelineComponent } from '../timeline/timeline.component';
 import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** One claim: its detail card beside its timeline. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'afficher-timeline-sinistre-iard',
   imports: [
     KitIconComponent,
@@ -40,52 +39,54 @@ export class AfficherTimelineSinistreIardComponent implements OnInit {
   private readonly _destroyRef = inject(DestroyRef);
 
   readonly numero = Number(this._navService.data['sinistreId']);
-  sinistre?: SinistreIard;
-  timeline?: EtapeTimeline[];
-  isAuto = false;
-  prestaGaragePromise?: Promise<PrestaGarage | null>;
-  isTimelineError = false;
-  isTimelineOnly = false;
+  readonly sinistre = signal<SinistreIard | undefined>(undefined);
+  readonly timeline = signal<EtapeTimeline[] | undefined>(undefined);
+  readonly isAuto = signal(false);
+  readonly prestaGaragePromise = signal<Promise<PrestaGarage | null> | undefined>(undefined);
+  readonly isTimelineError = signal(false);
+  readonly isTimelineOnly = signal(false);
 
   ngOnInit(): void {
     this._sinistresIardService
       .getSinistreIard(this.numero)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
-        next: (sinistre) => (this.sinistre = sinistre),
+        next: (sinistre) => this.sinistre.set(sinistre),
         error: () => void this.leaveOnFailure(),
       });
     this.loadTimeline();
     if (this._sinistresIardService.isSinistreAuto(this.numero)) {
-      this.isAuto = true;
-      this.prestaGaragePromise = firstValueFrom(
-        this._sinistresIardService
-          .getReparateurAndVehiculeRemplacementResponse<PrestaGarage>(this.numero)
-          .pipe(takeUntilDestroyed(this._destroyRef)),
-        { defaultValue: null },
+      this.isAuto.set(true);
+      this.prestaGaragePromise.set(
+        firstValueFrom(
+          this._sinistresIardService
+            .getReparateurAndVehiculeRemplacementResponse<PrestaGarage>(this.numero)
+            .pipe(takeUntilDestroyed(this._destroyRef)),
+          { defaultValue: null },
+        ),
       );
     }
   }
 
   loadTimeline(): void {
-    this.isTimelineError = false;
-    this.timeline = undefined;
+    this.isTimelineError.set(false);
+    this.timeline.set(undefined);
     this._sinistresIardService
       .getSinistreIardTimeline<EtapeTimeline[]>(this.numero)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
-        next: (timeline) => (this.timeline = Array.isArray(timeline) ? timeline : []),
+        next: (timeline) => this.timeline.set(Array.isArray(timeline) ? timeline : []),
         error: () => {
-          this.timeline = undefined;
-          this.isTimelineError = true;
+          this.timeline.set(undefined);
+          this.isTimelineError.set(true);
         },
       });
   }
 
   /** The header's back returns from the timeline alone to the detail, once. */
   displayFullTimeline(only: boolean): void {
-    this.isTimelineOnly = only;
-    this._navService.setOnCancel(() => (this.isTimelineOnly = !this.isTimelineOnly));
+    this.isTimelineOnly.set(only);
+    this._navService.setOnCancel(() => this.isTimelineOnly.update((seule) => !seule));
   }
 
   private async leaveOnFailure(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { CallService } from '../../red-button';
 import { AddressPipe } from '../../../shared/pipes/address.pipe';
 import { CapitalizeTextPipe } from '../../../shared/pipes/capitalize-text.pipe';
@@ -7,9 +7,8 @@ import { displayGarageTelephone } from '../garages/garage-search';
 import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** One partner garage with its address and a button that dials it. */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'card-resultat-recherche',
   imports: [KitIconComponent, AddressPipe, CapitalizeTextPipe],
   template: `<article class="card-garage">
@@ -21,7 +20,7 @@ import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
       </div>
     </div>
     <button type="button" class="card-garage-appeler" (click)="callGarage()">
-      <kit-icon name="phone" /> {{ displayGarageTelephone }}
+      <kit-icon name="phone" /> {{ displayGarageTelephone() }}
     </button>
   </article>`,
   styles: `
@@ -71,9 +70,7 @@ export class CardResultatRechercheComponent {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   readonly onCall = output<Garage>();
 
-  get displayGarageTelephone(): string {
-    return displayGarageTelephone(this.garage().telephone);
-  }
+  readonly displayGarageTelephone = computed(() => displayGarageTelephone(this.garage().telephone));
 
   callGarage(): void {
     this._callService.call(this.garage().telephone ?? '', false).subscribe({

@@ -1,12 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CHOIX_RISQUE_IMPORTS, CHOIX_RISQUE_TEMPLATE, ChoixRisquePage } from '../choix/choix-risque-page';
 import { passedOn } from '../choix/claim-page-data';
 import { ROUTE_CHOISIR_BRIS_DE_GLACE, ROUTE_CHOISIR_VITRES, ROUTE_CREER_SINISTRE } from '../routing/claim-routes';
 
 /** For a car risk with glass-breakage cover: glass breakage, or another kind of damage. */
-// Default change detection: its chooser base sets its fields from asynchronous work without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'choisir-bris-de-glace',
   imports: CHOIX_RISQUE_IMPORTS,
   template: CHOIX_RISQUE_TEMPLATE,

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ErrorHandler, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -11,16 +11,15 @@ import { CreerSinistresIardService } from '../routing/creer-sinistres-iard.servi
 import { contratsDuClient, sortContrats } from './contrats-choix';
 
 /** The page on which the client picks the contract and the risk of a new claim. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'choisir-risque',
   imports: [IonContent, TranslatePipe, ListeRisqueComponent],
   template: `<ion-content class="ion-padding">
     <div class="choisir-risque" data-route-key="sinistre-iard/ChoisirRisqueComponent">
       <p class="choisir-risque-message" role="note">{{ 'sinistre.declaration.contrat.choisir' | translate }}</p>
-      @if (contrats.length > 0) {
-        <liste-risque [contrats]="contrats" (riskClicked)="creerSinistre($event)" />
+      @if (contrats().length > 0) {
+        <liste-risque [contrats]="contrats()" (riskClicked)="creerSinistre($event)" />
       }
     </div>
   </ion-content>`,
@@ -46,7 +45,7 @@ export class ChoisirRisqueComponent implements OnInit {
   private readonly _destroyRef = inject(DestroyRef);
   private readonly _cancelBackToSinistre = this._navService.data['cancelBackToSinistre'];
 
-  protected contrats: ContractSituation[] = [];
+  protected readonly contrats = signal<ContractSituation[]>([]);
 
   ngOnInit(): void {
     const client = this._appService.getClient();
@@ -54,12 +53,12 @@ export class ChoisirRisqueComponent implements OnInit {
       return;
     }
     const sorted = sortContrats(client.contrats as ContractSituation[]);
-    this.contrats = sorted;
+    this.contrats.set(sorted);
     this._clientService
       .getPerson(client.numero as number | string)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
-        next: (personne) => (this.contrats = contratsDuClient(sorted, client.numero, personne)),
+        next: (personne) => this.contrats.set(contratsDuClient(sorted, client.numero, personne)),
         error: (failure: unknown) => this._errorHandler.handleError(failure),
       });
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { LogAction, LogDomaine, LogService, LogType } from '../../../core/errors/log.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { ConfirmationModalComponent } from '../../../shared/modal/confirmation-modal/confirmation-modal.component';
@@ -10,9 +10,8 @@ import { ROUTE_CHOISIR_VITRES, ROUTE_CREER_SINISTRE, ROUTE_RECHERCHER_GARAGE } f
 const ACTION_CHERCHER_GARAGE = 'chercherGarage';
 
 /** Which glass broke: windows go to a partner garage, other glass to the declaration form. */
-// Default change detection: its chooser base sets its fields from asynchronous work without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'choisir-vitres',
   imports: CHOIX_RISQUE_IMPORTS,
   template: CHOIX_RISQUE_TEMPLATE,

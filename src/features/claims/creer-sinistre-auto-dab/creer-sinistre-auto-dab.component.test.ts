@@ -1,6 +1,8 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ReactiveFormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { ConnectionService } from '../../../core/connection/connection.service';
 import { ContractSituation } from '../../../core/contrat/contract-situation';
@@ -9,6 +11,7 @@ import { ModalRefusal } from '../../../core/modal/modal-refusal';
 import { ModalService } from '../../../core/modal/modal.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { NotificationService } from '../../../core/notification/notification.service';
+import { AttachedFile, AttachedFileType } from '../../../shared/attachments/attached-file';
 import { MediaService } from '../../../shared/attachments/media.service';
 import { PhotoService } from '../../../shared/attachments/photo.service';
 import { CreerSinistreAutoDabComponent } from './creer-sinistre-auto-dab.component';
@@ -94,7 +97,10 @@ function setUp({ online = true, sendFails = false } = {}) {
       },
     ],
   });
-  TestBed.overrideComponent(CreerSinistreAutoDabComponent, { set: { template: '', imports: [] } });
+  // The page's own template, without the widgets it lays out (calendar, previews, contact block, risk card).
+  TestBed.overrideComponent(CreerSinistreAutoDabComponent, {
+    set: { imports: [ReactiveFormsModule, TranslatePipe], schemas: [NO_ERRORS_SCHEMA] },
+  });
   const fixture = TestBed.createComponent(CreerSinistreAutoDabComponent);
   fixture.detectChanges();
   const page = fixture.componentInstance;
@@ -109,7 +115,33 @@ function setUp({ online = true, sendFails = false } = {}) {
     };
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve));
-  return { page, nav, modals, journal, photos, fill, settle, refuseNext: () => (refuse = true) };
+  /** Whether the drawn send button takes a tap. */
+  const sendEnabled = () => {
+    fixture.detectChanges();
+    const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('#envoyer-declaration');
+    return button !== null && !button.disabled;
+  };
+  /** The drawn files of the basket and the add area's label. */
+  const drawnFiles = () => {
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    return {
+      files: host.querySelectorAll('file-preview').length,
+      add: host.querySelector('#ajouter-document')?.textContent?.replace('+', '').trim(),
+    };
+  };
+  return {
+    page,
+    nav,
+    modals,
+    journal,
+    photos,
+    fill,
+    settle,
+    sendEnabled,
+    drawnFiles,
+    refuseNext: () => (refuse = true),
+  };
 }
 
 describe('leaving the declaration with the header back', () => {
@@ -162,11 +194,23 @@ describe('leaving the declaration with the header back', () => {
   });
 });
 
+describe('the files of the declaration', () => {
+  it('shows the files the basket publishes, and the add area then offers another one', () => {
+    const { photos, drawnFiles } = setUp();
+    expect(drawnFiles()).toEqual({ files: 0, add: 'ajouter.document.title' });
+    photos.photos$.next([new AttachedFile('file://1.jpg', '', true, '', 'id-1', 10, AttachedFileType.JPEG)]);
+    expect(drawnFiles()).toEqual({ files: 1, add: 'ajouter.document.autre' });
+  });
+});
+
 describe('sending the declaration', () => {
   it('opens nothing until the form and the contact data are complete', async () => {
-    const { page, modals } = setUp();
+    const { page, modals, fill, sendEnabled } = setUp();
     await page.create();
     expect(modals).toEqual([]);
+    expect(sendEnabled()).toBe(false);
+    fill();
+    expect(sendEnabled()).toBe(true);
   });
 
   it('on success pops, then tells the previous page, then empties the basket', async () => {
@@ -180,13 +224,14 @@ describe('sending the declaration', () => {
 
   it('on failure tells the client and keeps the page, the form and the basket', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { page, modals, journal, fill, settle } = setUp({ sendFails: true });
+    const { page, modals, journal, fill, settle, sendEnabled } = setUp({ sendFails: true });
     fill();
     await page.create();
     modals[0].choose({ action: 'SEND' });
     await settle();
     expect(journal).toEqual(['send', 'notice sinistre.declaration.envoi.erreur.title']);
     expect(page.canCreate).toBe(true);
+    expect(sendEnabled()).toBe(true);
   });
 
   it('offline sends nothing and opens nothing', async () => {

@@ -1,4 +1,5 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -28,9 +29,8 @@ const ACTION_SEND = 'SEND';
 const ACTION_CANCEL = 'CANCEL';
 
 /** The page on which the client declares a car or home claim on one risk. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'creer-sinistre-auto-dab',
   imports: [
     IonContent,
@@ -62,18 +62,33 @@ export class CreerSinistreAutoDabComponent extends AttachmentPickerDirective imp
   readonly canAdd = true;
   protected readonly basketFeature = BasketFeature.SINISTRE_IARD;
 
-  donneesContact: DonneesContact | null = null;
+  private readonly _donneesContact = signal<DonneesContact | null>(null);
+  /** Every change of the form (value, validity, touched), wherever it came from (the calendar's overlay too). */
+  private readonly _formEvent = toSignal(this.declarationSinistreIardForm.events, { initialValue: null });
   private _destroyed = false;
   private readonly _cancelAction = (): void => void this.cancel();
 
-  /** The date field, once left, holds a text that names no day the app accepts. */
-  get dateIllisible(): boolean {
-    const control = this.declarationSinistreIardForm.controls.dateSinistre;
-    return control.touched && control.hasError('matDatepickerParse');
+  get donneesContact(): DonneesContact | null {
+    return this._donneesContact();
+  }
+  set donneesContact(value: DonneesContact | null) {
+    this._donneesContact.set(value);
   }
 
+  /** The date field, once left, holds a text that names no day the app accepts. */
+  readonly dateIllisible = computed(() => {
+    this._formEvent();
+    const control = this.declarationSinistreIardForm.controls.dateSinistre;
+    return control.touched && control.hasError('matDatepickerParse');
+  });
+
+  private readonly _canCreate = computed(() => {
+    this._formEvent();
+    return this.declarationSinistreIardForm.valid && this._donneesContact() !== null;
+  });
+
   get canCreate(): boolean {
-    return this.declarationSinistreIardForm.valid && this.donneesContact !== null;
+    return this._canCreate();
   }
 
   override ngOnInit(): void {

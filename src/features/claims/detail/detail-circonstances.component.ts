@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
 import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
@@ -13,9 +13,8 @@ import { currentLanguage } from '../../../core/language/current-language';
  * What happened, put on its group of a detail card: the circumstances and the damage; the card's own
  * tiles of that group follow them.
  */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[detailCirconstances]',
   imports: [TranslatePipe, TransPipe, DataTileComponent, NonCommuniqueComponent, DetailLignesComponent],
@@ -34,7 +33,7 @@ import { currentLanguage } from '../../../core/language/current-language';
       </div>
     </data-tile>
     <data-tile [hasIcon]="false" labelSize="light" [label]="'description.dommage.materiel' | translate">
-      <div customValue [detailLignes]="dommages"></div>
+      <div customValue [detailLignes]="dommages()"></div>
     </data-tile>
     <ng-content />`,
 })
@@ -45,13 +44,14 @@ export class DetailCirconstancesComponent {
 
   /** The language in use: the code-table labels follow a change of it. */
   protected readonly lang = currentLanguage();
-  get dommages(): string[] {
+  readonly dommages = computed(() => {
     const list = (this.detailCirconstances()['descriptionDommages'] as { codeDommage?: string }[] | undefined) ?? [];
+    const lang = this.lang();
     return lignesDeCodes(
       list.map((d) => d.codeDommage ?? ''),
-      (c) => this._transPipe.transform(c, 'CDESCDOMMAGE'),
+      (c) => this._transPipe.transform(c, 'CDESCDOMMAGE', undefined, lang),
     );
-  }
+  });
 
   protected valeur(champ: string): string | undefined {
     return champSinistre(this.detailCirconstances(), champ);

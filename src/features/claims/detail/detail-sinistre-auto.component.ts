@@ -1,4 +1,4 @@
-import { Component, OnInit, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
 import { capitalizeText } from '../../../core/text/capitalize-text';
 import { SinistreIard } from '../data/sinistre-iard';
 import { currentLanguage } from '../../../core/language/current-language';
@@ -15,9 +15,8 @@ export interface PrestaGarage {
 }
 
 /** Everything the claims back end knows of a car claim. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'detail-sinistre-auto',
   imports: DETAIL_CARD_IMPORTS,
   templateUrl: './detail-sinistre-auto.component.html',
@@ -32,14 +31,16 @@ export class DetailSinistreAutoComponent implements OnInit {
   protected readonly jour = (valeur: string): string => jourText(valeur, this.lang());
   protected readonly timeText = timeText;
   protected readonly capitalizeText = capitalizeText;
-  prestaGarage: PrestaGarage | null = null;
-  logo = '';
-  background = '';
+  readonly prestaGarage = signal<PrestaGarage | null>(null);
+  readonly logo = signal('');
+  readonly background = signal('');
   private _noIcon = false;
 
   ngOnInit(): void {
-    this.logo = this.background = logoAuto(this.sinistreAuto().marque);
-    void this.prestaGaragePromise()?.then((answer) => (this.prestaGarage = answer));
+    const logo = logoAuto(this.sinistreAuto().marque);
+    this.logo.set(logo);
+    this.background.set(logo);
+    void this.prestaGaragePromise()?.then((answer) => this.prestaGarage.set(answer));
   }
 
   protected value(field: string): string | undefined {
@@ -48,7 +49,7 @@ export class DetailSinistreAutoComponent implements OnInit {
 
   onImageError(which: 'logo' | 'background'): void {
     const next = fallbackAuto(this.value('codeTypeRisque'), this._noIcon);
-    this[which] = next;
+    this[which].set(next);
     this._noIcon = true;
   }
 

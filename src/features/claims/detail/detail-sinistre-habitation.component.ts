@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
 import { SinistreIard } from '../data/sinistre-iard';
 import { currentLanguage } from '../../../core/language/current-language';
@@ -10,9 +10,8 @@ import { lignesDeCodes } from './detail-lignes';
 import { timeText } from './time-text';
 
 /** Everything the claims back end knows of a home claim. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'detail-sinistre-habitation',
   imports: DETAIL_CARD_IMPORTS,
   templateUrl: './detail-sinistre-habitation.component.html',
@@ -27,37 +26,36 @@ export class DetailSinistreHabitationComponent {
   protected readonly lang = currentLanguage();
   protected readonly jour = (valeur: string): string => jourText(valeur, this.lang());
   protected readonly timeText = timeText;
-  private _iconFailed = false;
+  private readonly _iconFailed = signal(false);
 
-  get icone(): string {
+  readonly icone = computed(() => {
     const s = this.sinistreHabitation();
     return iconeHabitation(s.codeProduit, s['codeTypeRisque'], s.codeTypeBatiment);
-  }
+  });
 
-  get iconeTuile(): string {
-    return this._iconFailed ? HOUSE_FALLBACK : this.icone;
-  }
+  readonly iconeTuile = computed(() => (this._iconFailed() ? HOUSE_FALLBACK : this.icone()));
 
-  get typeBatimentTable(): string {
-    return this.sinistreHabitation().codeProduit === 'HL19' ? 'CTYPBATHL19' : 'CTYPBAT';
-  }
+  readonly typeBatimentTable = computed(() =>
+    this.sinistreHabitation().codeProduit === 'HL19' ? 'CTYPBATHL19' : 'CTYPBAT',
+  );
 
   /** The place shows when its record has a locality or a country. */
-  get displayAddress(): boolean {
+  readonly displayAddress = computed(() => {
     const a = this.sinistreHabitation()['adresseSurvenance'] as { localite?: string; pays?: string } | undefined;
     return !!a && ((a.localite ?? '') !== '' || (a.pays ?? '') !== '');
-  }
+  });
 
-  get modes(): string[] {
+  readonly modes = computed(() => {
     const list = (this.sinistreHabitation()['codesModeIndemnisationKalmet'] as string[] | undefined) ?? [];
-    return lignesDeCodes(list, (c) => this._transPipe.transform(c, 'CMODEINDEMKALMET'));
-  }
+    const lang = this.lang();
+    return lignesDeCodes(list, (c) => this._transPipe.transform(c, 'CMODEINDEMKALMET', undefined, lang));
+  });
 
   protected value(field: string): string | undefined {
     return champSinistre(this.sinistreHabitation(), field);
   }
 
   onIconError(): void {
-    this._iconFailed = true;
+    this._iconFailed.set(true);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { DataTileComponent } from '../../../shared/ui/data-tile/data-tile.component';
@@ -9,9 +9,8 @@ import { ListCardModel } from './list-card-model';
 import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** One claim of the list; a legacy claim's card ignores taps. */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'list-card',
   imports: [KitIconComponent, TranslatePipe, TrustHtmlPipe, DataTileComponent, CardMockupComponent],
   templateUrl: './list-card.component.html',
@@ -22,26 +21,23 @@ export class ListCardComponent {
   readonly cardClicked = output<void>();
   private readonly _lang = currentLanguage();
 
-  get isCardClickable(): boolean {
-    return !this.listModel().isCics;
-  }
+  readonly isCardClickable = computed(() => !this.listModel().isCics);
 
-  get hasDetailsData(): boolean {
+  readonly hasDetailsData = computed(() => {
     const listModel = this.listModel();
     return !listModel.isCics && (!!listModel.headerDate || !!listModel.headerEvent);
-  }
+  });
 
-  get hasHeader(): boolean {
+  readonly hasHeader = computed(() => {
     const listModel = this.listModel();
-    return !listModel.isCics && (!!listModel.disclaimer || this.hasDetailsData);
-  }
+    return !listModel.isCics && (!!listModel.disclaimer || this.hasDetailsData());
+  });
 
-  get headerDate(): string {
-    return jour(this.listModel().headerDate, this._lang());
-  }
+  /** The date of the latest step in the language in use. */
+  readonly headerDate = computed(() => jour(this.listModel().headerDate, this._lang()));
 
   onCardClick(): void {
-    if (this.isCardClickable) {
+    if (this.isCardClickable()) {
       this.cardClicked.emit();
     }
   }

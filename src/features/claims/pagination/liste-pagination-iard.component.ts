@@ -1,13 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, inject, OnInit, input, model, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, input, model, output, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LIST_MAIN_CONTAINER_ID, NB_SINISTRES_PAR_PAGE } from '../data/sinistre-iard-constants';
 import { GAP, PageEvent, pageWindow, PageWindowItem } from './page-window';
 
 /** The pagination bar of a paged list: "Page p sur n", previous and next, and a window of page numbers. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'liste-pagination-iard',
   exportAs: 'listePaginationIard',
   imports: [TranslatePipe],
@@ -90,11 +89,46 @@ export class ListePaginationIardComponent implements OnInit {
   readonly onPageChangeCompleted = output<PageEvent>();
 
   protected readonly gap = GAP;
-  nbPages = 0;
-  hidden = true;
-  hasPreviousPage = false;
-  hasNextPage = false;
-  window: PageWindowItem[] = [];
+  private readonly _nbPages = signal(0);
+  private readonly _hidden = signal(true);
+  private readonly _hasPreviousPage = signal(false);
+  private readonly _hasNextPage = signal(false);
+  private readonly _window = signal<PageWindowItem[]>([]);
+
+  get nbPages(): number {
+    return this._nbPages();
+  }
+  set nbPages(value: number) {
+    this._nbPages.set(value);
+  }
+
+  get hidden(): boolean {
+    return this._hidden();
+  }
+  set hidden(value: boolean) {
+    this._hidden.set(value);
+  }
+
+  get hasPreviousPage(): boolean {
+    return this._hasPreviousPage();
+  }
+  set hasPreviousPage(value: boolean) {
+    this._hasPreviousPage.set(value);
+  }
+
+  get hasNextPage(): boolean {
+    return this._hasNextPage();
+  }
+  set hasNextPage(value: boolean) {
+    this._hasNextPage.set(value);
+  }
+
+  get window(): PageWindowItem[] {
+    return this._window();
+  }
+  set window(value: PageWindowItem[]) {
+    this._window.set(value);
+  }
 
   get pageSize(): number {
     return this.itemsPerPage() || NB_SINISTRES_PAR_PAGE;

@@ -1,6 +1,15 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, DestroyRef, ErrorHandler, inject, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -26,9 +35,8 @@ import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 const ACTION_CANCEL_RECHERCHE = 'CANCEL';
 
 /** The partner garage search: loads the garages once and searches them by name or town. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'rechercher-garage',
   imports: [KitIconComponent, IonContent, ReactiveFormsModule, TranslatePipe, TrustHtmlPipe, UpperCasePipe],
   templateUrl: './rechercher-garage.component.html',
@@ -46,12 +54,54 @@ export class RechercherGarageComponent implements OnInit {
 
   readonly rechercherGarageForm = new RechercherGarageForm();
   protected readonly img = ASSET_IMG_PATH;
-  garages: Garage[] = [];
-  fullResults: ResultatRecherche[] = [];
-  currentResults: ResultatRecherche[] = [];
-  isInputTouched = false;
-  isError = false;
+  private readonly _garages = signal<Garage[]>([]);
+  private readonly _fullResults = signal<ResultatRecherche[]>([]);
+  private readonly _currentResults = signal<ResultatRecherche[]>([]);
+  private readonly _isInputTouched = signal(false);
+  private readonly _isError = signal(false);
+  private readonly _query = toSignal(this.rechercherGarageForm.query.valueChanges, {
+    initialValue: this.rechercherGarageForm.query.value,
+  });
   private _inProcess = false;
+
+  get garages(): Garage[] {
+    return this._garages();
+  }
+  set garages(value: Garage[]) {
+    this._garages.set(value);
+  }
+
+  get fullResults(): ResultatRecherche[] {
+    return this._fullResults();
+  }
+  set fullResults(value: ResultatRecherche[]) {
+    this._fullResults.set(value);
+  }
+
+  get currentResults(): ResultatRecherche[] {
+    return this._currentResults();
+  }
+  set currentResults(value: ResultatRecherche[]) {
+    this._currentResults.set(value);
+  }
+
+  get isInputTouched(): boolean {
+    return this._isInputTouched();
+  }
+  set isInputTouched(value: boolean) {
+    this._isInputTouched.set(value);
+  }
+
+  get isError(): boolean {
+    return this._isError();
+  }
+  set isError(value: boolean) {
+    this._isError.set(value);
+  }
+
+  readonly displayOnboarding = computed(() => this._query() === '' && !this._isInputTouched());
+
+  readonly hasQuery = computed(() => this._query() !== '');
 
   ngOnInit(): void {
     this.rechercherGarageForm.query.valueChanges
@@ -69,14 +119,6 @@ export class RechercherGarageComponent implements OnInit {
   /** Back from a results page: the header's back is this page's again. */
   ionViewWillEnter(): void {
     this.registerCancel();
-  }
-
-  get displayOnboarding(): boolean {
-    return this.rechercherGarageForm.query.value === '' && !this.isInputTouched;
-  }
-
-  get hasQuery(): boolean {
-    return this.rechercherGarageForm.query.value !== '';
   }
 
   loadGarages(): void {

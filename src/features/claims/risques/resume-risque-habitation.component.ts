@@ -1,18 +1,26 @@
-import { Component, DestroyRef, ErrorHandler, inject, OnInit, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  OnInit,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AdresseService } from '../../../core/adresse/adresse.service';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
 import { LogoRisqueComponent } from '../../../shared/ui/logo-risque/logo-risque.component';
 
 /** A home risk in short: its logo and, when it has one, its address on two lines. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'risque-habitation',
   imports: [LogoRisqueComponent],
   template: `<div class="resume-risque">
     <logo-risque class="small" [contrat]="contrat()" [risque]="$any(risque())" />
-    <div class="resume-risque-lignes" [innerHTML]="adresse"></div>
+    <div class="resume-risque-lignes" [innerHTML]="adresse()"></div>
   </div>`,
   styleUrl: './resume-risque.scss',
 })
@@ -25,7 +33,7 @@ export class ResumeRisqueHabitationComponent implements OnInit {
   readonly risque = input<RisqueSituation | null>();
 
   /** Markup whose only tag is the line break: the address parts are escaped. */
-  protected adresse = '';
+  protected readonly adresse = signal('');
 
   ngOnInit(): void {
     const id = this.risque()?.adresse;
@@ -36,7 +44,7 @@ export class ResumeRisqueHabitationComponent implements OnInit {
       .getAddress(id)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
-        next: (adresse) => (this.adresse = this._adresseService.formatAddress(adresse, true, true)),
+        next: (adresse) => this.adresse.set(this._adresseService.formatAddress(adresse, true, true)),
         error: (failure: unknown) => this._errorHandler.handleError(failure),
       });
   }

@@ -1,4 +1,14 @@
-import { Component, DestroyRef, ErrorHandler, inject, OnInit, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  OnInit,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { PersonneReferentiel } from '../../../core/client/client-record';
 import { ClientService } from '../../../core/client/client.service';
@@ -13,16 +23,16 @@ function dateDeNaissanceAffichee(value: unknown, lang: string): string {
 }
 
 /** The insured person of a risk: names in bold, then the birth date. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'risque-personne',
   imports: [FirstNamePipe],
-  template: `@if (hasAssure) {
+  template: `@if (hasAssure()) {
+    @let shownPersonne = personne();
     <div class="resume-risque">
       <div class="resume-risque-lignes">
-        <strong>{{ personne?.nomUsuel ?? '' }} {{ personne?.prenom ?? '' | firstName }}</strong>
-        <span>{{ naissance }}</span>
+        <strong>{{ shownPersonne?.nomUsuel ?? '' }} {{ shownPersonne?.prenom ?? '' | firstName }}</strong>
+        <span>{{ naissance() }}</span>
       </div>
     </div>
   }`,
@@ -37,26 +47,26 @@ export class ResumeRisquePersonneComponent implements OnInit {
   readonly contrat = input<ContractSituation | null>();
   readonly risque = input<RisqueSituation | null>();
 
-  protected personne?: PersonneReferentiel;
-  protected naissance = '';
+  protected readonly personne = signal<PersonneReferentiel | undefined>(undefined);
+  /** The birth date in the language in use: it follows a change of language. */
+  protected readonly naissance = computed(() =>
+    dateDeNaissanceAffichee(this.personne()?.['dateDeNaissance'], this._lang()),
+  );
 
-  protected get hasAssure(): boolean {
+  protected readonly hasAssure = computed(() => {
     const assure = this.risque()?.assure;
     return assure !== undefined && assure !== null && assure !== '';
-  }
+  });
 
   ngOnInit(): void {
-    if (!this.hasAssure) {
+    if (!this.hasAssure()) {
       return;
     }
     this._clientService
       .getPerson(this.risque()?.assure as string | number)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
-        next: (personne) => {
-          this.personne = personne;
-          this.naissance = dateDeNaissanceAffichee(personne['dateDeNaissance'], this._lang());
-        },
+        next: (personne) => this.personne.set(personne),
         error: (failure: unknown) => this._errorHandler.handleError(failure),
       });
   }

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContractSituation, RisqueSituation } from '../../../core/contrat/contract-situation';
 import { ProductTitleSituationComponent } from '../../../shared/ui/product-title-situation/product-title-situation.component';
@@ -26,9 +26,8 @@ function resumeKind(contrat: ContractSituation): ResumeKind {
 }
 
 /** The three lines of a risk: product title, contract number, and the risk's summary. */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'risque-lignes',
   imports: [
     TranslatePipe,
@@ -42,7 +41,7 @@ function resumeKind(contrat: ContractSituation): ResumeKind {
       <span>{{ 'numero.de.contrat' | translate }}</span>
       <span class="risque-numero-valeur">{{ contrat().numeroPolice }}</span>
     </p>
-    @switch (kind) {
+    @switch (kind()) {
       @case ('auto') {
         <risque-auto [contrat]="contrat()" [risque]="risque()" />
       }
@@ -75,7 +74,5 @@ export class RisqueLignesComponent {
   readonly risque = input<RisqueSituation | null>();
   readonly displaySubtitle = input(true);
 
-  protected get kind(): ResumeKind {
-    return resumeKind(this.contrat());
-  }
+  protected readonly kind = computed<ResumeKind>(() => resumeKind(this.contrat()));
 }

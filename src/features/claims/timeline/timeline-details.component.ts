@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AddressPipe } from '../../../shared/pipes/address.pipe';
 import { EuroPipe } from '../../../shared/pipes/euro.pipe';
@@ -14,9 +14,8 @@ function has(object: object | null | undefined, key: string): boolean {
 }
 
 /** The expert appointed for a claim, the place and the wished dates of the inspection. */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'timeline-expert-mandate',
   imports: [
     TranslatePipe,
@@ -45,7 +44,7 @@ function has(object: object | null | undefined, key: string): boolean {
     </data-tile>
     <data-tile [hasIcon]="false" labelSize="light" [label]="'lieu.expertise' | translate">
       <div customValue>
-        @if (hasAdresseExpertise) {
+        @if (hasAdresseExpertise()) {
           @if (expertMandate().adresseExpertise?.nom) {
             <strong>{{ expertMandate().adresseExpertise?.nom }}</strong>
           }
@@ -77,19 +76,18 @@ export class TimelineExpertMandateComponent {
     return jourText(value, this._langueDates());
   }
 
-  get hasAdresseExpertise(): boolean {
+  readonly hasAdresseExpertise = computed(() => {
     const a = this.expertMandate().adresseExpertise;
     return !!a && !!(a.numero || a.rue || a.localite || a.nom);
-  }
+  });
 }
 
 /** The replacement vehicle: its provider, its delivery and its collection. */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'timeline-detail-vehicule',
   imports: [TranslatePipe, AddressPipe, DataTileComponent, NonCommuniqueeComponent],
-  template: `@if (hasPrestataireData) {
+  template: `@if (hasPrestataireData()) {
       <data-tile [hasIcon]="false" labelSize="light" [label]="'prestataire' | translate">
         <div customValue>
           @if (detailVehicule().prestataire?.personne?.nom; as nom) {
@@ -144,7 +142,7 @@ export class TimelineDetailVehiculeComponent {
   }
   protected readonly has = has;
 
-  get hasPrestataireData(): boolean {
+  readonly hasPrestataireData = computed(() => {
     const v = this.detailVehicule();
     const personne = v.prestataire?.personne;
     return (
@@ -153,13 +151,12 @@ export class TimelineDetailVehiculeComponent {
       has(v.expert?.adresseCorrespondance, 'localite') ||
       has(v.expert, 'numero')
     );
-  }
+  });
 }
 
 /** The indemnity settled, tax included. */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'timeline-detail-indemnisation',
   imports: [TranslatePipe, EuroPipe, DataTileComponent, NonCommuniqueComponent],
   template: `<data-tile [hasIcon]="false" labelSize="light" [label]="'montant.indemnisation' | translate">

@@ -1,4 +1,13 @@
-import { Component, HostListener, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  HostListener,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DeviceService } from '../../../core/connection/device.service';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
@@ -23,9 +32,8 @@ import {
 import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 
 /** A claim's steps: the current one in the header, the others as rows, then the event itself. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'timeline',
   imports: [
     KitIconComponent,
@@ -54,30 +62,24 @@ export class TimelineComponent {
     return jourText(value, this.lang());
   }
   private _timelineOnly = false;
-  private _narrow = this._deviceService.isMobileSize();
+  private readonly _narrow = signal(this._deviceService.isMobileSize());
 
   /** Lays the panel out again: the header follows the visibility of the step list. */
   @HostListener('window:resize')
   onResize(): void {
-    this._narrow = this._deviceService.isMobileSize();
+    this._narrow.set(this._deviceService.isMobileSize());
   }
 
-  get isTimelineBodyDisplayed(): boolean {
-    return !(this.isHideMobile() && this._narrow);
-  }
+  readonly isTimelineBodyDisplayed = computed(() => !(this.isHideMobile() && this._narrow()));
 
-  get isCloturee(): boolean {
-    return isTimelineCloturee(this.timeline());
-  }
+  readonly isCloturee = computed(() => isTimelineCloturee(this.timeline()));
 
-  get first(): EtapeTimeline | undefined {
-    return this.timeline()?.[0];
-  }
+  readonly first = computed<EtapeTimeline | undefined>(() => this.timeline()?.[0]);
 
-  get last(): EtapeTimeline | undefined {
+  readonly last = computed<EtapeTimeline | undefined>(() => {
     const timeline = this.timeline();
     return timeline?.[timeline.length - 1];
-  }
+  });
 
   getTimelineTitle(timeline: EtapeTimeline[]): string {
     return getTimelineTitle(timeline);
@@ -92,11 +94,11 @@ export class TimelineComponent {
   }
 
   getFirstEtapeDateSurvenance(): string | undefined {
-    return this.last?.dateSurvenance;
+    return this.last()?.dateSurvenance;
   }
 
   getFirstEtapeNatureEvenement(): string | undefined {
-    return this.last?.codeNatureEvenement;
+    return this.last()?.codeNatureEvenement;
   }
 
   /** The translation key of a step code; nothing for a code without label. */
@@ -105,7 +107,7 @@ export class TimelineComponent {
   }
 
   goToTimeline(): void {
-    if (this.isTimelineBodyDisplayed) {
+    if (this.isTimelineBodyDisplayed()) {
       return;
     }
     this._timelineOnly = !this._timelineOnly;
