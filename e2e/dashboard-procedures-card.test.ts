@@ -35,4 +35,14 @@ test.describe('procedures card on a narrow dashboard', () => {
     await expect(page.locator(`${DASHBOARD} card-agence`)).toBeVisible();
     await expect(page.locator(`${DASHBOARD} card-mes-demarches`)).toHaveCount(0);
   });
+
+  test('it follows the window: widened to 1280 px it comes, narrowed again it goes', async ({ page, request }) => {
+    await logInToDashboard(page, request);
+    await expect(page.locator(`${DASHBOARD} card-agence`)).toBeVisible();
+    const card = page.locator(`${DASHBOARD} card-mes-demarches`);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await expect(card.locator('#dashboard-declarer-sinistre')).toBeVisible();
+    await page.setViewportSize({ width: 900, height: 900 });
+    await expect(card).toHaveCount(0);
+  });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SignWorkflow } from '@libs/e-signature';
@@ -99,6 +99,11 @@ export class AfficherDashboardComponent implements OnInit {
   readonly showSlider = this.state.showSlider;
   currentSignWorkflow?: SignWorkflow;
 
+  /** The window's size classes, read on start and at each resize; only a change of class counts. */
+  private readonly _screen = signal(this.readScreen(), {
+    equal: (a, b) => a.lowerThanMd === b.lowerThanMd && a.biggerThanSm === b.biggerThanSm,
+  });
+
   private readonly _modalFlags: SignatureModalFlags = { showAll: false, signStatus: false, documents: false };
 
   ngOnInit(): void {
@@ -118,9 +123,9 @@ export class AfficherDashboardComponent implements OnInit {
     this.loadEntryData();
   }
 
-  /** The layout follows the window's width: a resize only renders the page again. */
+  /** The layout follows the window's width: a resize reads its size classes again. */
   onResize(): void {
-    // Nothing to do: the event itself runs change detection.
+    this._screen.set(this.readScreen());
   }
 
   readonly clientNumber = this.state.clientNumber;
@@ -142,21 +147,19 @@ export class AfficherDashboardComponent implements OnInit {
     return this.showSlider() && (this.state.otherSlideDue() || this.showBilan360inSlider);
   }
 
-  get displayCardDemarches(): boolean {
+  readonly displayCardDemarches = computed(() => {
     const client = this.client;
     return (
       !!client &&
       !!(client.hasContratSarvine || client.hasContratMobile || client.hasContratKalmet) &&
-      !this._deviceService.isScreenLowerThanMd()
+      !this._screen().lowerThanMd
     );
-  }
+  });
 
-  get isScreenBiggerThanSm(): boolean {
-    return this._deviceService.isScreenBiggerThanSm();
-  }
+  readonly isScreenBiggerThanSm = computed(() => this._screen().biggerThanSm);
 
   get isMesDemarchesHorizontal(): boolean {
-    return !this.displaySlider && this.isScreenBiggerThanSm;
+    return !this.displaySlider && this.isScreenBiggerThanSm();
   }
 
   get intermediaireMailSubject(): string {
@@ -225,6 +228,13 @@ export class AfficherDashboardComponent implements OnInit {
     this._modalFlags[flag] = value;
     this._gtmService.addEvent(SIGNATURE_MODAL_EVENTS[flag]);
     this._appService.displayNavbar = navbarShownWithModals(this._modalFlags, flag);
+  }
+
+  private readScreen(): { lowerThanMd: boolean; biggerThanSm: boolean } {
+    return {
+      lowerThanMd: this._deviceService.isScreenLowerThanMd(),
+      biggerThanSm: this._deviceService.isScreenBiggerThanSm(),
+    };
   }
 
   private loadDataDemandeUrgence(): void {

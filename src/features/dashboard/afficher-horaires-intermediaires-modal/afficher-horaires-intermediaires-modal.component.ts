@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Intermediaire } from '../../../core/intermediaire/intermediaire';
@@ -18,10 +18,9 @@ const MAIL_ICON_PATH = 'M3 5h18v14H3zm2 2v.5l7 4.5 7-4.5V7zm0 2.9V17h14V9.9l-7 4
  * and phone links and, when it has hours, the full timetable. The cross, the button and the
  * backdrop close it.
  */
-// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-afficher-horaires-intermediaires-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     DashboardModalFrameComponent,
     AfficherIntermediaireHorairesComponent,
@@ -32,7 +31,7 @@ const MAIL_ICON_PATH = 'M3 5h18v14H3zm2 2v.5l7 4.5 7-4.5V7zm0 2.9V17h14V9.9l-7 4
   ],
   template: `
     <dashboard-modal-frame
-      [title]="intermediaire?.nom | capitalizeText"
+      [title]="intermediaire()?.nom | capitalizeText"
       [isShowed]="isShowed"
       (closeRequest)="tryDismiss()"
     >
@@ -41,27 +40,27 @@ const MAIL_ICON_PATH = 'M3 5h18v14H3zm2 2v.5l7 4.5 7-4.5V7zm0 2.9V17h14V9.9l-7 4
           <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
             <path fill="currentColor" [attr.d]="icons.place" />
           </svg>
-          <span>{{ intermediaire?.adresse | address }}</span>
+          <span>{{ intermediaire()?.adresse | address }}</span>
         </li>
-        @if (intermediaire?.mail) {
+        @if (intermediaire()?.mail) {
           <li>
             <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
               <path fill="currentColor" [attr.d]="icons.mail" />
             </svg>
-            <a class="Agence-mail" [attr.href]="mailLink">{{ intermediaire?.mail }}</a>
+            <a class="Agence-mail" [attr.href]="mailLink()">{{ intermediaire()?.mail }}</a>
           </li>
         }
-        @if (intermediaire?.telephone) {
+        @if (intermediaire()?.telephone) {
           <li>
             <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
               <path fill="currentColor" [attr.d]="icons.phone" />
             </svg>
-            <a class="Agence-telephone" [attr.href]="phoneLink">{{ intermediaire?.telephone }}</a>
+            <a class="Agence-telephone" [attr.href]="phoneLink()">{{ intermediaire()?.telephone }}</a>
           </li>
         }
       </ul>
-      @if (hasHoraires) {
-        <afficher-intermediaire-horaires [intermediaire]="intermediaire" [displayFullTimetable]="true" />
+      @if (hasHoraires()) {
+        <afficher-intermediaire-horaires [intermediaire]="intermediaire()" [displayFullTimetable]="true" />
       }
       <ion-button modal-footer class="modal-dismiss" (click)="tryDismiss()">{{ 'fermer' | translate }}</ion-button>
     </dashboard-modal-frame>
@@ -87,20 +86,11 @@ const MAIL_ICON_PATH = 'M3 5h18v14H3zm2 2v.5l7 4.5 7-4.5V7zm0 2.9V17h14V9.9l-7 4
 export class AfficherHorairesIntermediairesModalComponent extends BaseModal {
   protected readonly icons = { place: KIT_ICON_PATHS.place, mail: MAIL_ICON_PATH, phone: KIT_ICON_PATHS.phone };
 
-  protected get intermediaire(): Intermediaire | undefined {
-    return this.customData?.['intermediaire'] as Intermediaire | undefined;
-  }
-
-  protected get hasHoraires(): boolean {
-    return hasHoraires(this.intermediaire);
-  }
-
-  protected get mailLink(): string {
+  protected readonly intermediaire = computed(() => this.customData?.['intermediaire'] as Intermediaire | undefined);
+  protected readonly hasHoraires = computed(() => hasHoraires(this.intermediaire()));
+  protected readonly mailLink = computed(() => {
     const subject = this.customData?.['mailSubject'];
-    return lienMail(this.intermediaire?.mail, typeof subject === 'string' ? subject : undefined);
-  }
-
-  protected get phoneLink(): string {
-    return lienTelephone(this.intermediaire?.telephone);
-  }
+    return lienMail(this.intermediaire()?.mail, typeof subject === 'string' ? subject : undefined);
+  });
+  protected readonly phoneLink = computed(() => lienTelephone(this.intermediaire()?.telephone));
 }

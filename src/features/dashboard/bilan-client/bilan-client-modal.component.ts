@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
@@ -19,10 +19,9 @@ import { BILAN_DEMANDE_ACTION } from './bilan-client-result';
  * A failed request ends the wait and shows the technical message above the buttons, so that the
  * client may close or try again. Leaving the thanks by its button closes with a result.
  */
-// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'bilan-client-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DashboardModalFrameComponent, IonButton, TranslatePipe],
   templateUrl: './bilan-client-modal.component.html',
   styleUrl: './bilan-client-modal.component.scss',
@@ -44,16 +43,14 @@ export class BilanClientModalComponent extends BaseModal {
   readonly isSuccess = signal(false);
   readonly isFailure = signal(false);
 
-  get canConfirm(): boolean {
-    return !this.inProgress() && (!this.isMultiAgence || this.form.valid());
-  }
+  readonly canConfirm = computed(() => !this.inProgress() && (!this.isMultiAgence || this.form.valid()));
 
   onSelect(event: Event): void {
     this.form.intermediaire.set((event.target as HTMLSelectElement).value);
   }
 
   confirm(): void {
-    if (!this.canConfirm) {
+    if (!this.canConfirm()) {
       return;
     }
     this._gtmService.addEvent(GtmEventKey.BilanClient_Modal_Confirmer);

@@ -1,4 +1,4 @@
-import { Component, computed, ErrorHandler, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, startWith } from 'rxjs';
@@ -23,10 +23,9 @@ import { moisAnneeBilan } from './mois-annee-bilan';
  * in the app state's client (so it goes, banner and panel alike). The banner's cross refuses it:
  * once the back end knows, the offer is no longer shown as a banner.
  */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'bilan-client',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [SliderCardComponent, CardInfoComponent, TranslatePipe],
   template: `
     @if (isPanel()) {

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
@@ -15,10 +15,9 @@ import { DEMARCHES_ICONS } from './demarches-icons';
  * menu, a client with only one of the two gets a card for that one; otherwise one tile per
  * shortcut, side by side or stacked.
  */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'card-mes-demarches',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, TranslatePipe],
   templateUrl: './card-mes-demarches.component.html',
   styleUrl: './card-mes-demarches.component.scss',
@@ -40,17 +39,17 @@ export class CardMesDemarchesComponent {
   readonly isDashboard = input<boolean | null>();
 
   /** Outside the menu, exactly one of the two kinds of contract. */
-  get isSingleAction(): boolean {
-    return !this.isMobileMenu() && !!this.hasContratSarvine() !== !!this.hasContratAutoDab();
-  }
+  readonly isSingleAction = computed(
+    () => !this.isMobileMenu() && !!this.hasContratSarvine() !== !!this.hasContratAutoDab(),
+  );
 
-  get idDeclarerSinistre(): string {
-    return this.isMobileMenu() ? 'menu-mobile-declarer-sinistre' : 'dashboard-declarer-sinistre';
-  }
+  readonly idDeclarerSinistre = computed(() =>
+    this.isMobileMenu() ? 'menu-mobile-declarer-sinistre' : 'dashboard-declarer-sinistre',
+  );
 
-  get idDemandeSante(): string {
-    return this.isMobileMenu() ? 'menu-mobile-demande-sante' : 'dashboard-demande-sante';
-  }
+  readonly idDemandeSante = computed(() =>
+    this.isMobileMenu() ? 'menu-mobile-demande-sante' : 'dashboard-demande-sante',
+  );
 
   /** Starts a claim through the claim routing; offline too (the claim pages tell). */
   declarerSinistre(): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -24,10 +24,9 @@ const TAB_EN_COURS = 'en.cours';
  * The page behind the "Menu" tab: the procedures card (for a client with a health, car or home
  * contract), the app's sections but the home page, the settings and the logout.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-mobile-nav-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, TranslatePipe, CardMesDemarchesComponent],
   templateUrl: './mobile-nav-menu.component.html',
   styleUrl: './mobile-nav-menu.component.scss',
@@ -41,29 +40,21 @@ export class MobileNavMenuComponent extends TabNavigationBase {
 
   readonly bottomItems = MOBILE_MENU_BOTTOM_ITEMS;
   readonly menuImagesUrl = this._environment.menuImagesUrl;
-  client: Client | null = null;
-  sections: ShownNavBarTab[] = [];
+  readonly client = signal<Client | null>(null);
+  readonly sections = signal<ShownNavBarTab[]>([]);
 
   constructor() {
     super();
     this._navService.activeTab = TAB_MENU;
     this._appService.client$.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((client) => {
-      this.client = client;
-      this.sections = this._navigationTabsService.navBarTabs.filter((tab) => tab.id !== TAB_ACCUEIL.id);
+      this.client.set(client);
+      this.sections.set(this._navigationTabsService.navBarTabs.filter((tab) => tab.id !== TAB_ACCUEIL.id));
     });
   }
 
-  get hasContratSarvine(): boolean {
-    return !!this.client?.hasContratSarvine;
-  }
-
-  get hasContratAutoDab(): boolean {
-    return !!(this.client?.hasContratMobile || this.client?.hasContratKalmet);
-  }
-
-  get showCardDemarches(): boolean {
-    return this.hasContratSarvine || this.hasContratAutoDab;
-  }
+  readonly hasContratSarvine = computed(() => !!this.client()?.hasContratSarvine);
+  readonly hasContratAutoDab = computed(() => !!(this.client()?.hasContratMobile || this.client()?.hasContratKalmet));
+  readonly showCardDemarches = computed(() => this.hasContratSarvine() || this.hasContratAutoDab());
 
   openSection(tab: ShownNavBarTab): void {
     let data: NavData = {};

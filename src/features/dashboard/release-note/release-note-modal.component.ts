@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { BaseModal } from '../../../core/modal/base-modal';
 import { MessageModalComponent } from '../../../shared/modal/message-modal/message-modal.component';
 
@@ -10,14 +10,13 @@ const BACKDROP_ACTION = 'backdrop';
  * the sanitising `trustHtml`), and one button. The button closes it with nothing, the backdrop
  * with the action "backdrop".
  */
-// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'release-note-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MessageModalComponent],
   template: `
     <message-modal
-      [imageSrc]="image"
+      [imageSrc]="image()"
       [title]="title"
       [message]="message"
       [isShowed]="isShowed"
@@ -30,8 +29,8 @@ const BACKDROP_ACTION = 'backdrop';
 export class ReleaseNoteModalComponent extends BaseModal {
   protected readonly backdrop = BACKDROP_ACTION;
 
-  protected get image(): string | null {
+  protected readonly image = computed(() => {
     const img = this.customData?.['img'];
     return typeof img === 'string' && img !== '' ? img : null;
-  }
+  });
 }

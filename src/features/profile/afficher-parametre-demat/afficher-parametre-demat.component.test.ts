@@ -73,13 +73,18 @@ describe('paperless page', () => {
 
   it('shows the new value at once, disabled while the request runs; success writes the client', async () => {
     const answer = new Subject<unknown>();
-    const { page, client, sent } = setUp(false, () => answer);
+    const { fixture, page, client, sent } = setUp(false, () => answer);
+    const toggle = fixture.nativeElement.querySelector('#demat-switch') as { checked: boolean; disabled: boolean };
     const change = page.onSwitch(true);
     expect([page.toggle, page.pending]).toEqual([true, true]);
+    fixture.detectChanges();
+    expect([toggle.checked, toggle.disabled]).toEqual([true, true]);
     expect(sent).toEqual([true]);
     answer.next({});
     await change;
     expect([page.toggle, page.pending, page.error]).toEqual([true, false, false]);
+    fixture.detectChanges();
+    expect([toggle.checked, toggle.disabled]).toEqual([true, false]);
     expect(client.dematerialisation).toBe(true);
   });
 

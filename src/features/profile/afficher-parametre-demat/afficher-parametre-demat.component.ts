@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -19,10 +19,9 @@ const DEMAT_COMMAND = '/commands/modifier-preferences-dematerialisation';
  * The paperless preference, sent as soon as the toggle changes. A refused change is reported,
  * told under the toggle, and the toggle and the app's client are put back.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-parametre-demat',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, TranslatePipe, InfoDematComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './afficher-parametre-demat.component.html',
@@ -35,9 +34,33 @@ export class AfficherParametreDematComponent {
 
   /** Whether the yearly paperless notice shows: read once, when the page opens. */
   readonly showInfoDemat = inject(ClientService).showInfoDemat;
-  toggle = this._appService.getClient()?.dematerialisation ?? false;
-  pending = false;
-  error = false;
+
+  private readonly _toggle = signal<boolean>(this._appService.getClient()?.dematerialisation ?? false);
+  get toggle(): boolean {
+    return this._toggle();
+  }
+
+  set toggle(value: boolean) {
+    this._toggle.set(value);
+  }
+
+  private readonly _pending = signal<boolean>(false);
+  get pending(): boolean {
+    return this._pending();
+  }
+
+  set pending(value: boolean) {
+    this._pending.set(value);
+  }
+
+  private readonly _error = signal<boolean>(false);
+  get error(): boolean {
+    return this._error();
+  }
+
+  set error(value: boolean) {
+    this._error.set(value);
+  }
 
   async onSwitch(value: boolean): Promise<void> {
     this.toggle = value;

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -48,10 +48,9 @@ const INVALID_CREDENTIALS = 'INVALID';
  * checklist, one error message at a time. Pasted passwords are emptied, and no password is ever
  * written anywhere but into the request.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'afficher-parametre-mdp',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton, TranslatePipe],
   templateUrl: './afficher-parametre-mdp.component.html',
   styleUrl: './afficher-parametre-mdp.component.scss',
@@ -66,15 +65,51 @@ export class AfficherParametreMdpComponent {
   readonly form = new PasswordChangeForm();
   readonly champs = CHAMPS;
   readonly rules = PASSWORD_RULES.map((rule) => ({ rule, label: RULE_LABELS[rule] }));
-  readonly shown: Record<PasswordFieldName, boolean> = {
+  /** Which fields show their value as text. */
+  readonly shown = signal<Readonly<Record<PasswordFieldName, boolean>>>({
     currentPassword: false,
     newPassword: false,
     confirmNewPassword: false,
-  };
-  loading = false;
-  success = false;
-  focusedField: PasswordFieldName | null = null;
-  pasted = false;
+  });
+
+  private readonly _loading = signal<boolean>(false);
+  get loading(): boolean {
+    return this._loading();
+  }
+
+  set loading(value: boolean) {
+    this._loading.set(value);
+  }
+
+  private readonly _success = signal<boolean>(false);
+  get success(): boolean {
+    return this._success();
+  }
+
+  set success(value: boolean) {
+    this._success.set(value);
+  }
+
+  private readonly _focusedField = signal<PasswordFieldName | null>(null);
+  get focusedField(): PasswordFieldName | null {
+    return this._focusedField();
+  }
+
+  set focusedField(value: PasswordFieldName | null) {
+    this._focusedField.set(value);
+  }
+
+  private readonly _pasted = signal<boolean>(false);
+  get pasted(): boolean {
+    return this._pasted();
+  }
+
+  set pasted(value: boolean) {
+    this._pasted.set(value);
+  }
+
+  /** The message the form's banner shows, following the fields, the focus and a paste. */
+  protected readonly errorMessage = computed(() => this.getErrorMessage());
 
   getErrorMessage(): string {
     return getErrorMessage(this.form, { pasted: this.pasted, focused: this.focusedField !== null });
@@ -105,7 +140,7 @@ export class AfficherParametreMdpComponent {
   }
 
   toggleShown(name: PasswordFieldName): void {
-    this.shown[name] = !this.shown[name];
+    this.shown.update((shown) => ({ ...shown, [name]: !shown[name] }));
   }
 
   onFocus(name: PasswordFieldName): void {

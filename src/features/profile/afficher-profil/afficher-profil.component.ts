@@ -1,4 +1,13 @@
-import { Component, computed, DestroyRef, ErrorHandler, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
@@ -31,10 +40,9 @@ const PANELS: ReadonlyMap<ProfilTab, Panel> = new Map<ProfilTab, Panel>([
  * The client's own space: a tab selector over the personal data, the client cards, the health
  * information and the settings, and the portal's bank accounts and household.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'profil',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
     TranslatePipe,
@@ -65,13 +73,11 @@ export class AfficherProfilComponent implements OnInit {
   readonly topTab = computed(() => (this.isMobileMenuOpened() ? ProfilTab.Profil : this.selectedTab()));
   /** The panel of the selected tab; the portal's tabs have none. */
   readonly panel = computed(() => PANELS.get(this.selectedTab()));
+  /** The selector's tabs, from the client the page was created with. */
+  readonly tabs: ProfilTab[] = listedTabs(this.client);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this._destroyed = true));
-  }
-
-  get tabs(): ProfilTab[] {
-    return listedTabs(this.client);
   }
 
   ngOnInit(): void {

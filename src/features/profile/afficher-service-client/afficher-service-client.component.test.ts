@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
 import { setDefaultTimeZone } from '../../../core/date/date';
@@ -20,6 +20,7 @@ const SUBJECTS: Record<string, string> = {
 };
 
 interface Bed {
+  fixture: ComponentFixture<AfficherServiceClientComponent>;
   page: AfficherServiceClientComponent;
   calls: [string, boolean][];
   mails: string[];
@@ -59,7 +60,8 @@ function setUp(failCall = false): Bed {
   for (const [lang, subject] of Object.entries(SUBJECTS)) {
     translate.setTranslation(lang, { 'service.client.mail.subject': subject });
   }
-  bed.page = TestBed.createComponent(AfficherServiceClientComponent).componentInstance;
+  bed.fixture = TestBed.createComponent(AfficherServiceClientComponent);
+  bed.page = bed.fixture.componentInstance;
   return bed;
 }
 
@@ -115,10 +117,15 @@ describe('support page', () => {
 
   it.each(Object.keys(SUBJECTS))('the mail subject in "%s" carries the client number, not encoded', async (lang) => {
     const bed = setUp();
+    bed.fixture.detectChanges();
     TestBed.inject(TranslateService).use(lang);
     await settle();
     const subject = SUBJECTS[lang].replace('{{numeroClient}}', '100200');
     expect(bed.page.mailAddress).toBe(`mailto:${TEST_ENVIRONMENT.support.mail}?subject=${subject}`);
+    bed.fixture.detectChanges();
+    expect(bed.fixture.nativeElement.querySelector('.mail-link').getAttribute('href')).toBe(
+      `mailto:${TEST_ENVIRONMENT.support.mail}?subject=${subject}`,
+    );
     await bed.page.sendMail();
     expect(bed.mails).toEqual([`mailto:${TEST_ENVIRONMENT.support.mail}?subject=${subject}`]);
   });

@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 import { ASSET_IMG_PATH } from '../../../core/assets/asset-img-path';
 import { date } from '../../../core/date/date';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
@@ -20,10 +21,9 @@ const ENVOI_MAIL_ACTION = 'envoiMail';
  * The customer service: a call while the telephone line is open (the closed-service notice
  * offers the mail otherwise), and a mail with the client's number in its subject.
  */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'support-technique',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton, TranslatePipe],
   templateUrl: './afficher-service-client.component.html',
   styleUrls: ['../parametre-page.scss', './afficher-service-client.component.scss'],
@@ -38,15 +38,21 @@ export class AfficherServiceClientComponent {
 
   readonly illustration = `${ASSET_IMG_PATH}illustrations/hotline.svg`;
 
+  private readonly _subjectParams = { numeroClient: this._appService.getClientNumber() ?? '' };
+  /** The mail's subject in the language in use, following a change of language. */
+  private readonly _subject = toSignal(
+    this._translateService.stream('service.client.mail.subject', this._subjectParams) as Observable<string>,
+    { initialValue: this._translateService.instant('service.client.mail.subject', this._subjectParams) as string },
+  );
+
   /**
    * "mailto:", the support address and the subject as translated: the subject is not encoded
    * further, the mail app takes it as it stands.
    */
+  protected readonly mailHref = computed(() => `mailto:${this._environment.support.mail}?subject=${this._subject()}`);
+
   get mailAddress(): string {
-    const subject = this._translateService.instant('service.client.mail.subject', {
-      numeroClient: this._appService.getClientNumber() ?? '',
-    });
-    return `mailto:${this._environment.support.mail}?subject=${subject}`;
+    return this.mailHref();
   }
 
   /** Dials the support at once while it is open; otherwise tells the hours and offers the mail. */

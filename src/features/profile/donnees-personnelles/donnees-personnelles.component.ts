@@ -1,4 +1,4 @@
-import { Component, computed, ErrorHandler, inject, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, input, linkedSignal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
@@ -31,10 +31,9 @@ const SECTION_DONNEES = String(ProfilSection.Profil);
  * correspondence language and the emergency call-back number. The personal data change on the
  * client web portal, after which the record is read again and published.
  */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'donnees-personnelles',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe, FieldValuePipe, FirstNamePipe, PhoneNumberPipe, DonneeContactPipe, AddressPipe, TransPipe],
   templateUrl: './donnees-personnelles.component.html',
   styleUrl: './donnees-personnelles.component.scss',
@@ -60,9 +59,8 @@ export class DonneesPersonnellesComponent {
     adresseTiles(this.shownClient()?.adresseResidence, this.shownClient()?.adresseCorrespondance),
   );
 
-  get canModify(): boolean {
-    return this._accountService.isAccountWZ();
-  }
+  /** The kind of account stays for the session. */
+  readonly canModify = this._accountService.isAccountWZ();
 
   modifierNumeroUrgence(): Promise<boolean> {
     return this._navService.push(PROFIL_PAGES.GererNumeroUrgenceComponent, {

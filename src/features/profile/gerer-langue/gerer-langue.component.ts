@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
@@ -22,10 +22,9 @@ function flagCode(langue: string): string {
 }
 
 /** The app's languages; a tap stores and applies the choice, then goes back. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'changer-langue',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, TranslatePipe],
   templateUrl: './gerer-langue.component.html',
   styleUrls: ['../parametre-page.scss', './gerer-langue.component.scss'],
@@ -41,7 +40,16 @@ export class GererLangueComponent implements OnInit {
     code,
     flag: `${this._flagsUrl}${flagCode(code)}.svg`,
   }));
-  currentLang: string | null = null;
+
+  private readonly _currentLang = signal<string | null>(null);
+  /** The language highlighted: the one in use, or the stored one. */
+  get currentLang(): string | null {
+    return this._currentLang();
+  }
+
+  set currentLang(value: string | null) {
+    this._currentLang.set(value);
+  }
 
   ngOnInit(): void {
     this.currentLang = this._languageService.getTranslateLang();

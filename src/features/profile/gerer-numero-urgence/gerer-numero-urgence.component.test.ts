@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ContactTel } from '../../../core/client/contact-tel';
@@ -10,6 +10,7 @@ import { GererNumeroUrgenceComponent } from './gerer-numero-urgence.component';
 import { PHONE_REGEX } from './numero-urgence-form';
 
 interface Bed {
+  fixture: ComponentFixture<GererNumeroUrgenceComponent>;
   page: GererNumeroUrgenceComponent;
   journal: string[];
   stored: Map<string, unknown>;
@@ -62,8 +63,9 @@ async function setUp(data: Record<string, unknown>, stored?: unknown): Promise<B
       },
     ],
   });
-  bed.page = TestBed.createComponent(GererNumeroUrgenceComponent).componentInstance;
-  bed.page.ngOnInit();
+  bed.fixture = TestBed.createComponent(GererNumeroUrgenceComponent);
+  bed.page = bed.fixture.componentInstance;
+  bed.fixture.detectChanges();
   await new Promise((resolve) => setTimeout(resolve));
   return bed;
 }
@@ -145,6 +147,9 @@ describe('emergency number page', () => {
   it('starts from the stored record when none is handed over', async () => {
     const bed = await setUp({}, { valeur: '621999999', pays: 'D' });
     expect(bed.page.form.getRawValue()).toEqual({ pays: 'D', valeur: '621999999' });
+    bed.fixture.detectChanges();
+    const input = bed.fixture.nativeElement.querySelector('#numero-urgence-valeur') as HTMLInputElement;
+    expect(input.value).toBe('621999999');
   });
 
   it.each([

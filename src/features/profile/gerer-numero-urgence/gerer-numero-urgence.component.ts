@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,10 +21,9 @@ const LOGIN_PAGE = LOGIN_PAGES.AfficherLoginPageComponent;
  * saving moves the login chain on and the back button leads to the login page; otherwise both go
  * back one page.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'numero-urgence',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton, TranslatePipe, IndicatifTextPipe],
   templateUrl: './gerer-numero-urgence.component.html',
   styleUrl: './gerer-numero-urgence.component.scss',
@@ -41,8 +40,24 @@ export class GererNumeroUrgenceComponent implements OnInit {
   /** The record being edited: always a copy, so that leaving without saving changes nothing. */
   numeroUrgence: ContactTel = ContactTel.createDefault();
   firstLogin = false;
-  indicateurs: IndicatifTelephonique[] = [];
-  saving = false;
+
+  private readonly _indicateurs = signal<IndicatifTelephonique[]>([]);
+  get indicateurs(): IndicatifTelephonique[] {
+    return this._indicateurs();
+  }
+
+  set indicateurs(value: IndicatifTelephonique[]) {
+    this._indicateurs.set(value);
+  }
+
+  private readonly _saving = signal<boolean>(false);
+  get saving(): boolean {
+    return this._saving();
+  }
+
+  set saving(value: boolean) {
+    this._saving.set(value);
+  }
 
   readonly form = new NumeroUrgenceForm();
 

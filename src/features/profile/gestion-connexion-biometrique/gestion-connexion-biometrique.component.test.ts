@@ -65,11 +65,15 @@ describe('biometric login page', () => {
     ['deletion', true, 'deleteConnexionBiometrique', false, 'connexion.biometrique.suppression.titre'],
   ] as const)('%s: the standard prompt, the choice stored, the modal, back once it closes', async (...row) => {
     const [, active, action, stored, title] = row;
-    const { page, journal, close } = setUp(active, 'passed');
+    const { fixture, page, journal, close } = setUp(active, 'passed');
     await settle();
+    fixture.detectChanges();
     await page[action]();
     expect(journal).toEqual(['prompt null', `store ${stored}`, `modal alert ${title}`]);
     expect(page.isActive).toBe(stored);
+    fixture.detectChanges();
+    const buttons = [...fixture.nativeElement.querySelectorAll('ion-button')] as Element[];
+    expect(buttons.map((button) => button.classList.contains('button-supprimer-biometrie'))).toEqual([stored]);
     close();
     await settle();
     expect(journal.at(-1)).toBe('pop');

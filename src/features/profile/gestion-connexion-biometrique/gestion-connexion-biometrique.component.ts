@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -33,10 +33,9 @@ const DELETED: ChoiceModalTexts = {
  * Biometric login, on or off: either change is confirmed by the biometric prompt, then told in
  * a modal, after which the page goes back. A prompt that is cancelled or fails changes nothing.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-gestion-connexion-biometrique',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe],
   templateUrl: './gestion-connexion-biometrique.component.html',
   styleUrl: '../parametre-page.scss',
@@ -48,9 +47,25 @@ export class GestionConnexionBiometriqueComponent implements OnInit {
   private readonly _errorHandler = inject(ErrorHandler);
 
   readonly illustration = injectSecurityPictures().faceAndFingerprint;
+
+  private readonly _isActive = signal<boolean | undefined>(undefined);
   /** Undefined until the stored choice has been read. */
-  isActive?: boolean;
-  busy = false;
+  get isActive(): boolean | undefined {
+    return this._isActive();
+  }
+
+  set isActive(value: boolean | undefined) {
+    this._isActive.set(value);
+  }
+
+  private readonly _busy = signal<boolean>(false);
+  get busy(): boolean {
+    return this._busy();
+  }
+
+  set busy(value: boolean) {
+    this._busy.set(value);
+  }
 
   ngOnInit(): void {
     this._securityService.hasBiometricActive().then(

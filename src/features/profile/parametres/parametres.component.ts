@@ -1,4 +1,5 @@
-import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Capacitor } from '@capacitor/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
@@ -23,10 +24,9 @@ const GO_TO_FAQ = 'goToFaq';
 const FAQ_BROWSER_OPTIONS = 'location=no,clearsessioncache=yes,clearcache=yes,usewkwebview=yes';
 
 /** The client's settings and help entries, each leading to its page, with the app's version. */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'parametres',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe],
   templateUrl: './parametres.component.html',
   styleUrl: './parametres.component.scss',
@@ -47,6 +47,16 @@ export class ParametresComponent implements OnInit {
   readonly versionNumber = this._appService.versionNumber;
   readonly versionCode = this._appService.versionCode;
   readonly isAvailableConnexionBiometrique = signal(false);
+  private readonly _client = toSignal(this._appService.client$, { initialValue: this._appService.getClient() });
+
+  readonly showDematerialisationSettings = computed(() => !!this._client()?.isPersonneSeule);
+
+  /** The two panels' entries that show: the icon buttons, then the text buttons. */
+  readonly panneaux = computed(() =>
+    [ENTREES_PRINCIPALES, ENTREES_SECONDAIRES].map((entrees) =>
+      entrees.filter((entree) => this.isShown(entree.condition)),
+    ),
+  );
 
   ngOnInit(): void {
     let destroyed = false;
@@ -59,17 +69,6 @@ export class ParametresComponent implements OnInit {
       },
       // Without an answer the entry stays hidden.
       () => undefined,
-    );
-  }
-
-  get showDematerialisationSettings(): boolean {
-    return !!this._appService.getClient()?.isPersonneSeule;
-  }
-
-  /** The two panels' entries that show: the icon buttons, then the text buttons. */
-  get panneaux(): EntreeParametre[][] {
-    return [ENTREES_PRINCIPALES, ENTREES_SECONDAIRES].map((entrees) =>
-      entrees.filter((entree) => this.isShown(entree.condition)),
     );
   }
 
@@ -122,7 +121,7 @@ export class ParametresComponent implements OnInit {
       case 'biometrie':
         return this.isAvailableConnexionBiometrique();
       case 'personneSeule':
-        return this.showDematerialisationSettings;
+        return this.showDematerialisationSettings();
       default:
         return true;
     }

@@ -69,8 +69,14 @@ describe('consent page', () => {
     ],
   ] as const)('a change of %s sends both values; success writes both into the client', async (...row) => {
     const [, change, value, body] = row;
-    const { page, client, sent, notice } = setUp();
+    const { fixture, page, client, sent, notice } = setUp();
     await page[change](value);
+    fixture.detectChanges();
+    const toggles = [...fixture.nativeElement.querySelectorAll('ion-toggle')] as { checked: boolean }[];
+    expect(toggles.map((toggle) => toggle.checked)).toEqual([
+      body.consentementActualites,
+      body.consentementOffresPersonnalises,
+    ]);
     expect(sent).toEqual([body]);
     expect([client.hasConsentementActualites, client.hasConsentementOffresPersonnalises]).toEqual([
       body.consentementActualites,

@@ -1,12 +1,13 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, CUSTOM_ELEMENTS_SCHEMA, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { defineCustomElement as defineIonToggle } from '@ionic/core/components/ion-toggle.js';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ConsentementGDPR } from '../../../../core/client/client-record';
 import { ClientService } from '../../../../core/client/client.service';
 import { NotificationContent } from '../../../../core/notification/notification-content';
 import { NotificationService } from '../../../../core/notification/notification.service';
+import { currentLanguage } from '../../../../core/language/current-language';
 import { AppService } from '../../../../core/state/app.service';
 import { TrustHtmlPipe } from '../../../../shared/pipes/trust-html.pipe';
 
@@ -38,10 +39,9 @@ const NOMBRES = { actualites: { en: 'three', autre: '3' }, offres: { en: 'four',
  * The two consents to communications, each sent with the other as soon as it changes. The app's
  * client holds the accepted values: a refused change puts both toggles back to them.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'modifier-consentement-gdpr',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, TranslatePipe, TrustHtmlPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './modifier-consentement-gdpr.component.html',
@@ -51,24 +51,39 @@ export class ModifierConsentementGdprComponent {
   private readonly _appService = inject(AppService);
   private readonly _clientService = inject(ClientService);
   private readonly _notificationService = inject(NotificationService);
-  private readonly _translateService = inject(TranslateService);
+  private readonly _lang = currentLanguage();
 
   readonly panneaux = PANNEAUX_EXPLICATION;
-  readonly ouverts: Record<string, boolean> = { pourquoi: false, concerne: false, communication: false };
-  consentementActualites = false;
-  consentementOffres = false;
+  readonly ouverts = signal<Readonly<Record<string, boolean>>>({
+    pourquoi: false,
+    concerne: false,
+    communication: false,
+  });
+
+  private readonly _consentementActualites = signal<boolean>(false);
+  get consentementActualites(): boolean {
+    return this._consentementActualites();
+  }
+
+  set consentementActualites(value: boolean) {
+    this._consentementActualites.set(value);
+  }
+
+  private readonly _consentementOffres = signal<boolean>(false);
+  get consentementOffres(): boolean {
+    return this._consentementOffres();
+  }
+
+  set consentementOffres(value: boolean) {
+    this._consentementOffres.set(value);
+  }
 
   constructor() {
     this.resetFromClient();
   }
 
-  get nombreActualites(): string {
-    return this.isEnglish() ? NOMBRES.actualites.en : NOMBRES.actualites.autre;
-  }
-
-  get nombreOffres(): string {
-    return this.isEnglish() ? NOMBRES.offres.en : NOMBRES.offres.autre;
-  }
+  readonly nombreActualites = computed(() => (this.isEnglish() ? NOMBRES.actualites.en : NOMBRES.actualites.autre));
+  readonly nombreOffres = computed(() => (this.isEnglish() ? NOMBRES.offres.en : NOMBRES.offres.autre));
 
   onConsentInformerChange(value: boolean): Promise<void> {
     this.consentementActualites = value;
@@ -81,7 +96,7 @@ export class ModifierConsentementGdprComponent {
   }
 
   togglePanneau(id: string): void {
-    this.ouverts[id] = !this.ouverts[id];
+    this.ouverts.update((ouverts) => ({ ...ouverts, [id]: !ouverts[id] }));
   }
 
   private async send(consentement: ConsentementGDPR): Promise<void> {
@@ -111,6 +126,6 @@ export class ModifierConsentementGdprComponent {
   }
 
   private isEnglish(): boolean {
-    return this._translateService.getCurrentLang() === 'en';
+    return this._lang() === 'en';
   }
 }
