@@ -1,4 +1,14 @@
-import { ChangeDetectorRef, Component, inject, OnChanges, OnInit, output, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnChanges,
+  OnInit,
+  output,
+  input,
+  signal,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { currentLanguage } from '../../../core/language/current-language';
 import { EuroPipe } from '../../../shared/pipes/euro.pipe';
@@ -18,13 +28,12 @@ export const VOIR_PAIEMENTS_ACTION = 'VOIR_PAIEMENTS';
 export const MODIFIER_MODALITES_PAIEMENT_ACTION = 'MODIFIER_MODALITES_PAIEMENT';
 
 /** The premium panel: amount, payment split and the payment actions the host allows. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'affichage-prime',
   imports: [TranslatePipe, EuroPipe],
   templateUrl: './affichage-prime.component.html',
   styleUrl: './affichage-prime.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     DetailsContratService,
     SituationsContratService,
@@ -35,7 +44,6 @@ export const MODIFIER_MODALITES_PAIEMENT_ACTION = 'MODIFIER_MODALITES_PAIEMENT';
 })
 export class AffichagePrimeComponent implements OnChanges, OnInit {
   private readonly _events = inject(DetailsContratEventsService);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _situationInput = new SituationInput(COMPONENT, (event) => this.componentError.emit(event));
 
   readonly inputSituation = input<string | SituationData | null>();
@@ -53,10 +61,44 @@ export class AffichagePrimeComponent implements OnChanges, OnInit {
   readonly VOIR_PAIEMENTS_ACTION = VOIR_PAIEMENTS_ACTION;
   readonly MODIFIER_MODALITES_PAIEMENT_ACTION = MODIFIER_MODALITES_PAIEMENT_ACTION;
 
-  situationData?: SituationData;
+  private readonly _situationData = signal<SituationData | undefined>(undefined);
+  private readonly _prime = signal<number | undefined>(undefined);
+  private readonly _isThereAnySelectedAction = signal(false);
+
   situationId?: string;
-  prime?: number;
-  isThereAnySelectedAction = false;
+
+  get situationData(): SituationData | undefined {
+    return this._situationData();
+  }
+  set situationData(value: SituationData | undefined) {
+    this._situationData.set(value);
+  }
+
+  get prime(): number | undefined {
+    return this._prime();
+  }
+  set prime(value: number | undefined) {
+    this._prime.set(value);
+  }
+
+  get isThereAnySelectedAction(): boolean {
+    return this._isThereAnySelectedAction();
+  }
+  set isThereAnySelectedAction(value: boolean) {
+    this._isThereAnySelectedAction.set(value);
+  }
+
+  /** What the template reads, worked out again when the situation, the premium or the actions change. */
+  protected readonly shown = computed(() => ({
+    visible: this._situationData() !== undefined && this.isAgentOrPreneurPayeur(),
+    prime: this._prime(),
+    devise: this.devisePrime(),
+    annuel: this.isMontantAnnuel(),
+    fractionnement: this.getFractionnementDescription(),
+    anyAction: this._isThereAnySelectedAction(),
+    voirPaiements: this.isActionSelected(VOIR_PAIEMENTS_ACTION),
+    modifierModalites: this.isActionSelected(MODIFIER_MODALITES_PAIEMENT_ACTION),
+  }));
 
   private _lastInput?: string | SituationData | null;
 
@@ -120,7 +162,6 @@ export class AffichagePrimeComponent implements OnChanges, OnInit {
       loaded: (data) => {
         this.situationData = data;
         this.update();
-        this._changeDetector.markForCheck();
       },
     });
   }

@@ -1,4 +1,15 @@
-import { ChangeDetectorRef, Component, inject, OnChanges, OnInit, output, SimpleChanges, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnChanges,
+  OnInit,
+  output,
+  SimpleChanges,
+  input,
+  signal,
+} from '@angular/core';
 import { NgClass, NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { currentLanguage } from '../../../core/language/current-language';
@@ -35,13 +46,12 @@ const BANDEAU_WIDTHS = { large: 1200, medium: 879, small: 608 } as const;
  * The banner across the contract page: the contract header, then the contract number, the
  * effective date and, for a paying viewer, the premium and its payment split.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'bandeau-details-contrat',
   imports: [HeaderContratComponent, ElementResizeDirective, NgClass, NgTemplateOutlet, EuroPipe, TranslatePipe],
   templateUrl: './bandeau-details-contrat.component.html',
   styleUrl: './bandeau-details-contrat.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
     DetailsContratService,
     SituationsContratService,
@@ -54,7 +64,6 @@ const BANDEAU_WIDTHS = { large: 1200, medium: 879, small: 608 } as const;
 export class BandeauDetailsContratComponent implements OnChanges, OnInit {
   private readonly _formater = inject(RisqueDescriptionFormater);
   private readonly _events = inject(DetailsContratEventsService);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _situationInput = new SituationInput(COMPONENT, (event) => this.componentError.emit(event));
 
   readonly inputSituation = input<string | SituationData | null>();
@@ -66,15 +75,73 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
   readonly actionBandeau = output<ComponentEvent>();
   readonly displayFormule = output<boolean>();
 
-  situationData?: SituationData;
+  private readonly _situationData = signal<SituationData | undefined>(undefined);
+  private readonly _dateEffet = signal<string | undefined>(undefined);
+  private readonly _prime = signal<Montant>({ valeur: 0, devise: 'EUR' });
+  private readonly _widths = signal({ large: false, medium: false, small: false });
+
   situationId?: string;
-  dateEffet?: string;
-  prime: Montant = { valeur: 0, devise: 'EUR' };
   descriptionRisque?: string;
   headerSubtitle = '';
-  isMaxWeightLarge = false;
-  isMaxWeightMedium = false;
-  isMaxWeightSmall = false;
+
+  get situationData(): SituationData | undefined {
+    return this._situationData();
+  }
+  set situationData(value: SituationData | undefined) {
+    this._situationData.set(value);
+  }
+
+  get dateEffet(): string | undefined {
+    return this._dateEffet();
+  }
+  set dateEffet(value: string | undefined) {
+    this._dateEffet.set(value);
+  }
+
+  get prime(): Montant {
+    return this._prime();
+  }
+  set prime(value: Montant) {
+    this._prime.set(value);
+  }
+
+  get isMaxWeightLarge(): boolean {
+    return this._widths().large;
+  }
+  set isMaxWeightLarge(value: boolean) {
+    this._widths.update((widths) => ({ ...widths, large: value }));
+  }
+
+  get isMaxWeightMedium(): boolean {
+    return this._widths().medium;
+  }
+  set isMaxWeightMedium(value: boolean) {
+    this._widths.update((widths) => ({ ...widths, medium: value }));
+  }
+
+  get isMaxWeightSmall(): boolean {
+    return this._widths().small;
+  }
+  set isMaxWeightSmall(value: boolean) {
+    this._widths.update((widths) => ({ ...widths, small: value }));
+  }
+
+  /** What the template reads, worked out again when the situation, the width or the language changes. */
+  protected readonly shown = computed(() => ({
+    data: this._situationData(),
+    prime: this._prime(),
+    date: dateChiffresText(this._dateEffet(), this.lang()) ?? '',
+    payeur: isAgentOrPreneurPayeur(this._situationData()),
+    widths: this._widths(),
+  }));
+
+  /** The classes of the right block and of the cells at the band's width. */
+  protected readonly classes = computed(() => ({
+    right: this.rightClasses(),
+    numero: this.cellClasses('margin-bloc-parent-2-left-medium'),
+    cell: this.cellClasses(),
+    prime: this.cellClasses('margin-bloc-parent-2-medium', 'margin-bloc-parent-2-medium-small'),
+  }));
   readonly viewMode = HORIZONTAL;
   readonly headerOptions: HeaderContratOptions = {
     afficherContrat: false,
@@ -118,14 +185,16 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
   }
 
   onResized(width: number): void {
-    this.isMaxWeightLarge = width <= BANDEAU_WIDTHS.large;
-    this.isMaxWeightMedium = width <= BANDEAU_WIDTHS.medium;
-    this.isMaxWeightSmall = width <= BANDEAU_WIDTHS.small;
+    this._widths.set({
+      large: width <= BANDEAU_WIDTHS.large,
+      medium: width <= BANDEAU_WIDTHS.medium,
+      small: width <= BANDEAU_WIDTHS.small,
+    });
   }
 
   /** The effective date by the app's rule for dates; a date that cannot be read shows nothing. */
   dateAffichee(): string {
-    return dateChiffresText(this.dateEffet, this.lang()) ?? '';
+    return this.shown().date;
   }
 
   /** The right block's classes (also those of the premium cells' own line). */
@@ -191,10 +260,7 @@ export class BandeauDetailsContratComponent implements OnChanges, OnInit {
     this._situationInput.take(input, {
       id: (id) => (this.situationId = id),
       given: (data) => this.formatDescription(data),
-      loaded: (data) => {
-        this.formatDescription(data);
-        this._changeDetector.markForCheck();
-      },
+      loaded: (data) => this.formatDescription(data),
     });
   }
 }

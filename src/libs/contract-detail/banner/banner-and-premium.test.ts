@@ -74,7 +74,7 @@ function situation(
   `,
 })
 class HostComponent {
-  situation!: SituationData;
+  situation!: SituationData | string;
   clientMode = true;
   provided: RisqueRecord | null = null;
   actions: string[] = ['VOIR_PAIEMENTS'];
@@ -82,8 +82,11 @@ class HostComponent {
   readonly emitted: (string | null)[][] = [];
 }
 
-function show(data: SituationData, set: Partial<Pick<HostComponent, 'clientMode' | 'provided' | 'actions'>> = {}) {
-  const { translate } = setUpSituationServices();
+function show(
+  data: SituationData | string,
+  set: Partial<Pick<HostComponent, 'clientMode' | 'provided' | 'actions'>> = {},
+) {
+  const { translate, http } = setUpSituationServices();
   translate.setTranslation('fr', flattenTranslations(detailsContratTranslations.fr));
   translate.use('fr');
   const fixture = TestBed.createComponent(HostComponent);
@@ -100,6 +103,7 @@ function show(data: SituationData, set: Partial<Pick<HostComponent, 'clientMode'
     bannerDate: () => text('bandeau-details-contrat [data-cell="date"] .bandeau-value'),
     panelAmount: () => text('affichage-prime .prime-montant'),
     text,
+    http,
   };
 }
 
@@ -146,6 +150,23 @@ describe('banner and premium panel: amounts', () => {
     const view = show(situation([risque(1, 1, '2023-05-02'), risque(2, 1, '2023-05-02')], { client: null }));
     expect(view.bannerPrime()).toBe('0,00 €');
     expect(view.panelAmount()).toBe('');
+  });
+
+  it('a situation given by id: both show nothing until it has loaded, then its date and premiums', () => {
+    const view = show('40020011-1');
+    expect(view.bannerDate()).toBeNull();
+    expect(view.panelAmount()).toBeNull();
+    const loaded = situation([risque(1, 450, '2023-05-02')]);
+    const requests = view.http.match('v1/situations-contrats/situations-contrats/40020011-1');
+    expect(requests).toHaveLength(2);
+    requests.forEach((request) => request.flush(loaded.situation));
+    for (const request of view.http.match((r) => r.url.startsWith('v1/situations-contrats/risques'))) {
+      request.flush({ data: [risque(1, 450, '2023-05-02')], meta: { totalRecords: 1 } });
+    }
+    view.fixture.detectChanges();
+    expect(view.bannerDate()).toBe('02.05.2023');
+    expect(view.bannerPrime()).toBe('450,00 €');
+    expect(view.panelAmount()).toBe('900,00 € / an');
   });
 
   it('a date that cannot be read shows nothing rather than failing', () => {

@@ -1,4 +1,15 @@
-import { Component, DestroyRef, inject, input, OnChanges, OnInit, output, signal, SimpleChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  OnChanges,
+  OnInit,
+  output,
+  signal,
+  SimpleChanges,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AntecedentsModalComponent } from './antecedents-modal/antecedents-modal.component';
 import { bonusMalusFromAntecedants, clampBonusMalus, sameCalendarDay } from './bonus-malus-arithmetic';
@@ -27,13 +38,12 @@ function same<T>(a: T | null | undefined, b: T | null | undefined): boolean {
  * computes it. It keeps its own copy of the host's state, corrects it, and reports every change
  * of the degree or its source on `bonusMalusChanged`.
  */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'talvo-calcul-bonus-malus',
   imports: [DynamicHostDirective, SliderBonusMalusWithInfoComponent, TranslatePipe],
   templateUrl: './calcul-bonus-malus.component.html',
   styleUrl: './calcul-bonus-malus.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalculBonusMalusComponent implements OnChanges, OnInit {
   private readonly _modalService = inject(BonusMalusModalService);

@@ -46,14 +46,14 @@ const situation = (produit: string, risques: RisqueRecord[], summaries = risques
   />`,
 })
 class HostComponent {
-  situation: SituationData | null = null;
+  situation: SituationData | string | null = null;
   displayFormule = true;
   mono: RisqueRecord | null = null;
   readonly errors: ComponentEvent[] = [];
 }
 
 function show(set: Partial<Pick<HostComponent, 'situation' | 'displayFormule' | 'mono'>>) {
-  const { translate } = setUpSituationServices();
+  const { translate, http } = setUpSituationServices();
   translate.setTranslation('fr', flattenTranslations(detailsContratTranslations.fr));
   translate.use('fr');
   const fixture = TestBed.createComponent(HostComponent);
@@ -61,7 +61,7 @@ function show(set: Partial<Pick<HostComponent, 'situation' | 'displayFormule' | 
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-  return { fixture, el, text };
+  return { fixture, el, text, http };
 }
 
 afterEach(() => {
@@ -84,6 +84,18 @@ describe('guarantees panel: header and body', () => {
 
   it('two summaries and no chosen risk: the first risk of the page', () => {
     const { el } = show({ situation: situation('M20', [risque(['vol', 'incendie']), risque(['bris'])], 2) });
+    expect([...el.querySelectorAll('.garantie')].map((li) => li.textContent)).toEqual(['vol', 'incendie']);
+  });
+
+  it('a situation given by id: nothing until it has loaded, then its guarantees', () => {
+    const { fixture, el, http } = show({ situation: '40020011-1' });
+    expect(el.querySelector('.garanties')).toBeNull();
+    const shown = risque(['vol', 'incendie']);
+    http.expectOne('v1/situations-contrats/situations-contrats/40020011-1').flush(situation('A19', [shown]).situation);
+    for (const request of http.match((r) => r.url.startsWith('v1/situations-contrats/risques'))) {
+      request.flush({ data: [shown] });
+    }
+    fixture.detectChanges();
     expect([...el.querySelectorAll('.garantie')].map((li) => li.textContent)).toEqual(['vol', 'incendie']);
   });
 

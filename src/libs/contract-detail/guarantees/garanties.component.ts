@@ -1,4 +1,15 @@
-import { ChangeDetectorRef, Component, inject, OnChanges, OnInit, output, SimpleChanges, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnChanges,
+  OnInit,
+  output,
+  SimpleChanges,
+  input,
+  signal,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
 import { DetailsContratEventsService } from '../data-access/details-contrat-events.service';
@@ -14,19 +25,17 @@ import { FormuleIllustrationConfig, formuleLine, getFormuleOrPackage } from './f
 const COMPONENT = 'GarantiesComponent';
 
 /** The guarantees of one risk by their labels, under an optional formula line. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'garanties',
   imports: [TranslatePipe],
   templateUrl: './garanties.component.html',
   styleUrl: './garanties.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [DetailsContratService, DetailsContratEventsService],
 })
 export class GarantiesComponent implements OnChanges, OnInit {
   private readonly _events = inject(DetailsContratEventsService);
   private readonly _environment = inject(APP_ENVIRONMENT);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _situationInput = new SituationInput(COMPONENT, (event) => this.componentError.emit(event));
 
   readonly inputSituation = input<string | SituationData | null>();
@@ -35,11 +44,34 @@ export class GarantiesComponent implements OnChanges, OnInit {
 
   readonly componentError = output<ComponentEvent>();
 
+  private readonly _risque = signal<RisqueRecord | undefined>(undefined);
+  private readonly _formuleIllustrationConfig = signal<FormuleIllustrationConfig | undefined>(undefined);
+
   situationId?: string;
   situationData?: SituationData;
   produit?: CodeLabel;
-  risque?: RisqueRecord;
-  formuleIllustrationConfig?: FormuleIllustrationConfig;
+
+  get risque(): RisqueRecord | undefined {
+    return this._risque();
+  }
+  set risque(value: RisqueRecord | undefined) {
+    this._risque.set(value);
+  }
+
+  get formuleIllustrationConfig(): FormuleIllustrationConfig | undefined {
+    return this._formuleIllustrationConfig();
+  }
+  set formuleIllustrationConfig(value: FormuleIllustrationConfig | undefined) {
+    this._formuleIllustrationConfig.set(value);
+  }
+
+  /** What the template reads: the shown risk's guarantees and the formula line. */
+  protected readonly shown = computed(() => ({
+    risque: this._risque(),
+    config: this._formuleIllustrationConfig(),
+    one: this.isOneGarantie(),
+    garanties: this.garanties(),
+  }));
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['inputSituation']) {
@@ -93,7 +125,6 @@ export class GarantiesComponent implements OnChanges, OnInit {
       loaded: (data) => {
         this.initRisqueProduit(data);
         this.update();
-        this._changeDetector.detectChanges();
       },
     });
   }

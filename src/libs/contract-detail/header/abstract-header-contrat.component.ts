@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject, OnChanges, OnInit, output, input } from '@angular/core';
+import { computed, DestroyRef, Directive, inject, OnChanges, OnInit, output, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
@@ -14,6 +14,27 @@ import { imageAddress } from './image-address';
 
 const NUMBER_CLICKED = 'The contract number has been clicked';
 const DESCRIPTION_CLICKED = 'Description risque has been clicked';
+
+/** The texts of the tile; every one starts empty. */
+interface HeaderTexts {
+  logoUrl: string;
+  descriptionProduit: string;
+  descriptionFormule: string;
+  headerSubtitle: string;
+  numeroContrat: string;
+  typeRisque: string;
+  descriptionRisque: string;
+}
+
+const NO_TEXTS: HeaderTexts = {
+  logoUrl: '',
+  descriptionProduit: '',
+  descriptionFormule: '',
+  headerSubtitle: '',
+  numeroContrat: '',
+  typeRisque: '',
+  descriptionRisque: '',
+};
 
 /**
  * What every kind of contract header shares: its inputs, its texts, the choice of the risk shown,
@@ -39,15 +60,63 @@ export abstract class AbstractHeaderContratComponent implements OnChanges, OnIni
 
   situationData?: SituationData;
   situationId = '';
-  logoUrl = '';
-  descriptionProduit = '';
-  descriptionFormule = '';
-  headerSubtitle = '';
-  numeroContrat = '';
-  typeRisque = '';
-  descriptionRisque = '';
   isRisqueProvided = false;
-  logoFailed = false;
+
+  private readonly _texts = signal<HeaderTexts>(NO_TEXTS);
+  /** What the tile shows; the kinds write it through the fields below. */
+  protected readonly texts = this._texts.asReadonly();
+  protected readonly horizontal = computed(() => this.viewMode() === HORIZONTAL);
+  protected readonly logoSrc = computed(() => imageAddress(this._imagesUrl, this._texts().logoUrl));
+  protected readonly logoFailed = signal(false);
+
+  get logoUrl(): string {
+    return this._texts().logoUrl;
+  }
+  set logoUrl(value: string) {
+    this.setText('logoUrl', value);
+  }
+
+  get descriptionProduit(): string {
+    return this._texts().descriptionProduit;
+  }
+  set descriptionProduit(value: string) {
+    this.setText('descriptionProduit', value);
+  }
+
+  get descriptionFormule(): string {
+    return this._texts().descriptionFormule;
+  }
+  set descriptionFormule(value: string) {
+    this.setText('descriptionFormule', value);
+  }
+
+  get headerSubtitle(): string {
+    return this._texts().headerSubtitle;
+  }
+  set headerSubtitle(value: string) {
+    this.setText('headerSubtitle', value);
+  }
+
+  get numeroContrat(): string {
+    return this._texts().numeroContrat;
+  }
+  set numeroContrat(value: string) {
+    this.setText('numeroContrat', value);
+  }
+
+  get typeRisque(): string {
+    return this._texts().typeRisque;
+  }
+  set typeRisque(value: string) {
+    this.setText('typeRisque', value);
+  }
+
+  get descriptionRisque(): string {
+    return this._texts().descriptionRisque;
+  }
+  set descriptionRisque(value: string) {
+    this.setText('descriptionRisque', value);
+  }
 
   /** Counts the passes; a lookup answered for an earlier pass is dropped. */
   private _pass = 0;
@@ -58,14 +127,6 @@ export abstract class AbstractHeaderContratComponent implements OnChanges, OnIni
 
   isMonoRisque(): boolean {
     return this.isRisqueProvided;
-  }
-
-  get horizontal(): boolean {
-    return this.viewMode() === HORIZONTAL;
-  }
-
-  get logoSrc(): string {
-    return imageAddress(this._imagesUrl, this.logoUrl);
   }
 
   ngOnChanges(): void {
@@ -100,8 +161,12 @@ export abstract class AbstractHeaderContratComponent implements OnChanges, OnIni
 
   protected runPass(): void {
     this._pass += 1;
-    this.logoFailed = false;
+    this.logoFailed.set(false);
     this.initComponent();
+  }
+
+  private setText(name: keyof HeaderTexts, value: string): void {
+    this._texts.update((texts) => (texts[name] === value ? texts : { ...texts, [name]: value }));
   }
 
   protected reportInputError(): void {

@@ -1,4 +1,15 @@
-import { Component, DestroyRef, inject, OnChanges, OnInit, output, SimpleChanges, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  OnChanges,
+  OnInit,
+  output,
+  SimpleChanges,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { AdressesService } from '../data-access/adresses.service';
@@ -43,8 +54,6 @@ export function headerKind(situationData: SituationData, risqueService: RisqueSe
  * The contract header hosts place: it takes a `SituationData` or a situation id, works out the
  * kind of the contract and shows that kind's header.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat',
   imports: [
@@ -70,6 +79,7 @@ export function headerKind(situationData: SituationData, risqueService: RisqueSe
     DetailsContratEventsService,
   ],
   templateUrl: './header-contrat.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderContratComponent implements OnChanges, OnInit {
   private readonly _detailsContrat = inject(DetailsContratService);
@@ -88,21 +98,22 @@ export class HeaderContratComponent implements OnChanges, OnInit {
   readonly headerAction = output<ComponentEvent>();
   readonly description = output<string>();
 
-  situationData?: SituationData;
+  readonly situationData = signal<SituationData | undefined>(undefined);
   situationId?: string;
-  kind?: `${Udb}`;
+  readonly kind = signal<`${Udb}` | undefined>(undefined);
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['inputSituation']) {
       this.take(this.inputSituation());
     }
-    if (this.situationData) {
-      this.kind = headerKind(this.situationData, this._risqueService);
+    const situationData = this.situationData();
+    if (situationData) {
+      this.kind.set(headerKind(situationData, this._risqueService));
     }
   }
 
   ngOnInit(): void {
-    if (!this.situationId && !this.situationData) {
+    if (!this.situationId && !this.situationData()) {
       this.componentError.emit(this._events.inputComponentError(COMPONENT));
     }
   }
@@ -111,17 +122,17 @@ export class HeaderContratComponent implements OnChanges, OnInit {
     this._fetch?.unsubscribe();
     this._fetch = undefined;
     if (typeof input === 'string' && input !== '') {
-      this.situationData = undefined;
-      this.kind = undefined;
+      this.situationData.set(undefined);
+      this.kind.set(undefined);
       this.situationId = input;
       this.fetch(input);
     } else if (input && typeof input === 'object') {
-      this.situationData = input;
+      this.situationData.set(input);
       this.situationId = input.situation?.data?.id;
     } else {
-      this.situationData = undefined;
+      this.situationData.set(undefined);
       this.situationId = undefined;
-      this.kind = undefined;
+      this.kind.set(undefined);
     }
   }
 
@@ -135,9 +146,9 @@ export class HeaderContratComponent implements OnChanges, OnInit {
           this.componentError.emit(this._events.inputComponentError(COMPONENT));
           return;
         }
-        this.situationData = situationData;
+        this.situationData.set(situationData);
         this.situationId = situationData.situation.data?.id;
-        this.kind = headerKind(situationData, this._risqueService);
+        this.kind.set(headerKind(situationData, this._risqueService));
       });
   }
 }

@@ -1,4 +1,14 @@
-import { AfterViewInit, Component, DOCUMENT, inject, OnDestroy, output, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  inject,
+  OnDestroy,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LibraryModal } from '../../modal-host/library-modal';
 import { calendarDay } from '../bonus-malus-arithmetic';
@@ -13,8 +23,6 @@ import { WizardDirective } from '../wizard/wizard.directive';
  * The history wizard: first car insurance? then the licence date and the number of claims.
  * It ends with a result on `closedWithResult`, or without one on `closed`.
  */
-// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'talvo-antecedents-modal',
   imports: [
@@ -27,6 +35,7 @@ import { WizardDirective } from '../wizard/wizard.directive';
   ],
   templateUrl: './antecedents-modal.component.html',
   styleUrl: './antecedents-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AntecedentsModalComponent implements LibraryModal<BonusMalusWizardResult>, AfterViewInit, OnDestroy {
   private readonly _document = inject(DOCUMENT);
@@ -38,11 +47,30 @@ export class AntecedentsModalComponent implements LibraryModal<BonusMalusWizardR
 
   readonly wizard = viewChild.required(WizardDirective);
 
+  private readonly _state = signal<BonusMalusResearchState>({});
+  private readonly _withPermisPage = signal(true);
+  /** The answers the pages show; written through `state`. */
+  protected readonly answers = this._state.asReadonly();
+  /** Whether the licence page is in the wizard; written through `withPermisPage`. */
+  protected readonly permisPage = this._withPermisPage.asReadonly();
+
   skipDatePermis = false;
+
   /** The wizard's own copy of the answers. */
-  state: BonusMalusResearchState = {};
+  get state(): BonusMalusResearchState {
+    return this._state();
+  }
+  set state(value: BonusMalusResearchState) {
+    this._state.set(value);
+  }
+
   /** Fixed at opening: the licence page is left out when a known date may be skipped. */
-  withPermisPage = true;
+  get withPermisPage(): boolean {
+    return this._withPermisPage();
+  }
+  set withPermisPage(value: boolean) {
+    this._withPermisPage.set(value);
+  }
 
   onInjectInputs(inputs: Record<string, unknown>): void {
     this.skipDatePermis = inputs['skipDatePermis'] === true;

@@ -1,19 +1,20 @@
-import { Component, inject, input, OnChanges, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnChanges, output } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { CheckIconComponent } from '../wizard/check-icon.component';
 import { SINISTRE_COUNTS, SINISTRES_MAX } from './sinistre-counts';
 
 let nextId = 0;
 
 /** The wizard's claims page: how many claims the driver had. */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'talvo-sinistre',
   imports: [CheckIconComponent, ReactiveFormsModule, TranslatePipe],
   templateUrl: './nombre-sinistres.component.html',
   styleUrl: '../wizard/wizard-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NombreSinistresComponent implements OnChanges {
   private readonly _formBuilder = inject(FormBuilder);
@@ -27,6 +28,11 @@ export class NombreSinistresComponent implements OnChanges {
 
   readonly form = this._formBuilder.group({
     nbSinistre: this._formBuilder.control<number | null>(null, [Validators.required, Validators.min(0)]),
+  });
+
+  /** Whether the page's answer cannot be confirmed yet; follows every change of the form. */
+  protected readonly invalid = toSignal(this.form.statusChanges.pipe(map((status) => status === 'INVALID')), {
+    initialValue: this.form.invalid,
   });
 
   ngOnChanges(): void {

@@ -1,6 +1,8 @@
-import { Component, inject, input, OnChanges, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnChanges, output } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { CheckIconComponent } from '../wizard/check-icon.component';
 import { calendarDay } from '../bonus-malus-arithmetic';
 import { DatePermis } from '../bonus-malus.model';
@@ -9,13 +11,12 @@ import { MONTHS, yearsOffered } from './permis-lists';
 let nextId = 0;
 
 /** The wizard's licence page: the month and year the driving licence was obtained. */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'talvo-permis',
   imports: [CheckIconComponent, ReactiveFormsModule, TranslatePipe],
   templateUrl: './permis.component.html',
   styleUrl: '../wizard/wizard-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PermisComponent implements OnChanges {
   private readonly _formBuilder = inject(FormBuilder);
@@ -35,6 +36,11 @@ export class PermisComponent implements OnChanges {
       Validators.min(this._currentYear - 100),
       Validators.max(this._currentYear),
     ]),
+  });
+
+  /** Whether the page's answer cannot be confirmed yet; follows every change of the form. */
+  protected readonly invalid = toSignal(this.form.statusChanges.pipe(map((status) => status === 'INVALID')), {
+    initialValue: this.form.invalid,
   });
 
   ngOnChanges(): void {

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
@@ -23,13 +24,12 @@ import { explicationKey } from './slider-labels';
  * The degree slider with the notice of a licence that limits the lowest degree and the
  * explanation of the chosen degree, which follows the app's language.
  */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'talvo-slider-bonus-malus-with-info',
   imports: [SliderBonusMalusComponent, TranslatePipe, TrustHtmlPipe],
   templateUrl: './slider-bonus-malus-with-info.component.html',
   styleUrl: './slider-bonus-malus-with-info.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SliderBonusMalusWithInfoComponent implements OnChanges {
   private readonly _translate = inject(TranslateService);

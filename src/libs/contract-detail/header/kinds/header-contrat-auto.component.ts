@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CodeFormule, CodeProduit, Udb } from '../../model/codes';
 import { AbstractHeaderContratComponent } from '../abstract-header-contrat.component';
@@ -7,13 +7,12 @@ const MULTI = 'DETAILS_CONTRAT_IARD.BANDEAU_DETAILS_CONTRAT.AUTO';
 const AVEC_FORMULE: readonly string[] = [CodeProduit.M16, CodeProduit.M20];
 const SANS_TYPE: readonly string[] = [CodeProduit.MRO, CodeProduit.MCV];
 
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-auto',
   imports: [TranslatePipe],
   templateUrl: '../header-contrat-kind.component.html',
   styleUrl: '../header-contrat-kind.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderContratAutoComponent extends AbstractHeaderContratComponent {
   getComponentName(): string {

@@ -1,19 +1,17 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { inject } from '@angular/core';
 import { RisqueService } from '../../data-access/risque.service';
 import { CodeFamilleProduit, CodeProduit, Udb } from '../../model/codes';
 import { AbstractHeaderContratComponent } from '../abstract-header-contrat.component';
 
 const MULTI_COMBI = 'DETAILS_CONTRAT_IARD.BANDEAU_DETAILS_CONTRAT.DEFAULT';
 
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-default',
   imports: [TranslatePipe],
   templateUrl: '../header-contrat-kind.component.html',
   styleUrl: '../header-contrat-kind.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderContratDefaultComponent extends AbstractHeaderContratComponent {
   getComponentName(): string {

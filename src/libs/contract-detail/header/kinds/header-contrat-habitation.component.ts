@@ -1,15 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CodeProduit, CodeTypeRisque, Udb } from '../../model/codes';
 import { AbstractHeaderContratComponent } from '../abstract-header-contrat.component';
 
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-habitation',
   imports: [TranslatePipe],
   templateUrl: '../header-contrat-kind.component.html',
   styleUrl: '../header-contrat-kind.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderContratHabitationComponent extends AbstractHeaderContratComponent {
   getComponentName(): string {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CodeProduit, Udb } from '../../model/codes';
 import { AbstractHeaderContratComponent } from '../abstract-header-contrat.component';
@@ -15,13 +15,12 @@ const PRODUITS_RC: readonly string[] = [
   CodeProduit.RCGEN,
 ];
 
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-responsabilite-civile',
   imports: [TranslatePipe],
   templateUrl: '../header-contrat-kind.component.html',
   styleUrl: '../header-contrat-kind.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderContratResponsabiliteCivileComponent extends AbstractHeaderContratComponent {
   getComponentName(): string {

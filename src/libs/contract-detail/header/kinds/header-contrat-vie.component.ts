@@ -1,17 +1,16 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Udb } from '../../model/codes';
 import { capitalizeWords } from '../../model/text-functions';
 import { AbstractHeaderContratComponent } from '../abstract-header-contrat.component';
 
 /** The header of a life contract: its holder's name; no risk is shown. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'header-contrat-vie',
   imports: [TranslatePipe],
   templateUrl: '../header-contrat-kind.component.html',
   styleUrl: '../header-contrat-kind.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeaderContratVieComponent extends AbstractHeaderContratComponent {
   getComponentName(): string {

@@ -1,4 +1,4 @@
-import { Component, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, output, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CalculBonusMalusComponent } from '../../bonus-malus/calcul-bonus-malus.component';
 import { BonusMalusState, isSet } from '../../bonus-malus/bonus-malus.model';
@@ -13,6 +13,8 @@ const TEXT_INPUTS = [
   'titleBonusMalusDM',
 ] as const;
 
+type BonusMalusTexts = Record<(typeof TEXT_INPUTS)[number], string>;
+
 function stateOf(value: unknown): BonusMalusState | null {
   return typeof value === 'object' && value !== null ? { ...(value as BonusMalusState) } : null;
 }
@@ -21,13 +23,12 @@ function stateOf(value: unknown): BonusMalusState | null {
  * A car risk's civil-liability and material-damage degrees, each in a read-only calculator on
  * which the user may still move the slider. Nothing is saved or sent.
  */
-// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'lib-modal-bonus-malus',
   imports: [CalculBonusMalusComponent, ModalCloseButtonComponent, TranslatePipe],
   templateUrl: './modal-bonus-malus.component.html',
   styleUrl: './modal-bonus-malus.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalBonusMalusComponent implements LibraryModal {
   readonly closed = output<void>();
@@ -36,13 +37,74 @@ export class ModalBonusMalusComponent implements LibraryModal {
   /** The language when the modal was built. */
   readonly currentLang = inject(TranslateService).getCurrentLang();
 
-  bonusMalus = '';
-  bonusMalusTitle = '';
-  infoBonusMalus = '';
-  titleBonusMalusRC = '';
-  titleBonusMalusDM = '';
-  degreBmRc: BonusMalusState | null = null;
-  degreBmDm: BonusMalusState | null = null;
+  private readonly _texts = signal<BonusMalusTexts>({
+    bonusMalus: '',
+    bonusMalusTitle: '',
+    infoBonusMalus: '',
+    titleBonusMalusRC: '',
+    titleBonusMalusDM: '',
+  });
+  private readonly _degreBmRc = signal<BonusMalusState | null>(null);
+  private readonly _degreBmDm = signal<BonusMalusState | null>(null);
+
+  /** The texts shown, each a translation key; written through the fields below. */
+  protected readonly texts = this._texts.asReadonly();
+  /** The two degrees and whether each is shown. */
+  protected readonly degres = computed(() => ({
+    rc: this._degreBmRc(),
+    dm: this._degreBmDm(),
+    withRc: this.hasValue(this._degreBmRc()),
+    withDm: this.hasValue(this._degreBmDm()),
+  }));
+
+  get bonusMalus(): string {
+    return this._texts().bonusMalus;
+  }
+  set bonusMalus(value: string) {
+    this.setText('bonusMalus', value);
+  }
+
+  get bonusMalusTitle(): string {
+    return this._texts().bonusMalusTitle;
+  }
+  set bonusMalusTitle(value: string) {
+    this.setText('bonusMalusTitle', value);
+  }
+
+  get infoBonusMalus(): string {
+    return this._texts().infoBonusMalus;
+  }
+  set infoBonusMalus(value: string) {
+    this.setText('infoBonusMalus', value);
+  }
+
+  get titleBonusMalusRC(): string {
+    return this._texts().titleBonusMalusRC;
+  }
+  set titleBonusMalusRC(value: string) {
+    this.setText('titleBonusMalusRC', value);
+  }
+
+  get titleBonusMalusDM(): string {
+    return this._texts().titleBonusMalusDM;
+  }
+  set titleBonusMalusDM(value: string) {
+    this.setText('titleBonusMalusDM', value);
+  }
+
+  get degreBmRc(): BonusMalusState | null {
+    return this._degreBmRc();
+  }
+  set degreBmRc(value: BonusMalusState | null) {
+    this._degreBmRc.set(value);
+  }
+
+  get degreBmDm(): BonusMalusState | null {
+    return this._degreBmDm();
+  }
+  set degreBmDm(value: BonusMalusState | null) {
+    this._degreBmDm.set(value);
+  }
 
   onInjectInputs(inputs: Record<string, unknown>): void {
     for (const name of TEXT_INPUTS) {
@@ -67,5 +129,9 @@ export class ModalBonusMalusComponent implements LibraryModal {
 
   bonusMalusDmChanged(state: BonusMalusState): void {
     this.degreBmDm = state;
+  }
+
+  private setText(name: (typeof TEXT_INPUTS)[number], value: string): void {
+    this._texts.update((texts) => ({ ...texts, [name]: value }));
   }
 }

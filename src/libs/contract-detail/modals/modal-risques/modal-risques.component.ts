@@ -1,4 +1,4 @@
-import { Component, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { APP_ENVIRONMENT } from '../../../../core/environment/app-environment.token';
 import { imageAddress } from '../../header/image-address';
@@ -9,13 +9,12 @@ import { LibraryModal } from '../../modal-host/library-modal';
 import { ModalCloseButtonComponent } from '../modal-close-button.component';
 
 /** The vehicle risks of a contract, one row per risk. */
-// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'lib-modal-risques',
   imports: [ModalCloseButtonComponent, TranslatePipe],
   templateUrl: './modal-risques.component.html',
   styleUrl: './modal-risques.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalRisquesComponent implements LibraryModal {
   private readonly _logoService = inject(LogoService);
@@ -27,7 +26,16 @@ export class ModalRisquesComponent implements LibraryModal {
   /** The language when the modal was built. */
   readonly currentLang = inject(TranslateService).getCurrentLang();
 
-  risques: RisqueRecord[] = [];
+  private readonly _risques = signal<RisqueRecord[]>([]);
+  /** The rows shown; written through `risques`. */
+  protected readonly rows = this._risques.asReadonly();
+
+  get risques(): RisqueRecord[] {
+    return this._risques();
+  }
+  set risques(value: RisqueRecord[]) {
+    this._risques.set(value);
+  }
   /** Handed in by the risk slider; not shown. */
   codeFamilleProduit?: string;
   /** No caller sets the title lines, so they stay empty. */

@@ -1,6 +1,7 @@
 import {
   AfterViewInit,
   ChangeDetectorRef,
+  computed,
   DestroyRef,
   Directive,
   ElementRef,
@@ -10,6 +11,7 @@ import {
   output,
   viewChild,
   input,
+  signal,
 } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { APP_ENVIRONMENT } from '../../../../core/environment/app-environment.token';
@@ -23,6 +25,17 @@ export const DECLARER_SINISTRE = 'DECLARER_SINISTRE';
 const RISQUE_COMPONENT = 'RisqueComponent';
 /** The card measures its content area this long after it is first drawn. */
 const FIRST_MEASURE_DELAY_MS = 10;
+
+/** The illustration and description fields of a card; none is set at first. */
+interface CardFields {
+  headerBackGround?: string | null;
+  headerClass?: string | null;
+  logoUrl?: string | null;
+  logoMobileUrl?: string | null;
+  subtitle?: string | null;
+  designation?: string | null;
+  labelAction?: string | null;
+}
 
 /**
  * What the three risk cards share: inputs, the claim and details events, the illustration and
@@ -43,13 +56,60 @@ export abstract class AbstractRisqueCardComponent implements OnChanges, AfterVie
   readonly declareSinister = output<ComponentEvent>();
   readonly viewOneRisque = output<string>();
 
-  headerBackGround?: string | null;
-  headerClass?: string | null;
-  logoUrl?: string | null;
-  logoMobileUrl?: string | null;
-  subtitle?: string | null;
-  designation?: string | null;
-  labelAction?: string | null;
+  private readonly _fields = signal<CardFields>({});
+  /** The illustration and description the card's frame shows; written through the fields below. */
+  readonly fields = this._fields.asReadonly();
+  /** `mobileSubtitle`, worked out again when the subtitle or the risk changes. */
+  readonly mobileLine = computed(() => this.mobileSubtitleOf(this._fields().subtitle));
+
+  get headerBackGround(): string | null | undefined {
+    return this._fields().headerBackGround;
+  }
+  set headerBackGround(value: string | null | undefined) {
+    this.setField('headerBackGround', value);
+  }
+
+  get headerClass(): string | null | undefined {
+    return this._fields().headerClass;
+  }
+  set headerClass(value: string | null | undefined) {
+    this.setField('headerClass', value);
+  }
+
+  get logoUrl(): string | null | undefined {
+    return this._fields().logoUrl;
+  }
+  set logoUrl(value: string | null | undefined) {
+    this.setField('logoUrl', value);
+  }
+
+  get logoMobileUrl(): string | null | undefined {
+    return this._fields().logoMobileUrl;
+  }
+  set logoMobileUrl(value: string | null | undefined) {
+    this.setField('logoMobileUrl', value);
+  }
+
+  get subtitle(): string | null | undefined {
+    return this._fields().subtitle;
+  }
+  set subtitle(value: string | null | undefined) {
+    this.setField('subtitle', value);
+  }
+
+  get designation(): string | null | undefined {
+    return this._fields().designation;
+  }
+  set designation(value: string | null | undefined) {
+    this.setField('designation', value);
+  }
+
+  get labelAction(): string | null | undefined {
+    return this._fields().labelAction;
+  }
+  set labelAction(value: string | null | undefined) {
+    this.setField('labelAction', value);
+  }
 
   readonly mobileClass$ = new BehaviorSubject<CardValuesClass>('basis-start');
 
@@ -68,12 +128,20 @@ export abstract class AbstractRisqueCardComponent implements OnChanges, AfterVie
 
   /** The phone layout's small line: the subtitle, then " - " and the plate when there are a plate and a brand. */
   get mobileSubtitle(): string {
+    return this.mobileLine();
+  }
+
+  private mobileSubtitleOf(shown: string | null | undefined): string {
     const { plaque, marque } = this.attributes;
-    const subtitle = this.subtitle ?? '';
+    const subtitle = shown ?? '';
     if (!this.withPlate || !plaque) {
       return subtitle;
     }
     return marque ? `${subtitle} - ${plaque}` : `${subtitle}${plaque}`;
+  }
+
+  private setField(name: keyof CardFields, value: string | null | undefined): void {
+    this._fields.update((fields) => (fields[name] === value ? fields : { ...fields, [name]: value }));
   }
 
   ngOnChanges(): void {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AbstractRisqueCardComponent, DECLARER_SINISTRE } from './abstract-risque-card.component';
 
@@ -6,13 +6,12 @@ import { AbstractRisqueCardComponent, DECLARER_SINISTRE } from './abstract-risqu
  * The frame of a risk card: the wide layout (illustration, brand circle, description), the
  * phone layout, the card's rows (projected) and the buttons at its foot. Checked with its card.
  */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'lib-risque-card-frame',
   imports: [TranslatePipe],
   templateUrl: './risque-card-frame.component.html',
   styleUrl: './risque-card-frame.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RisqueCardFrameComponent {
   readonly card = input.required<AbstractRisqueCardComponent>();
