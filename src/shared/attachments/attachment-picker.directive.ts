@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ErrorHandler, inject, OnInit } from '@angular/core';
+import { DestroyRef, Directive, ErrorHandler, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -19,7 +19,8 @@ const DELETE_PHOTO_ACTION = 'deletePhoto';
 /**
  * The base of every attachment page: it offers the camera, the photo library and the document
  * chooser in an action sheet, hands the chosen file to the attachment basket, counts the uploads
- * in progress and mirrors the basket's files and size for the page's template. While the sheet
+ * in progress and mirrors the basket's files and size for the page's template, as signals read
+ * through `photos`, `sizeInfo` and `pictureUploading`. While the sheet
  * or the removal confirmation is open, `add()` and `remove()` do nothing.
  * A page that has its own `ngOnInit` calls `super.ngOnInit()`.
  */
@@ -36,12 +37,33 @@ export abstract class AttachmentPickerDirective implements OnInit {
   /** Set while the action sheet or a confirmation is open: one dialog at a time, shared with the page. */
   protected inProcess = false;
 
+  private readonly _photos = signal<AttachedFile[]>([]);
+  private readonly _sizeInfo = signal<SizeInfo | undefined>(undefined);
+  private readonly _pictureUploading = signal<true[]>([]);
+
   /** The basket's files, as last published. */
-  photos: AttachedFile[] = [];
+  get photos(): AttachedFile[] {
+    return this._photos();
+  }
+  set photos(photos: AttachedFile[]) {
+    this._photos.set(photos);
+  }
+
   /** The basket's size, as last published. */
-  sizeInfo?: SizeInfo;
+  get sizeInfo(): SizeInfo | undefined {
+    return this._sizeInfo();
+  }
+  set sizeInfo(sizeInfo: SizeInfo | undefined) {
+    this._sizeInfo.set(sizeInfo);
+  }
+
   /** One entry per upload in progress; only their count means something. */
-  pictureUploading: true[] = [];
+  get pictureUploading(): true[] {
+    return this._pictureUploading();
+  }
+  set pictureUploading(uploads: true[]) {
+    this._pictureUploading.set(uploads);
+  }
 
   /** The feature of the page: the basket keeps files only between pages of one feature. */
   protected abstract readonly basketFeature: BasketFeature;
