@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { ModalDismissResult, ModalData } from './modal-data';
 import { ModalService } from './modal.service';
 
@@ -10,19 +10,117 @@ const MODAL_REMOVE_DELAY_MS = 300;
 export abstract class BaseModal {
   protected readonly _modalService = inject(ModalService);
 
-  title?: string;
-  message?: string;
-  subMessage?: string;
-  action?: string;
-  confirmLabel?: string;
-  dismissLabel?: string;
-  identifier?: string;
-  isShowed = false;
-  secondaryAction?: string;
-  secondaryLabel?: string;
-  customData?: Record<string, unknown>;
+  // Each field is a signal behind its accessors: the modal service and the modal itself write
+  // them from outside the view, and the modal's view follows at once.
+  private readonly _title = signal<string | undefined>(undefined);
+  private readonly _message = signal<string | undefined>(undefined);
+  private readonly _subMessage = signal<string | undefined>(undefined);
+  private readonly _action = signal<string | undefined>(undefined);
+  private readonly _confirmLabel = signal<string | undefined>(undefined);
+  private readonly _dismissLabel = signal<string | undefined>(undefined);
+  private readonly _identifier = signal<string | undefined>(undefined);
+  private readonly _isShowed = signal<boolean>(false);
+  private readonly _secondaryAction = signal<string | undefined>(undefined);
+  private readonly _secondaryLabel = signal<string | undefined>(undefined);
+  private readonly _customData = signal<Record<string, unknown> | undefined>(undefined);
+  private readonly _inProcess = signal<boolean>(false);
+
+  get title(): string | undefined {
+    return this._title();
+  }
+
+  set title(value: string | undefined) {
+    this._title.set(value);
+  }
+
+  get message(): string | undefined {
+    return this._message();
+  }
+
+  set message(value: string | undefined) {
+    this._message.set(value);
+  }
+
+  get subMessage(): string | undefined {
+    return this._subMessage();
+  }
+
+  set subMessage(value: string | undefined) {
+    this._subMessage.set(value);
+  }
+
+  get action(): string | undefined {
+    return this._action();
+  }
+
+  set action(value: string | undefined) {
+    this._action.set(value);
+  }
+
+  get confirmLabel(): string | undefined {
+    return this._confirmLabel();
+  }
+
+  set confirmLabel(value: string | undefined) {
+    this._confirmLabel.set(value);
+  }
+
+  get dismissLabel(): string | undefined {
+    return this._dismissLabel();
+  }
+
+  set dismissLabel(value: string | undefined) {
+    this._dismissLabel.set(value);
+  }
+
+  get identifier(): string | undefined {
+    return this._identifier();
+  }
+
+  set identifier(value: string | undefined) {
+    this._identifier.set(value);
+  }
+
+  get isShowed(): boolean {
+    return this._isShowed();
+  }
+
+  set isShowed(value: boolean) {
+    this._isShowed.set(value);
+  }
+
+  get secondaryAction(): string | undefined {
+    return this._secondaryAction();
+  }
+
+  set secondaryAction(value: string | undefined) {
+    this._secondaryAction.set(value);
+  }
+
+  get secondaryLabel(): string | undefined {
+    return this._secondaryLabel();
+  }
+
+  set secondaryLabel(value: string | undefined) {
+    this._secondaryLabel.set(value);
+  }
+
+  get customData(): Record<string, unknown> | undefined {
+    return this._customData();
+  }
+
+  set customData(value: Record<string, unknown> | undefined) {
+    this._customData.set(value);
+  }
+
   /** A dismissal is running; further taps are ignored. */
-  inProcess = false;
+  get inProcess(): boolean {
+    return this._inProcess();
+  }
+
+  set inProcess(value: boolean) {
+    this._inProcess.set(value);
+  }
 
   private _onDismiss: (result?: ModalDismissResult) => void = () => undefined;
 

@@ -19,8 +19,7 @@ const DELETE_PHOTO_ACTION = 'deletePhoto';
 /**
  * The base of every attachment page: it offers the camera, the photo library and the document
  * chooser in an action sheet, hands the chosen file to the attachment basket, counts the uploads
- * in progress and mirrors the basket's files and size for the page's template, as signals read
- * through `photos`, `sizeInfo` and `pictureUploading`. While the sheet
+ * in progress and mirrors the basket's files and size for the page's template. While the sheet
  * or the removal confirmation is open, `add()` and `remove()` do nothing.
  * A page that has its own `ngOnInit` calls `super.ngOnInit()`.
  */
@@ -41,28 +40,28 @@ export abstract class AttachmentPickerDirective implements OnInit {
   private readonly _sizeInfo = signal<SizeInfo | undefined>(undefined);
   private readonly _pictureUploading = signal<true[]>([]);
 
-  /** The basket's files, as last published. */
+  /** The basket's files, as last published; a view that reads them follows them. */
   get photos(): AttachedFile[] {
     return this._photos();
   }
-  set photos(photos: AttachedFile[]) {
-    this._photos.set(photos);
+  set photos(value: AttachedFile[]) {
+    this._photos.set(value);
   }
 
   /** The basket's size, as last published. */
   get sizeInfo(): SizeInfo | undefined {
     return this._sizeInfo();
   }
-  set sizeInfo(sizeInfo: SizeInfo | undefined) {
-    this._sizeInfo.set(sizeInfo);
+  set sizeInfo(value: SizeInfo | undefined) {
+    this._sizeInfo.set(value);
   }
 
   /** One entry per upload in progress; only their count means something. */
   get pictureUploading(): true[] {
     return this._pictureUploading();
   }
-  set pictureUploading(uploads: true[]) {
-    this._pictureUploading.set(uploads);
+  set pictureUploading(value: true[]) {
+    this._pictureUploading.set(value);
   }
 
   /** The feature of the page: the basket keeps files only between pages of one feature. */
