@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, forkJoin, map, Observable, of, throwError } from 'rxjs';
 import { IndicatifTelephonique } from './indicatif-telephonique';
@@ -34,6 +34,9 @@ export class LibellesService implements LibellesLookup {
   private readonly _apiGw = inject(APP_ENVIRONMENT).apiGw;
 
   readonly libellesMapper: LibellesMapper = createLibellesMapper(START_TABLES);
+  private readonly _revision = signal(0);
+  /** Counts the loads that added labels to the mapper: a view that shows labels reads it to follow a table loaded late. */
+  readonly revision = this._revision.asReadonly();
 
   /**
    * Loads the start tables in the three languages at once; fails as soon as one language
@@ -66,6 +69,7 @@ export class LibellesService implements LibellesLookup {
         for (const item of libelleItems(answer)) {
           this.setLibelleInMapper(item, letter);
         }
+        this._revision.update((revision) => revision + 1);
       }),
     );
   }
@@ -133,6 +137,7 @@ export class LibellesService implements LibellesLookup {
             storeLibelle(this.libellesMapper, item, langue);
           }
         }
+        this._revision.update((revision) => revision + 1);
       }),
       catchError(() => {
         this._errorsService.sendError(

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ListeContratsModule } from '@libs/contract-list/ui';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
@@ -11,9 +11,8 @@ import { ListeContratParameters, listeContratParameters } from './liste-contrat-
 const DETAIL_CONTRAT = 'contrat/AfficherDetailContratComponent';
 
 /** The contracts tab: every contract of the client, its grouped persons and its proxies. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'afficher-couverture',
   imports: [IonContent, ListeContratsModule],
   template: `<ion-content class="ion-padding couverture">
@@ -35,7 +34,14 @@ export class AfficherCouvertureComponent implements OnInit {
   private readonly _appService = inject(AppService);
   private readonly _gtmService = inject(GtmService);
 
-  listContratsParameters?: ListeContratParameters;
+  private readonly _listContratsParameters = signal<ListeContratParameters | undefined>(undefined);
+
+  get listContratsParameters(): ListeContratParameters | undefined {
+    return this._listContratsParameters();
+  }
+  set listContratsParameters(parameters: ListeContratParameters | undefined) {
+    this._listContratsParameters.set(parameters);
+  }
 
   ngOnInit(): void {
     this._navService.changeTab(TAB_CONTRATS);

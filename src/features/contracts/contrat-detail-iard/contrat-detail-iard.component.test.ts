@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   DetailsContratService,
@@ -10,6 +10,7 @@ import {
 } from '@libs/contract-detail';
 import { MobileFileDownloadService } from '@libs/file-download';
 import { Observable, of, throwError, TimeoutError } from 'rxjs';
+import { settleTimers } from '../../../core/testing/settle';
 import { ClientService } from '../../../core/client/client.service';
 import { ContractSituation } from '../../../core/contrat/contract-situation';
 import { SituationContratService } from '../../../core/contrat/situation-contrat.service';
@@ -52,12 +53,16 @@ function open(search: Observable<ContractSituation[]>, situation: Observable<Sit
       { provide: APP_ENVIRONMENT, useValue: {} },
     ],
   });
-  TestBed.overrideComponent(DetailsContratIardComponent, { set: { template: '', imports: [], providers: [] } });
+  // Its own layout, with the library's panels left as bare elements.
+  TestBed.overrideComponent(DetailsContratIardComponent, {
+    set: { imports: [], providers: [], schemas: [NO_ERRORS_SCHEMA] },
+  });
   const fixture = TestBed.createComponent(DetailsContratIardComponent);
   fixture.componentInstance.loadFailed.subscribe(() => journal.push('load failed'));
   fixture.componentRef.setInput('idDetail', '40070013');
   fixture.detectChanges();
-  return { block: fixture.componentInstance, journal };
+  const el = fixture.nativeElement as HTMLElement;
+  return { block: fixture.componentInstance, journal, fixture, el };
 }
 
 const httpFailure = (status: number) => new HttpErrorResponse({ status, url: '/gw/v1/situations-contrats' });
@@ -71,9 +76,10 @@ describe('the car and home block when it cannot show its contract', () => {
     ['the search answering no data', throwError(() => new Error('no data')), 'handler Error'],
     ['the search finding no situation', of([]), 'snackbar NO_SITUATION'],
   ])('%s: its report, then the page is told', (_, search, report) => {
-    const { block, journal } = open(search);
+    const { block, journal, el } = open(search);
     expect(journal).toEqual([report, 'load failed']);
     expect(block.situationData).toBeUndefined();
+    expect(el.querySelector('.iard')).toBeNull();
   });
 
   it.each([
@@ -90,9 +96,20 @@ describe('the car and home block when it cannot show its contract', () => {
     expect(block.situationData).toBeUndefined();
   });
 
-  it('a situation read with its risks is shown, and the page is told nothing', () => {
-    const { block, journal } = open(of(FOUND));
-    expect(journal).toEqual([]);
-    expect(block.situationData?.situation).toBe(SITUATION);
+  it('a situation read with its risks is shown, and the page is told nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const { block, journal, fixture, el } = open(of(FOUND));
+      expect(journal).toEqual([]);
+      expect(block.situationData?.situation).toBe(SITUATION);
+      expect(el.querySelector('.iard')?.classList).toContain('iard--hidden-garanties');
+      expect(el.querySelector('garanties')).toBeNull();
+      await settleTimers();
+      fixture.detectChanges();
+      expect(el.querySelector('.iard-garanties garanties')).not.toBeNull();
+      expect(el.querySelector('.iard')?.classList).toContain('iard--default');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,15 @@
-import { ChangeDetectorRef, Component, DestroyRef, ErrorHandler, inject, input, OnInit, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AdressesService,
@@ -38,9 +49,8 @@ const DECLARER_SINISTRE = 'DECLARER_SINISTRE';
 const PDF = 'application/pdf';
 
 /** The car or home contract: its current situation laid out in the contract detail library's panels. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'contrat-detail-iard',
   imports: [DetailsContratModule],
   providers: [
@@ -71,7 +81,6 @@ export class DetailsContratIardComponent implements OnInit {
   private readonly _notice = inject(IardNotice);
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _environment = inject(APP_ENVIRONMENT);
-  private readonly _changes = inject(ChangeDetectorRef);
   private readonly _destroyRef = inject(DestroyRef);
   private _showGarantiesTimer?: ReturnType<typeof setTimeout>;
   private readonly _backToRisques = (): void => this.resetRisque();
@@ -80,14 +89,70 @@ export class DetailsContratIardComponent implements OnInit {
   /** The block cannot show the contract (no situation, or one it could not read); it has already reported why. */
   readonly loadFailed = output<void>();
 
-  contratEmission?: string;
-  situationData?: SituationData;
-  documents?: DocumentContratRecord[];
-  actions: string[] = [VOIR_PAIEMENTS];
-  risque: RisqueRecord | null = null;
-  isGarantieVisible = false;
-  isRetourViewPolyrisque?: boolean;
-  displayFormule = false;
+  private readonly _contratEmission = signal<string | undefined>(undefined);
+  private readonly _situationData = signal<SituationData | undefined>(undefined);
+  private readonly _documents = signal<DocumentContratRecord[] | undefined>(undefined);
+  private readonly _actions = signal<string[]>([VOIR_PAIEMENTS]);
+  private readonly _risque = signal<RisqueRecord | null>(null);
+  private readonly _isGarantieVisible = signal<boolean>(false);
+  private readonly _isRetourViewPolyrisque = signal<boolean | undefined>(undefined);
+  private readonly _displayFormule = signal<boolean>(false);
+
+  get contratEmission(): string | undefined {
+    return this._contratEmission();
+  }
+  set contratEmission(emission: string | undefined) {
+    this._contratEmission.set(emission);
+  }
+
+  get situationData(): SituationData | undefined {
+    return this._situationData();
+  }
+  set situationData(situation: SituationData | undefined) {
+    this._situationData.set(situation);
+  }
+
+  get documents(): DocumentContratRecord[] | undefined {
+    return this._documents();
+  }
+  set documents(documents: DocumentContratRecord[] | undefined) {
+    this._documents.set(documents);
+  }
+
+  get actions(): string[] {
+    return this._actions();
+  }
+  set actions(actions: string[]) {
+    this._actions.set(actions);
+  }
+
+  get risque(): RisqueRecord | null {
+    return this._risque();
+  }
+  set risque(risque: RisqueRecord | null) {
+    this._risque.set(risque);
+  }
+
+  get isGarantieVisible(): boolean {
+    return this._isGarantieVisible();
+  }
+  set isGarantieVisible(visible: boolean) {
+    this._isGarantieVisible.set(visible);
+  }
+
+  get isRetourViewPolyrisque(): boolean | undefined {
+    return this._isRetourViewPolyrisque();
+  }
+  set isRetourViewPolyrisque(retour: boolean | undefined) {
+    this._isRetourViewPolyrisque.set(retour);
+  }
+
+  get displayFormule(): boolean {
+    return this._displayFormule();
+  }
+  set displayFormule(display: boolean) {
+    this._displayFormule.set(display);
+  }
 
   constructor() {
     this._destroyRef.onDestroy(() => {
@@ -96,14 +161,10 @@ export class DetailsContratIardComponent implements OnInit {
     });
   }
 
-  get gridCase(): IardGridCase {
-    return iardGridCase(this.situationData, this.isGarantieVisible);
-  }
+  readonly gridCase = computed<IardGridCase>(() => iardGridCase(this._situationData(), this._isGarantieVisible()));
 
   /** The situation's holder, for the persons panel. */
-  get preneur(): string | undefined {
-    return this.situationData?.situation.data?.attributes?.preneur;
-  }
+  readonly preneur = computed<string | undefined>(() => this._situationData()?.situation.data?.attributes?.preneur);
 
   isPolyrisk(): boolean {
     return !!this.situationData?.isPolyrisque;
@@ -136,7 +197,6 @@ export class DetailsContratIardComponent implements OnInit {
       .pipe(take(1), takeUntilDestroyed(this._destroyRef))
       .subscribe((answer) => {
         if (!isKo(answer) && Array.isArray(answer.data)) this.documents = answer.data;
-        this._changes.markForCheck();
       });
     this._detailsContratService
       .fetchSituation(found.id, true)
@@ -163,10 +223,7 @@ export class DetailsContratIardComponent implements OnInit {
     this.situationData = situation;
     this.offerDeclaration(situation);
     if ((situation.risques?.data?.length ?? 0) <= 1) {
-      this._showGarantiesTimer = setTimeout(() => {
-        this.isGarantieVisible = true;
-        this._changes.markForCheck();
-      });
+      this._showGarantiesTimer = setTimeout(() => (this.isGarantieVisible = true));
     }
   }
 
@@ -184,7 +241,6 @@ export class DetailsContratIardComponent implements OnInit {
           const insured = new ContractSituation({ _kind: attributes?._kind }).isInsured();
           if (preneur === Number(client) || groupees.includes(preneur) || insured) {
             this.actions = [...this.actions, DECLARER_SINISTRE];
-            this._changes.markForCheck();
           }
         },
         error: (failure: unknown) => this._errorHandler.handleError(failure),
@@ -224,7 +280,6 @@ export class DetailsContratIardComponent implements OnInit {
     this.isRetourViewPolyrisque = true;
     this.isGarantieVisible = false;
     if (this._navService.onCancelAction === this._backToRisques) this._navService.setOnCancel();
-    this._changes.markForCheck();
   }
 
   goToDeclarationSinistre(risqueId: string | undefined): void {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Contrat } from '../../../core/contrat/contrat';
@@ -16,7 +16,9 @@ class HostComponent {
 
 function show(risques: number) {
   const tables = new Set<string>();
+  const revision = signal(0);
   const libelles = {
+    revision,
     exist: (table: string, langue: string) => tables.has(`${table} ${langue}`),
     getLibelle: (code: string, table: string) => `${table}:${code}`,
   };
@@ -42,7 +44,9 @@ function show(risques: number) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const lines = () => [...el.querySelectorAll('.garantie-line')].map((li) => li.textContent?.trim());
-  return { fixture, el, lines, tables };
+  /** A table arrives, as a load of the service adds it. */
+  const load = (table: string) => (tables.add(table), revision.update((n) => n + 1));
+  return { fixture, el, lines, load };
 }
 
 afterEach(() => {
@@ -51,10 +55,10 @@ afterEach(() => {
 
 describe('guarantees panel of a health risk', () => {
   it('one risk: open, not collapsible; the label line appears at the refresh after the table has loaded', () => {
-    const { fixture, el, lines, tables } = show(1);
+    const { fixture, el, lines, load } = show(1);
     expect(el.querySelector('.garanties-toggle')).toBeNull();
     expect(lines()).toEqual(['Chambre', 'contrat.garanties.sante.spp.2', 'contrat.garanties.sante.spp.3']);
-    tables.add('CGARMIN fr');
+    load('CGARMIN fr');
     fixture.detectChanges();
     expect(lines()).toEqual([
       'Chambre',

@@ -1,8 +1,7 @@
-import { Component, computed, inject, input } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { Contrat } from '../../../core/contrat/contrat';
 import { Risque } from '../../../core/contrat/risque';
-import { LANGUE_DEFAUT } from '../../../core/language/language.constants';
 import { LibellesService } from '../../../core/libelles/libelles.service';
 import { TransPipe } from '../../../shared/pipes/trans.pipe';
 import { CollapsableDirective } from '../../../shared/ui/collapsable/collapsable.directive';
@@ -12,9 +11,8 @@ import { currentLanguage } from '../../../core/language/current-language';
 const CLASSES_ALLOWING_CLICK = ['u-collapse', 'Panel-header'];
 
 /** The guarantees of a risk; lines that need the code table show once it is loaded. */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'contrat-detail-garanties',
   imports: [TranslatePipe, TransPipe, CollapsableDirective],
   template: `@let p = panel();
@@ -104,7 +102,6 @@ const CLASSES_ALLOWING_CLICK = ['u-collapse', 'Panel-header'];
 })
 export class ContratDetailGarantiesComponent {
   private readonly _libelles = inject(LibellesService);
-  private readonly _translate = inject(TranslateService);
 
   readonly contrat = input.required<Contrat>();
   readonly risque = input<Risque | undefined>(undefined);
@@ -115,8 +112,9 @@ export class ContratDetailGarantiesComponent {
   protected readonly classesAllowingClick = CLASSES_ALLOWING_CLICK;
   protected readonly panel = computed(() => garantiesPanel(this.contrat(), this.risque(), this.forceOpen()));
 
-  /** Asked at each refresh: the code table may arrive after the panel. */
-  protected loaded(): boolean {
-    return this._libelles.exist(this.panel().table, this._translate.getCurrentLang() || LANGUE_DEFAUT);
-  }
+  /** Whether the panel's code table is loaded in the language in use: it may arrive after the panel. */
+  protected readonly loaded = computed(() => {
+    this._libelles.revision();
+    return this._libelles.exist(this.panel().table, this.lang());
+  });
 }

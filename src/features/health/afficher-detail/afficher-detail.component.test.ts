@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject } from 'rxjs';
@@ -101,7 +101,7 @@ function setUp(data: Record<string, unknown> = { id: 'DEM-1', isPriseEnCharge: f
         },
       },
       { provide: ErrorHandler, useValue: { handleError: () => journal.push('global handler') } },
-      { provide: LibellesService, useValue: { fetchLibelle: () => of(undefined) } },
+      { provide: LibellesService, useValue: { fetchLibelle: () => of(undefined), revision: signal(0) } },
       { provide: LibellesLookup, useValue: { getLibelle: (code: string) => code, getIndicateurs: () => ({}) } },
       { provide: GtmService, useValue: { addEvent: () => undefined } },
       { provide: SYSTEM_BROWSER, useValue: { open: () => Promise.resolve() } },
@@ -129,12 +129,18 @@ describe('loading a request and its documents', () => {
     bed.demandes[0].next(demande({}));
     expect(bed.journal).toEqual(['read DEM-1', 'documents remboursements R1', 'documents remboursements R2']);
     expect(bed.page.isPreneur).toBe(true);
+    bed.detect();
+    expect(bed.element.querySelector('detail-demande')).not.toBeNull();
+    expect(bed.element.querySelector('.detail-banner.is-danger')).toBeNull();
 
     bed.documents['R2'][0].next(documents(['ZZ99', true]));
     bed.documents['R1'][0].next(documents(['REN', true], ['FACT', true], ['PRES', false]));
     expect(codes(bed.page)).toEqual(['ZZ99', 'REN', 'FACT']);
     expect(bed.page.getStatus(bed.page.detailDemande!)).toBe('attente.documents');
     expect(bed.page.getDocumentManquantLabel()).toBe('documents.manquants');
+    bed.detect();
+    expect(bed.element.querySelector('.detail-status-label')?.textContent?.trim()).toBe('attente.documents');
+    expect(bed.element.querySelector('.detail-banner.is-danger h3')?.textContent?.trim()).toBe('documents.manquants');
   });
 
   it('follows the last answer with its error flag; documents found stay listed', () => {
@@ -159,8 +165,11 @@ describe('loading a request and its documents', () => {
     bed.page.ionViewWillEnter();
     bed.demandes[0].next(demande({ typeDemande: isPriseEnCharge ? 'P' : 'R' }, ['X1']));
     expect(bed.journal).toContain(`documents ${type} X1`);
+    bed.detect();
     bed.documents['X1'][0].next(documents(['PECDEVSAN', false, 'http://h/lettre?f=pdf'], ['PECDEVSAN', false]));
     expect(bed.page.detailDemande!.priseEnChargeLettreUrls).toEqual(lettres);
+    bed.detect();
+    expect(bed.element.querySelectorAll('.detail-lettres .detail-link')).toHaveLength(lettres.length);
   });
 
   it('on a later entry empties the list, keeps the request shown until the new one, and drops the earlier answers', () => {

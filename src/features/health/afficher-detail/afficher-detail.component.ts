@@ -1,4 +1,14 @@
-import { Component, DestroyRef, ErrorHandler, inject, OnDestroy, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -35,9 +45,8 @@ type DocumentsResult = { answer: DemandesSanteAnswer } | { failedId: string };
  * One health request: while it is not treated, its status and what it still awaits (with the way
  * to send it, for its holder); in every case its card. Loaded again on each entry.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'detail',
   imports: [IonContent, IonButton, IonSkeletonText, TranslatePipe, DetailDemandeComponent],
   templateUrl: './afficher-detail.component.html',
@@ -55,15 +64,73 @@ export class AfficherDetailComponent implements OnInit, OnDestroy {
   private readonly _trans = inject(TransPipe);
   private readonly _destroyRef = inject(DestroyRef);
 
-  idDemande = '';
-  isPriseEnCharge = false;
-  detailDemande?: DemandeSante;
-  typeDemande: TypeSousDemande = 'remboursements';
-  docsManquants: DocumentSortant[] = [];
-  isError = false;
-  isPreneur = false;
-  isAssure = false;
   readonly refreshIcon = REFRESH_ICON;
+  /** The request's card, told when the letters of its request grow. */
+  private readonly _card = viewChild(DetailDemandeComponent);
+  private readonly _idDemande = signal<string>('');
+  private readonly _isPriseEnCharge = signal<boolean>(false);
+  private readonly _detailDemande = signal<DemandeSante | undefined>(undefined);
+  private readonly _typeDemande = signal<TypeSousDemande>('remboursements');
+  private readonly _docsManquants = signal<DocumentSortant[]>([]);
+  private readonly _isError = signal<boolean>(false);
+  private readonly _isPreneur = signal<boolean>(false);
+  private readonly _isAssure = signal<boolean>(false);
+
+  get idDemande(): string {
+    return this._idDemande();
+  }
+  set idDemande(idDemande: string) {
+    this._idDemande.set(idDemande);
+  }
+
+  get isPriseEnCharge(): boolean {
+    return this._isPriseEnCharge();
+  }
+  set isPriseEnCharge(isPriseEnCharge: boolean) {
+    this._isPriseEnCharge.set(isPriseEnCharge);
+  }
+
+  get detailDemande(): DemandeSante | undefined {
+    return this._detailDemande();
+  }
+  set detailDemande(demande: DemandeSante | undefined) {
+    this._detailDemande.set(demande);
+  }
+
+  get typeDemande(): TypeSousDemande {
+    return this._typeDemande();
+  }
+  set typeDemande(type: TypeSousDemande) {
+    this._typeDemande.set(type);
+  }
+
+  get docsManquants(): DocumentSortant[] {
+    return this._docsManquants();
+  }
+  set docsManquants(documents: DocumentSortant[]) {
+    this._docsManquants.set(documents);
+  }
+
+  get isError(): boolean {
+    return this._isError();
+  }
+  set isError(isError: boolean) {
+    this._isError.set(isError);
+  }
+
+  get isPreneur(): boolean {
+    return this._isPreneur();
+  }
+  set isPreneur(isPreneur: boolean) {
+    this._isPreneur.set(isPreneur);
+  }
+
+  get isAssure(): boolean {
+    return this._isAssure();
+  }
+  set isAssure(isAssure: boolean) {
+    this._isAssure.set(isAssure);
+  }
 
   private _demandeRead?: Subscription;
   private _documentsRead?: Subscription;
@@ -134,6 +201,7 @@ export class AfficherDetailComponent implements OnInit, OnDestroy {
       const { manquants, lettres } = readDocuments(documentsSortants(result.answer), this.isPriseEnCharge);
       this.docsManquants = [...this.docsManquants, ...manquants];
       lettres.forEach((lettre) => demande.addPriseEnChargeLettreUrl(lettre));
+      if (lettres.length > 0) this._card()?.lettresChanged();
       this.isError = false;
     });
   }
@@ -143,6 +211,7 @@ export class AfficherDetailComponent implements OnInit, OnDestroy {
     this.docsManquants = [];
     if (this.detailDemande) {
       this.detailDemande.priseEnChargeLettreUrls = [];
+      this._card()?.lettresChanged();
     }
     this.setDocumentsManquants();
   }
@@ -155,7 +224,9 @@ export class AfficherDetailComponent implements OnInit, OnDestroy {
     return getDocumentManquantLabel(this.docsManquants.length);
   }
 
+  /** Read again once the tables that name the documents have loaded. */
   getConcatDocumentsNames(): string {
+    this._libellesService.revision();
     return getConcatDocumentsNames(this._trans, this.docsManquants);
   }
 

@@ -1,4 +1,14 @@
-import { Component, DestroyRef, ErrorHandler, inject, OnInit, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ErrorHandler,
+  inject,
+  OnInit,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
@@ -30,9 +40,8 @@ const LIST_MAIN_CONTAINER = 'listMainContainer';
 const DETAIL_PAGE = 'sinistre-sante/AfficherDetailComponent';
 
 /** The requests of one tab of the health list, a page at a time, with their cards. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'afficher-liste-sinistre-sante',
   imports: [IonButton, IonSkeletonText, TranslatePipe, DateChiffresPipe, EuroPipe],
   templateUrl: './afficher-liste-sinistre-sante.component.html',
@@ -50,7 +59,7 @@ export class AfficherListeSinistreSanteComponent extends ListePagineeSanteDirect
   /** The client asked to retry: the page loads its counts again, then restarts the list. */
   readonly refresh = output<void>();
 
-  isError = false;
+  private readonly _isError = signal(false);
 
   readonly icons = HEALTH_ICON_PATHS;
   readonly pictures = HEALTH_PICTURES;
@@ -63,6 +72,13 @@ export class AfficherListeSinistreSanteComponent extends ListePagineeSanteDirect
   readonly montantTraite = hasMontantTraite;
   readonly issueClass = getIssueClass;
   readonly lang = currentLanguage();
+
+  get isError(): boolean {
+    return this._isError();
+  }
+  set isError(isError: boolean) {
+    this._isError.set(isError);
+  }
 
   ngOnInit(): void {
     this.startList();

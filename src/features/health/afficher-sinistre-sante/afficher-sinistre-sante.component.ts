@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -26,9 +26,8 @@ const SELECT_TAB_DELAY = 10;
  * The client's health requests in two tabs, in progress and treated, with their counts; the
  * list of the selected tab and the button that starts a new request.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'afficher-sinistre-sante',
   imports: [IonContent, IonFooter, IonButton, TranslatePipe, AfficherListeSinistreSanteComponent],
   templateUrl: './afficher-sinistre-sante.component.html',
@@ -42,17 +41,48 @@ export class AfficherSinistreSanteComponent implements OnDestroy {
   private readonly _connectionService = inject(ConnectionService);
   private readonly _list = viewChild(AfficherListeSinistreSanteComponent);
 
-  nbDemandesSante = new NbDemandesSante();
-  tabs: ListTab[] = [];
-  selectedTab?: ListTab;
-  /** From each entry to each leave; the list exists only meanwhile. */
-  active = false;
+  private readonly _nbDemandesSante = signal(new NbDemandesSante());
+  private readonly _tabs = signal<ListTab[]>([]);
+  private readonly _selectedTab = signal<ListTab | undefined>(undefined);
+  private readonly _active = signal(false);
   readonly addIcon = ADD_ICON;
   readonly traitees = TabSinistreSante.Traitees;
 
   /** Counts every entry, so that the counts of an entry left meanwhile are dropped. */
   private _entry = 0;
   private _selectTimer?: ReturnType<typeof setTimeout>;
+
+  /** The index of the selected tab among the tabs, -1 while none is. */
+  readonly selectedIndex = computed(() => this._tabs().findIndex((tab) => this.isSelected(tab)));
+
+  get nbDemandesSante(): NbDemandesSante {
+    return this._nbDemandesSante();
+  }
+  set nbDemandesSante(counts: NbDemandesSante) {
+    this._nbDemandesSante.set(counts);
+  }
+
+  get tabs(): ListTab[] {
+    return this._tabs();
+  }
+  set tabs(tabs: ListTab[]) {
+    this._tabs.set(tabs);
+  }
+
+  get selectedTab(): ListTab | undefined {
+    return this._selectedTab();
+  }
+  set selectedTab(tab: ListTab | undefined) {
+    this._selectedTab.set(tab);
+  }
+
+  /** From each entry to each leave; the list exists only meanwhile. */
+  get active(): boolean {
+    return this._active();
+  }
+  set active(active: boolean) {
+    this._active.set(active);
+  }
 
   ionViewWillEnter(): void {
     this._navService.displayBackButton = false;
@@ -93,10 +123,6 @@ export class AfficherSinistreSanteComponent implements OnDestroy {
 
   tabLabel(tab: ListTab): string {
     return tab.label === TabSinistreSante.Traitees && tab.nbItem <= 1 ? LABEL_TRAITEE : tab.label;
-  }
-
-  selectedIndex(): number {
-    return this.tabs.findIndex((tab) => this.isSelected(tab));
   }
 
   createDemandeSante(): void {

@@ -158,7 +158,12 @@ describe('sending the complement', () => {
 
   it('sends the upload ids of the basket', async () => {
     const bed = setUp();
+    const send = () => bed.element.querySelector<HTMLIonButtonElement>('.actions ion-button:last-child')!;
+    expect(send().disabled).toBe(true);
     bed.photos$.next([file]);
+    bed.detect();
+    expect(bed.element.querySelectorAll('documents-section file-preview')).toHaveLength(1);
+    expect(send().disabled).toBe(false);
     bed.modal.answer = 'sendRequest';
     await bed.page.create();
     expect(bed.journal).toContain('PUT DEM-1 ["upload-1"] ""');

@@ -1,7 +1,9 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { NavService } from '../../../core/nav/nav.service';
 import { NotificationContent } from '../../../core/notification/notification-content';
 import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-browser';
@@ -41,9 +43,8 @@ const CANCEL_CONFIRMATION: ConfirmationTexts = {
  * What a request still awaits: the missing documents named, the forms to download, the files and
  * a comment sent as the request's complement. Cancelling is the header's back action.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'document-manquant',
   imports: [IonContent, IonButton, TranslatePipe, DocumentsSectionComponent, CommentaireFieldComponent],
   templateUrl: './ajouter-document-manquant.component.html',
@@ -56,10 +57,30 @@ export class AjouterDocumentManquantComponent extends AttachmentPickerDirective 
   private readonly _trans = inject(TransPipe);
 
   protected readonly basketFeature = BasketFeature.SINISTRE_SANTE;
-  docsManquants: DocumentSortant[] = [];
-  idDemande = '';
   readonly ajoutDocumentManquantCommentaireForm = new CommentaireForm();
   readonly errorIcon = ERROR_ICON;
+  private readonly _docsManquants = signal<DocumentSortant[]>([]);
+  private readonly _idDemande = signal('');
+  /** The comment as a signal, so that the send rule follows each keystroke. */
+  private readonly _commentaire = toSignal(
+    this.ajoutDocumentManquantCommentaireForm.valueChanges.pipe(map(() => this.commentaire)),
+    { initialValue: this.commentaire },
+  );
+  private readonly _canCreate = computed(() => canAddDocumentManquant(this.photos.length, this._commentaire()));
+
+  get docsManquants(): DocumentSortant[] {
+    return this._docsManquants();
+  }
+  set docsManquants(documents: DocumentSortant[]) {
+    this._docsManquants.set(documents);
+  }
+
+  get idDemande(): string {
+    return this._idDemande();
+  }
+  set idDemande(idDemande: string) {
+    this._idDemande.set(idDemande);
+  }
 
   override ngOnInit(): void {
     super.ngOnInit();
@@ -78,7 +99,7 @@ export class AjouterDocumentManquantComponent extends AttachmentPickerDirective 
   }
 
   canCreate(): boolean {
-    return canAddDocumentManquant(this.photos.length, this.commentaire);
+    return this._canCreate();
   }
 
   displayFileManagerSection(): boolean {

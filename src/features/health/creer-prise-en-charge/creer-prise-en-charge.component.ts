@@ -1,8 +1,9 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { date } from '../../../core/date/date';
 import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
@@ -41,9 +42,8 @@ const TEXTS: CreationPageTexts = {
 };
 
 /** A prior approval or a quote: the hospital question, documents and a comment. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'creer-prise-en-charge',
   imports: [
     IonContent,
@@ -61,12 +61,47 @@ export class CreerPriseEnChargeComponent extends CreerDemandeSanteBase {
   protected readonly texts = TEXTS;
   readonly priseEnChargeCommentaireForm = new CommentaireForm();
   readonly priseEnChargeHospitaliereForm = new PriseEnChargeHospitaliereForm();
-  priseEnChargeHospitaliere: ReponseHospitaliere;
   /** The hospital fields; bound to the elements' own events, so no forms directive loads with the start. */
   readonly hopital = this.priseEnChargeHospitaliereForm.controls;
 
+  private readonly _priseEnChargeHospitaliere = signal<ReponseHospitaliere>(undefined);
+  private readonly _dateEntreeIllisible = signal(false);
+  /** The forms' values as signals, so that the send rule follows each change of a field. */
+  private readonly _hopitalValue = toSignal(
+    this.priseEnChargeHospitaliereForm.valueChanges.pipe(map(() => this.priseEnChargeHospitaliereForm.getRawValue())),
+    { initialValue: this.priseEnChargeHospitaliereForm.getRawValue() },
+  );
+  private readonly _commentaire = toSignal(
+    this.priseEnChargeCommentaireForm.valueChanges.pipe(map(() => this.priseEnChargeCommentaireForm.comment)),
+    { initialValue: this.priseEnChargeCommentaireForm.comment },
+  );
+  private readonly _state = computed<PriseEnChargeState>(() => {
+    const hopital = this._hopitalValue();
+    return {
+      nbFiles: this.photos.length,
+      sizeInfo: this.sizeInfo,
+      hospitaliere: this._priseEnChargeHospitaliere(),
+      hopitalComplete: hopital.nomHopital.trim() !== '' && hopital.dateEntreeHopital !== null,
+      commentaire: this._commentaire(),
+    };
+  });
+  private readonly _canCreate = computed(() => canCreatePriseEnCharge(this._state()));
+  private readonly _disclaimerLabel = computed(() => getDisclaimerLabel(this._state()));
+
+  get priseEnChargeHospitaliere(): ReponseHospitaliere {
+    return this._priseEnChargeHospitaliere();
+  }
+  set priseEnChargeHospitaliere(answer: ReponseHospitaliere) {
+    this._priseEnChargeHospitaliere.set(answer);
+  }
+
   /** The hospital date's field holds a text that names no day the app accepts. */
-  dateEntreeIllisible = false;
+  get dateEntreeIllisible(): boolean {
+    return this._dateEntreeIllisible();
+  }
+  set dateEntreeIllisible(illisible: boolean) {
+    this._dateEntreeIllisible.set(illisible);
+  }
 
   /** A committed hospital date: a day, or none, with the error line when the text was not a day. */
   dateEntreeChange(value: Date | null, field: HTMLElement): void {
@@ -96,11 +131,11 @@ export class CreerPriseEnChargeComponent extends CreerDemandeSanteBase {
   }
 
   canCreate(): boolean {
-    return canCreatePriseEnCharge(this.state());
+    return this._canCreate();
   }
 
   getDisclaimerLabel(): string {
-    return getDisclaimerLabel(this.state());
+    return this._disclaimerLabel();
   }
 
   /** The hospital's name when there is a stay, else the empty text. */
@@ -130,16 +165,5 @@ export class CreerPriseEnChargeComponent extends CreerDemandeSanteBase {
       this.getDateEntreeHopital(),
       this.getHopitalName(),
     );
-  }
-
-  private state(): PriseEnChargeState {
-    const hopital = this.priseEnChargeHospitaliereForm.controls;
-    return {
-      nbFiles: this.photos.length,
-      sizeInfo: this.sizeInfo,
-      hospitaliere: this.priseEnChargeHospitaliere,
-      hopitalComplete: hopital.nomHopital.value.trim() !== '' && hopital.dateEntreeHopital.value !== null,
-      commentaire: this.priseEnChargeCommentaireForm.comment,
-    };
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -30,9 +30,8 @@ const TEXTS: CreationPageTexts = {
 };
 
 /** A reimbursement of care already paid: documents only. */
-// Default change detection: its request base sets its fields from asynchronous work without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'creer-remboursement',
   imports: [IonContent, IonButton, TranslatePipe, DocumentsSectionComponent, MessageBlocComponent],
   template: `
@@ -66,12 +65,12 @@ export class CreerRemboursementComponent extends CreerDemandeSanteBase {
     return super.add();
   }
 
-  canCreate(): boolean {
-    return canCreateRemboursement(this.photos.length, this.sizeInfo);
-  }
+  private readonly _canCreate = computed(() => canCreateRemboursement(this.photos.length, this.sizeInfo));
+  /** The guidance message under the send button, by the basket's files and size. */
+  readonly guidanceKey = computed(() => remboursementGuidance(this.photos.length, this.sizeInfo));
 
-  guidanceKey(): string | undefined {
-    return remboursementGuidance(this.photos.length, this.sizeInfo);
+  canCreate(): boolean {
+    return this._canCreate();
   }
 
   protected sendRequest(): Observable<unknown> {

@@ -1,9 +1,10 @@
 import { UpperCasePipe } from '@angular/common';
-import { Component, inject, input, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
 import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-browser';
+import { LibellesService } from '../../../core/libelles/libelles.service';
 import { AppService } from '../../../core/state/app.service';
 import { capitalizeText } from '../../../core/text/capitalize-text';
 import { DateChiffresPipe } from '../../../shared/pipes/date-chiffres.pipe';
@@ -31,9 +32,8 @@ const PICTURES = Object.freeze({
 });
 
 /** One health request as its client may see it: decision, letters, dates, documents sent, history. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'detail-demande',
   imports: [TranslatePipe, DateChiffresPipe, EuroPipe, UpperCasePipe],
   templateUrl: './detail-demande.component.html',
@@ -44,6 +44,9 @@ export class DetailDemandeComponent implements OnInit {
   private readonly _gtmService = inject(GtmService);
   private readonly _systemBrowser = inject(SYSTEM_BROWSER);
   private readonly _trans = inject(TransPipe);
+  private readonly _libellesService = inject(LibellesService);
+  /** Bumped when the request's letters change in place, so that the card lists them again. */
+  private readonly _lettresRevision = signal(0);
 
   readonly detailDemande = input.required<DemandeSante>();
 
@@ -79,8 +82,9 @@ export class DetailDemandeComponent implements OnInit {
     return demande.isPECDetailInvisible(this._appService.getClientNumber());
   }
 
-  /** The bank's name from its code, written as a name. */
+  /** The bank's name from its code, written as a name; read again once the bank table has loaded. */
   getBanque(demande: DemandeSante): string {
+    this._libellesService.revision();
     const code = demande.compteBancaire?.codeBanque;
     return code ? capitalizeText(this._trans.transform(code, CODE_TABLE_CBANQUE)) : '';
   }
@@ -89,7 +93,13 @@ export class DetailDemandeComponent implements OnInit {
     return capitalizeText(demande.compteBancaire?.titulaireCompte ?? '');
   }
 
+  /** The request's letters grew or were emptied in place. */
+  lettresChanged(): void {
+    this._lettresRevision.update((revision) => revision + 1);
+  }
+
   lettres(demande: DemandeSante): string[] {
+    this._lettresRevision();
     return demande.priseEnChargeLettreUrls.filter((url) => !!url);
   }
 

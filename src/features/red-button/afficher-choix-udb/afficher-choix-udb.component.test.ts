@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { NotificationService } from '../../../core/notification/notification.service';
 import { GlobalSpinnerService } from '../../../core/spinner/global-spinner.service';
 import { settle } from '../../../core/testing/settle';
@@ -36,14 +37,27 @@ describe('the line-of-business page', () => {
     const bed = new RedButtonPageBed();
     bed.stored['NUMERO_URGENCE'] = NUMERO;
     bed.configure();
-    const page = TestBed.createComponent(AfficherChoixUDBComponent).componentInstance;
+    TestBed.inject(TranslateService).setTranslation('fr', { 'nature.urgence': 'Rappel au {{numero}}' });
+    const fixture = TestBed.createComponent(AfficherChoixUDBComponent);
+    const page = fixture.componentInstance;
+    const el = fixture.nativeElement as HTMLElement;
+    const button = () => el.querySelector<HTMLIonButtonElement>('.appelez-moi')!;
+    fixture.detectChanges();
     page.ionViewWillEnter();
     await settle();
     expect(page.numeroUrgenceValue).toBe('+352621123456');
     expect(page.disabled).toBe(true);
+    fixture.detectChanges();
+    expect(el.querySelector('.message.is-info p')?.textContent).toContain('+352621123456');
+    expect(button().disabled).toBe(true);
     page.setChoixUDB(CHOIX_UDB[2]);
     page.setChoixUDB(CHOIX_UDB[1]);
     expect([page.choixUDB, page.disabled]).toEqual(['S', false]);
+    fixture.detectChanges();
+    expect([...el.querySelectorAll('.choice-card.is-selected span')].map((s) => s.textContent)).toEqual([
+      CHOIX_UDB[1].label,
+    ]);
+    expect(button().disabled).toBe(false);
     expect(bed.journal).toEqual(['event AppelUrgence_choixUdb_habitation', 'event AppelUrgence_choixUdb_sante']);
   });
 

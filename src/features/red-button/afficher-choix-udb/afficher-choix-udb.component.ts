@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -36,9 +36,8 @@ import { CHOIX_UDB, ChoixUdbCard } from './choix-udb';
  * The call-back request: the number the client will be called back on, the line of business, and
  * "Appelez-moi", which sends the request with the phone's position when it can be had.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'choix-udb',
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe, MarkupParamsPipe],
   templateUrl: './afficher-choix-udb.component.html',
@@ -64,12 +63,47 @@ export class AfficherChoixUDBComponent {
   readonly indicateursMapper: LibellesParCode = inject(LibellesService).getIndicateurs() ?? {};
   readonly numeroClient = inject(AppService).getClientNumber();
 
-  numeroUrgence?: ContactTel;
-  numeroUrgenceValue?: string;
-  choixUDB = '';
-  disabled = true;
+  private readonly _numeroUrgence = signal<ContactTel | undefined>(undefined);
+  private readonly _numeroUrgenceValue = signal<string | undefined>(undefined);
+  private readonly _choixUDB = signal('');
+  private readonly _disabled = signal(true);
+  private readonly _sending = signal(false);
+
+  get numeroUrgence(): ContactTel | undefined {
+    return this._numeroUrgence();
+  }
+  set numeroUrgence(numero: ContactTel | undefined) {
+    this._numeroUrgence.set(numero);
+  }
+
+  get numeroUrgenceValue(): string | undefined {
+    return this._numeroUrgenceValue();
+  }
+  set numeroUrgenceValue(value: string | undefined) {
+    this._numeroUrgenceValue.set(value);
+  }
+
+  get choixUDB(): string {
+    return this._choixUDB();
+  }
+  set choixUDB(code: string) {
+    this._choixUDB.set(code);
+  }
+
+  get disabled(): boolean {
+    return this._disabled();
+  }
+  set disabled(disabled: boolean) {
+    this._disabled.set(disabled);
+  }
+
   /** A request is on its way: further taps wait for it. */
-  sending = false;
+  get sending(): boolean {
+    return this._sending();
+  }
+  set sending(sending: boolean) {
+    this._sending.set(sending);
+  }
 
   /** Each entry reads the number again; while a request runs, leads to its pending page instead. */
   ionViewWillEnter(): void {

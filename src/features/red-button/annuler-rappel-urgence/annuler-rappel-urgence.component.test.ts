@@ -19,10 +19,15 @@ async function setUp(shape: (bed: RedButtonPageBed) => void = (b) => b.demande.n
 
 describe('the pending-request page', () => {
   it('follows the published request and its deadline flag', async () => {
-    const { bed, page } = await setUp();
+    const { bed, page, fixture } = await setUp();
+    const panel = () => (fixture.nativeElement as HTMLElement).querySelector('.panel')?.className;
     expect(page.demandeUrgence?.isDelaiDepasse).toBe(false);
+    fixture.detectChanges();
+    expect(panel()).toBe('panel en-cours');
     bed.demande.next({ ...DEMANDE, isDelaiDepasse: true });
     expect(page.demandeUrgence?.isDelaiDepasse).toBe(true);
+    fixture.detectChanges();
+    expect(panel()).toBe('panel satures');
     expect(bed.journal).toEqual([]);
   });
 

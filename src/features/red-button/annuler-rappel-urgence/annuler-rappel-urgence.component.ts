@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ErrorHandler, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -27,9 +27,8 @@ import { RedButtonService } from '../red-button.service';
  * deadline has passed, the busy-lines message; it can be cancelled. The page leaves by itself
  * when the request ends.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'annuler-demande',
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe, MarkupParamsPipe, PhoneNumberPipe],
   templateUrl: './annuler-rappel-urgence.component.html',
@@ -47,10 +46,24 @@ export class AnnulerRappelUrgenceComponent implements OnInit {
 
   readonly sendRequestAction = 'Valider';
   readonly imgPath = `${ASSET_IMG_PATH}illustrations/`;
-  numeroUrgence?: ContactTel;
-  demandeUrgence: DemandeUrgence | null = null;
+  private readonly _numeroUrgence = signal<ContactTel | undefined>(undefined);
+  private readonly _demandeUrgence = signal<DemandeUrgence | null>(null);
   /** The cancel modal while it shows: the end of the request closes it. */
   private _cancelModal?: ConfirmationModalComponent;
+
+  get numeroUrgence(): ContactTel | undefined {
+    return this._numeroUrgence();
+  }
+  set numeroUrgence(numero: ContactTel | undefined) {
+    this._numeroUrgence.set(numero);
+  }
+
+  get demandeUrgence(): DemandeUrgence | null {
+    return this._demandeUrgence();
+  }
+  set demandeUrgence(demande: DemandeUrgence | null) {
+    this._demandeUrgence.set(demande);
+  }
 
   ngOnInit(): void {
     this._localStorageService

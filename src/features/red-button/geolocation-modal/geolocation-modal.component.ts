@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BaseModal } from '../../../core/modal/base-modal';
@@ -10,9 +10,8 @@ import { ModalLayoutComponent } from '../../../shared/modal/modal-layout/modal-l
  * (dismiss, confirm with the main action, the secondary action), each acting on a tap and on a
  * long press. The backdrop closes it with no action.
  */
-// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'geolocation-modal',
   imports: [ModalLayoutComponent, IonButton, TranslatePipe, TapPressDirective],
   template: `

@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { GtmService } from '../../../core/analytics/gtm.service';
 import { ConnectionService } from '../../../core/connection/connection.service';
+import { LibellesLookup } from '../../../core/libelles/libelles-lookup';
 import { LibellesService } from '../../../core/libelles/libelles.service';
 import { ModalDismissResult, ModalData } from '../../../core/modal/modal-data';
 import { ModalService } from '../../../core/modal/modal.service';
@@ -98,6 +99,8 @@ function configureBed(bed: RedButtonPageBed): void {
         provide: LibellesService,
         useValue: { getIndicateurs: () => ({ L: { NEUTRE: '352' }, F: { NEUTRE: '33' } }) },
       },
+      // The phone number pipe of the pages' views.
+      { provide: LibellesLookup, useExisting: LibellesService },
       { provide: AppService, useValue: { getClientNumber: () => 100200 } },
       {
         provide: GeolocationService,

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AttachedFile } from '../../../../shared/attachments/attached-file';
@@ -10,9 +10,8 @@ import { FileSizeInfoComponent } from '../../file-size-info/file-size-info.compo
 const UPLOAD_ICON = 'M5 20h14v-2H5zm0-10h4v6h6v-6h4l-7-7z';
 
 /** The files of a health request: the basket's previews, the uploads running, the add area and the size. */
-// Default change detection: the page hands it the basket's list, which grows in place.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'documents-section',
   imports: [FilePreviewComponent, FileSizeInfoComponent, IonSkeletonText, TapPressDirective, TranslatePipe],
   template: `
