@@ -169,10 +169,16 @@ test.describe('a claim', () => {
   }) => {
     await logInToDashboard(page, request);
     await openList(page);
-    const texts = await cards(page).allInnerTexts();
+    // A card is a mock-up until its timeline is in: the texts are read once every card is drawn.
+    const drawnTexts = async () => {
+      await expect(cards(page).first()).toBeVisible();
+      await expect(page.locator(`${CLAIMS_LIST} list-card card-mockup`)).toHaveCount(0);
+      return cards(page).allInnerTexts();
+    };
+    const texts = await drawnTexts();
     await page.locator(CLAIMS_LIST).getByRole('button', { name: 'Suivant' }).click();
     await expect(page.locator(CLAIMS_LIST)).toContainText('Page 2 sur 2');
-    texts.push(...(await cards(page).allInnerTexts()));
+    texts.push(...(await drawnTexts()));
     // The open home claims, on contracts 40010002, 40060007, 40060012 (its second home) and 40060010.
     for (const home of [
       /Rue Du Parc/i,

@@ -102,10 +102,15 @@ for (const [locale, texts] of [
       // Three seconds into the second slide: the first bar drawn full, the second partly, the rest
       // empty; each fill keeps its bar's whole width and is drawn by its scale.
       for (let step = 0; step < 30; step++) await page.clock.runFor(100);
+      // The bars' change of width is a transition of the page's own time, which the stopped clock
+      // does not hold: it is read once it has ended.
+      await expect
+        .poll(() => progressBars(page).evaluateAll((bars) => bars.flatMap((bar) => bar.getAnimations()).length))
+        .toBe(0);
       const drawn = await progressBars(page).evaluateAll((bars) =>
         bars.map((bar) => {
           const fill = bar.querySelector<HTMLElement>('.SliderProgress-fill')!;
-          const shown = Math.round((100 * fill.getBoundingClientRect().width) / bar.clientWidth);
+          const shown = Math.round((100 * fill.getBoundingClientRect().width) / bar.getBoundingClientRect().width);
           return {
             shown: shown === 0 || shown === 100 ? shown : 'partly',
             laidOutFull: fill.offsetWidth === bar.clientWidth,
