@@ -39,6 +39,9 @@ async function backToList(page: Page) {
 async function openClaim(page: Page, text: string | RegExp) {
   // Once the list's page has come in: a tap while the pages still move may be lost.
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  // A card grows from its mock-up when its timeline comes in and moves the ones under it: the
+  // tap waits until every card of the page is drawn.
+  await expect(page.locator(`${CLAIMS_LIST} list-card card-mockup`)).toHaveCount(0);
   await cards(page).filter({ hasText: text }).first().locator('.list-card').click();
   await expect(page.locator(CLAIM_DETAIL)).toBeVisible();
 }
