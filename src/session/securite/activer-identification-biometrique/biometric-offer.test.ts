@@ -1,5 +1,8 @@
 import { Type } from '@angular/core';
-import { SecuritePageBed } from '../testing/securite-page-bed';
+import { TestBed } from '@angular/core/testing';
+import { LoginService } from '../../login/login.service';
+import { SecurityService } from '../security.service';
+import { gate, SecuritePageBed } from '../testing/securite-page-bed';
 import { ActiverIdentificationBiometriqueConfirmComponent } from '../activer-identification-biometrique-confirm/activer-identification-biometrique-confirm.component';
 import { ActiverIdentificationBiometriqueComponent } from './activer-identification-biometrique.component';
 
@@ -11,6 +14,13 @@ async function open<T>(page: Type<T>): Promise<SecuritePageBed<T>> {
   await bed.create();
   stable = () => bed.fixture.whenStable();
   return bed;
+}
+
+/** Whether each of the page's buttons is drawn disabled, in the order of the page. */
+function drawnDisabled(bed: SecuritePageBed<unknown>): boolean[] {
+  bed.fixture.detectChanges();
+  const buttons = [...bed.fixture.nativeElement.querySelectorAll('ion-button, button')] as { disabled: boolean }[];
+  return buttons.map((button) => button.disabled);
 }
 
 describe('the biometric offer', () => {
@@ -27,8 +37,19 @@ describe('the biometric offer', () => {
   it('a cancelled prompt stores nothing, logs "biometric failure" and keeps both buttons usable', async () => {
     const bed = await open(ActiverIdentificationBiometriqueComponent);
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const prompt = gate();
+    const security = TestBed.inject(SecurityService);
+    const showBiometricID = security.showBiometricID;
+    security.showBiometricID = async () => {
+      await prompt.promise;
+      return showBiometricID();
+    };
     bed.biometricRecognises = false;
-    await bed.page.onTapActiver();
+    const tapped = bed.page.onTapActiver();
+    expect(drawnDisabled(bed)).toEqual([true, true]);
+    prompt.open();
+    await tapped;
+    expect(drawnDisabled(bed)).toEqual([false, false]);
     expect(bed.take()).toEqual(['showBiometricID']);
     expect(bed.secure.has('activebiometric')).toBe(false);
     expect(logged.mock.calls[0][0]).toBe('biometric failure');
@@ -47,7 +68,18 @@ describe('the biometric offer', () => {
 describe('the biometric confirmation', () => {
   it('runs the post-login run once, however often tapped', async () => {
     const bed = await open(ActiverIdentificationBiometriqueConfirmComponent);
-    await Promise.all([bed.page.onTapAcceder(), bed.page.onTapAcceder()]);
+    const chain = gate();
+    const loginService = TestBed.inject(LoginService);
+    const logIn = loginService.logIn;
+    loginService.logIn = async () => {
+      await chain.promise;
+      return logIn();
+    };
+    const taps = Promise.all([bed.page.onTapAcceder(), bed.page.onTapAcceder()]);
+    expect(drawnDisabled(bed)).toEqual([true]);
+    chain.open();
+    await taps;
     expect(bed.take()).toEqual(['chain']);
+    expect(drawnDisabled(bed)).toEqual([false]);
   });
 });
