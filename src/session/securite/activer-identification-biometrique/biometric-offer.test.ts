@@ -1,7 +1,4 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { LoginService } from '../../login/login.service';
-import { SecurityService } from '../security.service';
 import { gate, SecuritePageBed } from '../testing/securite-page-bed';
 import { ActiverIdentificationBiometriqueConfirmComponent } from '../activer-identification-biometrique-confirm/activer-identification-biometrique-confirm.component';
 import { ActiverIdentificationBiometriqueComponent } from './activer-identification-biometrique.component';
@@ -37,17 +34,11 @@ describe('the biometric offer', () => {
   it('a cancelled prompt stores nothing, logs "biometric failure" and keeps both buttons usable', async () => {
     const bed = await open(ActiverIdentificationBiometriqueComponent);
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const prompt = gate();
-    const security = TestBed.inject(SecurityService);
-    const showBiometricID = security.showBiometricID;
-    security.showBiometricID = async () => {
-      await prompt.promise;
-      return showBiometricID();
-    };
+    bed.biometricGate = gate();
     bed.biometricRecognises = false;
     const tapped = bed.page.onTapActiver();
     expect(drawnDisabled(bed)).toEqual([true, true]);
-    prompt.open();
+    bed.biometricGate.open();
     await tapped;
     expect(drawnDisabled(bed)).toEqual([false, false]);
     expect(bed.take()).toEqual(['showBiometricID']);
@@ -68,16 +59,10 @@ describe('the biometric offer', () => {
 describe('the biometric confirmation', () => {
   it('runs the post-login run once, however often tapped', async () => {
     const bed = await open(ActiverIdentificationBiometriqueConfirmComponent);
-    const chain = gate();
-    const loginService = TestBed.inject(LoginService);
-    const logIn = loginService.logIn;
-    loginService.logIn = async () => {
-      await chain.promise;
-      return logIn();
-    };
+    bed.chainGate = gate();
     const taps = Promise.all([bed.page.onTapAcceder(), bed.page.onTapAcceder()]);
     expect(drawnDisabled(bed)).toEqual([true]);
-    chain.open();
+    bed.chainGate.open();
     await taps;
     expect(bed.take()).toEqual(['chain']);
     expect(drawnDisabled(bed)).toEqual([false]);

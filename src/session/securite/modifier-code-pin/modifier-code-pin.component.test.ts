@@ -21,14 +21,6 @@ function continueButton(): HTMLElement | null {
   return bed.fixture.nativeElement.querySelector('#button-continuer-code-pin');
 }
 
-/** The error line the display shows while in error. */
-function errorLine(): string {
-  const display = bed.fixture.debugElement.query((el) => el.name === 'numeric-pad-result');
-  display.componentInstance.hasErrors.set(true);
-  bed.fixture.detectChanges();
-  return (display.nativeElement as HTMLElement).querySelector('.pad-error')!.textContent!.trim();
-}
-
 afterEach(() => bed.fixture.whenStable());
 
 describe('the current-PIN step', () => {
@@ -47,7 +39,7 @@ describe('the current-PIN step', () => {
     expect(await page.checkErrors('9999')).toBe(true);
     expect(bed.secure.get('PIN_CODE_NB_TRY')).toBe(String(left));
     expect(page.getLabelError()).toBe(key);
-    expect(errorLine()).toBe(line);
+    expect(bed.drawnErrorLine()).toBe(line);
   });
 
   it('a correct PIN stores 6, then the first entry replaces the page', async () => {
