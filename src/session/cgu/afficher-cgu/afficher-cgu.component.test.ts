@@ -49,6 +49,13 @@ beforeEach(() => {
 
 afterEach(() => fixture.whenStable());
 
+/** Whether the accept button is drawn disabled. */
+function acceptDisabled(): boolean {
+  fixture.detectChanges();
+  const button = (fixture.nativeElement as HTMLElement).querySelector('.button-accepter-cgu');
+  return (button as HTMLElement & { disabled: boolean }).disabled;
+}
+
 describe('terms page', () => {
   it('asks for the text in the stored language, falling back to the language in use', async () => {
     await setUp({}, 'de');
@@ -68,8 +75,10 @@ describe('terms page', () => {
   it('can be accepted only while the toggle is on, then runs the chain again', async () => {
     const page = await setUp();
     expect(page.canAccept()).toBe(false);
+    expect(acceptDisabled()).toBe(true);
     page.onToggle(true);
     expect(page.canAccept()).toBe(true);
+    expect(acceptDisabled()).toBe(false);
     page.onToggle(false);
     await page.onAcceptCGU();
     expect(journal).toEqual(['get de APP']);
@@ -86,6 +95,7 @@ describe('terms page', () => {
     expect(failures).toHaveLength(1);
     expect(journal).not.toContain('chain');
     expect(page.canAccept()).toBe(true);
+    expect(acceptDisabled()).toBe(false);
   });
 
   it('cannot be accepted while its text failed to load; the retry loads it', async () => {
@@ -98,6 +108,9 @@ describe('terms page', () => {
     expect((fixture.nativeElement as HTMLElement).querySelector('[role="alert"]')).not.toBeNull();
     textAnswer = () => of({ content: '<p>Texte</p>' });
     await page.loadCgu();
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector('[role="alert"]')).toBeNull();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.cgu-content')?.innerHTML).toBe('<p>Texte</p>');
     page.onToggle(true);
     expect(page.canAccept()).toBe(true);
   });

@@ -1,4 +1,13 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA, ErrorHandler, inject, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ErrorHandler,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -26,9 +35,8 @@ type TextState = 'loading' | 'shown' | 'failed';
  * them, which moves the chain on; from the settings the page shows the text only. Terms that could
  * not be shown cannot be accepted: the page offers to load them again.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'cgu',
   imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, TrustHtmlPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -43,10 +51,46 @@ export class AfficherCGUComponent implements OnInit {
   private readonly _languageService = inject(LanguageService);
   private readonly _errorHandler = inject(ErrorHandler);
 
-  toggled = false;
-  cguContent = '';
-  textState: TextState = 'loading';
-  accepting = false;
+  // Set by the answers of the text and of the acceptance: signals, so that the text, the toggle
+  // and the button follow them.
+  private readonly _toggled = signal(false);
+  private readonly _cguContent = signal('');
+  private readonly _textState = signal<TextState>('loading');
+  private readonly _accepting = signal(false);
+  private readonly _canAccept = computed(() => this._toggled() && this._textState() === 'shown' && !this._accepting());
+
+  get toggled(): boolean {
+    return this._toggled();
+  }
+
+  set toggled(value: boolean) {
+    this._toggled.set(value);
+  }
+
+  get cguContent(): string {
+    return this._cguContent();
+  }
+
+  set cguContent(value: string) {
+    this._cguContent.set(value);
+  }
+
+  get textState(): TextState {
+    return this._textState();
+  }
+
+  set textState(value: TextState) {
+    this._textState.set(value);
+  }
+
+  get accepting(): boolean {
+    return this._accepting();
+  }
+
+  set accepting(value: boolean) {
+    this._accepting.set(value);
+  }
+
   private readonly _fromParams = this._navService.data['cfparams'] === true;
 
   ngOnInit(): void {
@@ -58,7 +102,7 @@ export class AfficherCGUComponent implements OnInit {
   }
 
   canAccept(): boolean {
-    return this.toggled && this.textState === 'shown' && !this.accepting;
+    return this._canAccept();
   }
 
   onToggle(checked: boolean): void {

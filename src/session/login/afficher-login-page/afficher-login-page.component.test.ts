@@ -1,5 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { EMPTY, Subject, throwError } from 'rxjs';
 import { ConnectionService } from '../../../core/connection/connection.service';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
@@ -10,6 +10,8 @@ import { NavService } from '../../../core/nav/nav.service';
 import { LOGIN_START_PRELOAD } from '../../../core/nav/login-start-preload';
 import { IN_APP_BROWSER } from '../../../core/platform/in-app-browser/in-app-browser';
 import { ParameterService } from '../../../core/parameters/parameter.service';
+import { LoginPageSettings } from '../../../core/parameters/login-page-settings';
+import { settle } from '../../../core/testing/settle';
 import { AuthEvent } from '../../auth/auth-event';
 import { AuthService } from '../../auth/auth.service';
 import { SecurityService } from '../../securite/security.service';
@@ -23,7 +25,20 @@ let reports: unknown[][];
 let preload: ReturnType<typeof vi.fn>;
 let pushed: unknown[];
 
-function setUp(settings$ = EMPTY as ParameterService['loginPageSettings$']): AfficherLoginPageComponent {
+/** The security service's answers at entry; by default no PIN, no biometrics and no name. */
+interface LoginInfo {
+  hasChoosePinCode?: () => Promise<boolean>;
+  getUserInfo?: () => Promise<string | undefined>;
+}
+
+let fixture: ComponentFixture<AfficherLoginPageComponent>;
+
+/** `drawn`: the page with its own template, for the tests that read what it shows. */
+function setUp(
+  settings$ = EMPTY as ParameterService['loginPageSettings$'],
+  loginInfo: LoginInfo = {},
+  drawn = false,
+): AfficherLoginPageComponent {
   events = new Subject();
   logIn = vi.fn(() => Promise.resolve());
   reports = [];
@@ -41,9 +56,9 @@ function setUp(settings$ = EMPTY as ParameterService['loginPageSettings$']): Aff
       {
         provide: SecurityService,
         useValue: {
-          hasChoosePinCode: async () => false,
+          hasChoosePinCode: loginInfo.hasChoosePinCode ?? (async () => false),
           hasBiometricActive: async () => false,
-          getUserInfo: async () => undefined,
+          getUserInfo: loginInfo.getUserInfo ?? (async () => undefined),
         },
       },
       { provide: ParameterService, useValue: { loginPageSettings$: settings$ } },
@@ -57,10 +72,12 @@ function setUp(settings$ = EMPTY as ParameterService['loginPageSettings$']): Aff
       { provide: LanguageService, useValue: {} },
     ],
   });
-  TestBed.overrideComponent(AfficherLoginPageComponent, {
-    set: { template: '', templateUrl: undefined, styleUrl: undefined },
-  });
-  const fixture = TestBed.createComponent(AfficherLoginPageComponent);
+  if (!drawn) {
+    TestBed.overrideComponent(AfficherLoginPageComponent, {
+      set: { template: '', templateUrl: undefined, styleUrl: undefined },
+    });
+  }
+  fixture = TestBed.createComponent(AfficherLoginPageComponent);
   fixture.detectChanges();
   return fixture.componentInstance;
 }
@@ -110,5 +127,41 @@ describe('login page settings', () => {
     ]);
     expect(page.backgroundUrl).toMatch(/login-background\.svg$/);
     expect([page.message, page.link, page.linkLabel, page.logoTalvoUrl]).toEqual(['', '', '', '']);
+  });
+});
+
+describe('what the page shows', () => {
+  function drawn(selector: string): HTMLElement | null {
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).querySelector(selector);
+  }
+
+  it('the unlock as the remembered user once the PIN and the name are read, and the settings as they arrive', async () => {
+    const settings = new Subject<LoginPageSettings>();
+    let pinRead!: (has: boolean) => void;
+    let nameRead!: (name: string) => void;
+    setUp(
+      settings,
+      {
+        hasChoosePinCode: () => new Promise((resolve) => (pinRead = resolve)),
+        getUserInfo: () => new Promise((resolve) => (nameRead = resolve)),
+      },
+      true,
+    );
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('fr', { 'continuer.avec': 'Continuer avec {{name}}' });
+    translate.use('fr');
+    expect(drawn('#btnLogin')).not.toBeNull();
+    expect(drawn('.login-logo')).toBeNull();
+
+    pinRead(true);
+    nameRead('jean DUPONT');
+    await settle();
+    expect(drawn('#btnLogin')).toBeNull();
+    expect(drawn('#btnLoginBiometric')?.textContent?.trim()).toBe('Continuer avec Jean Dupont');
+
+    settings.next({ logoTalvo: 'logo.svg', message: { fr: '<p>Bienvenue</p>' } });
+    expect(drawn('.login-logo')?.getAttribute('src')).toBe('logo.svg');
+    expect(drawn('.login-message')?.textContent?.trim()).toBe('Bienvenue');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -40,9 +40,8 @@ const DEFAULT_BACKGROUND_URL = 'assets/talvo-material/img/login-background.svg';
  * unlock as the remembered user and the change of user; account creation on the portal and the
  * identifier help. While it is the active page it starts the post-login run on fresh tokens.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'afficher-login-page',
   imports: [IonContent, IonButton, TranslatePipe, MarkupParamsPipe, TrustHtmlPipe],
   templateUrl: './afficher-login-page.component.html',
@@ -69,14 +68,84 @@ export class AfficherLoginPageComponent implements OnInit, OnDestroy {
   private _settings?: Subscription;
   private _shownBefore = false;
 
-  backgroundUrl = DEFAULT_BACKGROUND_URL;
-  message = '';
-  link = '';
-  linkLabel = '';
-  logoTalvoUrl = '';
-  clientName = '';
-  hasChoosePinCode = false;
-  hasBiometricActive = false;
+  // Filled by the settings' answer and the security service's reads, in any order: signals,
+  // so that the page shows each as it arrives.
+  private readonly _backgroundUrl = signal<string>(DEFAULT_BACKGROUND_URL);
+  private readonly _message = signal<string>('');
+  private readonly _link = signal<string>('');
+  private readonly _linkLabel = signal<string>('');
+  private readonly _logoTalvoUrl = signal<string>('');
+  private readonly _clientName = signal<string>('');
+  private readonly _hasChoosePinCode = signal<boolean>(false);
+  private readonly _hasBiometricActive = signal<boolean>(false);
+
+  get backgroundUrl(): string {
+    return this._backgroundUrl();
+  }
+
+  set backgroundUrl(value: string) {
+    this._backgroundUrl.set(value);
+  }
+
+  get message(): string {
+    return this._message();
+  }
+
+  set message(value: string) {
+    this._message.set(value);
+  }
+
+  get link(): string {
+    return this._link();
+  }
+
+  set link(value: string) {
+    this._link.set(value);
+  }
+
+  get linkLabel(): string {
+    return this._linkLabel();
+  }
+
+  set linkLabel(value: string) {
+    this._linkLabel.set(value);
+  }
+
+  get logoTalvoUrl(): string {
+    return this._logoTalvoUrl();
+  }
+
+  set logoTalvoUrl(value: string) {
+    this._logoTalvoUrl.set(value);
+  }
+
+  get clientName(): string {
+    return this._clientName();
+  }
+
+  set clientName(value: string) {
+    this._clientName.set(value);
+  }
+
+  get hasChoosePinCode(): boolean {
+    return this._hasChoosePinCode();
+  }
+
+  set hasChoosePinCode(value: boolean) {
+    this._hasChoosePinCode.set(value);
+  }
+
+  get hasBiometricActive(): boolean {
+    return this._hasBiometricActive();
+  }
+
+  set hasBiometricActive(value: boolean) {
+    this._hasBiometricActive.set(value);
+  }
+
+  /** The background as a CSS image, its address quoted. */
+  readonly backgroundImage = computed(() => `url(${JSON.stringify(this._backgroundUrl())})`);
+  readonly displayName = computed(() => titleCase(this._clientName()));
 
   ngOnInit(): void {
     this._authService.initFlowConfig();
@@ -105,15 +174,6 @@ export class AfficherLoginPageComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.stopListening();
     this._settings?.unsubscribe();
-  }
-
-  /** The background as a CSS image, its address quoted. */
-  get backgroundImage(): string {
-    return `url(${JSON.stringify(this.backgroundUrl)})`;
-  }
-
-  get displayName(): string {
-    return titleCase(this.clientName);
   }
 
   loadLoginInfo(): void {

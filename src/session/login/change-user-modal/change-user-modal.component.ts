@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BaseModal } from '../../../core/modal/base-modal';
@@ -13,9 +13,8 @@ export const LOG_OUT_ACTION = 'logOut';
 const SHEET_SLIDE_MS = 300;
 
 /** The bottom sheet that confirms a change of user. */
-// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-change-user-modal',
   imports: [IonButton, TranslatePipe, CapitalizeTextPipe, MarkupParamsPipe, TrustHtmlPipe],
   template: `<div class="sheet-backdrop" [class.is-showed]="show"></div>
@@ -88,9 +87,28 @@ const SHEET_SLIDE_MS = 300;
   `,
 })
 export class ChangeUserModalComponent extends BaseModal implements OnInit, OnDestroy {
-  show = false;
-  username = '';
-  height = sheetHeight(window.innerWidth, window.innerHeight);
+  // Raised and lowered by timers: signals, so that the sheet slides with them.
+  private readonly _show = signal(false);
+  private readonly _username = signal('');
+
+  /** The sheet is up. */
+  get show(): boolean {
+    return this._show();
+  }
+
+  set show(value: boolean) {
+    this._show.set(value);
+  }
+
+  get username(): string {
+    return this._username();
+  }
+
+  set username(value: string) {
+    this._username.set(value);
+  }
+
+  readonly height = sheetHeight(window.innerWidth, window.innerHeight);
   private _timers: ReturnType<typeof setTimeout>[] = [];
 
   ngOnInit(): void {

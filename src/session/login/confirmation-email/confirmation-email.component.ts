@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -20,9 +20,8 @@ const ILLUSTRATIONS = `${ASSET_IMG_PATH}illustrations/`;
  * for the confirmation e-mail again, or leave through a logout; the header's back button logs out
  * too. The page never re-enters the chain: the client confirms the address and logs in again.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'confirmation-email',
   imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, TrustHtmlPipe],
   templateUrl: './confirmation-email.component.html',
@@ -38,7 +37,18 @@ export class ConfirmationEmailComponent implements OnInit {
   readonly logo = `${ASSET_IMG_PATH}logo-talvo-vertical.svg`;
   readonly mailIllustration = `${ILLUSTRATIONS}mail-sent.svg`;
   readonly messageIllustration = `${ILLUSTRATIONS}message-sent.svg`;
-  step = ConfirmationEmailStep.MailNotValidate;
+  // Changed by the resend's answer: a signal, so that the page shows the second step at once.
+  private readonly _step = signal<ConfirmationEmailStep>(ConfirmationEmailStep.MailNotValidate);
+  private readonly _isMailNotValidate = computed(() => this._step() === ConfirmationEmailStep.MailNotValidate);
+
+  get step(): ConfirmationEmailStep {
+    return this._step();
+  }
+
+  set step(value: ConfirmationEmailStep) {
+    this._step.set(value);
+  }
+
   private _resending = false;
 
   ngOnInit(): void {
@@ -66,7 +76,7 @@ export class ConfirmationEmailComponent implements OnInit {
 
   /** The first step, with the link that sends the e-mail again. */
   isMailNotValidate(): boolean {
-    return this.step === ConfirmationEmailStep.MailNotValidate;
+    return this._isMailNotValidate();
   }
 
   logOut(): void {

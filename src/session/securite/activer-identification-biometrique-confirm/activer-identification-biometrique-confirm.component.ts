@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,9 +9,8 @@ import { SecuriteLogoComponent } from '../securite-logo/securite-logo.component'
 import { injectSecurityPictures } from '../securite-pictures/securite-pictures';
 
 /** Biometric unlock is on; the button goes on with the client's data and the chain. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-activer-identification-biometrique-confirm',
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe, SecuriteLogoComponent],
   templateUrl: './activer-identification-biometrique-confirm.component.html',
@@ -23,17 +22,17 @@ export class ActiverIdentificationBiometriqueConfirmComponent {
 
   readonly illustrationUrl = injectSecurityPictures().checkMark;
   /** The chain runs; a second tap would run it twice. */
-  busy = false;
+  readonly busy = signal(false);
 
   async onTapAcceder(): Promise<void> {
-    if (this.busy) {
+    if (this.busy()) {
       return;
     }
-    this.busy = true;
+    this.busy.set(true);
     try {
       await this._globalSpinnerService.load(this._loginService.logIn());
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -13,9 +13,8 @@ import { injectSecurityPictures } from '../securite-pictures/securite-pictures';
 import { confirmBiometricChoice } from './biometric-choice';
 
 /** The offer of biometric unlock, answered once per device: accepted after a prompt, or declined. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-activer-identification-biometrique',
   imports: [IonContent, IonButton, TranslatePipe, TrustHtmlPipe, SecuriteLogoComponent],
   templateUrl: './activer-identification-biometrique.component.html',
@@ -29,8 +28,16 @@ export class ActiverIdentificationBiometriqueComponent {
   private readonly _errorHandler = inject(ErrorHandler);
 
   readonly illustrationUrl = injectSecurityPictures().faceAndFingerprint;
+  private readonly _busy = signal(false);
+
   /** An answer is being handled; the buttons wait for it. */
-  busy = false;
+  get busy(): boolean {
+    return this._busy();
+  }
+
+  set busy(value: boolean) {
+    this._busy.set(value);
+  }
 
   /** Confirms the user with the prompt, stores the choice, then the confirmation page. */
   async onTapActiver(): Promise<void> {

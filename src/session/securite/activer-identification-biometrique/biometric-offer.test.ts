@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { SecuritePageBed } from '../testing/securite-page-bed';
+import { gate, SecuritePageBed } from '../testing/securite-page-bed';
 import { ActiverIdentificationBiometriqueConfirmComponent } from '../activer-identification-biometrique-confirm/activer-identification-biometrique-confirm.component';
 import { ActiverIdentificationBiometriqueComponent } from './activer-identification-biometrique.component';
 
@@ -11,6 +11,13 @@ async function open<T>(page: Type<T>): Promise<SecuritePageBed<T>> {
   await bed.create();
   stable = () => bed.fixture.whenStable();
   return bed;
+}
+
+/** Whether each of the page's buttons is drawn disabled, in the order of the page. */
+function drawnDisabled(bed: SecuritePageBed<unknown>): boolean[] {
+  bed.fixture.detectChanges();
+  const buttons = [...bed.fixture.nativeElement.querySelectorAll('ion-button, button')] as { disabled: boolean }[];
+  return buttons.map((button) => button.disabled);
 }
 
 describe('the biometric offer', () => {
@@ -27,8 +34,13 @@ describe('the biometric offer', () => {
   it('a cancelled prompt stores nothing, logs "biometric failure" and keeps both buttons usable', async () => {
     const bed = await open(ActiverIdentificationBiometriqueComponent);
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    bed.biometricGate = gate();
     bed.biometricRecognises = false;
-    await bed.page.onTapActiver();
+    const tapped = bed.page.onTapActiver();
+    expect(drawnDisabled(bed)).toEqual([true, true]);
+    bed.biometricGate.open();
+    await tapped;
+    expect(drawnDisabled(bed)).toEqual([false, false]);
     expect(bed.take()).toEqual(['showBiometricID']);
     expect(bed.secure.has('activebiometric')).toBe(false);
     expect(logged.mock.calls[0][0]).toBe('biometric failure');
@@ -47,7 +59,12 @@ describe('the biometric offer', () => {
 describe('the biometric confirmation', () => {
   it('runs the post-login run once, however often tapped', async () => {
     const bed = await open(ActiverIdentificationBiometriqueConfirmComponent);
-    await Promise.all([bed.page.onTapAcceder(), bed.page.onTapAcceder()]);
+    bed.chainGate = gate();
+    const taps = Promise.all([bed.page.onTapAcceder(), bed.page.onTapAcceder()]);
+    expect(drawnDisabled(bed)).toEqual([true]);
+    bed.chainGate.open();
+    await taps;
     expect(bed.take()).toEqual(['chain']);
+    expect(drawnDisabled(bed)).toEqual([false]);
   });
 });

@@ -32,13 +32,14 @@ describe('the current-PIN step', () => {
   });
 
   it.each([
-    ['6', 5, 'code.pin.error.nb.tentatives'],
-    ['2', 1, 'code.pin.error.nb.tentative'],
-  ])('a wrong PIN from %s stores %i and names the tries left', async (stored, left, key) => {
+    ['6', 5, 'code.pin.error.nb.tentatives', 'Code PIN incorrect, il vous reste 5 tentatives !'],
+    ['2', 1, 'code.pin.error.nb.tentative', 'Code PIN incorrect, il vous reste 1 tentative !'],
+  ])('a wrong PIN from %s stores %i and names the tries left', async (stored, left, key, line) => {
     const page = await open({}, { PIN_CODE_NB_TRY: stored });
     expect(await page.checkErrors('9999')).toBe(true);
     expect(bed.secure.get('PIN_CODE_NB_TRY')).toBe(String(left));
     expect(page.getLabelError()).toBe(key);
+    expect(bed.drawnErrorLine()).toBe(line);
   });
 
   it('a correct PIN stores 6, then the first entry replaces the page', async () => {
@@ -73,6 +74,7 @@ describe('the new PIN', () => {
     expect(continueButton()!.hasAttribute('disabled') || continueButton()!.getAttribute('aria-disabled')).toBeTruthy();
     await page.onComplete('7778');
     expect(bed.take()).toEqual([]);
+    expect((continueButton() as HTMLElement & { disabled: boolean }).disabled).toBe(false);
     await page.onTapContinuer();
     expect(bed.take()).toEqual([
       `replace securite/ModifierCodePinComponent ${JSON.stringify({ step: ModifierCodePinStep.secondeSaisie, codePin: '7778' })}`,

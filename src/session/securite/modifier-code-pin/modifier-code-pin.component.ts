@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, ErrorHandler, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,9 +20,8 @@ import { ModifierCodePinStep, ModifierCodePinStepRecord, stepOf } from './modifi
  * entries with the unlock), the new PIN, the new PIN again. Only the end of the last step
  * stores the new PIN and the token pair in use.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'modifier-code-pin',
   imports: [
     IonContent,
@@ -43,13 +42,61 @@ export class ModifierCodePinComponent implements OnInit {
   private readonly _errorHandler = inject(ErrorHandler);
 
   readonly stepCode = ModifierCodePinStep;
-  currentStep: ModifierCodePinStepRecord = ModifierCodePinStep.motDePasseActuel;
-  codePin: string | null = null;
-  nbTry = PIN_TRIES;
-  isCompleted = false;
-  hasErrors = false;
+  // Set from the page data, the secure store and the display's answers: signals, so that the
+  // heading, the error line and "continuer" follow them.
+  private readonly _currentStep = signal<ModifierCodePinStepRecord>(ModifierCodePinStep.motDePasseActuel);
+  private readonly _codePin = signal<string | null>(null);
+  private readonly _nbTry = signal(PIN_TRIES);
+  private readonly _isCompleted = signal(false);
+  private readonly _hasErrors = signal(false);
+
+  get currentStep(): ModifierCodePinStepRecord {
+    return this._currentStep();
+  }
+
+  set currentStep(value: ModifierCodePinStepRecord) {
+    this._currentStep.set(value);
+  }
+
+  get codePin(): string | null {
+    return this._codePin();
+  }
+
+  set codePin(value: string | null) {
+    this._codePin.set(value);
+  }
+
+  get nbTry(): number {
+    return this._nbTry();
+  }
+
+  set nbTry(value: number) {
+    this._nbTry.set(value);
+  }
+
+  get isCompleted(): boolean {
+    return this._isCompleted();
+  }
+
+  set isCompleted(value: boolean) {
+    this._isCompleted.set(value);
+  }
+
+  get hasErrors(): boolean {
+    return this._hasErrors();
+  }
+
+  set hasErrors(value: boolean) {
+    this._hasErrors.set(value);
+  }
+
   /** The last step's writes run; a second tap would run them twice. */
-  saving = false;
+  readonly saving = signal(false);
+
+  readonly isCurrentPinStep = computed(() => this._currentStep().step === ModifierCodePinStep.motDePasseActuel.step);
+  private readonly _labelError = computed(() =>
+    this.isCurrentPinStep() ? triesLabelKey(this._nbTry()) : this._currentStep().labelError,
+  );
 
   readonly checkErrors = async (code: string): Promise<boolean> => {
     switch (this.currentStep.step) {
@@ -78,18 +125,14 @@ export class ModifierCodePinComponent implements OnInit {
     this.nbTry = await this._securityService.getNbTry();
   }
 
-  get isCurrentPinStep(): boolean {
-    return this.currentStep.step === ModifierCodePinStep.motDePasseActuel.step;
-  }
-
   getLabelError(): string {
-    return this.isCurrentPinStep ? triesLabelKey(this.nbTry) : this.currentStep.labelError;
+    return this._labelError();
   }
 
   async onComplete(code: string): Promise<void> {
     this.isCompleted = true;
     this.codePin = code;
-    if (!this.isCurrentPinStep) {
+    if (!this.isCurrentPinStep()) {
       return;
     }
     try {
@@ -106,14 +149,14 @@ export class ModifierCodePinComponent implements OnInit {
 
   async onTapContinuer(): Promise<void> {
     const codePin = this.codePin;
-    if (!this.isCompleted || codePin === null || this.saving) {
+    if (!this.isCompleted || codePin === null || this.saving()) {
       return;
     }
     if (this.currentStep.step === ModifierCodePinStep.premiereSaisie.step) {
       await this._navService.replace(MODIFIER_CODE_PIN_PAGE, { step: ModifierCodePinStep.secondeSaisie, codePin });
       return;
     }
-    this.saving = true;
+    this.saving.set(true);
     try {
       await Promise.all([
         this._securityService.setChoosePinCode(codePin),
@@ -124,7 +167,7 @@ export class ModifierCodePinComponent implements OnInit {
       this._errorHandler.handleError(failure);
       return;
     } finally {
-      this.saving = false;
+      this.saving.set(false);
     }
     this._notificationService.notificationContent = new NotificationContent(
       'code.pin.gestion.toaster.title',

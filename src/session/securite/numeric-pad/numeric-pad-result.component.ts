@@ -1,4 +1,17 @@
-import { Component, ErrorHandler, inject, input, linkedSignal, NgZone, OnDestroy, OnInit, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ErrorHandler,
+  inject,
+  input,
+  linkedSignal,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { TrustHtmlPipe } from '../../../shared/pipes/trust-html.pipe';
 import { Subscription } from 'rxjs';
@@ -15,9 +28,8 @@ export type PadValidation = (code: string) => Promise<boolean>;
  * keys from the pad's bus, asks the page to check a complete code, shows the verdict and hands
  * the finished code over; a verdict that comes after the code changed counts for nothing.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'numeric-pad-result',
   imports: [TranslatePipe, TrustHtmlPipe],
   templateUrl: './numeric-pad-result.component.html',
@@ -50,9 +62,31 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
   readonly onUncomplete = output<void>();
   readonly hasErrorsChange = output<boolean>();
 
+  // The keys arrive from the pad's bus and the verdicts from the page's check: both kept in
+  // signals, so that the bullets and the error line follow each of them.
+  private readonly _model = signal<number[]>([]);
+  private readonly _bullets = signal<number[]>([]);
+
   /** The digits typed, in order. */
-  model: number[] = [];
-  bullets: number[] = [];
+  get model(): number[] {
+    return this._model();
+  }
+
+  set model(value: number[]) {
+    this._model.set(value);
+  }
+
+  get bullets(): number[] {
+    return this._bullets();
+  }
+
+  set bullets(value: number[]) {
+    this._bullets.set(value);
+  }
+
+  readonly isComplete = computed(() => this._model().length >= this.maxlength());
+  /** The error line shows while in error, when the page gives it a text. */
+  readonly showsErrorLine = computed(() => this.hasErrors() && !!this.labelError());
 
   ngOnInit(): void {
     // Every display starts empty and without error, whatever the page passed.
@@ -70,14 +104,6 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
     clearTimeout(this._completeTimer);
   }
 
-  get isComplete(): boolean {
-    return this.model.length >= this.maxlength();
-  }
-
-  get showsErrorLine(): boolean {
-    return this.hasErrors() && !!this.labelError();
-  }
-
   onTouchPad(key: PadKey): void {
     if (key === null) {
       return;
@@ -87,7 +113,7 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
       return;
     }
     this.isTapComplete();
-    if (this.isComplete && this.hasErrors()) {
+    if (this.isComplete() && this.hasErrors()) {
       this.changeCode([]);
       this.setHasErrors(false);
     }
@@ -102,7 +128,7 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
       return;
     }
     this.isTapComplete();
-    const wasComplete = this.isComplete;
+    const wasComplete = this.isComplete();
     this.changeCode(this.model.slice(0, -1));
     if (wasComplete) {
       this.onUncomplete.emit();
@@ -115,7 +141,7 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
   }
 
   isBulletSuccess(): boolean {
-    return this.isComplete && !this.hasErrors();
+    return this.isComplete() && !this.hasErrors();
   }
 
   /** The key has been handled: the bus goes back to null, so a later display does not take it. */
@@ -131,7 +157,7 @@ export class NumericPadResultComponent implements OnInit, OnDestroy {
 
   /** A code that has just become complete is checked by the page. */
   checkOnTapPad(): void {
-    if (!this.isComplete) {
+    if (!this.isComplete()) {
       return;
     }
     const revision = this._revision;

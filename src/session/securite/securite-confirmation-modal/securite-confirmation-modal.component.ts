@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BaseModal } from '../../../core/modal/base-modal';
@@ -9,9 +9,8 @@ import { ModalLayoutComponent } from '../../../shared/modal/modal-layout/modal-l
  * "backdrop". It looks as the shared confirmation modal does; it is its own class so that the
  * unlock page, loaded apart, does not pull that modal's code out of the start.
  */
-// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'securite-confirmation-modal',
   imports: [ModalLayoutComponent, IonButton, TranslatePipe],
   template: `

@@ -15,14 +15,6 @@ async function open(secure: Record<string, string> = {}): Promise<SecuriteLoginC
   return page;
 }
 
-/** The error line the display shows while in error. */
-function errorLine(): string {
-  const display = bed.fixture.debugElement.query((el) => el.name === 'numeric-pad-result');
-  display.componentInstance.hasErrors.set(true);
-  bed.fixture.detectChanges();
-  return (display.nativeElement as HTMLElement).querySelector('.pad-error')!.textContent!.trim();
-}
-
 afterEach(() => bed.fixture.whenStable());
 
 describe('the count of wrong entries', () => {
@@ -35,12 +27,12 @@ describe('the count of wrong entries', () => {
     expect(await page.checkErrors(code)).toBe(true);
     expect(bed.secure.get('PIN_CODE_NB_TRY')).toBe(String(left));
     expect(page.nbTry).toBe(left);
-    expect(errorLine()).toBe(line);
+    expect(bed.drawnErrorLine()).toBe(line);
   });
 
   it('shows no line before the first wrong entry', async () => {
     await open();
-    expect(errorLine()).toBe('');
+    expect(bed.drawnErrorLine()).toBe('');
   });
 
   it('the last wrong entry forgets everything before the alert, and shows no count under it', async () => {

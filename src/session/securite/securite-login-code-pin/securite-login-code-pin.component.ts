@@ -1,4 +1,13 @@
-import { Component, ErrorHandler, inject, OnInit, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ErrorHandler,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ModalService } from '../../../core/modal/modal.service';
@@ -25,9 +34,8 @@ const CONFIRM_ACTION = 'confirm';
  * the post-login run leads on. Six wrong entries forget the device's PIN; a forgotten PIN and a
  * change of user leave for the login through the identity provider.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'securite-login-code-pin',
   imports: [IonContent, TranslatePipe, SecuriteLogoComponent, NumericPadResultComponent, NumericPadComponent],
   templateUrl: './securite-login-code-pin.component.html',
@@ -46,8 +54,27 @@ export class SecuriteLoginCodePinComponent implements OnInit {
 
   private readonly _display = viewChild(NumericPadResultComponent);
 
-  nbTry = PIN_TRIES;
-  hasErrors = false;
+  // Read from the secure store and counted down by the checks: signals, so that the error line follows.
+  private readonly _nbTry = signal(PIN_TRIES);
+  private readonly _hasErrors = signal(false);
+
+  get nbTry(): number {
+    return this._nbTry();
+  }
+
+  set nbTry(value: number) {
+    this._nbTry.set(value);
+  }
+
+  get hasErrors(): boolean {
+    return this._hasErrors();
+  }
+
+  set hasErrors(value: boolean) {
+    this._hasErrors.set(value);
+  }
+
+  private readonly _labelError = computed(() => triesLabelKey(this._nbTry()));
 
   readonly checkErrors = async (code: string): Promise<boolean> => {
     const valid = await this._securityService.isPinCodeValid(code);
@@ -62,7 +89,7 @@ export class SecuriteLoginCodePinComponent implements OnInit {
   }
 
   getLabelError(): string {
-    return triesLabelKey(this.nbTry);
+    return this._labelError();
   }
 
   /** One wrong entry: one try less, stored; none left forgets the device's PIN and says so. */

@@ -53,6 +53,10 @@ export class SecuritePageBed<T> {
   logInFailure?: unknown;
   /** When set, the write of the pair waits for it. */
   encryptionGate?: Gate;
+  /** When set, the biometric prompt answers once it opens. */
+  biometricGate?: Gate;
+  /** When set, the login service's run ends once it opens. */
+  chainGate?: Gate;
   pinWriteFailure?: unknown;
   navData: NavData = {};
   fixture!: ComponentFixture<T>;
@@ -112,6 +116,14 @@ export class SecuritePageBed<T> {
     this.fixture.detectChanges();
   }
 
+  /** The error line the code display draws once it is in error. */
+  drawnErrorLine(): string {
+    const display = this.fixture.debugElement.query((el) => el.name === 'numeric-pad-result');
+    display.componentInstance.hasErrors.set(true);
+    this.fixture.detectChanges();
+    return (display.nativeElement as HTMLElement).querySelector('.pad-error')!.textContent!.trim();
+  }
+
   /** The journal so far, emptied. */
   take(): string[] {
     return this.journal.splice(0);
@@ -148,6 +160,7 @@ export class SecuritePageBed<T> {
       },
       showBiometricID: async () => {
         record('showBiometricID');
+        await this.biometricGate?.promise;
         if (!this.biometricRecognises) {
           throw new Error('cancelled');
         }
@@ -179,7 +192,10 @@ export class SecuritePageBed<T> {
 
   private loginService(): Partial<LoginService> {
     return {
-      logIn: async () => void this.journal.push('chain'),
+      logIn: async () => {
+        await this.chainGate?.promise;
+        this.journal.push('chain');
+      },
       checkClientAcceptation: async () => (this.journal.push('checkClientAcceptation'), ''),
     };
   }
