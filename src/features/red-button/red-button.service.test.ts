@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { computed } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { Client } from '../../core/client/client';
@@ -263,6 +264,19 @@ describe('the deadline', () => {
     await settleTimers();
     await start(bed, 0);
     expect(bed.published).toEqual([null, false, true]);
+  });
+
+  it('reaches the views through the signal, which holds no request once it has ended', async () => {
+    const bed = setUp();
+    await settleTimers();
+    const flag = computed(() => bed.service.demandeUrgence()?.isDelaiDepasse ?? null);
+    expect(flag()).toBeNull();
+    await start(bed);
+    expect([bed.service.demandeUrgence()?.idDemande, flag()]).toEqual([4711, false]);
+    await tick(90_000);
+    expect(flag()).toBe(true);
+    await bed.service.removeDemandeUrgence();
+    expect([bed.service.demandeUrgence(), flag()]).toEqual([null, null]);
   });
 });
 

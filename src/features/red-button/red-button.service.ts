@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable, NgZone, Signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import {
   BehaviorSubject,
   catchError,
@@ -57,6 +58,14 @@ export class RedButtonService implements EmergencyPolling {
   private readonly _appService = inject(AppService);
   private readonly _monitoringService = inject(MonitoringService);
   private readonly _demandeUrgence = new BehaviorSubject<DemandeUrgence | null>(null);
+  /**
+   * The running request, or null, for the views: each publication is a record of its own (a
+   * flagged request is published again as the same object), so that a view sees the flag.
+   */
+  readonly demandeUrgence: Signal<DemandeUrgence | null> = toSignal(
+    this._demandeUrgence.pipe(map((demande) => demande && { ...demande })),
+    { requireSync: true },
+  );
   private readonly _base = API_GATEWAY_PATHS.redButton;
   private _polling?: Subscription;
   private _deadline?: ReturnType<typeof setTimeout>;

@@ -1,4 +1,4 @@
-import { Component, inject, OnInit, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { FileDownloadService } from '@libs/file-download';
 import { TranslatePipe } from '@ngx-translate/core';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
@@ -8,20 +8,19 @@ import { LeadsFileService } from '../data-access/file/leads-file.service';
 import { DocJoint } from '../data-access/note/note.model';
 
 /** One attached document: a button that downloads it and an icon that deletes it at once. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'file',
   imports: [TranslatePipe],
   template: `<div class="inline-data-tile leads-file">
     <button type="button" class="leads-file-download" (click)="download()">
-      <span class="leads-file-icon {{ icon }}" aria-hidden="true"></span>
-      <span class="leads-file-name">{{ name }}</span>
+      <span class="leads-file-icon {{ icon() }}" aria-hidden="true"></span>
+      <span class="leads-file-name">{{ name() }}</span>
     </button>
     <button
       type="button"
       class="leads-file-delete"
-      [attr.aria-label]="'NOTE_FORM.DELETE_FILE' | translate: { name }"
+      [attr.aria-label]="'NOTE_FORM.DELETE_FILE' | translate: { name: name() }"
       (click)="delete()"
     >
       <span class="mi-delete" aria-hidden="true">✕</span>
@@ -29,7 +28,7 @@ import { DocJoint } from '../data-access/note/note.model';
   </div>`,
   styleUrl: './file.component.scss',
 })
-export class FileComponent implements OnInit {
+export class FileComponent {
   private readonly _leadsFileService = inject(LeadsFileService);
   private readonly _leadsDocumentService = inject(LeadsDocumentService);
   private readonly _fileDownloadService = inject(FileDownloadService);
@@ -39,23 +38,14 @@ export class FileComponent implements OnInit {
   /** The document's id once the back end has deleted it. */
   readonly removed = output<DocJoint['docjointsId']>();
 
-  protected icon = '';
-  protected link = '';
-
-  ngOnInit(): void {
-    this.icon = this._leadsFileService.getFileIcon(this.document().typeMime);
-    this.link = this._leadsFileService.getLink(this.document().docjointsId);
-  }
-
-  protected get name(): string {
-    return this._leadsDocumentService.getName(this.document());
-  }
+  protected readonly icon = computed(() => this._leadsFileService.getFileIcon(this.document().typeMime));
+  private readonly _link = computed(() => this._leadsFileService.getLink(this.document().docjointsId));
+  protected readonly name = computed(() => this._leadsDocumentService.getName(this.document()));
 
   protected download(): void {
-    const address = isAbsoluteUrl(this.link)
-      ? this.link
-      : `${this._environment.url}${this.link}`.replace(/([^:])\/{2,}/g, '$1/');
-    this._fileDownloadService.downloadFile(address, this.name, this.document().typeMime, false).subscribe({
+    const link = this._link();
+    const address = isAbsoluteUrl(link) ? link : `${this._environment.url}${link}`.replace(/([^:])\/{2,}/g, '$1/');
+    this._fileDownloadService.downloadFile(address, this.name(), this.document().typeMime, false).subscribe({
       error: (failure: unknown) => console.error('Leads: the document could not be downloaded', failure),
     });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { FileInputProgress } from '@libs/file-input';
@@ -15,9 +15,8 @@ import { KitIconComponent } from '../../../shared/ui/kit-icon.component';
 let nextId = 0;
 
 /** The block in which an agent writes a follow-up note: text, markers and attached documents. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'note-form-content',
   imports: [KitIconComponent, ReactiveFormsModule, TranslatePipe, TrustHtmlPipe, FileInputModule, FileComponent],
   templateUrl: './note-form-content.component.html',
@@ -38,7 +37,7 @@ export class NoteFormContentComponent implements OnInit {
   readonly hasInProgressFile = output<boolean>();
   readonly isFormValid = output<boolean>();
 
-  noteForm: NoteFormGroup = new NoteFormGroup();
+  private readonly _noteForm = signal(new NoteFormGroup());
   /** File-transfer ids of the documents uploaded in the block. */
   uploadedFiles: string[] = [];
 
@@ -46,11 +45,20 @@ export class NoteFormContentComponent implements OnInit {
   protected readonly acceptedTypes = this._leadsFileService.getAcceptedTypeFile();
   protected readonly maxFileSize = this._leadsFileService.getMaxFileSize();
   protected readonly textId = `note-form-content-${nextId++}`;
-  protected documents: DocJoint[] = [];
+  /** The note's documents still attached: a tile goes once the back end has deleted its document. */
+  protected readonly documents = signal<DocJoint[]>([]);
+
+  /** The note form group; the host reads it to save the note. */
+  get noteForm(): NoteFormGroup {
+    return this._noteForm();
+  }
+  set noteForm(group: NoteFormGroup) {
+    this._noteForm.set(group);
+  }
 
   ngOnInit(): void {
     this.noteForm = new NoteFormGroup(this.note());
-    this.documents = [...(this.note()?.docJoints ?? [])];
+    this.documents.set([...(this.note()?.docJoints ?? [])]);
     this.isFormValid.emit(this.noteForm.valid);
     this.noteForm.statusChanges
       .pipe(takeUntilDestroyed(this._destroyRef))
@@ -73,7 +81,7 @@ export class NoteFormContentComponent implements OnInit {
 
   /** The tile's document is gone from the note; the file flag keeps its value. */
   protected onRemoved(id: DocJoint['docjointsId']): void {
-    this.documents = this.documents.filter((document) => document.docjointsId !== id);
+    this.documents.update((documents) => documents.filter((document) => document.docjointsId !== id));
     const note = this.note();
     if (note?.docJoints) {
       note.docJoints = note.docJoints.filter((document) => document.docjointsId !== id);

@@ -55,6 +55,17 @@ describe('the CRM form controls', () => {
     expect(host.udb.value).toBe('AUT');
     expect(options()[1].classList.contains('udb-selected')).toBe(true);
     expect(host.udb.touched).toBe(false);
+    fixture.detectChanges();
+
+    host.udb.setValue('SAN');
+    host.udb.disable();
+    fixture.detectChanges();
+    expect(
+      options()
+        .filter((o) => o.classList.contains('udb-selected'))
+        .map((o) => o.textContent?.trim()),
+    ).toEqual(['SAN']);
+    expect(options().every((o) => (o.querySelector('input') as HTMLInputElement).disabled)).toBe(true);
     await fixture.whenStable();
   });
 
@@ -70,6 +81,16 @@ describe('the CRM form controls', () => {
     time.dispatchEvent(new Event('blur'));
     expect(host.hour.value).toBe('14:30');
     expect(host.hour.touched || host.type.touched).toBe(false);
+    fixture.detectChanges();
+
+    host.type.setValue('PERSONAL');
+    host.hour.setValue('08:15');
+    host.hour.disable();
+    fixture.detectChanges();
+    expect([...element.querySelectorAll('.udbtype-card.checked input')].map((i) => i.id)).toEqual([
+      'udbtype-choicecard-01',
+    ]);
+    expect([time.value, time.disabled]).toEqual(['08:15', true]);
     await fixture.whenStable();
   });
 });

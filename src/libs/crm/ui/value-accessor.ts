@@ -1,4 +1,4 @@
-import { forwardRef, Provider, Type } from '@angular/core';
+import { forwardRef, Provider, signal, Type } from '@angular/core';
 import { NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /** Registers a component as its own form value accessor. */
@@ -9,7 +9,8 @@ export function valueAccessor(component: () => Type<unknown>): Provider {
 /** The part of a value accessor the library's controls share: the form's change callback. */
 export abstract class LeadsControl<T> {
   protected onChange: (value: T) => void = () => undefined;
-  protected disabled = false;
+  /** Set by the form, at any time (a form disabled once an answer has come). */
+  protected readonly disabled = signal(false);
 
   registerOnChange(onChange: (value: T) => void): void {
     this.onChange = onChange;
@@ -21,6 +22,6 @@ export abstract class LeadsControl<T> {
   }
 
   setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
+    this.disabled.set(disabled);
   }
 }

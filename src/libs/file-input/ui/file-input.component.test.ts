@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -23,7 +23,9 @@ class FakePond {
   readonly destroy = vi.fn();
 }
 
+// OnPush as the library's hosts are: the file input's own state must mark its view.
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FileInputModule, ReactiveFormsModule],
   template: `<lib-file-input
     [formControl]="control"
@@ -39,14 +41,25 @@ class FormPage {
   readonly progress: FileInputProgress[][] = [];
 }
 
+/** A host that listens to nothing: only the file input's own state can mark what it draws. */
+@Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FileInputModule, ReactiveFormsModule],
+  template: `<lib-file-input [formControl]="control" />`,
+})
+class BarePage {
+  readonly control = new FormControl<unknown>(['stored-1']);
+}
+
 function file(id: string, serverId: string | null, status: number, filename = `${id}.pdf`): WidgetFile {
   return { id, serverId: serverId as string, status, filename, fileType: 'application/pdf', source: `src-${id}` };
 }
 
-async function setUp() {
+/** The page is a `FormPage` unless told. */
+async function setUp(component: Type<FormPage | BarePage> = FormPage) {
   const pond = new FakePond();
   TestBed.configureTestingModule({
-    imports: [FormPage],
+    imports: [component],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -67,12 +80,18 @@ async function setUp() {
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('fr', joinTranslations([securiteSocialeTranslations], 'fr'));
   translate.use('fr');
-  const fixture = TestBed.createComponent(FormPage);
+  const fixture = TestBed.createComponent<FormPage | BarePage>(component);
   fixture.detectChanges();
   await fixture.whenStable();
   const changes: unknown[] = [];
   fixture.componentInstance.control.valueChanges.subscribe((value) => changes.push(value));
-  return { fixture, page: fixture.componentInstance, pond, changes, http: TestBed.inject(HttpTestingController) };
+  return {
+    fixture,
+    page: fixture.componentInstance as FormPage,
+    pond,
+    changes,
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 describe('FileInputComponent settings', () => {
@@ -172,7 +191,7 @@ describe('FileInputComponent as a form control', () => {
   });
 
   it('carries the style class has-no-file while the widget holds no file', async () => {
-    const { fixture, pond } = await setUp();
+    const { fixture, pond } = await setUp(BarePage);
     const host = (fixture.nativeElement as HTMLElement).querySelector('lib-file-input');
     pond.files = [file('w0', 'stored-1', 5)];
     pond.options.onaddfile?.(null, pond.files[0] as never);

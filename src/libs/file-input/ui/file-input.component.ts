@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   forwardRef,
@@ -10,6 +11,7 @@ import {
   ViewEncapsulation,
   input,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
@@ -29,9 +31,8 @@ type ErrorCallback = (text: string) => void;
  * form the stored ids of the uploaded files, in the widget's order. Files the widget refuses
  * (too big, of another type) are never uploaded; failed uploads stay in the widget as errors.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'lib-file-input',
   standalone: false,
   template: '<input #fileInput type="file" />',
@@ -40,7 +41,7 @@ type ErrorCallback = (text: string) => void;
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => FileInputComponent), multi: true }],
   host: {
     class: 'lib-file-input',
-    '[class.has-no-file]': 'hasNoFile',
+    '[class.has-no-file]': 'hasNoFile()',
     '(click)': 'clickZone($event)',
   },
 })
@@ -60,7 +61,8 @@ export class FileInputComponent implements ControlValueAccessor, AfterViewInit, 
 
   private readonly _input = viewChild.required<ElementRef<HTMLInputElement>>('fileInput');
 
-  protected hasNoFile = true;
+  /** Set by the widget's events, which come from outside Angular's zone. */
+  protected readonly hasNoFile = signal(true);
   private _pond?: FilePond;
   private _ids: string[] = [];
   private _disabled = false;
@@ -184,7 +186,7 @@ export class FileInputComponent implements ControlValueAccessor, AfterViewInit, 
       console.error('File input:', error);
     }
     const files: WidgetFile[] = pond.getFiles();
-    this.hasNoFile = files.length === 0;
+    this.hasNoFile.set(files.length === 0);
     this.decorate(files, afterUpload && !error);
     const ids = serverIdsOf(files);
     if (!sameIds(ids, this._ids)) {

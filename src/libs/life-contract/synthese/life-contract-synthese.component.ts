@@ -1,6 +1,8 @@
 import { AsyncPipe, TitleCasePipe, UpperCasePipe } from '@angular/common';
 import {
+  ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ErrorHandler,
   inject,
@@ -9,8 +11,9 @@ import {
   OnInit,
   input,
   output,
+  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, combineLatest, delay, filter, map, Observable, Subscription, take, tap } from 'rxjs';
 import { currentLanguage } from '../../../core/language/current-language';
@@ -46,9 +49,8 @@ import { ContractErrorComponent } from './contract-error.component';
 import { LeadsWrapperComponent } from './leads-wrapper.component';
 
 /** The synthesis of one life contract: its header over the grid of the panels its data call for. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'life-contract-synthese',
   imports: [
     AsyncPipe,
@@ -84,7 +86,6 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
   private readonly _errorHandler = inject(ErrorHandler);
   private readonly _destroyRef = inject(DestroyRef);
   private _languageSubscription?: Subscription;
-  private _merged?: { data: SyntheseData; value: (LifeInsuredReference & LifePersonRecord)[] };
 
   readonly contractNumber = input<string>();
   readonly backFromError = output<void>();
@@ -98,8 +99,22 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
   readonly isShowingErrorMessage$ = this._errorsService.isShowingContractErrorMessage$;
   readonly isShowingInsuredErrorMessage$ = this._errorsService.isShowingInsuredErrorMessage$;
   readonly isShowingPolicyholderErrorMessage$ = this._errorsService.isShowingPolicyholderErrorMessage$;
-  solutionMD?: GridSolution;
-  solutionSM?: GridSolution;
+  private readonly _solutionMD = signal<GridSolution | undefined>(undefined);
+  private readonly _solutionSM = signal<GridSolution | undefined>(undefined);
+
+  get solutionMD(): GridSolution | undefined {
+    return this._solutionMD();
+  }
+  set solutionMD(solution: GridSolution | undefined) {
+    this._solutionMD.set(solution);
+  }
+
+  get solutionSM(): GridSolution | undefined {
+    return this._solutionSM();
+  }
+  set solutionSM(solution: GridSolution | undefined) {
+    this._solutionSM.set(solution);
+  }
 
   readonly data$: Observable<SyntheseData> = combineLatest([
     this._contractService.contract$,
@@ -118,6 +133,29 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
       this.isLoading$.next(false);
     }),
   );
+
+  /** The last synthesis data, read while the synthesis lives. */
+  protected readonly data = toSignal(this.data$);
+  /** The grid's cells of the last data, in grid order, with their classes. */
+  protected readonly cells = computed(() => {
+    const data = this.data();
+    return data ? panelsOf(data, this.isAgtOrCF).map(({ id }) => ({ id, classes: this.choiseCol(id) })) : [];
+  });
+  protected readonly status = computed(() => {
+    const data = this.data();
+    return data && this.statusLabel(data.contract);
+  });
+  protected readonly withFormule = computed(() => this.displayFormule(this.data()?.contract.produit));
+  protected readonly sameAsAssure = computed(() => {
+    const data = this.data();
+    return this.preneurSameAsAssure(data?.preneur, data?.assures);
+  });
+  /** The merged insured of the guarantees panel. */
+  protected readonly garantieAssures = computed(() => {
+    const data = this.data();
+    return data ? this.formattedAssures(data.assures, data.contract.assures) : [];
+  });
+  protected readonly withRepartition = computed(() => this.showRepartition(this.data()?.contract));
 
   ngOnChanges(): void {
     this.refreshData();
@@ -163,11 +201,6 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
     return choiseCol(id, this.solutionMD, this.solutionSM);
   }
 
-  /** The panels shown, in grid order. */
-  panelIds(data: SyntheseData): string[] {
-    return panelsOf(data, this.isAgtOrCF).map((panel) => panel.id);
-  }
-
   displayFormule(produit: LifeContractRecord['produit']): boolean {
     return !!produit?.estSoumisAuxFormulesDinvestissement;
   }
@@ -180,16 +213,8 @@ export class LifeContractSyntheseComponent implements OnChanges, OnInit, OnDestr
     return showAssure(data.preneur, data.assures);
   }
 
-  showRepartition(contract: LifeContractRecord): boolean {
+  showRepartition(contract: LifeContractRecord | undefined): boolean {
     return showRepartition(contract);
-  }
-
-  /** The merged insured of the guarantees panel, built once per synthesis data. */
-  garantieAssures(data: SyntheseData): (LifeInsuredReference & LifePersonRecord)[] {
-    if (this._merged?.data !== data) {
-      this._merged = { data, value: this.formattedAssures(data.assures, data.contract.assures) };
-    }
-    return this._merged.value;
   }
 
   /** Each reference merged with its loaded person; the person's fields win. */

@@ -1,13 +1,12 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 import { LeadsControl, valueAccessor } from '../value-accessor';
 
 let nextId = 0;
 
 /** A time input ("HH:mm") as a form control; each change reports the input's value. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'hours-selector',
   template: `<input
     class="hours-selector"
@@ -15,8 +14,8 @@ let nextId = 0;
     placeholder="HH:mm"
     [id]="inputId()"
     [attr.aria-label]="label()"
-    [value]="value"
-    [disabled]="disabled"
+    [value]="value()"
+    [disabled]="disabled()"
     (input)="changed($event)"
   />`,
   providers: [valueAccessor(() => HoursSelectorComponent)],
@@ -28,14 +27,15 @@ export class HoursSelectorComponent extends LeadsControl<string> implements Cont
   readonly label = input('HH:mm');
   readonly inputId = input(`hours-selector-${nextId++}`);
 
-  protected value = '';
+  protected readonly value = signal('');
 
   writeValue(value: unknown): void {
-    this.value = typeof value === 'string' ? value : '';
+    this.value.set(typeof value === 'string' ? value : '');
   }
 
   protected changed(event: Event): void {
-    this.value = (event.target as HTMLInputElement).value;
-    this.onChange(this.value);
+    const typed = (event.target as HTMLInputElement).value;
+    this.value.set(typed);
+    this.onChange(typed);
   }
 }

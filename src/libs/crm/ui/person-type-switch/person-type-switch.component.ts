@@ -1,27 +1,26 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UdbType } from '../../data-access/form/form-codes';
 import { LeadsControl, valueAccessor } from '../value-accessor';
 
 /** The personal or professional switch: two radio cards, one switch to a form. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'person-type-switch',
   imports: [TranslatePipe],
   template: `<fieldset class="person-type-switch">
     <legend>{{ 'OPPORTUNITY_FORM.UDB_TYPE' | translate }}</legend>
     @for (card of cards; track card.value) {
-      <label class="udbtype-card" [class.checked]="value === card.value" [for]="card.id">
+      <label class="udbtype-card" [class.checked]="value() === card.value" [for]="card.id">
         <input
           type="radio"
           name="udbType"
           class="udbtype-radio"
           [id]="card.id"
           [value]="card.value"
-          [checked]="value === card.value"
-          [disabled]="disabled"
+          [checked]="value() === card.value"
+          [disabled]="disabled()"
           (click)="select(card.value)"
         />
         <span [class]="card.icon" aria-hidden="true"></span>
@@ -74,14 +73,14 @@ export class PersonTypeSwitchComponent extends LeadsControl<UdbType> implements 
       label: 'OPPORTUNITY_FORM.PROFESSIONAL',
     },
   ];
-  protected value?: string;
+  protected readonly value = signal<string | undefined>(undefined);
 
   writeValue(value: unknown): void {
-    this.value = typeof value === 'string' ? value : undefined;
+    this.value.set(typeof value === 'string' ? value : undefined);
   }
 
   protected select(value: UdbType): void {
-    this.value = value;
+    this.value.set(value);
     this.onChange(value);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ControlValueAccessor } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UdbCode } from '../../data-access/codes/opportunity-codes';
@@ -8,26 +8,26 @@ import { LeadsControl, valueAccessor } from '../value-accessor';
 let nextId = 0;
 
 /** The product-line chooser: one icon per line, MULTI standing for several lines (PUPRI). */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'udbs-choose',
   imports: [TranslatePipe],
   template: `<fieldset class="udbs-choose">
     <legend>{{ 'OPPORTUNITY_FORM.UDB' | translate }}</legend>
-    @for (option of options; track option) {
-      <label class="udb-option" [class.udb-selected]="isSelected(option)">
+    @for (option of options; track option.code) {
+      @let selected = selectedOption() === option.code;
+      <label class="udb-option" [class.udb-selected]="selected">
         <input
           class="udb-radio"
           type="radio"
           [name]="group"
-          [value]="checkedCode(option)"
-          [checked]="isSelected(option)"
-          [disabled]="disabled"
-          (click)="select(option)"
+          [value]="option.checkedCode"
+          [checked]="selected"
+          [disabled]="disabled()"
+          (click)="select(option.code)"
         />
-        <span class="udb-{{ option }}" [class.udb-selected]="isSelected(option)" aria-hidden="true"></span>
-        <span class="udb-label">{{ option }}</span>
+        <span class="udb-{{ option.code }}" [class.udb-selected]="selected" aria-hidden="true"></span>
+        <span class="udb-label">{{ option.code }}</span>
       </label>
     }
   </fieldset>`,
@@ -72,29 +72,27 @@ let nextId = 0;
 export class UdbsChooseComponent extends LeadsControl<string> implements ControlValueAccessor {
   private readonly _opportunityFormService = inject(OpportunityFormService);
 
+  /** Each option with the code its radio input carries (PUPRI for MULTI). */
   protected readonly options = [
     ...this._opportunityFormService.UDBs.filter((code) => code !== UdbCode.PUPRI),
     MULTI_UDB,
-  ];
+  ].map((code) => ({ code, checkedCode: code === MULTI_UDB ? UdbCode.PUPRI : code }));
   protected readonly group = `udbs-choose-${nextId++}`;
-  protected value?: string;
+  protected readonly value = signal<string | undefined>(undefined);
+  /** The option shown selected: the value's own, MULTI also for PUPRI. */
+  protected readonly selectedOption = computed(() => {
+    const value = this.value();
+    return value === UdbCode.PUPRI ? MULTI_UDB : value;
+  });
 
   /** A value from the form is stored as the back end's code ("MULTI" as PUPRI). */
   writeValue(value: unknown): void {
-    this.value = this._opportunityFormService.getUdbChecked(typeof value === 'string' ? value : undefined);
-  }
-
-  protected isSelected(option: string): boolean {
-    return this.value === option || (option === MULTI_UDB && this.value === UdbCode.PUPRI);
-  }
-
-  protected checkedCode(option: string): string {
-    return option === MULTI_UDB ? UdbCode.PUPRI : option;
+    this.value.set(this._opportunityFormService.getUdbChecked(typeof value === 'string' ? value : undefined));
   }
 
   /** A click stores and reports the option's own code ("MULTI" for MULTI). */
   protected select(option: string): void {
-    this.value = option;
+    this.value.set(option);
     this.onChange(option);
   }
 }
