@@ -1,4 +1,15 @@
-import { Component, DoCheck, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DoCheck,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT, NgComponentOutlet } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -22,9 +33,8 @@ import { isTestHostStart } from './start/test-host-start';
  * The bars are loaded apart from the start, from the first login on, so that they are there
  * when the first page with bars shows.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet, NgComponentOutlet, AppShellModule, NotificationComponent],
   templateUrl: './app.component.html',
@@ -47,24 +57,29 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   private readonly _outletElement = viewChild(IonRouterOutlet, { read: ElementRef<HTMLElement> });
 
   get displayNavbar(): boolean {
-    return this._start.state.displayNavbar;
+    return this._start.state().displayNavbar;
   }
 
   get displayMaintenance(): boolean {
-    return this._start.state.displayMaintenance;
+    return this._start.state().displayMaintenance;
   }
 
   get displayErrorPage(): boolean {
-    return this._start.state.displayErrorPage;
+    return this._start.state().displayErrorPage;
   }
 
   get infosMaintenance(): InfosMaintenance | undefined {
-    return this._start.state.infosMaintenance;
+    return this._start.state().infosMaintenance;
   }
 
   get infosErreur(): InfosErreur | undefined {
-    return this._start.state.infosErreur;
+    return this._start.state().infosErreur;
   }
+
+  /** What the start decided the page shows. */
+  protected readonly shown = this._start.state;
+  protected readonly barsShown = computed(() => this.displayNavbarAndBottomNav());
+  protected readonly maintenanceOrErrorPageShown = computed(() => this.displayMaintenanceOrErrorPage());
 
   constructor() {
     this._authService
@@ -100,7 +115,7 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   }
 
   displayNavbarAndBottomNav(): boolean {
-    return this._authService.isAuthenticated && this.displayNavbar;
+    return this.displayNavbar && this._authService.isAuthenticated;
   }
 
   displayMaintenanceOrErrorPage(): boolean {
