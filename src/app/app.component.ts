@@ -1,15 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DoCheck,
-  ElementRef,
-  inject,
-  OnDestroy,
-  OnInit,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, computed, DoCheck, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT, NgComponentOutlet } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -33,8 +22,10 @@ import { isTestHostStart } from './start/test-host-start';
  * The bars are loaded apart from the start, from the first login on, so that they are there
  * when the first page with bars shows.
  */
+// Default change detection: the routed pages are views of its outlet, and a page still on default
+// detection (the local build's test pages among them) is refreshed only while the root page is checked.
+// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
-  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet, NgComponentOutlet, AppShellModule, NotificationComponent],
   templateUrl: './app.component.html',
