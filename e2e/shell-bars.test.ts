@@ -133,6 +133,8 @@ test.describe('the emergency tab', () => {
       await expect(modal.locator('.modal-message')).toContainText(/^Vous semblez ne pas avoir de réseau disponible\./);
       await expect(modal.locator('.modal-dismiss')).toHaveText('Annuler');
       await expect(modal.locator('.modal-confirm')).toHaveText('Appeler le 112');
+      // Read once the panel has faded in: halfway, its texts stand on a paler card.
+      await expect(modal.locator('.modal-panel')).toHaveCSS('opacity', '1');
       await expectNoSeriousAccessibilityFindings(page);
       await modal.getByRole('button', { name: choice, exact: true }).click();
       await expect(modal).toHaveCount(0);

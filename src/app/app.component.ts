@@ -1,4 +1,4 @@
-import { Component, DoCheck, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import { Component, computed, DoCheck, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT, NgComponentOutlet } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -22,7 +22,8 @@ import { isTestHostStart } from './start/test-host-start';
  * The bars are loaded apart from the start, from the first login on, so that they are there
  * when the first page with bars shows.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
+// Default change detection: the routed pages are views of its outlet, and a page still on default
+// detection (the local build's test pages among them) is refreshed only while the root page is checked.
 // eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-root',
@@ -47,24 +48,29 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   private readonly _outletElement = viewChild(IonRouterOutlet, { read: ElementRef<HTMLElement> });
 
   get displayNavbar(): boolean {
-    return this._start.state.displayNavbar;
+    return this._start.state().displayNavbar;
   }
 
   get displayMaintenance(): boolean {
-    return this._start.state.displayMaintenance;
+    return this._start.state().displayMaintenance;
   }
 
   get displayErrorPage(): boolean {
-    return this._start.state.displayErrorPage;
+    return this._start.state().displayErrorPage;
   }
 
   get infosMaintenance(): InfosMaintenance | undefined {
-    return this._start.state.infosMaintenance;
+    return this._start.state().infosMaintenance;
   }
 
   get infosErreur(): InfosErreur | undefined {
-    return this._start.state.infosErreur;
+    return this._start.state().infosErreur;
   }
+
+  /** What the start decided the page shows. */
+  protected readonly shown = this._start.state;
+  protected readonly barsShown = computed(() => this.displayNavbarAndBottomNav());
+  protected readonly maintenanceOrErrorPageShown = computed(() => this.displayMaintenanceOrErrorPage());
 
   constructor() {
     this._authService
@@ -100,7 +106,7 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
   }
 
   displayNavbarAndBottomNav(): boolean {
-    return this._authService.isAuthenticated && this.displayNavbar;
+    return this.displayNavbar && this._authService.isAuthenticated;
   }
 
   displayMaintenanceOrErrorPage(): boolean {

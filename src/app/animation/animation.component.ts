@@ -1,10 +1,19 @@
-import { Component, ElementRef, inject, NgZone, OnChanges, OnDestroy, viewChild, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  NgZone,
+  OnChanges,
+  OnDestroy,
+  viewChild,
+  input,
+} from '@angular/core';
 import { ANIMATION_PLAYER, AnimationPlayer, AnimationRecord } from './animation-player';
 
 /** Plays vector animations, drawn as SVG, in a drawing area of the given size. */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'animation',
   template: `<div
     #area

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, inject, OnDestroy } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, OnDestroy, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { NavBarTab, TAB_URGENCE } from '../../core/nav/nav-bar-tab';
@@ -22,30 +22,37 @@ const ANNULER_RAPPEL_URGENCE_PAGE = RED_BUTTON_PAGES.AnnulerRappelUrgenceCompone
  * the active tab. The emergency tab opens the call-back pages, or without a network offers to
  * dial 112. The bar hides while the phone's keyboard shows.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-bar-bottom',
   imports: [TranslatePipe],
   templateUrl: './bar-bottom.component.html',
   styleUrl: './bar-bottom.component.scss',
 })
-export class BarBottomComponent extends TabNavigationBase implements AfterViewInit, OnDestroy {
+export class BarBottomComponent extends TabNavigationBase implements OnDestroy {
   private readonly _navigationTabsService = inject(NavigationTabsService);
   private readonly _redButtonService = inject(RedButtonService);
   private readonly _connectionService = inject(ConnectionService);
   private readonly _modalService = inject(ModalService);
   private readonly _callService = inject(CallService);
   private readonly _keyboard = inject(KEYBOARD);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _subscriptions = new Subscription();
 
   readonly tabs: NavBarTab[] = this._navigationTabsService.navBarBottomTabs;
   readonly sendRequestAction = 'call112';
-  tabSelected?: NavBarTab;
-  demandeUrgence?: DemandeUrgence | null;
-  isShown = true;
-  slider: SliderPosition = { width: 0, left: 0 };
+
+  private readonly _demandeUrgence = signal<DemandeUrgence | null | undefined>(undefined);
+  private readonly _isShown = signal(true);
+  protected readonly barShown = this._isShown.asReadonly();
+  /** The id of the active tab, which marks its entry. */
+  protected readonly selectedId = computed(() => this._navService.currentTab().id);
+  protected readonly sliderShown = computed(() => this.tabs.some((tab) => tab.id === this.selectedId()));
+  /** The line follows the active tab; for a tab outside the bar it stays where it was. */
+  private readonly _slider = linkedSignal<number, SliderPosition>({
+    source: this.selectedId,
+    computation: (id, previous) => this.sliderOver(id) ?? previous?.value ?? { width: 0, left: 0 },
+  });
+  protected readonly sliderPlace = this._slider.asReadonly();
 
   constructor() {
     super();
@@ -56,14 +63,34 @@ export class BarBottomComponent extends TabNavigationBase implements AfterViewIn
     this._subscriptions.add(this._keyboard.keyboardDidHide$.subscribe(() => (this.isShown = true)));
   }
 
-  ngAfterViewInit(): void {
-    this._subscriptions.add(
-      this._navService.activeTab$.subscribe((tab) => {
-        this.tabSelected = tab;
-        this.updateSlider();
-      }),
-    );
-    this._changeDetector.detectChanges();
+  /** The active tab, as the navigation holds it. */
+  get tabSelected(): NavBarTab {
+    return this._navService.currentTab();
+  }
+
+  get demandeUrgence(): DemandeUrgence | null | undefined {
+    return this._demandeUrgence();
+  }
+
+  set demandeUrgence(demande: DemandeUrgence | null | undefined) {
+    this._demandeUrgence.set(demande);
+  }
+
+  /** False while the phone's keyboard shows. */
+  get isShown(): boolean {
+    return this._isShown();
+  }
+
+  set isShown(shown: boolean) {
+    this._isShown.set(shown);
+  }
+
+  get slider(): SliderPosition {
+    return this._slider();
+  }
+
+  set slider(position: SliderPosition) {
+    this._slider.set(position);
   }
 
   ngOnDestroy(): void {
@@ -72,11 +99,11 @@ export class BarBottomComponent extends TabNavigationBase implements AfterViewIn
 
   /** True when the active tab is one of the bar's. */
   get displaySlider(): boolean {
-    return this.tabs.some((tab) => tab.id === this.tabSelected?.id);
+    return this.sliderShown();
   }
 
   isActive(tab: NavBarTab): boolean {
-    return tab.id === this.tabSelected?.id;
+    return tab.id === this.selectedId();
   }
 
   iconPath(tab: NavBarTab): string {
@@ -138,10 +165,16 @@ export class BarBottomComponent extends TabNavigationBase implements AfterViewIn
 
   /** Puts the line over the active tab's entry; without one, the line stays where it is. */
   updateSlider(): void {
-    const index = this.tabs.findIndex((tab) => tab.id === this.tabSelected?.id);
-    const position = sliderPosition(index, this.tabs.length);
+    const position = this.sliderOver(this.selectedId());
     if (position) {
       this.slider = position;
     }
+  }
+
+  private sliderOver(tabId: number): SliderPosition | undefined {
+    return sliderPosition(
+      this.tabs.findIndex((tab) => tab.id === tabId),
+      this.tabs.length,
+    );
   }
 }

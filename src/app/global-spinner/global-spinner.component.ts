@@ -1,5 +1,13 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectorRef, Component, DestroyRef, inject, PendingTasks, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  PendingTasks,
+  signal,
+} from '@angular/core';
 import { tap } from 'rxjs';
 import { GlobalSpinnerService } from '../../core/spinner/global-spinner.service';
 import { ANIMATION_PLAYER, AnimationRecord } from '../animation/animation-player';
@@ -10,9 +18,8 @@ import { AnimationComponent } from '../animation/animation.component';
  * animation and the player are loaded apart from the start, when the overlay first shows; the
  * overlay does not wait for them.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'global-spinner',
   imports: [AsyncPipe, AnimationComponent],
   template: `

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { GtmEventKey } from '../../core/analytics/gtm-event-key';
 import { GtmService } from '../../core/analytics/gtm.service';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
@@ -7,9 +7,8 @@ import { NavService } from '../../core/nav/nav.service';
 import { BackButtonComponent } from '../../shared/ui/back-button/back-button.component';
 
 /** The top bar of a logged-in user: the back button when the page has one, the logo back to the root. */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-header',
   imports: [AsyncPipe, BackButtonComponent],
   templateUrl: './header.component.html',
@@ -23,9 +22,7 @@ export class HeaderComponent {
   readonly logoUrl = inject(APP_ENVIRONMENT).logoHorizontalUrl;
   readonly showButton$ = this._navService.displayBackButton$;
 
-  get backIcon(): string {
-    return this.BACK_ICON;
-  }
+  readonly backIcon = this.BACK_ICON;
 
   /** Runs the page's cancel hook once when it has one, else closes the page on top. */
   back(): void {

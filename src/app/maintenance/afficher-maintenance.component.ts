@@ -1,4 +1,4 @@
-import { Component, inject, Injector, input, linkedSignal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, input, linkedSignal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { GtmEventKey } from '../../core/analytics/gtm-event-key';
@@ -14,9 +14,8 @@ import { InfosErreur } from './infos-erreur';
  * maintenance record in the current language, or the error page after a failed post-login
  * loading, with translated texts and a reload button.
  */
-// Default change detection: its fields are set by asynchronous work (answers, timers, events of services) without marking the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-afficher-maintenance',
   imports: [IonButton, TranslatePipe],
   templateUrl: './afficher-maintenance.component.html',
@@ -39,21 +38,33 @@ export class AfficherMaintenanceComponent {
     computation: (infos, previous) => infos ?? previous?.value ?? DEFAULT_INFOS_MAINTENANCE,
   });
 
-  getIllustration(): string | undefined {
+  protected readonly illustration = computed(() => {
     if (this.isErrorPage()) {
       return this.infosErreur()?.illustration || DEFAULT_INFOS_MAINTENANCE.illustration;
     }
     return this.infosMaintenance().illustration || undefined;
+  });
+
+  /** The record's texts in the current language, which they follow. */
+  protected readonly translatedTitle = computed(() =>
+    texteDansLangue(this.infosMaintenance().title, this._translateService.currentLang()),
+  );
+  protected readonly translatedDescription = computed(() =>
+    texteDansLangue(this.infosMaintenance().description, this._translateService.currentLang()),
+  );
+
+  getIllustration(): string | undefined {
+    return this.illustration();
   }
 
   /** The record's title in the current language; empty when it has none. */
   getTranslatedTitle(): string {
-    return texteDansLangue(this.infosMaintenance().title, this._translateService.getCurrentLang());
+    return this.translatedTitle();
   }
 
   /** The record's description in the current language; empty when it has none. */
   getTranslatedDescription(): string {
-    return texteDansLangue(this.infosMaintenance().description, this._translateService.getCurrentLang());
+    return this.translatedDescription();
   }
 
   /** Records the reload and runs the post-login loading again, once at a time. */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, model } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,9 +9,8 @@ import { NotificationService } from '../../core/notification/notification.servic
 const NOTIFICATION_CLOSING_MS = 500;
 
 /** The snackbar band near the top of the screen. */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'notification',
   exportAs: 'notification',
   imports: [IonButton, TranslatePipe],

@@ -1,4 +1,4 @@
-import { inject, Injectable, OnDestroy } from '@angular/core';
+import { inject, Injectable, OnDestroy, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { firstValueFrom, Subject, Subscription, takeUntil } from 'rxjs';
 import { CacheRequestFailure } from '../../core/cache/cache-request-failure';
@@ -56,7 +56,13 @@ export class AppStartService implements OnDestroy {
   private readonly _subscriptions = new Subscription();
   private _destroyed = false;
 
-  readonly state: RootPageState = { displayNavbar: false, displayMaintenance: false, displayErrorPage: false };
+  private readonly _state = signal<RootPageState>({
+    displayNavbar: false,
+    displayMaintenance: false,
+    displayErrorPage: false,
+  });
+  /** What the root page shows; each change gives a new record. */
+  readonly state = this._state.asReadonly();
 
   /** Runs the start; `outlet` gives the root page's outlet, handed to navigation once the login page shows. */
   run(outlet: () => IonRouterOutlet | undefined): void {
@@ -97,9 +103,9 @@ export class AppStartService implements OnDestroy {
     if (infos === undefined || this._destroyed) {
       return;
     }
-    this.state.infosMaintenance = infos ?? undefined;
+    this.changeState({ infosMaintenance: infos ?? undefined });
     if (infos?.show) {
-      this.state.displayMaintenance = true;
+      this.changeState({ displayMaintenance: true });
     } else {
       this._subscriptions.add(this._startingMessageService.show());
       this.followNavbar();
@@ -170,20 +176,24 @@ export class AppStartService implements OnDestroy {
   private followErrorPage(): void {
     this._loginErrorPage.displayErrorPage$.pipe(takeUntil(this._stop)).subscribe((display) => {
       if (display) {
-        this.state.infosErreur = { ...INFOS_ERREUR_TECHNIQUE };
+        this.changeState({ infosErreur: { ...INFOS_ERREUR_TECHNIQUE } });
       }
-      this.state.displayErrorPage = !!display;
+      this.changeState({ displayErrorPage: !!display });
     });
   }
 
   private followNavbar(): void {
     this._appService.displayNavbar$
       .pipe(takeUntil(this._stop))
-      .subscribe((display) => (this.state.displayNavbar = display));
+      .subscribe((display) => this.changeState({ displayNavbar: display }));
   }
 
   private showMaintenance(failure: unknown): void {
-    this.state.displayMaintenance = true;
+    this.changeState({ displayMaintenance: true });
     console.error(failureAsJson(failure));
+  }
+
+  private changeState(change: Partial<RootPageState>): void {
+    this._state.update((state) => ({ ...state, ...change }));
   }
 }

@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable } from 'rxjs';
@@ -46,7 +46,9 @@ export class NavService {
   private readonly _portalFileDownloadService = inject(PortalFileDownloadService);
   private readonly _errorHandler = inject(ErrorHandler);
 
-  private readonly _activeTab = new BehaviorSubject<NavBarTab>(TAB_ACCUEIL);
+  private readonly _activeTab = signal<NavBarTab>(TAB_ACCUEIL);
+  /** The stream of the active tab's changes, for its subscribers; the signal holds the value. */
+  private readonly _activeTabChanges = new BehaviorSubject<NavBarTab>(TAB_ACCUEIL);
   private readonly _displayBackButton = new BehaviorSubject<boolean>(false);
   private _onCancelAction?: () => void;
 
@@ -57,15 +59,18 @@ export class NavService {
   /** The root page's outlet, handed over by the root page at start. */
   routerOutlet?: IonRouterOutlet;
 
-  readonly activeTab$: Observable<NavBarTab> = this._activeTab.asObservable();
+  /** The active tab, for views. */
+  readonly currentTab = this._activeTab.asReadonly();
+  readonly activeTab$: Observable<NavBarTab> = this._activeTabChanges.asObservable();
   readonly displayBackButton$: Observable<boolean> = this._displayBackButton.asObservable();
 
   get activeTab(): NavBarTab {
-    return this._activeTab.value;
+    return this._activeTab();
   }
 
   set activeTab(tab: NavBarTab) {
-    this._activeTab.next(tab);
+    this._activeTab.set(tab);
+    this._activeTabChanges.next(tab);
   }
 
   get displayBackButton(): boolean {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { computed, Injectable, signal } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { NotificationAction, NotificationContent } from './notification-content';
 
@@ -8,14 +8,30 @@ export const NOTIFICATION_AUTO_CLOSE_MS = 4000;
 /** The app's single snackbar notice and whether it is open. */
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
-  /** The current notice; a new one replaces it, and it stays set after closing. */
-  notificationContent?: NotificationContent;
-
+  private readonly _content = signal<NotificationContent | undefined>(undefined);
   private readonly _isActive = new BehaviorSubject<boolean>(false);
   /** Counts the openings: a timer closes only the showing it was armed for. */
   private _showing = 0;
 
   readonly isActive$: Observable<boolean> = this._isActive.asObservable();
+
+  private readonly _active = signal(false);
+  /** Whether the snackbar is open, for views. */
+  readonly active = this._active.asReadonly();
+  /** The current notice's parts, for views: what `title`, `message`, `isError` and `action` give. */
+  readonly shownTitle = computed(() => this._content()?.title ?? '');
+  readonly shownMessage = computed(() => this._content()?.message ?? '');
+  readonly shownIsError = computed(() => this._content()?.isError ?? true);
+  readonly shownAction = computed(() => this._content()?.action);
+
+  /** The current notice; a new one replaces it, and it stays set after closing. */
+  get notificationContent(): NotificationContent | undefined {
+    return this._content();
+  }
+
+  set notificationContent(content: NotificationContent | undefined) {
+    this._content.set(content);
+  }
 
   get isActive(): boolean {
     return this._isActive.value;
@@ -25,23 +41,24 @@ export class NotificationService {
     if (value && !this._isActive.value) {
       this._showing += 1;
     }
+    this._active.set(value);
     this._isActive.next(value);
   }
 
   get title(): string {
-    return this.notificationContent?.title ?? '';
+    return this.shownTitle();
   }
 
   get message(): string {
-    return this.notificationContent?.message ?? '';
+    return this.shownMessage();
   }
 
   get isError(): boolean {
-    return this.notificationContent?.isError ?? true;
+    return this.shownIsError();
   }
 
   get action(): NotificationAction | undefined {
-    return this.notificationContent?.action;
+    return this.shownAction();
   }
 
   /**

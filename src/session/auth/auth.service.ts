@@ -1,4 +1,4 @@
-import { ErrorHandler, inject, Injectable } from '@angular/core';
+import { ErrorHandler, inject, Injectable, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { ConnectionService } from '../../core/connection/connection.service';
 import { APP_ENVIRONMENT } from '../../core/environment/app-environment.token';
@@ -48,7 +48,8 @@ export class AuthService implements AccessTokenSource {
   private readonly _events = new Subject<AuthEvent>();
   private readonly _refreshTokenTimer = new LongTimer();
 
-  isAuthenticated = false;
+  // A signal behind its accessors: the root page's bars follow it.
+  private readonly _isAuthenticated = signal(false);
   tokenInformation: TokenInformation = {};
   userInformation?: unknown;
   readonly authConfig: OidcClientConfiguration = {
@@ -58,6 +59,14 @@ export class AuthService implements AccessTokenSource {
     clientSecret: this._environment.oidcClientSecret,
     scope: OIDC_SCOPE,
   };
+
+  get isAuthenticated(): boolean {
+    return this._isAuthenticated();
+  }
+
+  set isAuthenticated(authenticated: boolean) {
+    this._isAuthenticated.set(authenticated);
+  }
 
   constructor() {
     this._events.subscribe((event) => console.log(`Auth event ${AuthEvent[event]}`));

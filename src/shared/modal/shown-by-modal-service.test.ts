@@ -75,10 +75,12 @@ describe('ModalService', () => {
     modal.onDidDismiss(callback);
     await vi.advanceTimersByTimeAsync(100);
     render();
+    expect(document.body.querySelector('confirmation-modal .modal-panel')?.classList.contains('is-showed')).toBe(true);
 
     click(selector);
     render();
     expect(modal.isShowed).toBe(false);
+    expect(document.body.querySelector('confirmation-modal .modal-panel')?.classList.contains('is-showed')).toBe(false);
     await vi.advanceTimersByTimeAsync(299);
     expect(callback).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

@@ -1,11 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { BaseModal } from '../../../core/modal/base-modal';
 import { MessageModalComponent } from '../message-modal/message-modal.component';
 
 /** A message with one button; every way out (a tap or a long press) gives nothing. */
-// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'alert-modal',
   imports: [MessageModalComponent],
   template: `

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BaseModal } from '../../../core/modal/base-modal';
@@ -23,9 +23,8 @@ export const CHOICE_MODAL_TEMPLATE = `
 `;
 
 /** A question with a neutral and a confirm button; the backdrop gives "backdrop". */
-// Default change detection: the modal service writes its fields (shown state, texts) from outside the view.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'confirmation-modal',
   imports: [ModalLayoutComponent, IonButton, TranslatePipe],
   template: CHOICE_MODAL_TEMPLATE,

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContractSituation } from '../../../core/contrat/contract-situation';
 import { ContratService } from '../../../core/contrat/contrat.service';
@@ -6,6 +6,7 @@ import { LifeContract } from '../../../core/contrat/life-contract';
 import { CapitalizeTextPipe } from '../../pipes/capitalize-text.pipe';
 import { SituationTitree, sousTitreSituation, titreSituation } from './product-title';
 import { UDB } from '../../../core/contrat/udb';
+import { currentLanguage } from '../../../core/language/current-language';
 
 /** What the title reads of a life contract. */
 interface ContratVieTitre {
@@ -18,9 +19,8 @@ interface ContratVieTitre {
  * The name of a contract: for a contract situation its label and the package or formula of
  * its first risk; for a life contract its name and option.
  */
-// Default change detection: its template reads services' state through getters or methods.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'product-title-situation',
   imports: [TranslatePipe, CapitalizeTextPipe],
   templateUrl: './product-title-situation.component.html',
@@ -33,20 +33,21 @@ export class ProductTitleSituationComponent {
   readonly displaySubtitle = input(true);
   readonly isDashboard = input(false);
 
-  protected get vie(): ContratVieTitre | undefined {
+  /** The language in use: the product's label from the code tables follows a change of it. */
+  private readonly _lang = currentLanguage();
+
+  protected readonly vie = computed(() => {
     const contrat = this.contrat() as ContratVieTitre | null | undefined;
     return contrat?.udb === UDB.vie ? contrat : undefined;
-  }
+  });
 
-  protected get situation(): SituationTitree {
-    return (this.contrat() ?? {}) as SituationTitree;
-  }
+  private readonly _situation = computed(() => (this.contrat() ?? {}) as SituationTitree);
 
-  protected get titre(): string {
-    return titreSituation(this.situation, this._contratService.getSituationContratLibelle(this.situation));
-  }
+  protected readonly titre = computed(() => {
+    this._lang();
+    const situation = this._situation();
+    return titreSituation(situation, this._contratService.getSituationContratLibelle(situation));
+  });
 
-  protected get sousTitre(): string {
-    return sousTitreSituation(this.situation);
-  }
+  protected readonly sousTitre = computed(() => sousTitreSituation(this._situation()));
 }
