@@ -1,4 +1,16 @@
-import { Component, computed, DoCheck, ElementRef, inject, OnDestroy, OnInit, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT, NgComponentOutlet } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -22,16 +34,14 @@ import { isTestHostStart } from './start/test-host-start';
  * The bars are loaded apart from the start, from the first login on, so that they are there
  * when the first page with bars shows.
  */
-// Default change detection: the routed pages are views of its outlet, and a page still on default
-// detection (the local build's test pages among them) is refreshed only while the root page is checked.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonApp, IonRouterOutlet, NgComponentOutlet, AppShellModule, NotificationComponent],
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
 })
-export class AppComponent implements OnInit, DoCheck, OnDestroy {
+export class AppComponent implements OnInit, OnDestroy {
   private readonly _start = inject(AppStartService);
   private readonly _authService = inject(AuthService);
   private readonly _environment = inject(APP_ENVIRONMENT);
@@ -80,6 +90,13 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
         takeUntilDestroyed(),
       )
       .subscribe(() => this.loadBars());
+    // The first time the bars are to show without a login seen before, they are loaded then.
+    effect(() => {
+      if (!this._barsWanted && this.barsShown()) {
+        this._barsWanted = true;
+        untracked(() => this.loadBars());
+      }
+    });
   }
 
   ngOnInit(): void {
@@ -87,14 +104,6 @@ export class AppComponent implements OnInit, DoCheck, OnDestroy {
       return;
     }
     this._start.run(() => this.routerOutlet());
-  }
-
-  /** The first time the bars are to show without a login seen before, they are loaded then. */
-  ngDoCheck(): void {
-    if (!this._barsWanted && this.displayNavbarAndBottomNav()) {
-      this._barsWanted = true;
-      this.loadBars();
-    }
   }
 
   ngOnDestroy(): void {

@@ -1,5 +1,6 @@
 import { JsonPipe } from '@angular/common';
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FileInputProgress } from '@libs/file-input';
@@ -12,10 +13,9 @@ import { FilePreviewComponent } from '../../../shared/file-preview/file-preview.
  * An attachment page: the basket's files with their previews and the picker, and beside it the
  * file input widget bound to a form control, with the control's value and the widget's progress.
  */
-// Default change detection: a test page of the local build, driven by the tests through its fields.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-attachments-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, ReactiveFormsModule, JsonPipe, FileInputModule, FilePreviewComponent],
   template: `<ion-content class="ion-padding">
     <h1>Pièces jointes</h1>
@@ -33,7 +33,7 @@ import { FilePreviewComponent } from '../../../shared/file-preview/file-preview.
     <h2>Documents</h2>
     <lib-file-input [formControl]="documents" (progress)="progress.set($event)" />
     <button id="desactiver" type="button" (click)="toggleDocuments()">Activer / désactiver</button>
-    <pre id="ids">{{ documents.value | json }}</pre>
+    <pre id="ids">{{ ids() | json }}</pre>
     <pre id="progress">{{ progress() | json }}</pre>
   </ion-content>`,
 })
@@ -41,6 +41,8 @@ export class AttachmentsHostComponent extends AttachmentPickerDirective {
   /** The test page stands for a claim page. */
   protected readonly basketFeature = BasketFeature.SINISTRE_IARD;
   protected readonly documents = new FormControl<string[]>([], { nonNullable: true });
+  /** The control's value, which the widget sets as its uploads end. */
+  protected readonly ids = toSignal(this.documents.valueChanges, { initialValue: this.documents.value });
   protected readonly progress = signal<FileInputProgress[]>([]);
 
   protected toggleDocuments(): void {

@@ -1,5 +1,5 @@
 import { JsonPipe } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { BonusMalusMode, BonusMalusState } from '@libs/contract-detail';
@@ -13,10 +13,9 @@ import { LANGUES } from '../../../core/language/language.constants';
  * Each binds the state it emits back, as a real host does, and shows it. A language control
  * switches the app's language.
  */
-// Default change detection: a test page of the local build, driven by the tests through its fields.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-bonus-malus-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CalculBonusMalusModule, IonContent, JsonPipe],
   template: `<ion-content class="ion-padding">
     <main>

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ComponentEvent } from '@libs/contract-detail';
@@ -29,10 +29,9 @@ import {
  * agent view. The cards' events are listed; the empty state, the loading card and the API-error card
  * stand under their controls.
  */
-// Default change detection: a test page of the local build, driven by the tests through its fields.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-contract-cards-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     ListeContratsModule,
     AutoContractCardComponent,
@@ -50,12 +49,11 @@ import {
 })
 export class ContractCardsHostComponent implements OnInit {
   private readonly _contracts = inject(ContractService);
-  private readonly _changes = inject(ChangeDetectorRef);
   private readonly _destroyRef = inject(DestroyRef);
 
   protected readonly agent = inject(ActivatedRoute).snapshot.queryParamMap.get('view') === 'agent';
-  protected blocks: PersonContractsBloc[] = [];
-  protected failed = false;
+  protected readonly blocks = signal<PersonContractsBloc[]>([]);
+  protected readonly failed = signal(false);
   protected readonly events: string[] = [];
   protected emptyOnError = false;
   protected refreshes = 0;
@@ -77,9 +75,8 @@ export class ContractCardsHostComponent implements OnInit {
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((answers) => {
         this._contracts.storeContracts(ContractRole.PRENEUR, answers);
-        this.failed = answers.some((answer) => answer._statusResponse === 'KO');
-        this.blocks = this._contracts.contratsPreneur;
-        this._changes.markForCheck();
+        this.failed.set(answers.some((answer) => answer._statusResponse === 'KO'));
+        this.blocks.set(this._contracts.contratsPreneur);
       });
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -25,10 +25,9 @@ import { DetailsContratModule, DocumentUrl } from '@libs/contract-detail/ui';
  * situation's holder) come last; the page downloads the files the documents panel hands over and
  * lists them.
  */
-// Default change detection: a test page of the local build, driven by the tests through its fields.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-contract-detail-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DetailsContratModule],
   providers: [
     SituationsContratService,
@@ -43,7 +42,7 @@ import { DetailsContratModule, DocumentUrl } from '@libs/contract-detail/ui';
     <main>
       <h1>Détail du contrat</h1>
       <div id="conteneur-bandeau" [style.width.px]="bandWidth">
-        @if (situation) {
+        @if (situation(); as situation) {
           <bandeau-details-contrat
             [inputSituation]="situation"
             [clientMode]="true"
@@ -55,7 +54,7 @@ import { DetailsContratModule, DocumentUrl } from '@libs/contract-detail/ui';
         }
       </div>
       <div id="conteneur-risques" [style.width.px]="width">
-        @if (situation) {
+        @if (situation(); as situation) {
           <risques
             [inputSituation]="situation"
             [retourPolyrisque]="retourPolyrisque"
@@ -67,7 +66,7 @@ import { DetailsContratModule, DocumentUrl } from '@libs/contract-detail/ui';
           />
         }
       </div>
-      @if (situation) {
+      @if (situation(); as situation) {
         <div id="conteneur-panneaux">
           <affichage-prime
             [inputSituation]="situation"
@@ -102,7 +101,7 @@ import { DetailsContratModule, DocumentUrl } from '@libs/contract-detail/ui';
       }
       <h2>Téléchargements</h2>
       <ol id="telechargements">
-        @for (line of downloads; track $index) {
+        @for (line of downloads(); track $index) {
           <li>{{ line }}</li>
         }
       </ol>
@@ -130,7 +129,6 @@ import { DetailsContratModule, DocumentUrl } from '@libs/contract-detail/ui';
 export class ContractDetailHostComponent implements OnInit {
   private readonly _details = inject(DetailsContratService);
   private readonly _route = inject(ActivatedRoute);
-  private readonly _changeDetector = inject(ChangeDetectorRef);
   private readonly _destroyRef = inject(DestroyRef);
 
   protected readonly actions = ['DECLARER_SINISTRE'];
@@ -138,13 +136,13 @@ export class ContractDetailHostComponent implements OnInit {
   protected chosen: RisqueRecord | null = null;
   protected displayFormule = false;
   protected bandWidth?: number;
-  protected situation?: SituationData;
+  protected readonly situation = signal<SituationData | undefined>(undefined);
   protected retourPolyrisque?: boolean;
   protected width?: number;
   protected docsWidth?: number;
   protected personsWidth?: number;
   protected preneur?: string;
-  protected readonly downloads: string[] = [];
+  protected readonly downloads = signal<string[]>([]);
   private readonly _documents = inject(DocumentsContratService);
   protected readonly events: string[] = [];
   protected readonly panelEvents: string[] = [];
@@ -166,8 +164,7 @@ export class ContractDetailHostComponent implements OnInit {
       .fetchSituation(id, true)
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe((situation) => {
-        this.situation = situation;
-        this._changeDetector.markForCheck();
+        this.situation.set(situation);
       });
   }
 
@@ -186,12 +183,10 @@ export class ContractDetailHostComponent implements OnInit {
     this._documents.downloadDocumentForBlob(document.url).subscribe({
       next: (local) => {
         URL.revokeObjectURL(local);
-        this.downloads.push(`${kind} ${document.name}`);
-        this._changeDetector.markForCheck();
+        this.downloads.update((lines) => [...lines, `${kind} ${document.name}`]);
       },
       error: () => {
-        this.downloads.push(`échec ${document.name}`);
-        this._changeDetector.markForCheck();
+        this.downloads.update((lines) => [...lines, `échec ${document.name}`]);
       },
     });
   }

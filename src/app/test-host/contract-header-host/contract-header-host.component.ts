@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ComponentEvent, HeaderContratOptions, SituationData } from '@libs/contract-detail';
@@ -28,10 +28,9 @@ function readOptions(text: string | null): HeaderContratOptions | null {
  * `clientMode`, `viewMode` and `options` from the query. Every event of the header is listed, and
  * so are the clicks that reach the card.
  */
-// Default change detection: a test page of the local build, driven by the tests through its fields.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-contract-header-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [DetailsContratModule],
   template: `
     <main>

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ListeContratsModule } from '@libs/contract-list/ui';
 import type { ComponentErrorEvent, ConfContractsList, ContractsFilter, UnifiedContract } from '@libs/contract-list/ui';
@@ -14,10 +14,9 @@ import {
  * `view=agent` (with `agency` and `person`) shows the agent view with the household and the memos.
  * Every output is listed.
  */
-// Default change detection: a test page of the local build, driven by the tests through its fields.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-contract-list-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ListeContratsModule],
   template: `
     <main class="list-host">

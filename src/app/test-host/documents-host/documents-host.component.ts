@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { FileDownloadService, MobileFileDownloadService } from '@libs/file-download';
@@ -6,10 +6,9 @@ import { firstValueFrom } from 'rxjs';
 import { ContratService } from '../../../core/contrat/contrat.service';
 
 /** Contract documents and downloads, one button each, with the outcome of the last action. */
-// Default change detection: a test page of the local build, driven by the tests through its fields.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-documents-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FormsModule, RouterLink],
   template: `
     <main>

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,10 +13,9 @@ import {
  * The household view as the dashboard's household card places it, for the client number of the
  * query; "bouton=1" shows the button that asks to manage the household, whose events are listed.
  */
-// Default change detection: a test page of the local build, driven by the tests through its fields.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-household-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, HouseholdLightContentComponent],
   template: `<ion-content class="ion-padding">
     <main>

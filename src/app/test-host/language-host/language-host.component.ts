@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -14,10 +14,9 @@ const LANGUAGE_HOST_KEYS = [
 ] as const;
 
 /** A page of translated texts, to watch a switch of language change them all. */
-// Default change detection: a test page of the local build, driven by the tests through its fields.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-language-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, TranslatePipe],
   template: `<ion-content class="ion-padding">
     <h1 data-key="erreur.technique.title">{{ 'erreur.technique.title' | translate }}</h1>

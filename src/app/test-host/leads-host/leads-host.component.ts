@@ -1,5 +1,5 @@
 import { JsonPipe } from '@angular/common';
-import { Component, inject, OnInit, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import {
@@ -29,10 +29,9 @@ function fieldDate(text: string): Date {
  * The follow-up note block, new and made from contact 42's stored note 12, and a small to-do
  * form of the CRM controls whose button sends the to-do with the first block's note.
  */
-// Default change detection: a test page of the local build, driven by the tests through its fields.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-leads-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonContent,
     ReactiveFormsModule,
@@ -51,9 +50,9 @@ export class LeadsHostComponent implements OnInit {
 
   private readonly _newNote = viewChild<NoteFormContentComponent>('newNote');
 
-  protected newValid?: boolean;
-  protected storedValid?: boolean;
-  protected inProgress = false;
+  protected readonly newValid = signal<boolean | undefined>(undefined);
+  protected readonly storedValid = signal<boolean | undefined>(undefined);
+  protected readonly inProgress = signal(false);
   protected readonly storedNote = signal<NoteSuivi | undefined>(undefined);
   protected readonly outcome = signal('prêt');
   protected readonly task = TodoType;

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LifeContractSyntheseComponent } from '@libs/life-contract/ui';
@@ -9,10 +9,9 @@ import { setDateLocale } from '../../../core/date/date';
  * The life contract synthesis for the query's `numero`; buttons change the language and the
  * number, and the synthesis's `backFromError` events are listed.
  */
-// Default change detection: a test page of the local build, driven by the tests through its fields.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-life-contract-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, LifeContractSyntheseComponent],
   template: `<ion-content class="ion-padding">
     <main>

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SignWorkflow } from '@libs/e-signature';
@@ -9,10 +9,9 @@ import { SignatureDocumentsListComponent } from '@libs/e-signature/ui';
  * "integrated=0" lets the host show the modals (the list then only reports), any other value
  * lets the list show them. Its outputs are listed; "Nouvelle liste" places a new list.
  */
-// Default change detection: a test page of the local build, driven by the tests through its fields.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-signature-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, SignatureDocumentsListComponent],
   template: `<ion-content class="ion-padding">
     <main>

@@ -1,14 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 /**
  * The design system's tooltip beside its triggers: one in the middle of the page, one against
  * the top edge and one against the right edge, where the bubble has no room on its side.
  */
-// Default change detection: a test page of the local build, driven by the tests through its fields.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   selector: 'app-tooltip-host',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   template: `<ion-content>
