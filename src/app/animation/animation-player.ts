@@ -13,9 +13,18 @@ export interface AnimationLoadOptions {
   rendererSettings: { preserveAspectRatio: string };
 }
 
+/** One animation being played. */
+export interface PlayedAnimation {
+  /**
+   * True draws a frame at every frame of the screen, between the animation's own frames; false
+   * draws the animation's own frames only, at its own frame rate.
+   */
+  setSubframe(drawsBetween: boolean): void;
+}
+
 /** What the animation view needs of the vector-animation player. */
 export interface AnimationPlayer {
-  loadAnimation(options: AnimationLoadOptions): unknown;
+  loadAnimation(options: AnimationLoadOptions): PlayedAnimation | void;
   /** Destroys every animation registered under `name`. */
   destroy(name: string): void;
 }

@@ -64,7 +64,7 @@ export class AnimationComponent implements OnChanges, OnDestroy {
     const animation = this.animation();
     const records = Array.isArray(animation) ? animation : animation ? [animation] : [];
     for (const record of records) {
-      player.loadAnimation({
+      const played = player.loadAnimation({
         container: this._area().nativeElement,
         renderer: 'svg',
         loop: this.loop(),
@@ -74,6 +74,9 @@ export class AnimationComponent implements OnChanges, OnDestroy {
         animationData: structuredClone(record),
         rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
+      // The animation's own frames only (about 30 a second): drawing between them doubles the
+      // work of a slow phone, on the thread the app runs on, for no visible change.
+      played?.setSubframe(false);
     }
   }
 }
