@@ -341,7 +341,10 @@ export class ListeContratsComponent implements OnChanges, OnInit {
     this._shakeTimer = setTimeout(() => this._emptyState()?.shakeErrorImg());
   }
 
-  /** The shown lists' cards, the first at once and the others turn by turn. */
+  /**
+   * The shown lists' cards: in the customer view (the app's phone list) the first at once and the
+   * others turn by turn; in the agent view, a desktop tool's list, all at once.
+   */
   private writeCards(): void {
     const before = new Map<ContractRole, number>();
     let total = 0;
@@ -350,7 +353,7 @@ export class ListeContratsComponent implements OnChanges, OnInit {
       total += this.blocksOf(role).reduce((count, block) => count + block.contracts.length, 0);
     }
     this._cardsBefore.set(before);
-    this._cards.start(total);
+    this._cards.start(total, this.isViewCustomer ? FIRST_CARDS : total);
   }
 
   private fail(message: string, error: unknown): void {

@@ -41,6 +41,12 @@ describe('a list written turn by turn', () => {
     expect(counts()).toEqual([2, 4, 5]);
   });
 
+  it('writes as many at once as told for one list', () => {
+    const { turns, counts } = setUp(2, 2);
+    turns.start(10, 10);
+    expect(counts()).toEqual([10]);
+  });
+
   it('writes no more once its owner is destroyed', () => {
     const { turns, destroy } = setUp(2, 2);
     turns.start(10);

@@ -22,11 +22,11 @@ export class WrittenByTurns {
   }
 
   /** Writes a list of `total` items anew: `first` now, the rest turn by turn; a turn still due is dropped. */
-  start(total: number): void {
+  start(total: number, first = this.first): void {
     clearTimeout(this._timer);
     this._total = total;
     this._written.set(0);
-    this.write(this.first);
+    this.write(first);
   }
 
   private write(count: number): void {
