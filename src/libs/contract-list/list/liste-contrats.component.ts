@@ -42,8 +42,8 @@ import { UnifiedContractItemsComponent } from './unified-contract-items.componen
 export type ComponentErrorEvent = [string, string, string, unknown];
 
 const COMPONENT = 'ListeContratsComponent';
-/** Cards written as soon as the list is stored: more than a screen shows at once. */
-const FIRST_CARDS = 5;
+/** Cards written as soon as the list is stored: a phone screen shows fewer at once. */
+const FIRST_CARDS = 4;
 /** Cards written at each later turn of the event loop: a long list is never written in one go. */
 const CARDS_PER_TURN = 4;
 type RoleAnswer = [ContractRole, [ListAnswer, ListAnswer]];

@@ -153,8 +153,8 @@ describe('the list', () => {
 
     const all = ['P1', 'P2', 'P3', 'A1', 'A2', 'A3', 'A4', 'B1', 'B2', 'B3', 'B4'];
     expect(turns).toEqual([
-      { titles: ['Mes contrats', 'Procuration A'], cards: all.slice(0, 5) },
-      { titles: ['Mes contrats', 'Procuration A', 'Procuration B'], cards: all.slice(0, 9) },
+      { titles: ['Mes contrats', 'Procuration A'], cards: all.slice(0, 4) },
+      { titles: ['Mes contrats', 'Procuration A', 'Procuration B'], cards: all.slice(0, 8) },
       { titles: ['Mes contrats', 'Procuration A', 'Procuration B'], cards: all },
     ]);
   });
