@@ -45,10 +45,13 @@ function observe() {
   /** Notes when `selector` first shows at least `count` visible elements, under `name`. */
   window.__benchWatch = (name, selector, count = 1) => {
     delete marks.shown[name];
+    // The count first, then one visible element: measuring every element at each frame would force
+    // a layout of the page at each frame while a long list is being written.
     const look = () => {
-      const found = [...document.querySelectorAll(selector)];
-      const visible = found.filter((e) => e.checkVisibility() && e.getBoundingClientRect().height > 0);
-      if (found.length >= count && visible.length > 0) marks.shown[name] = performance.now();
+      const found = document.querySelectorAll(selector);
+      const shown =
+        found.length >= count && [...found].some((e) => e.checkVisibility() && e.getBoundingClientRect().height > 0);
+      if (shown) marks.shown[name] = performance.now();
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);

@@ -27,7 +27,13 @@ const DETAIL_CONTRAT = 'contrat/AfficherDetailContratComponent';
       }
     </main>
   </ion-content>`,
-  styles: ['.couverture { scroll-behavior: smooth; }', '.couverture::part(scroll) { scroll-behavior: smooth; }'],
+  styles: [
+    '.couverture { scroll-behavior: smooth; }',
+    '.couverture::part(scroll) { scroll-behavior: smooth; }',
+    // Kept under a contract's detail, the page is not drawn but keeps its styles and layout, so that
+    // "back" shows it again without restyling its cards (a page out of the layout would restyle whole).
+    ':host.ion-page-hidden { display: flex !important; content-visibility: hidden; z-index: -1; }',
+  ],
 })
 export class AfficherCouvertureComponent implements OnInit {
   private readonly _navService = inject(NavService);

@@ -21,6 +21,7 @@ import { RisqueSituation } from '../../../core/contrat/contract-situation';
 import { TAB_CONTRATS } from '../../../core/nav/nav-bar-tab';
 import { NavService } from '../../../core/nav/nav.service';
 import { AppService } from '../../../core/state/app.service';
+import { WrittenByTurns } from '../../../shared/ui/written-by-turns/written-by-turns';
 import { CardContratGeneriqueComponent } from '../card-contrat-generique/card-contrat-generique.component';
 import { ContratCarousel, filtrerContrats, risquesOf, scrollDistance } from './carousel-contrats';
 import { CarouselReads } from './carousel-reads';
@@ -60,9 +61,8 @@ export class AfficherContratsComponent implements OnInit {
 
   readonly filteredContracts = signal<ContratCarousel[]>([]);
   /** How many of the contracts have their card written: the first at once, the others turn by turn. */
-  private readonly _written = signal(0);
-  readonly writtenContracts = computed(() => this.filteredContracts().slice(0, this._written()));
-  private _writeTimer?: ReturnType<typeof setTimeout>;
+  private readonly _written = new WrittenByTurns(FIRST_CARDS, CARDS_PER_TURN, this._destroyRef);
+  readonly writtenContracts = computed(() => this.filteredContracts().slice(0, this._written.written()));
   /** The person answer has come: until then the row's room is kept, so that nothing below moves. */
   readonly loaded = signal(false);
   readonly visibleCardIds = signal<string[]>([]);
@@ -103,10 +103,6 @@ export class AfficherContratsComponent implements OnInit {
     return scrollDistance(this._deviceService);
   }
 
-  constructor() {
-    this._destroyRef.onDestroy(() => clearTimeout(this._writeTimer));
-  }
-
   ngOnInit(): void {
     const contrats = (this.contrats() ?? []) as readonly ContratCarousel[];
     const numeroClient = this._appService.getClientNumber();
@@ -120,7 +116,7 @@ export class AfficherContratsComponent implements OnInit {
           this.filteredContracts.set(
             filtrerContrats(contrats, numeroClient, personne.personnesAutoriseesPersonnesGroupees),
           );
-          this.writeCards(FIRST_CARDS);
+          this._written.start(this.filteredContracts().length);
           this.loaded.set(true);
         },
         error: (failure: unknown) => {
@@ -128,15 +124,6 @@ export class AfficherContratsComponent implements OnInit {
           this._errorHandler.handleError(failure);
         },
       });
-  }
-
-  /** Writes `count` more cards, and the next ones at the next turn, until every card is written. */
-  private writeCards(count: number): void {
-    const total = this.filteredContracts().length;
-    this._written.update((written) => Math.min(total, written + count));
-    if (this._written() < total) {
-      this._writeTimer = setTimeout(() => this.writeCards(CARDS_PER_TURN));
-    }
   }
 
   getRisques(contrat: ContratCarousel): RisqueSituation[] | undefined {

@@ -7,14 +7,17 @@ import {
   OnChanges,
   OnInit,
   SimpleChanges,
+  computed,
   input,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ComponentEvent } from '@libs/contract-detail';
 import { catchError, forkJoin, map, Observable, of, Subscription, switchMap, throwError } from 'rxjs';
+import { WrittenByTurns } from '../../../shared/ui/written-by-turns/written-by-turns';
 import { LIST_SITUATION_SERVICES } from '../cards/shared/list-situation-services';
 import { ContractEventService, LeadsFeatureClick, LifeContractClick } from '../data-access/contract-event.service';
 import { UtilityService } from '../data-access/utility.service';
@@ -39,6 +42,10 @@ import { UnifiedContractItemsComponent } from './unified-contract-items.componen
 export type ComponentErrorEvent = [string, string, string, unknown];
 
 const COMPONENT = 'ListeContratsComponent';
+/** Cards written as soon as the list is stored: a phone screen shows fewer at once. */
+const FIRST_CARDS = 4;
+/** Cards written at each later turn of the event loop: a long list is never written in one go. */
+const CARDS_PER_TURN = 4;
 type RoleAnswer = [ContractRole, [ListAnswer, ListAnswer]];
 
 /**
@@ -91,6 +98,17 @@ export class ListeContratsComponent implements OnChanges, OnInit {
   apisInError: ApiInError[] = [];
   /** The household list: its cards' clicks are not passed on. */
   protected readonly MENAGE = ContractRole.MENAGE;
+  /** How many cards of the shown lists are written, over the lists in their order. */
+  private readonly _cards = new WrittenByTurns(FIRST_CARDS, CARDS_PER_TURN, this._destroyRef);
+  /** The number of cards of the shown lists before each one, at the last build. */
+  private readonly _cardsBefore = signal<ReadonlyMap<ContractRole, number>>(new Map());
+  /** How many cards of each shown list are written so far. */
+  protected readonly cardsWritten = computed(() => {
+    const written = this._cards.written();
+    const byRole = new Map<ContractRole, number>();
+    for (const [role, before] of this._cardsBefore()) byRole.set(role, Math.max(0, written - before));
+    return byRole;
+  });
 
   constructor() {
     this._destroyRef.onDestroy(() => {
@@ -306,6 +324,7 @@ export class ListeContratsComponent implements OnChanges, OnInit {
       if (pair) this._contracts.storeContracts(role, pair);
     }
     this._contracts.storePartnerContract(memos as never);
+    this.writeCards();
     const incomplete = answers.some(([, pair]) => pair[1].incomplete === 'SITUATION');
     if (incomplete || this._persons.proxyLookupFailed) this.apisInError = ['SITUATION'];
     this.isLoading = false;
@@ -320,6 +339,21 @@ export class ListeContratsComponent implements OnChanges, OnInit {
     this._changes.markForCheck();
     clearTimeout(this._shakeTimer);
     this._shakeTimer = setTimeout(() => this._emptyState()?.shakeErrorImg());
+  }
+
+  /**
+   * The shown lists' cards: in the customer view (the app's phone list) the first at once and the
+   * others turn by turn; in the agent view, a desktop tool's list, all at once.
+   */
+  private writeCards(): void {
+    const before = new Map<ContractRole, number>();
+    let total = 0;
+    for (const { role } of this.shownRoles) {
+      before.set(role, total);
+      total += this.blocksOf(role).reduce((count, block) => count + block.contracts.length, 0);
+    }
+    this._cardsBefore.set(before);
+    this._cards.start(total, this.isViewCustomer ? FIRST_CARDS : total);
   }
 
   private fail(message: string, error: unknown): void {

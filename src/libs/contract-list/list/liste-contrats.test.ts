@@ -1,5 +1,6 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { of, Subject, take, throwError } from 'rxjs';
 import { flattenTranslations } from '../../../core/language/flatten-translations';
 import { LISTE_CONTRATS_TRANSLATIONS } from '../i18n/liste-contrats.translations';
@@ -10,7 +11,7 @@ import { ContractService } from '../services/contract.service';
 import { setUpCards, situationContract } from '../testing/card-test-bed';
 import { ComponentErrorEvent, ListeContratsComponent } from './liste-contrats.component';
 import { rolesToFetch } from './list-roles';
-import { cardOfDomain } from './nerlo-contracts.component';
+import { cardOfDomain, NerloContractsComponent } from './nerlo-contracts.component';
 import { capitalizeName, getKindSimple, UnifiedContractItemsComponent } from './unified-contract-items.component';
 
 const ok = (data: unknown[] = []): ListAnswer => ({ _statusResponse: 'OK', data, meta: {} }) as ListAnswer;
@@ -115,6 +116,47 @@ describe('the list', () => {
     expect(events).toEqual([['ListeContratsComponent', 'WARN', 'There is no contracts for person 100200', null]]);
     expect(fixture.componentInstance.apisInError).toEqual(['SITUATION']);
     expect(fixture.componentInstance.isLoading).toBe(false);
+  });
+
+  it('writes the first cards at once, then a few more at each later turn, over the lists and blocks in order', () => {
+    vi.useFakeTimers();
+    const { fixture, persons, contracts } = setUp();
+    vi.spyOn(persons, 'getPersonInfo').mockReturnValue(of({ data: { attributes: {} } }));
+    vi.spyOn(persons, 'getIdProcuration').mockReturnValue(of('2'));
+    vi.spyOn(contracts, 'fetchContractsFromAPI').mockReturnValue(of([ok(), ok()]));
+    const block = (person: string, count: number, typeList: ContractRole): PersonContractsBloc => ({
+      contracts: Array.from({ length: count }, (_, i) => situationContract({}, { numeroContrat: `${person}${i + 1}` })),
+      blocPersonNumber: person,
+      includedEntities: [],
+      typeList,
+    });
+    vi.spyOn(contracts, 'storeContracts').mockImplementation((role) => {
+      if (role === ContractRole.PRENEUR) contracts.contratsPreneur = [block('P', 3, role)];
+      if (role === ContractRole.PROCURATION) contracts.contratsProcuration = [block('A', 4, role), block('B', 4, role)];
+    });
+    const element = fixture.nativeElement as HTMLElement;
+    const drawn = () => ({
+      titles: [...element.querySelectorAll('.block-title')].map((title) => title.textContent?.trim()),
+      cards: fixture.debugElement
+        .queryAll(By.directive(NerloContractsComponent))
+        .map((card) => (card.componentInstance as NerloContractsComponent).contract().numeroContrat),
+    });
+
+    start(fixture, ['PRENEUR', 'PROCURATION']);
+    const turns = [drawn()];
+    while (vi.getTimerCount() > 0) {
+      vi.runOnlyPendingTimers();
+      fixture.detectChanges();
+      turns.push(drawn());
+    }
+    vi.useRealTimers();
+
+    const all = ['P1', 'P2', 'P3', 'A1', 'A2', 'A3', 'A4', 'B1', 'B2', 'B3', 'B4'];
+    expect(turns).toEqual([
+      { titles: ['Mes contrats', 'Procuration A'], cards: all.slice(0, 4) },
+      { titles: ['Mes contrats', 'Procuration A', 'Procuration B'], cards: all.slice(0, 8) },
+      { titles: ['Mes contrats', 'Procuration A', 'Procuration B'], cards: all },
+    ]);
   });
 
   describe('the future-change footers', () => {
@@ -243,6 +285,55 @@ describe('the blocks', () => {
     expect(element.querySelectorAll('lib-nerlo-contracts').length).toBe(1);
     expect(fixture.componentInstance.getContractHolder(situationContract({}, { preneur: '2' }))?.id).toBe('2');
     expect(blocks).toEqual(copy);
+  });
+
+  it('looks the holders up once for the whole input, not once per card: the first block that has one gives it', () => {
+    setUpCards('customer');
+    /** Included persons that count how many times they are searched. */
+    let searches = 0;
+    const counted = <T>(people: T[]): T[] =>
+      new Proxy(people, {
+        get(target, key, receiver) {
+          if (key === 'find' || key === Symbol.iterator) searches += 1;
+          return Reflect.get(target, key, receiver);
+        },
+      });
+    const holder = (id: string, nom: string) => ({ id, attributes: { nom } });
+    const draw = (cards: number) => {
+      searches = 0;
+      const blocks: PersonContractsBloc[] = [
+        {
+          contracts: Array.from({ length: cards }, () => situationContract({}, { preneur: '9' })),
+          blocPersonNumber: '1',
+          includedEntities: counted([holder('1', 'client')]),
+          typeList: ContractRole.PRENEUR,
+        },
+        {
+          contracts: [],
+          blocPersonNumber: '2',
+          includedEntities: counted([holder('9', 'first'), holder('2', 'other')]),
+          typeList: ContractRole.PROCURATION,
+        },
+        {
+          contracts: [],
+          blocPersonNumber: '3',
+          includedEntities: counted([holder('9', 'later')]),
+          typeList: ContractRole.PROCURATION,
+        },
+      ];
+      const fixture = TestBed.createComponent(UnifiedContractItemsComponent);
+      fixture.componentRef.setInput('usersContrat', blocks);
+      fixture.detectChanges();
+      const holders = fixture.debugElement
+        .queryAll(By.directive(NerloContractsComponent))
+        .map((card) => (card.componentInstance as NerloContractsComponent).contractHolder()?.attributes?.['nom']);
+      return { holders, searches };
+    };
+    const few = draw(2);
+    const many = draw(12);
+    expect(few.holders).toEqual(['first', 'first']);
+    expect(many.holders).toEqual(Array(12).fill('first'));
+    expect(many.searches).toBe(few.searches);
   });
 
   it('follows a change of language while it lives', async () => {

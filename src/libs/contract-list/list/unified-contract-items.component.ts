@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ComponentEvent } from '@libs/contract-detail';
 import { map, Observable, of } from 'rxjs';
@@ -33,6 +33,40 @@ export function capitalizeName(text: string | null | undefined): string {
     .join(' ');
 }
 
+/** A block as drawn: its contracts whose cards are written so far. */
+export interface WrittenBloc {
+  readonly block: PersonContractsBloc;
+  readonly contracts: readonly UnifiedContract[];
+}
+
+/**
+ * The blocks with the first `written` contracts, over the blocks in their order; a block stands once
+ * one of its cards is written (an empty block once the cards before it are).
+ */
+export function writtenBlocs(blocks: readonly PersonContractsBloc[], written: number): WrittenBloc[] {
+  const shown: WrittenBloc[] = [];
+  let before = 0;
+  for (const block of blocks) {
+    const left = written - before;
+    if (left < 0 || (left === 0 && block.contracts.length > 0)) break;
+    shown.push({ block, contracts: left >= block.contracts.length ? block.contracts : block.contracts.slice(0, left) });
+    before += block.contracts.length;
+  }
+  return shown;
+}
+
+/** Each included person by id, over the blocks in their order: the first block that has a person gives it. */
+export function holdersById(blocks: readonly PersonContractsBloc[]): ReadonlyMap<string, ListResource> {
+  const holders = new Map<string, ListResource>();
+  for (const block of blocks) {
+    for (const person of block.includedEntities) {
+      const id = String(person.id);
+      if (!holders.has(id)) holders.set(id, person);
+    }
+  }
+  return holders;
+}
+
 const ROLE_KEYS: Readonly<Record<string, string>> = Object.freeze({
   [ContractRole.PROCURATION]: 'PROCURATION_CONTRACTS',
   [ContractRole.PERSONNE_GROUPEE]: 'PERSONNE_GROUPEE_CONTRACTS',
@@ -58,6 +92,8 @@ export class UnifiedContractItemsComponent {
   private readonly _contractService = inject(ContractService);
 
   readonly usersContrat = input<PersonContractsBloc[]>([]);
+  /** How many of the contracts have their card written, over the blocks in their order: all unless told. */
+  readonly cardsWritten = input(Number.POSITIVE_INFINITY);
   readonly contratClicked = output<unknown>();
   readonly headerContratError = output<ComponentEvent>();
   readonly callbackFunction = output<void>();
@@ -67,6 +103,9 @@ export class UnifiedContractItemsComponent {
   readonly SITUATION = SITUATION;
   readonly getKindSimple = getKindSimple;
   private readonly _titles = new WeakMap<PersonContractsBloc, Observable<string>>();
+  /** The holders of the input's contracts, looked up once per input. */
+  private readonly _holders = computed(() => holdersById(this.usersContrat()));
+  readonly writtenBlocs = computed(() => writtenBlocs(this.usersContrat(), this.cardsWritten()));
 
   get isViewCustomer(): boolean {
     return this._contractService.isViewCustomer();
@@ -77,11 +116,7 @@ export class UnifiedContractItemsComponent {
   }
 
   getContractHolder(contract: UnifiedContract): ListResource | undefined {
-    for (const block of this.usersContrat()) {
-      const holder = block.includedEntities.find((person) => String(person.id) === String(contract.preneur));
-      if (holder) return holder;
-    }
-    return undefined;
+    return this._holders().get(String(contract.preneur));
   }
 
   /** The block's title, once the texts are there, and again at each change of language; one observable per block. */

@@ -1,14 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, input, TemplateRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, TemplateRef } from '@angular/core';
 import { CustomerCardActionsComponent } from '../../footers/customer-card-actions.component';
 import type { ContractCardBase } from './contract-card.base';
 
 /** A card's actions: the customer's arrow, or in the agent view the product's own menu. */
-// Default change detection: it reads the fields of the card that hosts it, which the card sets itself.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-card-action]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CustomerCardActionsComponent, NgTemplateOutlet],
   template: `
     @if (card().isViewCustomer) {

@@ -1,14 +1,13 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EuroPipe } from '../../../../shared/pipes/euro.pipe';
 import type { SituationCardBase } from './situation-card.base';
 
 /** A situation card's premium: with tax, and in the agent view without tax under it. */
-// Default change detection: it reads the fields of the card that hosts it, which the card sets itself.
-// eslint-disable-next-line @angular-eslint/prefer-on-push-component-change-detection
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- an attribute component: its host is an element the parent lays out (a table row, a grid cell)
   selector: '[lib-premium-tile]',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TranslatePipe, EuroPipe],
   template: `
     <span class="tile-label">{{ card().labelPrime | translate }}</span>
