@@ -19,11 +19,14 @@ const shown = (page: Page, key: string) => page.locator(`.ion-page:not(.ion-page
 
 /** The texts of every payment frequency the page shows where it shows one. */
 async function frequencies(scope: Locator): Promise<string[]> {
-  return scope
-    .locator(
-      '.card-contrat__fractionnement, .splitting-tile .tile-value, [data-cell="fractionnement"] .bandeau-value, .prime-fractionnement',
-    )
-    .allInnerTexts();
+  return (
+    scope
+      .locator(
+        '.card-contrat__fractionnement, .splitting-tile .tile-value, [data-cell="fractionnement"] .bandeau-value, .prime-fractionnement',
+      )
+      // The text, drawn or not: tiles out of view are not rendered, and have no inner text.
+      .allTextContents()
+  );
 }
 
 /** Every frequency the scope shows, at least one, and none in French. */

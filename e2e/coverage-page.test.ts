@@ -342,6 +342,8 @@ test.describe('the life cards of the coverage page at phone size', () => {
     const cards = coverage(page).locator('lib-life-contract-card');
     await expect(cards.first()).toBeVisible();
     await expect(coverage(page).locator('.block-title')).not.toHaveCount(1);
+    // The cards after the first screenful come in later turns: the list is busy until the last.
+    await expect(coverage(page).locator('.contract-area[aria-busy]')).toHaveCount(0);
     const numbers = (await cards.locator('header-contrat').allInnerTexts())
       .map((text) => /N°\s*(\d{16})/.exec(text)?.[1])
       .filter((n): n is string => !!n);

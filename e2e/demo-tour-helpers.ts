@@ -138,7 +138,21 @@ class TourWatch {
       const broken = [...document.images]
         .filter((image) => image.complete && image.naturalWidth === 0 && image.getAttribute('src'))
         .map((image) => image.src);
-      const text = document.body.innerText;
+      // The text of every displayed element, in view or not: the inner text leaves out what is
+      // off screen and not rendered yet (content-visibility), which may hold a raw key too.
+      const texts: string[] = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (
+          parent &&
+          !['SCRIPT', 'STYLE', 'TEMPLATE'].includes(parent.tagName) &&
+          parent.checkVisibility({ visibilityProperty: true })
+        ) {
+          texts.push(node.textContent ?? '');
+        }
+      }
+      const text = texts.join(' ');
       const keys = [
         ...(text.match(/\b[a-z][a-z0-9]*(?:\.[a-z][a-z0-9-]*){2,}\b/g) ?? []),
         ...(text.match(/\b[A-Z][A-Z0-9_]{2,}(?:\.[A-Z0-9_]{2,})+\b/g) ?? []),

@@ -102,6 +102,8 @@ export class ListeContratsComponent implements OnChanges, OnInit {
   private readonly _cards = new WrittenByTurns(FIRST_CARDS, CARDS_PER_TURN, this._destroyRef);
   /** The number of cards of the shown lists before each one, at the last build. */
   private readonly _cardsBefore = signal<ReadonlyMap<ContractRole, number>>(new Map());
+  /** True while later turns are still to write cards: the list tells assistive technologies it is busy. */
+  protected readonly writingCards = computed(() => !this._cards.complete());
   /** How many cards of each shown list are written so far. */
   protected readonly cardsWritten = computed(() => {
     const written = this._cards.written();

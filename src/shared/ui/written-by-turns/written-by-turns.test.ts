@@ -29,7 +29,9 @@ describe('a list written turn by turn', () => {
   ])('%s', (_, first, perTurn, total, seen) => {
     const { turns, counts } = setUp(first, perTurn);
     turns.start(total);
+    expect(turns.complete()).toBe(seen.length === 1);
     expect(counts()).toEqual(seen);
+    expect(turns.complete()).toBe(true);
   });
 
   it('starts again from the first ones for a new list, the turn due for the old one dropped', () => {
