@@ -108,11 +108,13 @@ export class AfficherDashboardComponent implements OnInit {
 
   /**
    * What the page's first paint shows is set at once: the running emergency request, the tab bar
-   * and the header. The loads and the stored name follow once the page has painted, in their order.
+   * and the header; a signature link is followed at once too. The agency's and the release note's
+   * loads and the stored name follow once the page has painted, in their order.
    */
   ngOnInit(): void {
     this.loadDataDemandeUrgence();
     this.setPlatformResume();
+    this.handleSign();
     this._appService.displayNavbar = true;
     this._navService.activeTab = TAB_ACCUEIL;
     setTimeout(() => (this._navService.displayBackButton = false));
@@ -120,7 +122,6 @@ export class AfficherDashboardComponent implements OnInit {
     this.state.afterPagePaint(() => {
       this.loadDataIntermediaires();
       this.verifierReleaseNote();
-      this.handleSign();
       this.storeUserInfo();
     });
   }
