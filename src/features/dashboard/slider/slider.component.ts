@@ -58,7 +58,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
 
   /**
    * The timers tick outside Angular's zone: a progress tick sets the progress and has the bars
-   * draw it themselves, with no change detection; the advance enters the zone for the slide change.
+   * draw it by a check of their own view alone; the advance enters the zone for the slide change.
    */
   private readonly _timers = new SliderTimers(
     () => this._zone.run(() => this._slider?.next()),
