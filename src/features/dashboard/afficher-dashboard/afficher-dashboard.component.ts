@@ -106,17 +106,24 @@ export class AfficherDashboardComponent implements OnInit {
 
   private readonly _modalFlags: SignatureModalFlags = { showAll: false, signStatus: false, documents: false };
 
+  /**
+   * What the page's first paint shows is set at once: the running emergency request, the tab bar
+   * and the header; a signature link is followed at once too. The agency's and the release note's
+   * loads and the stored name follow once the page has painted, in their order.
+   */
   ngOnInit(): void {
-    this.loadDataIntermediaires();
     this.loadDataDemandeUrgence();
-    this.verifierReleaseNote();
     this.setPlatformResume();
     this.handleSign();
-    this.storeUserInfo();
     this._appService.displayNavbar = true;
     this._navService.activeTab = TAB_ACCUEIL;
     setTimeout(() => (this._navService.displayBackButton = false));
     this._navService.setOnCancel();
+    this.state.afterPagePaint(() => {
+      this.loadDataIntermediaires();
+      this.verifierReleaseNote();
+      this.storeUserInfo();
+    });
   }
 
   ionViewWillEnter(): void {

@@ -9,6 +9,7 @@ import { Intermediaire } from '../../../core/intermediaire/intermediaire';
 import { IntermediaireService } from '../../../core/intermediaire/intermediaire.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { PLATFORM_EVENTS } from '../../../core/platform/platform-events/platform-events';
+import { afterPaint } from '../../../core/scheduling/after-paint';
 import { AppService } from '../../../core/state/app.service';
 import { SecurityService } from '../../../session/securite/security.service';
 import { DemandeUrgence, RedButtonService } from '../../red-button';
@@ -61,6 +62,7 @@ export class DashboardStateService {
   readonly showSlider = signal(false);
   /** The entry loads are running. */
   readonly entryLoading = signal(false);
+  private _destroyed = false;
 
   readonly clientNumber = this.client?.numero ?? undefined;
   readonly contratsClient = this.client?.contrats;
@@ -81,6 +83,22 @@ export class DashboardStateService {
       factures: this.mustShowAlerteFactureAPayer(),
     }),
   );
+
+  constructor() {
+    this._destroyRef.onDestroy(() => (this._destroyed = true));
+  }
+
+  /**
+   * Runs `work` once the page has painted, unless the page is gone by then: the loads start
+   * after the first paint of the page instead of holding it back.
+   */
+  afterPagePaint(work: () => void): void {
+    afterPaint(() => {
+      if (!this._destroyed) {
+        work();
+      }
+    });
+  }
 
   /** An empty answer or a failure leaves an empty list, which the agency card shows as its error. */
   loadDataIntermediaires(): void {
@@ -146,15 +164,21 @@ export class DashboardStateService {
   /**
    * The slider goes while the mandates, the documents to sign and the certificate request load
    * together; once all have answered, the invoices load and the slider shows again. A failure
-   * keeps the slider hidden until the next entry and reaches the app's failure handler.
+   * keeps the slider hidden until the next entry and reaches the app's failure handler. The
+   * slider goes at once; the loads start once the page has painted.
    */
   loadEntryData(): void {
     this.showSlider.set(false);
-    if (!this.client) {
+    const client = this.client;
+    if (!client) {
       return;
     }
     this.entryLoading.set(true);
-    forkJoin([this.loadMandats(), this.loadNbDocsToSign(this.client), this.loadRetourOrdonnancement(this.client)])
+    this.afterPagePaint(() => this.startEntryLoads(client));
+  }
+
+  private startEntryLoads(client: Client): void {
+    forkJoin([this.loadMandats(), this.loadNbDocsToSign(client), this.loadRetourOrdonnancement(client)])
       .pipe(takeUntilDestroyed(this._destroyRef))
       .subscribe({
         next: () => {

@@ -1,23 +1,21 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
-  DestroyRef,
-  effect,
-  ElementRef,
-  EnvironmentInjector,
   inject,
   input,
   Signal,
   signal,
+  untracked,
 } from '@angular/core';
 
 /**
  * One bar per slide: earlier slides full, the current one wider and filling, later ones empty.
- * The progress comes as the slider's own signal, read here only, by an effect of the app's own
- * (not of this view) that writes the current bar's scale: in a zone app, a view marked by a
- * signal has the whole page checked, whereas this effect checks nothing. A fill is drawn full
- * width and scaled from its left edge, so a tick changes no box and lays nothing out again.
+ * The progress comes as the slider's own signal, read without tracking: at each of its ticks the
+ * slider has this view alone checked (`drawProgress`), so a tick marks nothing, schedules no
+ * check of the app's and checks no other view. A fill is drawn full width and scaled from its
+ * left edge, so a tick changes no box and lays nothing out again.
  */
 @Component({
   selector: 'slider-progress',
@@ -26,7 +24,7 @@ import {
     <div class="SliderProgress" aria-hidden="true">
       @for (bar of bars(); track $index) {
         <span class="SliderProgress-bar" [class.is-current]="bar.current">
-          <span class="SliderProgress-fill" [style.transform]="scale(bar.current ? currentProgress : bar.value)"></span>
+          <span class="SliderProgress-fill" [style.transform]="scale(bar.current ? currentProgress() : bar.value)"></span>
         </span>
       }
     </div>
@@ -64,9 +62,6 @@ export class SliderProgressComponent {
   readonly currentSlideIndex = input(0);
   readonly progress = input<Signal<number>>(signal(0));
 
-  /** The current bar's width when the view was last written; the effect writes it in between. */
-  protected currentProgress = 0;
-
   protected readonly bars = computed(() =>
     Array.from({ length: this.totalSlides() }, (_, index) => {
       const current = index === this.currentSlideIndex();
@@ -74,22 +69,16 @@ export class SliderProgressComponent {
     }),
   );
 
-  private readonly _host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly _changeDetector = inject(ChangeDetectorRef);
 
-  constructor() {
-    const writer = effect(
-      () => {
-        this.currentProgress = this.progress()();
-        const fill = this._host.nativeElement.querySelector<HTMLElement>(
-          '.SliderProgress-bar.is-current .SliderProgress-fill',
-        );
-        if (fill) {
-          fill.style.transform = this.scale(this.currentProgress);
-        }
-      },
-      { injector: inject(EnvironmentInjector) },
-    );
-    inject(DestroyRef).onDestroy(() => writer.destroy());
+  /** Draws the current bar at the slider's progress as it stands: a check of this view only. */
+  drawProgress(): void {
+    this._changeDetector.detectChanges();
+  }
+
+  /** The slider's progress, untracked: its ticks must not mark the page for check. */
+  protected currentProgress(): number {
+    return untracked(() => this.progress()());
   }
 
   /** The fill's drawing of a progress of 0 to 100. */

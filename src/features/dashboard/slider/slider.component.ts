@@ -46,6 +46,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   private readonly _container = viewChild.required<ElementRef<HTMLElement>>('container');
   private readonly _wrapper = viewChild.required<ElementRef<HTMLElement>>('wrapper');
   private readonly _slides = contentChildren(SlideDirective);
+  private readonly _bars = viewChild(SliderProgressComponent);
 
   protected readonly progress = signal(0);
   protected readonly currentSlideIndex = signal(0);
@@ -56,12 +57,17 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   private readonly _zone = inject(NgZone);
 
   /**
-   * The timers tick outside Angular's zone: a progress tick sets only the signal the progress bars
-   * read, and the page is not checked; the advance enters the zone for the slide change.
+   * The timers tick outside Angular's zone: a progress tick sets the progress and has the bars
+   * draw it by a check of their own view alone; the advance enters the zone for the slide change.
    */
   private readonly _timers = new SliderTimers(
     () => this._zone.run(() => this._slider?.next()),
-    () => this.progress.set(this._timers.progress),
+    () => {
+      this.progress.set(this._timers.progress);
+      if (!this._destroyed) {
+        this._bars()?.drawProgress();
+      }
+    },
     (setTimers) => this._zone.runOutsideAngular(setTimers),
   );
   private _slider?: TouchSlider;
