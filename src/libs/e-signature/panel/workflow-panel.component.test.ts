@@ -121,6 +121,21 @@ describe('WorkflowPanelComponent', () => {
     expect(element.querySelector('.panel__label')?.textContent?.trim()).toBe('Code libellé absent');
   });
 
+  it('of size M follows the window when it narrows, every panel alike', () => {
+    const panels = [1, 2].map(() =>
+      panel(workflow({ files: [FILE], clientsRef: [A] }), { clientNumber: '100', panelSize: PanelSize.M }),
+    );
+    Object.defineProperty(window, 'innerWidth', { value: 700, configurable: true });
+    window.dispatchEvent(new Event('resize'));
+    for (const { fixture, element } of panels) {
+      fixture.detectChanges();
+      expect([!!element.querySelector('.panel__count'), !!element.querySelector('.panel__sign-button')]).toEqual([
+        false,
+        true,
+      ]);
+    }
+  });
+
   it('takes the client number of the authentication profile when none is given, once', () => {
     Object.assign(TestBed.inject(AuthenticationService), {
       authenticationContext: { token: null, profile: { meta: { number: '200' } } },

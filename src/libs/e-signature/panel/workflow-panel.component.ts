@@ -1,4 +1,3 @@
-import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -13,11 +12,12 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AuthenticationService } from '@libs/authentication';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { fromEvent, merge } from 'rxjs';
+import { merge } from 'rxjs';
 import { SIGNATURE_SETTINGS } from '../data-access/signature-settings';
 import { hasApproved, PanelSize, SignWorkflow } from '../data-access/sign-workflow';
 import { labelCodeParts, workflowLabel } from '../data-access/workflow-label';
 import { panelLayout } from './panel-layout';
+import { ScreenWidth } from './screen-width';
 import { DEFAULT_SLUG, formatProductName, productColorCode, productLogoUrl } from './product-logo';
 import { countKey, docsKey, missingKey, signLinkKey } from './panel-texts';
 
@@ -40,7 +40,6 @@ export class WorkflowPanelComponent implements OnInit {
   private readonly _authenticationService = inject(AuthenticationService);
   private readonly _translateService = inject(TranslateService);
   private readonly _settings = inject(SIGNATURE_SETTINGS);
-  private readonly _window = inject(DOCUMENT).defaultView;
 
   readonly panelSize = input<PanelSize>(PanelSize.L);
   readonly clientNumber = input<string | number | null | undefined>(undefined);
@@ -57,7 +56,7 @@ export class WorkflowPanelComponent implements OnInit {
   /** The user's client number, fixed when the panel starts. */
   protected readonly currentClientNumber = signal<string | undefined>(undefined);
   protected readonly menuOpen = signal(false);
-  private readonly _screenWidth = signal(this._window?.innerWidth ?? 1024);
+  private readonly _screenWidth = inject(ScreenWidth).width;
   /** Changes whenever the texts do (a new language, labels loaded later). */
   private readonly _texts = signal(0);
   private readonly _logoFailed = signal(false);
@@ -98,11 +97,6 @@ export class WorkflowPanelComponent implements OnInit {
     merge(this._translateService.onLangChange, this._translateService.onTranslationChange)
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => this._texts.update((n) => n + 1));
-    if (this._window) {
-      fromEvent(this._window, 'resize')
-        .pipe(takeUntilDestroyed(destroyRef))
-        .subscribe(() => this._screenWidth.set(this._window!.innerWidth));
-    }
   }
 
   ngOnInit(): void {
