@@ -1,26 +1,16 @@
-import { ApplicationRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { ModalService } from '../../../core/modal/modal.service';
+import { showModal, useModalTimers } from '../../../core/modal/testing/show-modal';
 import { AfficherHorairesIntermediairesModalComponent } from './afficher-horaires-intermediaires-modal.component';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  document.body.innerHTML = '';
-});
+useModalTimers();
 
 describe('the agency modal', () => {
   it('once opened by the modal service, draws the agency it is handed, its mail with the subject and its phone', async () => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
-    await TestBed.inject(ModalService).create(AfficherHorairesIntermediairesModalComponent, {
+    await showModal(AfficherHorairesIntermediairesModalComponent, {
       customData: {
         intermediaire: { nom: 'AGENCE DU NORD', mail: 'nord@agence.test', telephone: '+352 26 00 00' },
         mailSubject: 'Client 100200',
       },
     });
-    await vi.advanceTimersByTimeAsync(100);
-    TestBed.inject(ApplicationRef).tick();
     const panel = document.body.querySelector('app-afficher-horaires-intermediaires-modal .Frame-panel.is-showed');
     expect({
       title: panel?.querySelector('.Frame-title')?.textContent?.trim(),

@@ -1,27 +1,17 @@
-import { ApplicationRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { ModalService } from '../../../core/modal/modal.service';
+import { showModal, useModalTimers } from '../../../core/modal/testing/show-modal';
 import { GeolocationModalComponent } from './geolocation-modal.component';
 
-beforeEach(() => vi.useFakeTimers());
-afterEach(() => {
-  vi.useRealTimers();
-  document.body.innerHTML = '';
-});
+useModalTimers();
 
 describe('the position modal', () => {
   it('once opened by the modal service, is drawn shown with its title and its three buttons', async () => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
-    await TestBed.inject(ModalService).create(GeolocationModalComponent, {
+    await showModal(GeolocationModalComponent, {
       title: 'geoloc.title',
       message: 'geoloc.message',
       dismiss: 'plus.tard',
       confirm: 'autoriser',
       secondaryLabel: 'ne.plus.demander',
     });
-    await vi.advanceTimersByTimeAsync(100);
-    TestBed.inject(ApplicationRef).tick();
     const modal = document.body.querySelector('geolocation-modal')!;
     const text = (selector: string) => modal.querySelector(selector)?.textContent?.trim();
     expect({
