@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { provideTranslateService } from '@ngx-translate/core';
 import { GtmService } from '../../../core/analytics/gtm.service';
 import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token';
@@ -66,6 +67,23 @@ describe('the claims list page', () => {
       .expectOne(`${LIST}/5000001/timeline`)
       .flush([{ codeEtape: 'ouverture-dossier', dateTraitement: '2026-10-03' }]);
     expect(await drawn()).toEqual({ skeletons: 0, title: 'COL', step: '03.10.2026 - ouverture.dossier' });
+    http.verify();
+  });
+
+  it('when the claims cannot be read, leaves its skeletons for the error and its retry button', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { http, fixture } = setUp();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelectorAll('card-mockup').length).toBe(4);
+    http.expectOne((request) => request.url === LIST).flush('down', { status: 500, statusText: 'Server Error' });
+    await settle();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect({
+      skeletons: host.querySelectorAll('card-mockup').length,
+      alert: host.querySelector('.liste-sinistres-erreur[role="alert"] p')?.textContent?.trim(),
+      retry: host.querySelector('.liste-sinistres-erreur .bouton-reessayer') !== null,
+    }).toEqual({ skeletons: 0, alert: 'sinistres.liste.erreur', retry: true });
     http.verify();
   });
 });

@@ -74,6 +74,7 @@ export class TimelineComponent {
 
   readonly isCloturee = computed(() => isTimelineCloturee(this.timeline()));
 
+  protected readonly timelineTitle = computed(() => getTimelineTitle(this.timeline()));
   readonly first = computed<EtapeTimeline | undefined>(() => this.timeline()?.[0]);
 
   readonly last = computed<EtapeTimeline | undefined>(() => {

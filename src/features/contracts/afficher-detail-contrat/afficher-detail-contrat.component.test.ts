@@ -1,6 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { ContractSituation } from '../../../core/contrat/contract-situation';
 import { ContratService } from '../../../core/contrat/contrat.service';
@@ -18,7 +20,7 @@ interface Journal {
   pops: number;
 }
 
-function setUp(id: string, answers: Observable<unknown>[]) {
+function configure(id: string, answers: Observable<unknown>[]): Journal {
   const journal: Journal = { gets: [], labels: [], pops: 0 };
   TestBed.configureTestingModule({
     providers: [
@@ -55,9 +57,34 @@ function setUp(id: string, answers: Observable<unknown>[]) {
       },
     ],
   });
+  return journal;
+}
+
+function setUp(id: string, answers: Observable<unknown>[]) {
+  const journal = configure(id, answers);
   const page = TestBed.runInInjectionContext(() => new AfficherDetailContratComponent());
   page.ngOnInit();
   return { page, journal };
+}
+
+/** The page drawn, its line views left as bare elements. */
+function drawnPage(id: string, answers: Observable<unknown>[]) {
+  const journal = configure(id, answers);
+  TestBed.overrideComponent(AfficherDetailContratComponent, {
+    set: { imports: [IonContent, TranslatePipe], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
+  });
+  const fixture = TestBed.createComponent(AfficherDetailContratComponent);
+  fixture.detectChanges();
+  const host = fixture.nativeElement as HTMLElement;
+  const drawn = () => {
+    fixture.detectChanges();
+    return {
+      error: host.querySelector('.detail-erreur-title')?.textContent?.trim(),
+      button: host.querySelector('.detail-erreur-button')?.textContent?.trim(),
+      sante: host.querySelector('contrat-detail-sante') !== null,
+    };
+  };
+  return { host, drawn, journal };
 }
 
 describe('contract detail page: lookup and dispatch', () => {
@@ -153,6 +180,20 @@ describe('contract detail page: lookup and dispatch', () => {
     expect(page.isContratSante()).toBe(true);
     expect(journal.gets).toHaveLength(2);
     expect(journal.pops).toBe(0);
+  });
+
+  it('draws the load error, then the health view once the reload is answered', () => {
+    const later = new Subject<unknown>();
+    const { host, drawn } = drawnPage('40020009', [throwError(() => new HttpErrorResponse({ status: 0 })), later]);
+    expect(drawn()).toEqual({
+      error: 'detail.contrat.error.impossible',
+      button: 'detail.contrat.error.reload',
+      sante: false,
+    });
+    host.querySelector<HTMLButtonElement>('.detail-erreur-button')!.click();
+    expect(drawn()).toEqual({ error: undefined, button: undefined, sante: false });
+    later.next({ police: 40020009, udb: 'SANTE', codeProduit: 'MIN' });
+    expect(drawn()).toEqual({ error: undefined, button: undefined, sante: true });
   });
 
   it("a life contract the client's record does not hold opens the life view by its number, with no request of the page", () => {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { currentLanguage } from '../../../core/language/current-language';
 import { SignWorkflow } from '@libs/e-signature';
 import {
   AllSignModalComponent,
@@ -85,6 +86,7 @@ export class AfficherDashboardComponent implements OnInit {
   private readonly _gtmService = inject(GtmService);
   private readonly _deviceService = inject(DeviceService);
   private readonly _translateService = inject(TranslateService);
+  private readonly _lang = currentLanguage();
   private readonly _signature = inject(DashboardSignatureService);
   protected readonly state = inject(DashboardStateService);
 
@@ -169,11 +171,13 @@ export class AfficherDashboardComponent implements OnInit {
     return !this.displaySlider && this.isScreenBiggerThanSm();
   }
 
-  get intermediaireMailSubject(): string {
+  /** The agency card's mail subject, in the language in use. */
+  readonly intermediaireMailSubject = computed(() => {
+    this._lang();
     return this._translateService.instant('besoin.aide.mail.subject.intermediaire', {
       numeroClient: this.clientNumber,
     }) as string;
-  }
+  });
 
   get showAll(): boolean {
     return this._modalFlags.showAll;

@@ -120,6 +120,13 @@ function setUp(data: Record<string, unknown> = { id: 'DEM-1', isPriseEnCharge: f
   };
 }
 
+/** The drawn banners: the documents' read error, the missing documents' title and their names. */
+const drawnBanners = (element: HTMLElement) => ({
+  warning: element.querySelector('.detail-banner.is-warning h3')?.textContent?.trim(),
+  danger: element.querySelector('.detail-banner.is-danger h3')?.textContent?.trim(),
+  names: element.querySelector('.detail-banner.is-danger p')?.textContent?.trim(),
+});
+
 const codes = (page: AfficherDetailComponent) => page.docsManquants.map((d) => d.codeDocument?.code);
 
 describe('loading a request and its documents', () => {
@@ -151,6 +158,12 @@ describe('loading a request and its documents', () => {
     bed.documents['R2'][0].error(new Error('500'));
     expect(bed.page.isError).toBe(true);
     expect(codes(bed.page)).toEqual(['FACT']);
+    bed.detect();
+    expect(drawnBanners(bed.element)).toEqual({
+      warning: 'demande.detail.documents.erreur.title',
+      danger: 'document.manquant',
+      names: 'les.documents.manquantsFACT',
+    });
     expect(bed.journal).toContain(
       'report Erreur de récupération des documents de la demande n°DEM-1 pour le remboursement n°R2 | prestamed/remboursements/R2?include=documents',
     );
@@ -210,6 +223,12 @@ describe('loading a request and its documents', () => {
     expect(codes(bed.page)).toEqual(['FACT', 'ZZ99']);
     expect(bed.page.detailDemande!.priseEnChargeLettreUrls).toEqual(['http://h/l?a']);
     expect(bed.page.isError).toBe(false);
+    bed.detect();
+    expect(drawnBanners(bed.element)).toEqual({
+      warning: undefined,
+      danger: 'documents.manquants',
+      names: 'les.documents.manquantsFACT, ZZ99',
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ErrorHandler,
   inject,
@@ -17,6 +18,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { catchError, map, merge, Observable, of, Subscription, take } from 'rxjs';
 import { API_GATEWAY_PATHS } from '../../../core/environment/api-gateway';
 import { ErrorsService } from '../../../core/errors/errors.service';
+import { currentLanguage } from '../../../core/language/current-language';
 import { LibellesService } from '../../../core/libelles/libelles.service';
 import { NavService } from '../../../core/nav/nav.service';
 import { SINISTRE_SANTE_PAGES } from '../../../core/nav/page-keys';
@@ -62,6 +64,7 @@ export class AfficherDetailComponent implements OnInit, OnDestroy {
   private readonly _libellesService = inject(LibellesService);
   private readonly _translateService = inject(TranslateService);
   private readonly _trans = inject(TransPipe);
+  private readonly _lang = currentLanguage();
   private readonly _destroyRef = inject(DestroyRef);
 
   readonly refreshIcon = REFRESH_ICON;
@@ -221,14 +224,27 @@ export class AfficherDetailComponent implements OnInit, OnDestroy {
   }
 
   getDocumentManquantLabel(): string {
-    return getDocumentManquantLabel(this.docsManquants.length);
+    return this.documentManquantLabel();
   }
 
-  /** Read again once the tables that name the documents have loaded. */
   getConcatDocumentsNames(): string {
-    this._libellesService.revision();
-    return getConcatDocumentsNames(this._trans, this.docsManquants);
+    return this.documentsNames();
   }
+
+  /** The status panel's label of the shown request. */
+  protected readonly statusLabel = computed(() => {
+    const demande = this._detailDemande();
+    return demande ? getStatus(demande, this._docsManquants().length) : '';
+  });
+
+  protected readonly documentManquantLabel = computed(() => getDocumentManquantLabel(this._docsManquants().length));
+
+  /** Read again once the tables that name the documents have loaded, and in the language in use. */
+  protected readonly documentsNames = computed(() => {
+    this._libellesService.revision();
+    this._lang();
+    return getConcatDocumentsNames(this._trans, this._docsManquants());
+  });
 
   navigateToAjoutDocumentManquant(): void {
     void this._navService.push(SINISTRE_SANTE_PAGES.AjouterDocumentManquantComponent, {

@@ -4,6 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
+import { currentLanguage } from '../../../core/language/current-language';
 import { NavService } from '../../../core/nav/nav.service';
 import { NotificationContent } from '../../../core/notification/notification-content';
 import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-browser';
@@ -55,6 +56,7 @@ export class AjouterDocumentManquantComponent extends AttachmentPickerDirective 
   private readonly _navService = inject(NavService);
   private readonly _systemBrowser = inject(SYSTEM_BROWSER);
   private readonly _trans = inject(TransPipe);
+  private readonly _lang = currentLanguage();
 
   protected readonly basketFeature = BasketFeature.SINISTRE_SANTE;
   readonly ajoutDocumentManquantCommentaireForm = new CommentaireForm();
@@ -107,20 +109,29 @@ export class AjouterDocumentManquantComponent extends AttachmentPickerDirective 
   }
 
   hasDownloadLink(): boolean {
-    return this.docsManquants.some((document) => !!document.downloadLink);
+    return this.formulaires().length > 0;
   }
 
   documentsAvecFormulaire(): DocumentSortant[] {
-    return this.docsManquants.filter((document) => !!document.downloadLink);
+    return this.formulaires();
   }
+
+  /** The missing documents that come with a form to download. */
+  protected readonly formulaires = computed(() => this._docsManquants().filter((document) => !!document.downloadLink));
 
   getCodeTranslation(document: DocumentSortant): string {
     return getCodeTranslation(this._trans, document);
   }
 
   getConcatDocumentsNames(): string {
-    return getConcatDocumentsNames(this._trans, this.docsManquants);
+    return this.documentsNames();
   }
+
+  /** The missing documents' names, in the language in use. */
+  protected readonly documentsNames = computed(() => {
+    this._lang();
+    return getConcatDocumentsNames(this._trans, this._docsManquants());
+  });
 
   openUrl(document: DocumentSortant): void {
     void openDocumentLink(this._systemBrowser, document.downloadLink?.href);

@@ -22,6 +22,9 @@ import { fakeModalService, fakePhotoService } from '../testing/attachment-page-f
 
 interface Bed {
   page: CreerRemboursementComponent;
+  /** The send button as drawn now. */
+  sendButton: () => HTMLIonButtonElement;
+  photos$: BehaviorSubject<AttachedFile[]>;
   journal: string[];
   nav: {
     data: Record<string, unknown>;
@@ -108,7 +111,11 @@ function setUp(data: Record<string, unknown> = {}): Bed {
   const fixture = TestBed.createComponent(CreerRemboursementComponent);
   fixture.detectChanges();
   journal.length = 0;
-  return { page: fixture.componentInstance, journal, nav, modal, service };
+  const sendButton = () => {
+    fixture.detectChanges();
+    return (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>('ion-button')!;
+  };
+  return { page: fixture.componentInstance, sendButton, photos$, journal, nav, modal, service };
 }
 
 const LISTE = 'sinistre-sante/AfficherSinistreSanteComponent';
@@ -235,5 +242,14 @@ describe('sending', () => {
       'modal envoi.remboursement.confirmation.title',
       'event Sante_creerRemboursement_envoyer_completerMaDemande',
     ]);
+  });
+});
+
+describe('the send button', () => {
+  it('follows the files the basket publishes: enabled with one, disabled once it is emptied', () => {
+    const bed = setUp();
+    expect(bed.sendButton().disabled).toBe(false);
+    bed.photos$.next([]);
+    expect(bed.sendButton().disabled).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
 import { GtmService } from '../../../core/analytics/gtm.service';
@@ -59,6 +59,18 @@ export class DetailDemandeComponent implements OnInit {
   readonly hasMontantLine = hasMontantLine;
   readonly hasStatusDisplayed = hasStatusDisplayed;
   readonly getTitleHealthCard = getTitleHealthCard;
+
+  /** What the card draws of its request, worked out again only when the request or its tables change. */
+  protected readonly detailsClass = computed(() => this.getDetailsClass(this.detailDemande()));
+  protected readonly issueTitle = computed(() => this.getIssueTitle(this.detailDemande()));
+  protected readonly issueClass = computed(() => getIssueClass(this.issueTitle()));
+  protected readonly pecDetailInvisible = computed(() => this.isPECDetailInvisible(this.detailDemande()));
+  protected readonly banque = computed(() => {
+    this.lang();
+    return this.getBanque(this.detailDemande());
+  });
+  protected readonly titulaire = computed(() => this.getTitulaire(this.detailDemande()));
+  protected readonly lettresDemande = computed(() => this.lettres(this.detailDemande()));
 
   ngOnInit(): void {
     const numero = this._appService.getClientNumber();

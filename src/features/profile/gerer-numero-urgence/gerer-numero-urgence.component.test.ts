@@ -134,6 +134,21 @@ describe('emergency number page', () => {
     expect(bed.page.form.getRawValue().valeur).toBe('621123456');
   });
 
+  it('draws its save button disabled while the number is written, and enabled again once the write has failed', async () => {
+    const bed = await setUp({ firstLogin: true });
+    const button = () => {
+      bed.fixture.detectChanges();
+      return (bed.fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>('ion-button.enregistrer')!;
+    };
+    type(bed.page, '621123456');
+    expect(button().disabled).toBe(false);
+    bed.failWrite = true;
+    const saving = bed.page.updateNumero();
+    expect(button().disabled).toBe(true);
+    await saving;
+    expect(button().disabled).toBe(false);
+  });
+
   it('edits a copy of the handed-over record and goes back after saving', async () => {
     const handed = { valeur: '691000000', identifiant: 'T1', isGSM: true, pays: 'F', isPrincipal: true, isPro: false };
     const bed = await setUp({ numeroUrgence: handed });

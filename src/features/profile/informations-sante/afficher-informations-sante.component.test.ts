@@ -17,7 +17,7 @@ class CertificatsStub {
   readonly numeroPersonneConnectee = input('');
 }
 
-function render(record: ClientRecord): string[] {
+function render(record: ClientRecord) {
   TestBed.configureTestingModule({ providers: [provideTranslateService({ lang: 'fr' })] });
   TestBed.overrideComponent(AfficherInformationsSanteComponent, {
     set: { imports: [TranslatePipe, SecuriteSocialePipe, CertificatsStub] },
@@ -26,7 +26,10 @@ function render(record: ClientRecord): string[] {
   const fixture = TestBed.createComponent(AfficherInformationsSanteComponent);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  return [...element.querySelectorAll('h2, dd, lib-securite-sociale')].map((node) => node.textContent?.trim() ?? '');
+  return () => {
+    fixture.detectChanges();
+    return [...element.querySelectorAll('h2, dd, lib-securite-sociale')].map((node) => node.textContent?.trim() ?? '');
+  };
 }
 
 const FRANCE = { pays: 'F' };
@@ -58,6 +61,19 @@ describe('health information', () => {
     ],
     ['a client with neither', { adresseResidence: { pays: 'L' } }, []],
   ] as [string, ClientRecord, string[]][])('%s', (_, record, shown) => {
-    expect(render(record)).toEqual(shown);
+    expect(render(record)()).toEqual(shown);
+  });
+
+  it('follows a client published later by the app state', () => {
+    const drawn = render({ adresseResidence: { pays: 'L' } });
+    expect(drawn()).toEqual([]);
+    TestBed.inject(AppService).setClient(
+      new Client({
+        numero: 100200,
+        adresseResidence: { pays: 'L' },
+        securitesSociales: { LU: { matriculeSocial: '1985' } },
+      }),
+    );
+    expect(drawn()).toEqual(['info.sante.votre.numero.cns', '1985']);
   });
 });

@@ -102,6 +102,21 @@ describe('consent page', () => {
     ]);
   });
 
+  it('a tapped toggle refused once the answer comes is drawn back to the client value', async () => {
+    const answer = new Subject<unknown>();
+    const { fixture } = setUp(() => answer);
+    const host = fixture.nativeElement as HTMLElement;
+    const drawn = () => {
+      fixture.detectChanges();
+      return [...host.querySelectorAll('ion-toggle')].map((toggle) => (toggle as HTMLIonToggleElement).checked);
+    };
+    host.querySelector('#offres-switch')!.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    expect(drawn()).toEqual([true, true]);
+    answer.error(new Error('500'));
+    await settle();
+    expect(drawn()).toEqual([true, false]);
+  });
+
   it('a second change while the first runs is built from the toggles of that time', async () => {
     const answers = [new Subject<unknown>(), new Subject<unknown>()];
     let index = 0;
