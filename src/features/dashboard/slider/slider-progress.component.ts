@@ -24,7 +24,10 @@ import {
     <div class="SliderProgress" aria-hidden="true">
       @for (bar of bars(); track $index) {
         <span class="SliderProgress-bar" [class.is-current]="bar.current">
-          <span class="SliderProgress-fill" [style.transform]="scale(bar.current ? currentProgress() : bar.value)"></span>
+          <span
+            class="SliderProgress-fill"
+            [style.transform]="scale(bar.current ? currentProgress() : bar.value)"
+          ></span>
         </span>
       }
     </div>
