@@ -2,6 +2,7 @@ export { DetailsContratConfiguration } from './data-access/details-contrat-confi
 export { SituationsContratService } from './data-access/situations-contrat.service';
 export { PersonnesForRoleService } from './data-access/personnes-for-role.service';
 export { AdressesService } from './data-access/adresses.service';
+export { AdressesAnswers } from './data-access/adresses-answers';
 export { RisqueService } from './data-access/risque.service';
 export { DetailsContratService } from './data-access/details-contrat.service';
 export { PersonneDetailsService } from './data-access/personne-details.service';

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ListeContratsModule } from '@libs/contract-list/ui';
 import { GtmEventKey } from '../../../core/analytics/gtm-event-key';
@@ -39,6 +39,7 @@ export class AfficherCouvertureComponent implements OnInit {
   private readonly _navService = inject(NavService);
   private readonly _appService = inject(AppService);
   private readonly _gtmService = inject(GtmService);
+  private readonly _destroyRef = inject(DestroyRef);
 
   private readonly _listContratsParameters = signal<ListeContratParameters | undefined>(undefined);
 
@@ -51,7 +52,10 @@ export class AfficherCouvertureComponent implements OnInit {
 
   ngOnInit(): void {
     this._navService.changeTab(TAB_CONTRATS);
-    this.loadListContratsParameters();
+    // The list and its services are made at the next turn: the page is drawn first, and no single
+    // task both makes the page and the list.
+    const later = setTimeout(() => this.loadListContratsParameters());
+    this._destroyRef.onDestroy(() => clearTimeout(later));
   }
 
   ionViewWillEnter(): void {

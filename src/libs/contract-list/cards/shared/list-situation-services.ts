@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import {
+  AdressesAnswers,
   AdressesService,
   DetailsContratService,
   PersonneDetailsService,
@@ -8,8 +9,12 @@ import {
   SituationsContratService,
 } from '@libs/contract-detail';
 
-/** The situation services that the contract headers inside the cards read, one set per list. */
+/**
+ * The situation services that the contract headers inside the cards read, one set per list, and the
+ * addresses they read, each read once for the whole list.
+ */
 export const LIST_SITUATION_SERVICES: Provider[] = [
+  AdressesAnswers,
   DetailsContratService,
   SituationsContratService,
   RisqueService,
