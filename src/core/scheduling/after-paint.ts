@@ -1,3 +1,5 @@
+import { DestroyRef } from '@angular/core';
+
 /**
  * Runs `work` in a task of its own once the browser has painted its next frame, so that work
  * which only has to happen soon cannot hold back what the page is about to show. A hidden page
@@ -9,4 +11,22 @@ export function afterPaint(work: () => void, view: Window | null = globalThis.wi
     return;
   }
   view.requestAnimationFrame(() => setTimeout(work));
+}
+
+/**
+ * `afterPaint` for a view's own work: `work` runs once the next frame is painted, unless the view
+ * (or whatever `destroyRef` belongs to) is destroyed by then.
+ */
+export function afterPaintWhileAlive(
+  destroyRef: DestroyRef,
+  work: () => void,
+  view: Window | null = globalThis.window ?? null,
+): void {
+  let destroyed = false;
+  const forget = destroyRef.onDestroy(() => (destroyed = true));
+  afterPaint(() => {
+    if (destroyed) return;
+    forget();
+    work();
+  }, view);
 }

@@ -9,7 +9,7 @@ import { Intermediaire } from '../../../core/intermediaire/intermediaire';
 import { IntermediaireService } from '../../../core/intermediaire/intermediaire.service';
 import { ModalService } from '../../../core/modal/modal.service';
 import { PLATFORM_EVENTS } from '../../../core/platform/platform-events/platform-events';
-import { afterPaint } from '../../../core/scheduling/after-paint';
+import { afterPaintWhileAlive } from '../../../core/scheduling/after-paint';
 import { AppService } from '../../../core/state/app.service';
 import { SecurityService } from '../../../session/securite/security.service';
 import { DemandeUrgence, RedButtonService } from '../../red-button';
@@ -62,7 +62,6 @@ export class DashboardStateService {
   readonly showSlider = signal(false);
   /** The entry loads are running. */
   readonly entryLoading = signal(false);
-  private _destroyed = false;
 
   readonly clientNumber = this.client?.numero ?? undefined;
   readonly contratsClient = this.client?.contrats;
@@ -84,20 +83,12 @@ export class DashboardStateService {
     }),
   );
 
-  constructor() {
-    this._destroyRef.onDestroy(() => (this._destroyed = true));
-  }
-
   /**
    * Runs `work` once the page has painted, unless the page is gone by then: the loads start
    * after the first paint of the page instead of holding it back.
    */
   afterPagePaint(work: () => void): void {
-    afterPaint(() => {
-      if (!this._destroyed) {
-        work();
-      }
-    });
+    afterPaintWhileAlive(this._destroyRef, work);
   }
 
   /** An empty answer or a failure leaves an empty list, which the agency card shows as its error. */

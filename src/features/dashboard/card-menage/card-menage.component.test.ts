@@ -9,6 +9,7 @@ import { APP_ENVIRONMENT } from '../../../core/environment/app-environment.token
 import { TEST_ENVIRONMENT } from '../../../core/environment/testing/test-environment';
 import { LanguageService } from '../../../core/language/language.service';
 import { NavService } from '../../../core/nav/nav.service';
+import { renderAndPaint } from '../../../core/testing/paint';
 import { AuthService } from '../../../session/auth/auth.service';
 import { CardMenageComponent } from './card-menage.component';
 
@@ -44,7 +45,7 @@ function setUp() {
   });
   const fixture = TestBed.createComponent(CardMenageComponent);
   fixture.componentRef.setInput('client', 100200);
-  fixture.detectChanges();
+  renderAndPaint(() => fixture.detectChanges());
   const names = () =>
     [...fixture.nativeElement.querySelectorAll('.household-card__name')].map((e: HTMLElement) => e.textContent?.trim());
   return { fixture, answer, journal, names };

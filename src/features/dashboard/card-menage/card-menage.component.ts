@@ -11,6 +11,7 @@ import { NavService } from '../../../core/nav/nav.service';
 import { ProfilSection } from '../../../core/nav/profil-section';
 import { AuthService } from '../../../session/auth/auth.service';
 import { HouseholdCardMembers, householdCardMembers } from '../household/household-card-members';
+import { afterPaintWhileAlive } from '../../../core/scheduling/after-paint';
 
 /** The portal's personal-information page, whose household tab manages the household. */
 const PORTAL_INFORMATIONS_PERSONNELLES = '/fr/informations-personnelles';
@@ -43,13 +44,16 @@ export class CardMenageComponent implements OnInit {
 
   ngOnInit(): void {
     const client = String(this.client() ?? '');
-    this._householdMandateService
-      .init(client)
-      .pipe(takeUntilDestroyed(this._destroyRef))
-      .subscribe((members) => {
-        this.members.set(householdCardMembers(members, client));
-        this.showHousehold.set(true);
-      });
+    // Read once the page is drawn: the card shows nothing until its answer.
+    afterPaintWhileAlive(this._destroyRef, () =>
+      this._householdMandateService
+        .init(client)
+        .pipe(takeUntilDestroyed(this._destroyRef))
+        .subscribe((members) => {
+          this.members.set(householdCardMembers(members, client));
+          this.showHousehold.set(true);
+        }),
+    );
   }
 
   /** Opens the portal's personal information on the household tab. */

@@ -6,6 +6,7 @@ import { TEST_ENVIRONMENT_PROVIDER } from '../../../core/environment/testing/tes
 import { PLATFORM_KIND } from '../../../core/platform/platform-kind/platform-kind';
 import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-browser';
 import { AppService } from '../../../core/state/app.service';
+import { renderAndPaint } from '../../../core/testing/paint';
 import { VersionUpdateComponent } from './version-update.component';
 
 const LAST_VERSION = (url: string) => url.endsWith('/parametres/lastVersion');
@@ -24,7 +25,7 @@ function setUp(versionNumber: string | undefined, ios = false) {
   });
   TestBed.inject(AppService).versionNumber = versionNumber;
   const fixture = TestBed.createComponent(VersionUpdateComponent);
-  fixture.detectChanges();
+  renderAndPaint(() => fixture.detectChanges());
   const http = TestBed.inject(HttpTestingController);
   const banner = () => (fixture.detectChanges(), (fixture.nativeElement as HTMLElement).querySelector('section'));
   return { fixture, http, banner, open };

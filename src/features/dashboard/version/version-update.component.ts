@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { UpperCasePipe } from '@angular/common';
@@ -8,6 +8,7 @@ import { SYSTEM_BROWSER } from '../../../core/platform/system-browser/system-bro
 import { AppService } from '../../../core/state/app.service';
 import { DASHBOARD_PICTURES } from '../dashboard-pictures';
 import { VersionService } from './version.service';
+import { afterPaintWhileAlive } from '../../../core/scheduling/after-paint';
 
 /** The phone's browser opens the store page with its address bar. */
 const STORE_WINDOW_OPTIONS = 'location=yes';
@@ -77,6 +78,7 @@ export class VersionUpdateComponent implements OnInit {
   private readonly _systemBrowser = inject(SYSTEM_BROWSER);
   private readonly _environment = inject(APP_ENVIRONMENT);
   private readonly _pictures = inject(DASHBOARD_PICTURES);
+  private readonly _destroyRef = inject(DestroyRef);
 
   protected readonly isIos = inject(PLATFORM_KIND).isIos();
   protected readonly badge = this.isIos ? this._pictures.appStoreBadge : this._pictures.googlePlayBadge;
@@ -88,8 +90,11 @@ export class VersionUpdateComponent implements OnInit {
     if (!this._appService.versionNumber) {
       return;
     }
-    // A failure shows nothing and reaches the app's failure handler.
-    this._versionService.hasLatestVersion().subscribe((upToDate) => this.shown.set(!upToDate));
+    // A failure shows nothing and reaches the app's failure handler. Asked once the page is drawn:
+    // the banner shows nothing until the answer.
+    afterPaintWhileAlive(this._destroyRef, () =>
+      this._versionService.hasLatestVersion().subscribe((upToDate) => this.shown.set(!upToDate)),
+    );
   }
 
   download(): Promise<void> {

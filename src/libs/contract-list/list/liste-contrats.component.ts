@@ -42,9 +42,11 @@ import { UnifiedContractItemsComponent } from './unified-contract-items.componen
 export type ComponentErrorEvent = [string, string, string, unknown];
 
 const COMPONENT = 'ListeContratsComponent';
-/** Cards written as soon as the list is stored: a phone screen shows fewer at once. */
-const FIRST_CARDS = 4;
-/** Cards written at each later turn of the event loop: a long list is never written in one go. */
+/**
+ * Cards written at each turn of the event loop once the list is stored, the first turn being the
+ * one after the storing (a phone screen shows fewer at once): a long list is never written in one
+ * go, nor in the task that reads and stores the answers.
+ */
 const CARDS_PER_TURN = 4;
 type RoleAnswer = [ContractRole, [ListAnswer, ListAnswer]];
 
@@ -99,11 +101,13 @@ export class ListeContratsComponent implements OnChanges, OnInit {
   /** The household list: its cards' clicks are not passed on. */
   protected readonly MENAGE = ContractRole.MENAGE;
   /** How many cards of the shown lists are written, over the lists in their order. */
-  private readonly _cards = new WrittenByTurns(FIRST_CARDS, CARDS_PER_TURN, this._destroyRef);
+  private readonly _cards = new WrittenByTurns(CARDS_PER_TURN, CARDS_PER_TURN, this._destroyRef);
   /** The number of cards of the shown lists before each one, at the last build. */
   private readonly _cardsBefore = signal<ReadonlyMap<ContractRole, number>>(new Map());
   /** True while later turns are still to write cards: the list tells assistive technologies it is busy. */
   protected readonly writingCards = computed(() => !this._cards.complete());
+  /** The list is stored and its first cards are due at the next turn: the placeholders stay till then. */
+  protected readonly firstCardsDue = computed(() => this._cards.written() === 0 && !this._cards.complete());
   /** How many cards of each shown list are written so far. */
   protected readonly cardsWritten = computed(() => {
     const written = this._cards.written();
@@ -355,7 +359,7 @@ export class ListeContratsComponent implements OnChanges, OnInit {
       total += this.blocksOf(role).reduce((count, block) => count + block.contracts.length, 0);
     }
     this._cardsBefore.set(before);
-    this._cards.start(total, this.isViewCustomer ? FIRST_CARDS : total);
+    this._cards.start(total, this.isViewCustomer ? 0 : total);
   }
 
   private fail(message: string, error: unknown): void {

@@ -60,7 +60,10 @@ describe('the list', () => {
     fixture.detectChanges();
   };
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
 
   it('reports a failed person request and shows the error state', () => {
     const { fixture, events, persons } = setUp();
@@ -118,6 +121,37 @@ describe('the list', () => {
     expect(fixture.componentInstance.isLoading).toBe(false);
   });
 
+  it('keeps its placeholders from the answers to the first cards: the page never shows an empty list', () => {
+    vi.useFakeTimers();
+    const { fixture, persons, contracts } = setUp();
+    vi.spyOn(persons, 'getPersonInfo').mockReturnValue(of({ data: { attributes: {} } }));
+    vi.spyOn(contracts, 'fetchContractsFromAPI').mockReturnValue(of([ok(), ok()]));
+    vi.spyOn(contracts, 'storeContracts').mockImplementation(() => {
+      contracts.contratsPreneur = [
+        {
+          contracts: [situationContract({}, { numeroContrat: '1' })],
+          blocPersonNumber: '100200',
+          includedEntities: [],
+          typeList: ContractRole.PRENEUR,
+        },
+      ];
+    });
+    const element = fixture.nativeElement as HTMLElement;
+    const drawn = () => ({
+      placeholders: element.querySelectorAll('lib-loading-contract-card').length,
+      cards: element.querySelectorAll('lib-nerlo-contracts').length,
+    });
+
+    start(fixture, ['PRENEUR']);
+    const stored = drawn();
+    vi.runOnlyPendingTimers();
+    fixture.detectChanges();
+    expect([stored, drawn()]).toEqual([
+      { placeholders: 1, cards: 0 },
+      { placeholders: 0, cards: 1 },
+    ]);
+  });
+
   it('writes the first cards at once, then a few more at each later turn, over the lists and blocks in order', () => {
     vi.useFakeTimers();
     const { fixture, persons, contracts } = setUp();
@@ -143,6 +177,9 @@ describe('the list', () => {
     });
 
     start(fixture, ['PRENEUR', 'PROCURATION']);
+    // The cards are written from the turn after the answers' storing on.
+    vi.advanceTimersToNextTimer();
+    fixture.detectChanges();
     const turns = [drawn()];
     while (vi.getTimerCount() > 0) {
       vi.runOnlyPendingTimers();
@@ -163,6 +200,7 @@ describe('the list', () => {
     afterEach(() => document.documentElement.removeAttribute('style'));
 
     it('read the root colours once for each build, before any card is written', () => {
+      vi.useFakeTimers();
       const { fixture, persons, contracts } = setUp();
       const root = document.documentElement;
       root.style.setProperty('--tds-info-light', 'rgb(170, 204, 255)');
@@ -172,6 +210,9 @@ describe('the list', () => {
       vi.spyOn(contracts, 'fetchContractsFromAPI').mockReturnValue(answers.pipe(take(1)));
       const answer = () => {
         answers.next([ok(), ok()]);
+        fixture.detectChanges();
+        // The cards' first turn.
+        vi.runOnlyPendingTimers();
         fixture.detectChanges();
       };
       const future = (numeroContrat: string, emission: number) =>

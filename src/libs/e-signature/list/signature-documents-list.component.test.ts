@@ -23,6 +23,7 @@ describe('SignatureDocumentsListComponent', () => {
   beforeEach(() => {
     ({ http } = signatureTestBed());
   });
+  afterEach(() => vi.useRealTimers());
 
   function list(inputs: Record<string, unknown> = {}) {
     const fixture = TestBed.createComponent(SignatureDocumentsListComponent);
@@ -74,6 +75,8 @@ describe('SignatureDocumentsListComponent', () => {
   });
 
   it('with its modal opens all the workflows only once 10 are loaded', () => {
+    // The window writes its panels over a few turns.
+    vi.useFakeTimers();
     const { element, render } = list();
     loadLabels();
     http.expectOne(`${SIGNATURES_URL}3`).flush(answer(12, 3));
@@ -84,7 +87,10 @@ describe('SignatureDocumentsListComponent', () => {
     http.expectOne(`${SIGNATURES_URL}10`).flush(answer(12));
     render();
     expect(element.querySelector('lib-all-sign-modal')).not.toBeNull();
+    vi.runAllTimers();
     http.expectOne(`${SIGNATURES_URL}10`).flush(answer(12));
+    render();
+    vi.runAllTimers();
     render();
     const panels = [...element.querySelectorAll('lib-all-sign-modal workflow-panel')];
     expect(panels).toHaveLength(10);

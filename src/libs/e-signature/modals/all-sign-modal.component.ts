@@ -1,11 +1,29 @@
-import { ChangeDetectionStrategy, Component, inject, input, OnDestroy, OnInit, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  inject,
+  input,
+  OnDestroy,
+  OnInit,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
+import { afterPaint } from '../../../core/scheduling/after-paint';
+import { WrittenByTurns } from '../../../shared/ui/written-by-turns/written-by-turns';
 import { SignatureDocumentsListService } from '../data-access/signature-documents-list.service';
 import { PanelSize, SignWorkflow } from '../data-access/sign-workflow';
 import { WorkflowPanelComponent } from '../panel/workflow-panel.component';
 import { SignatureModalFrameComponent } from './modal-frame.component';
+
+/** Panels written at once, then at each later turn. */
+const PANELS_AT_ONCE = 3;
 
 /** Every waiting workflow of one page of 10, as large panels; the last one's menu opens upwards. */
 @Component({
@@ -15,12 +33,12 @@ import { SignatureModalFrameComponent } from './modal-frame.component';
   template: `<lib-signature-modal-frame titleId="All-Sign-Modal-Title" (closed)="onClose()">
     <h2 modal-title id="All-Sign-Modal-Title" class="sig-title">{{ 'ALL_DOCS' | translate }}</h2>
     <div class="all-sign__panels">
-      @for (item of docsToSign(); track item.id; let last = $last) {
+      @for (item of panelsWritten(); track item.id; let index = $index) {
         <workflow-panel
           [signWorkflow]="item"
           [clientNumber]="clientNumber()"
           [panelSize]="large"
-          [dropDownMenuTopOriented]="last"
+          [dropDownMenuTopOriented]="index === docsToSign().length - 1"
           (onClickSign)="signBlock($event)"
           (onOpenSignStatus)="onOpenSignStatus($event)"
           (onOpenDocument)="onOpenDocuments($event)"
@@ -55,12 +73,29 @@ export class AllSignModalComponent implements OnInit, OnDestroy {
   protected readonly docsToSign = toSignal(this._signatureDocumentsListService.docsToSign$, { initialValue: [] });
   readonly workflow = signal<SignWorkflow | undefined>(undefined);
   private _refresh?: Subscription;
+  private _destroyed = false;
+
+  // The window opens with the panels a screen holds; the others follow turn by turn.
+  private readonly _panels = new WrittenByTurns(PANELS_AT_ONCE, PANELS_AT_ONCE, inject(DestroyRef));
+  protected readonly panelsWritten = computed(() => this.docsToSign().slice(0, this._panels.written()));
+
+  constructor() {
+    // A later answer keeps the panels already written (they are tracked by workflow).
+    effect(() => {
+      const total = this.docsToSign().length;
+      this._panels.start(total, Math.max(PANELS_AT_ONCE, untracked(this._panels.written)));
+    });
+  }
 
   ngOnInit(): void {
-    this._refresh = this._signatureDocumentsListService.refreshData(10).subscribe();
+    // The window shows the workflows already read; the fresh read leaves once it is drawn.
+    afterPaint(() => {
+      if (!this._destroyed) this._refresh = this._signatureDocumentsListService.refreshData(10).subscribe();
+    });
   }
 
   ngOnDestroy(): void {
+    this._destroyed = true;
     this._refresh?.unsubscribe();
   }
 

@@ -1,5 +1,6 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { afterPaint } from '../../../core/scheduling/after-paint';
 
 /**
  * The frame of the library's modals: a window over the page with a backdrop, a header holding
@@ -40,6 +41,11 @@ export class SignatureModalFrameComponent implements AfterViewInit {
   private readonly _box = viewChild.required<ElementRef<HTMLElement>>('box');
 
   ngAfterViewInit(): void {
-    this._box().nativeElement.focus();
+    // Focus needs the window's layout: taken once the window is drawn, it reads the frame's layout
+    // instead of forcing one before the window has been shown.
+    const box = this._box().nativeElement;
+    afterPaint(() => {
+      if (box.isConnected) box.focus();
+    });
   }
 }
