@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint } from './after-paint';
+import { DestroyRef } from '@angular/core';
+import { afterPaint, afterPaintWhileAlive } from './after-paint';
 
 /** A window whose frames the test runs by hand. */
 function fakeView(visibilityState: DocumentVisibilityState): { view: Window; frame: () => void } {
@@ -37,5 +38,30 @@ describe('afterPaint', () => {
     expect(work).not.toHaveBeenCalled();
     vi.runAllTimers();
     expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('afterPaintWhileAlive', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['runs after the paint while its view lives', false, 1],
+    ['runs nothing once its view is destroyed before', true, 0],
+  ])('%s', (_case, destroyed, calls) => {
+    vi.useFakeTimers();
+    const work = vi.fn();
+    const { view, frame } = fakeView('visible');
+    const callbacks: (() => void)[] = [];
+    const destroyRef = {
+      onDestroy: (callback: () => void) => {
+        callbacks.push(callback);
+        return () => callbacks.splice(callbacks.indexOf(callback), 1);
+      },
+    } as unknown as DestroyRef;
+    afterPaintWhileAlive(destroyRef, work, view);
+    if (destroyed) callbacks.forEach((callback) => callback());
+    frame();
+    vi.runAllTimers();
+    expect([work.mock.calls.length, callbacks.length]).toEqual([calls, destroyed ? 1 : 0]);
   });
 });

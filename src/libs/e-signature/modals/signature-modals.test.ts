@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { PDF_RENDERER } from '../viewer/pdf-renderer';
 import { signatureTestBed, workflow } from '../testing/signature-test-bed';
+import { SignatureModalFrameComponent } from './modal-frame.component';
 import { SignDocumentsModalComponent } from './sign-documents-modal.component';
 import { SignStatusModalComponent } from './sign-status-modal.component';
 
@@ -152,5 +153,34 @@ describe('the documents modal', () => {
 
   it('lists nothing for a workflow without files', () => {
     expect(modal([]).state().files).toEqual([]);
+  });
+});
+
+describe('the modals’ frame', () => {
+  beforeEach(() => signatureTestBed());
+  afterEach(() => vi.useRealTimers());
+
+  it('takes the focus once its window is drawn, and not once closed before that', () => {
+    vi.useFakeTimers();
+    const open = (close: boolean) => {
+      const fixture = TestBed.createComponent(SignatureModalFrameComponent);
+      fixture.componentRef.setInput('titleId', 'Frame-Title');
+      document.body.appendChild(fixture.nativeElement);
+      fixture.detectChanges();
+      const box = (fixture.nativeElement as HTMLElement).querySelector('[role="dialog"]');
+      const focusedAtOnce = document.activeElement === box;
+      if (close) {
+        fixture.destroy();
+        fixture.nativeElement.remove();
+      }
+      vi.runAllTimers();
+      const focused = document.activeElement === box;
+      fixture.nativeElement.remove();
+      return { focusedAtOnce, focused };
+    };
+    expect([open(false), open(true)]).toEqual([
+      { focusedAtOnce: false, focused: true },
+      { focusedAtOnce: false, focused: false },
+    ]);
   });
 });
