@@ -51,7 +51,14 @@ export class AfficherGarageResultatComponent implements OnInit, OnDestroy {
     this._navService.setOnCancel(this._backAction);
   }
 
-  /** The end-of-call question never opens over another page. */
+  /**
+   * The end-of-call question never opens over another page: it is called off as soon as the page
+   * starts leaving, not only once it is gone (the way back takes a transition's length).
+   */
+  ionViewWillLeave(): void {
+    clearTimeout(this._timer);
+  }
+
   ngOnDestroy(): void {
     clearTimeout(this._timer);
     if (this._navService.onCancelAction === this._backAction) {
