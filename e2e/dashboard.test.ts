@@ -92,6 +92,8 @@ for (const [locale, texts] of [
       // ten seconds (their exact count is the timers' own test), and the bars follow it. The pointer
       // leaves the login's last tap, which the slider may now lie under: a pointer on it holds its timers.
       await page.mouse.move(0, 0);
+      // The slider is built once its slides are in: the clock stops after that, not before.
+      await expect(activeSlide(page)).toHaveCount(1);
       await pauseClock(page);
       const index = () => activeSlide(page).getAttribute('data-swiper-slide-index');
       const first = await index();

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { jpeg } from './drawn-jpeg';
 import { expect, test } from './fixtures';
-import { card, healthReads, logInToDashboard, openHealthList, requestCount } from './health-helpers';
+import { card, healthReads, LISTE_SANTE_PAGE, logInToDashboard, openHealthList, requestCount } from './health-helpers';
 import { closeTechnicalError } from './login-chain-helpers';
 import { call, errorReports, gatewayRequests, LoggedRequest, playScenario } from './startup-helpers';
 
@@ -220,7 +220,7 @@ test.describe('the detail of a treated request', () => {
   test('a reimbursement of 0: the card alone, the statements, the bank without IBAN', async ({ page, request }) => {
     await logInToDashboard(page, request, { scenario: { client: 'sante-montant-nul' } });
     await openHealthList(page);
-    await page.getByRole('tab').nth(1).click();
+    await page.locator(LISTE_SANTE_PAGE).getByRole('tab').nth(1).click();
     await card(page, '03.11.2026').click();
     const view = detail(page);
     await expect(view.locator('.detail-montant')).toHaveText('0,00 €');
@@ -245,7 +245,7 @@ test.describe('the detail of a treated request', () => {
   test('a reimbursement with its IBAN, and a prior approval with its letter', async ({ page, request }) => {
     await logInToDashboard(page, request);
     await openHealthList(page);
-    await page.getByRole('tab').nth(1).click();
+    await page.locator(LISTE_SANTE_PAGE).getByRole('tab').nth(1).click();
     await card(page, '14.10.2026').click();
     const view = detail(page);
     await expect(view.locator('.detail-montant')).toHaveText('1 284,30 €');
@@ -255,7 +255,7 @@ test.describe('the detail of a treated request', () => {
     // The documents the client sent stand under their heading.
     await expect(view.getByRole('button', { name: /^Consulter document \d$/ }).first()).toBeVisible();
     await back(page).click();
-    await page.getByRole('tab').nth(1).click();
+    await page.locator(LISTE_SANTE_PAGE).getByRole('tab').nth(1).click();
     await card(page, '02.09.2026').click();
     await expect(view.locator('.detail-issue')).toHaveText('Autorisée');
     const lettre = view.locator('.detail-lettres').getByRole('button', { name: 'Consulter le détail' });
