@@ -6,16 +6,14 @@ import {
   effect,
   inject,
   input,
-  OnDestroy,
   OnInit,
   output,
   signal,
   untracked,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
-import { afterPaint } from '../../../core/scheduling/after-paint';
+import { afterPaintWhileAlive } from '../../../core/scheduling/after-paint';
 import { WrittenByTurns } from '../../../shared/ui/written-by-turns/written-by-turns';
 import { SignatureDocumentsListService } from '../data-access/signature-documents-list.service';
 import { PanelSize, SignWorkflow } from '../data-access/sign-workflow';
@@ -59,8 +57,9 @@ const PANELS_AT_ONCE = 3;
     }
   `,
 })
-export class AllSignModalComponent implements OnInit, OnDestroy {
+export class AllSignModalComponent implements OnInit {
   private readonly _signatureDocumentsListService = inject(SignatureDocumentsListService);
+  private readonly _destroyRef = inject(DestroyRef);
 
   readonly clientNumber = input<string | number | null | undefined>(undefined);
 
@@ -72,11 +71,9 @@ export class AllSignModalComponent implements OnInit, OnDestroy {
   protected readonly large = PanelSize.L;
   protected readonly docsToSign = toSignal(this._signatureDocumentsListService.docsToSign$, { initialValue: [] });
   readonly workflow = signal<SignWorkflow | undefined>(undefined);
-  private _refresh?: Subscription;
-  private _destroyed = false;
 
   // The window opens with the panels a screen holds; the others follow turn by turn.
-  private readonly _panels = new WrittenByTurns(PANELS_AT_ONCE, PANELS_AT_ONCE, inject(DestroyRef));
+  private readonly _panels = new WrittenByTurns(PANELS_AT_ONCE, PANELS_AT_ONCE, this._destroyRef);
   protected readonly panelsWritten = computed(() => this.docsToSign().slice(0, this._panels.written()));
 
   constructor() {
@@ -89,14 +86,9 @@ export class AllSignModalComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // The window shows the workflows already read; the fresh read leaves once it is drawn.
-    afterPaint(() => {
-      if (!this._destroyed) this._refresh = this._signatureDocumentsListService.refreshData(10).subscribe();
-    });
-  }
-
-  ngOnDestroy(): void {
-    this._destroyed = true;
-    this._refresh?.unsubscribe();
+    afterPaintWhileAlive(this._destroyRef, () =>
+      this._signatureDocumentsListService.refreshData(10).pipe(takeUntilDestroyed(this._destroyRef)).subscribe(),
+    );
   }
 
   signBlock(id: string): void {

@@ -1,6 +1,16 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { afterPaint } from '../../../core/scheduling/after-paint';
+import { afterPaintWhileAlive } from '../../../core/scheduling/after-paint';
 
 /**
  * The frame of the library's modals: a window over the page with a backdrop, a header holding
@@ -39,13 +49,12 @@ export class SignatureModalFrameComponent implements AfterViewInit {
   readonly closed = output<void>();
 
   private readonly _box = viewChild.required<ElementRef<HTMLElement>>('box');
+  private readonly _destroyRef = inject(DestroyRef);
 
   ngAfterViewInit(): void {
     // Focus needs the window's layout: taken once the window is drawn, it reads the frame's layout
     // instead of forcing one before the window has been shown.
     const box = this._box().nativeElement;
-    afterPaint(() => {
-      if (box.isConnected) box.focus();
-    });
+    afterPaintWhileAlive(this._destroyRef, () => box.focus());
   }
 }
