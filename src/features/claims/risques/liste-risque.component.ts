@@ -10,13 +10,17 @@ export interface RiskClicked {
   [champ: string]: unknown;
 }
 
-/** One row per risk of each contract, in the given order; a tap picks the row's risk. */
+/**
+ * One row per risk of each contract, in the given order; a tap picks the row's risk. A row stays
+ * with its contract when the list changes (the person record drops contracts once it comes), so a
+ * row about to be tapped never turns into another contract's row under the finger.
+ */
 @Component({
   changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'liste-risque',
   imports: [RisqueLignesComponent],
   template: `<ul class="liste-risque">
-    @for (contrat of contrats(); track $index; let lastContrat = $last) {
+    @for (contrat of contrats(); track contrat; let lastContrat = $last) {
       @for (risque of contrat.risques ?? []; track $index; let lastRisque = $last) {
         <li>
           <button
